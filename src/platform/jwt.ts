@@ -22,3 +22,20 @@ export function jwtExpiry(token: string): number {
   }
   return exp;
 }
+
+const BASE64URL = /^[A-Za-z0-9_-]+$/;
+
+/**
+ * Whether a token as a server hands it over (without the "Bearer " prefix) is a JSON Web Token
+ * the app can use: three base64url parts whose payload carries an integer expiry.
+ */
+export function isReadableJwt(token: string): boolean {
+  const parts = token.split('.');
+  if (parts.length !== 3 || !parts.every((p) => BASE64URL.test(p))) return false;
+  try {
+    jwtExpiry(token);
+    return true;
+  } catch {
+    return false;
+  }
+}

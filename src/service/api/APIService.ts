@@ -8,8 +8,8 @@
 // Every method completes with exactly one value and never raises: its success record (or the
 // special answer its row names), a MessageModel for the statuses it names, or an ErrorTrapModel.
 // The methods are the rows of catalogue.ts, run by the frame.
-import type { ErrorTrapModel } from '../../model/common';
-import type { LocalData } from '../../model/localData';
+import type { ErrorTrapModel } from '@/model/common';
+import type { LocalData } from '@/model/localData';
 import { catalogue, type Catalogue } from './catalogue';
 import { printLog, runRow, setUri, type RequestRow } from './frame';
 import { getParent } from './rows/account';

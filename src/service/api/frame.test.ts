@@ -1,13 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../../settings', async () => ({ settings: (await import('./testSettings')).TEST_SETTINGS }));
+vi.mock('@/settings', async () => ({ settings: (await import('./testSettings')).TEST_SETTINGS }));
 
-import { ErrorTrapModel, MessageModel } from '../../model/common';
-import { ProfileModel } from '../../model/profileModel';
-import { LinkModel } from '../../model/linkModel';
-import { LoginModel, BodyLogin } from '../../model/loginModel';
-import type { ScriptedAnswer } from '../../platform/http';
-import { GeneralService } from '../general/GeneralService';
+import { ErrorTrapModel, MessageModel } from '@/model/common';
+import { ProfileModel } from '@/model/profileModel';
+import { LinkModel } from '@/model/linkModel';
+import { LoginModel, BodyLogin } from '@/model/loginModel';
+import type { ScriptedAnswer } from '@/platform/http';
+import { GeneralService } from '@/service/general/GeneralService';
 import { APIService } from './APIService';
 import { retryDelay } from './frame';
 import { installApiDoubles, signIn, testJwt, testSession, type ApiDoubles } from './testing';
@@ -111,13 +111,32 @@ describe('retried read: replies and failures', () => {
 });
 
 describe('one-shot request', () => {
-  it('is sent once without time-out: a dropped connection fails at once', async () => {
+  it('is sent once with the time-out of one attempt: a dropped connection fails at once', async () => {
     await signIn();
     d.http.on('auth/logout', { fail: 'socket' });
     const r = await new APIService().doLogout();
     expect(r).toBeInstanceOf(ErrorTrapModel);
     expect(d.http.requests).toHaveLength(1);
-    expect(d.http.requests[0]!.timeoutMs).toBeUndefined();
+    expect(d.http.requests[0]!.timeoutMs).toBe(40000);
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['the sign-in', () => new APIService().doLogin(loginBody), 'auth/login'],
+    ['the service links', () => new APIService().getURL(), 'link/'],
+    ['the vehicle list', () => new APIService().getVehicleList(), 'vehiclelist/'],
+    ['the sign-out', () => new APIService().doLogout(), 'auth/logout'],
+  ])('%s that never answers ends in a time-out failure after 40 s, not retried', async (_name, call, match) => {
+    await signIn();
+    d.http.on('vehiclelist/users', { status: 200, body: { status: true, message: 'ok', data: [] } });
+    d.http.on(match, { hang: true });
+    let answer: unknown;
+    void call().then((a) => (answer = a));
+    await vi.advanceTimersByTimeAsync(39_999);
+    expect(answer).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(answer).toMatchObject({ isError: true, statusError: expect.stringMatching(/^TimeoutException/) });
+    await vi.advanceTimersByTimeAsync(120_000);
+    expect(d.http.requests.filter((r) => !r.url.includes('vehiclelist/users'))).toHaveLength(1);
   });
 });
 
@@ -142,15 +161,21 @@ describe('result convention', () => {
     ['201 is success for the service links', () => new APIService().getURL(), 'link/',
       { status: 201, body: LINKS }, (r) => expect(r).toBeInstanceOf(LinkModel)],
     ['sign-in assembled with the token header', () => new APIService().doLogin(loginBody), 'auth/login',
-      { status: 200, body: LOGIN, headers: { Token: 'abc.def.ghi' } },
+      { status: 200, body: LOGIN, headers: { Token: testJwt(2_000_000_000) } },
       (r) => {
         expect(r).toBeInstanceOf(LoginModel);
-        expect((r as LoginModel).data.Token).toBe('Bearer abc.def.ghi');
+        expect((r as LoginModel).data.Token).toBe(`Bearer ${testJwt(2_000_000_000)}`);
       }],
+    ['sign-in whose token header is not a readable token', () => new APIService().doLogin(loginBody), 'auth/login',
+      { status: 200, body: LOGIN, headers: { token: 'garbage' } },
+      (r) => expect(r).toMatchObject({ requestSent: '', statusError: expect.stringMatching(/token/) })],
+    ['sign-in whose token has no expiry', () => new APIService().doLogin(loginBody), 'auth/login',
+      { status: 200, body: LOGIN, headers: { token: `abc.${btoa('{"sub":"budi"}').replace(/=+$/, '')}.sig` } },
+      (r) => expect(r).toBeInstanceOf(ErrorTrapModel)],
     ['sign-in without a token header', () => new APIService().doLogin(loginBody), 'auth/login',
       { status: 200, body: LOGIN }, (r) => expect(r).toMatchObject({ requestSent: '', statusError: expect.stringMatching(/token/) })],
     ['sign-in with a null text', () => new APIService().doLogin(loginBody), 'auth/login',
-      { status: 200, body: { ...LOGIN, data: { ...LOGIN.data, Phone: null } }, headers: { token: 't' } },
+      { status: 200, body: { ...LOGIN, data: { ...LOGIN.data, Phone: null } }, headers: { token: testJwt(2_000_000_000) } },
       (r) => expect(r).toBeInstanceOf(ErrorTrapModel)],
   ])('%s', async (_name, call, match, answer, check) => {
     await signIn();
@@ -166,7 +191,8 @@ describe('token check', () => {
     const token = bearer(now());
     await signIn(testSession({ Token: token }));
     d.http.on('accountinfo', { status: 200, body: PROFILE });
-    d.http.on('jwt/RefreshToken', { status: 200, headers: { token: 'new.jwt.token' } });
+    const renewed = testJwt(now() + 3600);
+    d.http.on('jwt/RefreshToken', { status: 200, headers: { token: renewed } });
     await new APIService().getProfile();
     expect(d.http.requests.map((r) => r.headers.authorization)).toEqual([token]);
 
@@ -175,11 +201,11 @@ describe('token check', () => {
     await settle(new APIService().getProfile());
     expect(d.http.requests.map((r) => [r.url, r.headers.authorization])).toEqual([
       ['https://main.test/jwt/RefreshToken', token],
-      ['https://main.test/accountinfo/', 'Bearer new.jwt.token'],
+      ['https://main.test/accountinfo/', `Bearer ${renewed}`],
     ]);
     expect(d.http.requests[0]!.timeoutMs).toBe(40000);
     const stored = await new GeneralService().readLocalUserStorage();
-    expect(stored && stored.Token).toBe('Bearer new.jwt.token');
+    expect(stored && stored.Token).toBe(`Bearer ${renewed}`);
     expect(stored && stored.Password).toBe('rahasia123');
     expect(JSON.parse(d.files.files.get('udata.json')!)).toMatchObject({ Token: '', Password: '' });
   });
@@ -208,6 +234,8 @@ describe('token check', () => {
   it.each<[string, ScriptedAnswer[]]>([
     ['a renewal reply without the token header', [{ status: 401, body: { status: false, message: 'no' } }]],
     ['a renewal that fails three times', [{ fail: 'socket' }]],
+    ['a renewal that answers "token: garbage"', [{ status: 200, headers: { token: 'garbage' } }]],
+    ['a renewal whose token has no expiry', [{ status: 200, headers: { token: `abc.${btoa('{"sub":"x"}').replace(/=+$/, '')}.sig` } }]],
   ])('%s leaves the session untouched and sends nothing else', async (_name, answers) => {
     const old = bearer(now() - 5);
     await signIn(testSession({ Token: old }));
@@ -238,14 +266,7 @@ describe('token check', () => {
     }
   });
 
-  it.each([
-    ['no session record', null],
-    ['a token of two parts', 'Bearer abc.def'],
-    ['a payload that is not JSON', 'Bearer abc.###.sig'],
-    ['a payload without "exp"', `Bearer abc.${btoa('{"sub":"budi"}')}.sig`],
-    ['an "exp" with a fraction', `Bearer abc.${btoa('{"exp":1.5}')}.sig`],
-  ])('%s: every checked method fails and sends nothing', async (_name, token) => {
-    if (token !== null) await signIn(testSession({ Token: token }));
+  it('with no session record every checked method fails and sends nothing', async () => {
     const api = new APIService();
     const answers = await Promise.all([
       api.doLogout(), api.getProfile(), api.editProfile('a', 'b', 'c', 'd'), api.doChangePassword('a', 'b'),
@@ -254,10 +275,35 @@ describe('token check', () => {
     for (const a of answers) expect(a).toMatchObject({ isError: true, requestSent: '', bodyError: '' });
     expect(d.http.requests).toEqual([]);
     // the sign-in and the service links need no session
-    d.http.on('auth/login', { status: 200, body: LOGIN, headers: { token: 'a.b.c' } });
+    d.http.on('auth/login', { status: 200, body: LOGIN, headers: { token: testJwt(now() + 60) } });
     d.http.on('link/', { status: 200, body: LINKS });
     expect(await api.doLogin(loginBody)).toBeInstanceOf(LoginModel);
     expect(await api.getURL()).toBeInstanceOf(LinkModel);
+  });
+
+  it.each([
+    ['a token of two parts', 'Bearer abc.def'],
+    ['a payload that is not JSON', 'Bearer abc.###.sig'],
+    ['a payload without "exp"', `Bearer abc.${btoa('{"sub":"budi"}')}.sig`],
+    ['an "exp" with a fraction', `Bearer abc.${btoa('{"exp":1.5}')}.sig`],
+  ])('a stored token that cannot be read (%s) counts as expired', async (_name, token) => {
+    await signIn(testSession({ Token: token }));
+    // refused: the request is not sent and the session stays as it was
+    const fresh = testJwt(now() + 3600);
+    d.http.on('jwt/RefreshToken', { status: 401, body: { status: false, message: 'no' } }, { status: 200, headers: { token: fresh } });
+    d.http.on('accountinfo', { status: 200, body: PROFILE });
+    expect(await settle(new APIService().getProfile())).toMatchObject({ isError: true, requestSent: '' });
+    expect(d.http.requests.map((r) => [r.url, r.headers.authorization])).toEqual([['https://main.test/jwt/RefreshToken', token]]);
+    expect((await new GeneralService().readLocalUserStorage()) || null).toMatchObject({ Token: token });
+    // renewed: the request goes out with the new token
+    expect(await settle(new APIService().getProfile())).toBeInstanceOf(ProfileModel);
+    expect(d.http.requests.at(-1)!.headers.authorization).toBe(`Bearer ${fresh}`);
+  });
+
+  it('a session without any token fails and sends nothing', async () => {
+    await signIn(testSession({ Token: '' }));
+    expect(await new APIService().getProfile()).toMatchObject({ isError: true, requestSent: '' });
+    expect(d.http.requests).toEqual([]);
   });
 });
 

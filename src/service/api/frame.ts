@@ -2,13 +2,13 @@
 // beside this one) and runs through `runRow` below, which does the common steps in order:
 // session read, log label, token check, the request in its shape, and the result convention.
 // Nothing here raises to the caller: every failure ends as an ErrorTrapModel.
-import { settings } from '../../settings';
-import { decodeJsonObject, encodeJson, type JsonObject } from '../../model/json';
-import { ErrorTrapModel, MessageModel } from '../../model/common';
-import type { LocalData } from '../../model/localData';
-import { HttpFailure, httpTransport, type HttpRequest, type HttpResponse, type HttpVerb } from '../../platform/http';
-import { GeneralService } from '../general/GeneralService';
-import type { RecordReader } from '../general/localFiles';
+import { settings } from '@/settings';
+import { decodeJsonObject, encodeJson, type JsonObject } from '@/model/json';
+import { ErrorTrapModel, MessageModel } from '@/model/common';
+import type { LocalData } from '@/model/localData';
+import { HttpFailure, httpTransport, type HttpRequest, type HttpResponse, type HttpVerb } from '@/platform/http';
+import { GeneralService } from '@/service/general/GeneralService';
+import type { RecordReader } from '@/service/general/localFiles';
 import { getToken } from './token';
 
 export type HostKind = 'main' | 'points' | 'dev' | 'backoffice' | 'streetview';
@@ -202,7 +202,14 @@ export async function runRow<A extends readonly unknown[], R>(row: RequestRow<A,
       res = await retriedGet(url, headers);
     } else {
       const body = row.body ? encodeJson(await row.body(call)) : row.verb === 'GET' ? undefined : '';
-      res = await httpTransport.get().send({ method: row.verb, url, headers, ...(body !== undefined ? { body } : {}) });
+      // Sent once, but never left waiting for ever: the time-out of one retried attempt.
+      res = await httpTransport.get().send({
+        method: row.verb,
+        url,
+        headers,
+        timeoutMs: settings.requestTimeoutMs,
+        ...(body !== undefined ? { body } : {}),
+      });
     }
 
     const reply = withJson(res);

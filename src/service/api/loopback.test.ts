@@ -3,15 +3,15 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const cfg = vi.hoisted(() => ({ settings: {} as Record<string, unknown> }));
-vi.mock('../../settings', () => cfg);
+vi.mock('@/settings', () => cfg);
 
-import { ErrorTrapModel, MessageModel } from '../../model/common';
-import { LocalData } from '../../model/localData';
-import { LoginModel, BodyLogin } from '../../model/loginModel';
-import { ProfileModel } from '../../model/profileModel';
-import { GetParentModel } from '../../model/getParentModel';
-import { createFetchTransport, httpTransport } from '../../platform/http';
-import { GeneralService } from '../general/GeneralService';
+import { ErrorTrapModel, MessageModel } from '@/model/common';
+import { LocalData } from '@/model/localData';
+import { LoginModel, BodyLogin } from '@/model/loginModel';
+import { ProfileModel } from '@/model/profileModel';
+import { GetParentModel } from '@/model/getParentModel';
+import { createFetchTransport, httpTransport } from '@/platform/http';
+import { GeneralService } from '@/service/general/GeneralService';
 import { APIService } from './APIService';
 import { standInHostSettings, standInOrigin, startStandIns, type StandIns } from './standIns';
 import { installApiDoubles, type ApiDoubles } from './testing';

@@ -3,17 +3,17 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
 const cfg = vi.hoisted(() => ({ settings: {} as Record<string, unknown> }));
-vi.mock('../../settings', () => cfg);
+vi.mock('@/settings', () => cfg);
 
-import { ErrorTrapModel, MessageModel } from '../../model/common';
-import { LocalData } from '../../model/localData';
-import { BodyLogin, LoginModel } from '../../model/loginModel';
-import { VehicleListModel } from '../../model/vehicleListModel';
-import { GetCartModel } from '../../model/getCartModel';
-import { TopupHistModel } from '../../model/topuphistlist.model';
-import { KRPOINCurrentPoinModel } from '../../model/currentpoin.krpoin.model';
-import { createFetchTransport, httpTransport } from '../../platform/http';
-import { GeneralService } from '../general/GeneralService';
+import { ErrorTrapModel, MessageModel } from '@/model/common';
+import { LocalData } from '@/model/localData';
+import { BodyLogin, LoginModel } from '@/model/loginModel';
+import { VehicleListModel } from '@/model/vehicleListModel';
+import { GetCartModel } from '@/model/getCartModel';
+import { TopupHistModel } from '@/model/topuphistlist.model';
+import { KRPOINCurrentPoinModel } from '@/model/currentpoin.krpoin.model';
+import { createFetchTransport, httpTransport } from '@/platform/http';
+import { GeneralService } from '@/service/general/GeneralService';
 import { APIService } from './APIService';
 import { standInHostSettings, standInOrigin, startStandIns, type StandIns } from './standIns';
 import { installApiDoubles } from './testing';

@@ -1,4 +1,4 @@
-// Settings of the REST client tests: fixed fake hosts and keys (vi.mock('../../settings', ...)).
+// Settings of the REST client tests: fixed fake hosts and keys (vi.mock('@/settings', ...)).
 export const TEST_SETTINGS = {
   mainApiUrl: 'https://main.test',
   pointsApiUrl: 'https://points.test',

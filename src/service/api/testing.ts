@@ -1,10 +1,10 @@
 // Test support for code that calls the REST client: in-memory files and secrets, a scripted
 // transport, and a signed-in session. Not used by the app itself.
-import { LocalData } from '../../model/localData';
-import { createMemoryFileStore, fileStore, type MemoryFileStore } from '../../platform/files';
-import { createScriptedTransport, httpTransport, type ScriptedTransport } from '../../platform/http';
-import { createMemorySecretStore, secretStore, type MemorySecretStore } from '../../platform/secureStorage';
-import { GeneralService } from '../general/GeneralService';
+import { LocalData } from '@/model/localData';
+import { createMemoryFileStore, fileStore, type MemoryFileStore } from '@/platform/files';
+import { createScriptedTransport, httpTransport, type ScriptedTransport } from '@/platform/http';
+import { createMemorySecretStore, secretStore, type MemorySecretStore } from '@/platform/secureStorage';
+import { GeneralService } from '@/service/general/GeneralService';
 import { resetTokenRenewals } from './token';
 
 /** An unsigned test JWT whose payload holds `exp` (seconds since 1970) and the user name. */

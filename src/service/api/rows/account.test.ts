@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../../../settings', async () => ({ settings: (await import('../testSettings')).TEST_SETTINGS }));
+vi.mock('@/settings', async () => ({ settings: (await import('@/service/api/testSettings')).TEST_SETTINGS }));
 
-import { ChangePasswordModel, ErrorTrapModel, LogoutModel, MessageModel } from '../../../model/common';
-import { BodyLogin } from '../../../model/loginModel';
-import { APIService } from '../APIService';
-import { installApiDoubles, signIn, type ApiDoubles } from '../testing';
+import { ChangePasswordModel, ErrorTrapModel, LogoutModel, MessageModel } from '@/model/common';
+import { BodyLogin } from '@/model/loginModel';
+import { APIService } from '@/service/api/APIService';
+import { installApiDoubles, signIn, type ApiDoubles } from '@/service/api/testing';
 
 let d: ApiDoubles;
 let token: string;

@@ -1,13 +1,15 @@
 // Sign-in and sign-out, the service links, the profile, the password, the e-mail and phone
 // verifications and the account hierarchy.
-import { ChangePasswordModel, LogoutModel, MessageModel } from '../../../model/common';
-import { GetParentModel } from '../../../model/getParentModel';
-import { LinkModel } from '../../../model/linkModel';
-import { loginFromReply, type BodyLogin, type LoginModel } from '../../../model/loginModel';
-import { ProfileModel } from '../../../model/profileModel';
-import { deleteFolderIfPresent } from '../../general/GeneralService';
-import { ICON_FOLDERS } from '../../markerIconCache';
-import { record, runRow } from '../frame';
+import { ChangePasswordModel, LogoutModel, MessageModel } from '@/model/common';
+import { GetParentModel } from '@/model/getParentModel';
+import { LinkModel } from '@/model/linkModel';
+import { loginFromReply, type BodyLogin, type LoginModel } from '@/model/loginModel';
+import { ProfileModel } from '@/model/profileModel';
+import { FormatError } from '@/model/json';
+import { isReadableJwt } from '@/platform/jwt';
+import { deleteFolderIfPresent } from '@/service/general/GeneralService';
+import { ICON_FOLDERS } from '@/service/markerIconCache';
+import { record, runRow } from '@/service/api/frame';
 import { rowOf } from './define';
 
 export const accountRows = {
@@ -21,8 +23,14 @@ export const accountRows = {
     headers: 'contentType',
     body: ({ args: [body] }) => body.toJson(),
     message: [400, 401],
-    // A reply without the "token" header cannot make a usable session: it fails as a whole.
-    read: (reply): LoginModel | MessageModel => loginFromReply(reply.json(), reply.headers['token'] || undefined),
+    // A reply without a readable "token" header cannot make a usable session: it fails as a whole.
+    read: (reply): LoginModel | MessageModel => {
+      const token = reply.headers['token'] || undefined;
+      if (token !== undefined && !isReadableJwt(token)) {
+        throw new FormatError('the "token" header is not a readable token with an expiry');
+      }
+      return loginFromReply(reply.json(), token);
+    },
   }),
 
   getURL: rowOf()({

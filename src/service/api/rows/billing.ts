@@ -1,14 +1,14 @@
 // The billing history: top-ups and their detail, recurring card payments by status and their
 // detail, and the recurring charges and their detail. One-shot GETs; a 401 reads as MessageModel.
-import { MessageModel } from '../../../model/common';
-import { TopupHistModel } from '../../../model/topuphistlist.model';
-import { TopUpHistDetailModel } from '../../../model/topuphistdetailmodel';
-import { RecStatusList } from '../../../model/recurringstatuslist.model';
-import { RecurringStatusDetailModel } from '../../../model/recurringstatusdetail.model';
-import { RecHistList } from '../../../model/recurringhistorylist.model';
-import { RecurringHistDetailModel } from '../../../model/recurringhistdetail.model';
-import type { RecordReader } from '../../general/localFiles';
-import type { Reply } from '../frame';
+import { MessageModel } from '@/model/common';
+import { TopupHistModel } from '@/model/topuphistlist.model';
+import { TopUpHistDetailModel } from '@/model/topuphistdetailmodel';
+import { RecStatusList } from '@/model/recurringstatuslist.model';
+import { RecurringStatusDetailModel } from '@/model/recurringstatusdetail.model';
+import { RecHistList } from '@/model/recurringhistorylist.model';
+import { RecurringHistDetailModel } from '@/model/recurringhistdetail.model';
+import type { RecordReader } from '@/service/general/localFiles';
+import type { Reply } from '@/service/api/frame';
 import { rowOf } from './define';
 
 const readOr401 =

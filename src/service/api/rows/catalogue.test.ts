@@ -1,19 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../../../settings', async () => ({ settings: (await import('../testSettings')).TEST_SETTINGS }));
+vi.mock('@/settings', async () => ({ settings: (await import('@/service/api/testSettings')).TEST_SETTINGS }));
 
-import { ErrorTrapModel, MessageModel } from '../../../model/common';
-import { VehicleListModel } from '../../../model/vehicleListModel';
-import { BankTransfer } from '../../../model/banktransfer.model';
-import { GoPayModel } from '../../../model/gopay.model';
-import { QRisModel } from '../../../model/qris.model';
-import { CSPaymentModel } from '../../../model/cspayment.model';
-import { MandiriBillPaymentModel } from '../../../model/mbp.model';
-import { RedeemStatusModel } from '../../../model/rewardstatus.model';
-import type { HttpRequest } from '../../../platform/http';
-import { APIService } from '../APIService';
-import { catalogue } from '../catalogue';
-import { installApiDoubles, signIn, type ApiDoubles } from '../testing';
+import { ErrorTrapModel, MessageModel } from '@/model/common';
+import { VehicleListModel } from '@/model/vehicleListModel';
+import { BankTransfer } from '@/model/banktransfer.model';
+import { GoPayModel } from '@/model/gopay.model';
+import { QRisModel } from '@/model/qris.model';
+import { CSPaymentModel } from '@/model/cspayment.model';
+import { MandiriBillPaymentModel } from '@/model/mbp.model';
+import { RedeemStatusModel } from '@/model/rewardstatus.model';
+import type { HttpRequest } from '@/platform/http';
+import { APIService } from '@/service/api/APIService';
+import { catalogue } from '@/service/api/catalogue';
+import { installApiDoubles, signIn, type ApiDoubles } from '@/service/api/testing';
 
 let d: ApiDoubles;
 let token: string;
@@ -110,17 +110,20 @@ describe('what each request sends', () => {
     expect(named.size).toBe(51);
   });
 
-  it.each(sends)('%s', async (_name, call, expected) => {
+  it.each(sends)('%s', async (name, call, expected) => {
     d.http.on('vehiclelist/users', { status: 200, body: PARENT });
     d.http.on('get-npwp', { status: 200, body: NPWP });
     await call(new APIService());
     expect(d.http.requests.map((r) => [r.method, r.url, r.body])).toEqual(expected);
     for (const r of d.http.requests) {
+      expect(r.timeoutMs).toBe(40000);
       const host = new URL(r.url).host;
       if (host === 'streetview.test') expect(r.headers).toEqual({});
       else if (r.url.includes('/backend/api/address')) expect(r.headers).toEqual({ Accept: 'application/json' });
       else if (r.url.includes('check_version')) expect(r.headers).toEqual({ Accept: 'application/json', Authorization: 'Application base64:version-key' });
-      else if (r.timeoutMs !== undefined) expect(auth(r)).toBe(JSON.stringify({ authorization: token }));
+      else if (r.url.includes('vehiclelist/users') || catalogue[name.split(' ')[0] as keyof typeof catalogue].shape === 'retried') {
+        expect(auth(r)).toBe(JSON.stringify({ authorization: token }));
+      }
       else expect(auth(r)).toBe(JSON.stringify({ Authorization: token, 'Content-Type': 'application/json' }));
     }
   });
@@ -283,7 +286,7 @@ describe('special answers', () => {
   });
 
   it('sends nothing without a session', async () => {
-    await (await import('../../general/GeneralService')).GeneralService.prototype.deleteLocalUserStorage();
+    await (await import('@/service/general/GeneralService')).GeneralService.prototype.deleteLocalUserStorage();
     const api = new APIService() as unknown as Record<string, () => Promise<unknown>>;
     const open = ['getStreetView', 'getAddress', 'getUpdateCheck', 'doLogin', 'getURL', 'getAPIParent'];
     d.http.on(() => true, { status: 200, body: {} });
@@ -294,7 +297,7 @@ describe('special answers', () => {
   });
 
   it('answers Street View, the address and the store versions without a session', async () => {
-    await (await import('../../general/GeneralService')).GeneralService.prototype.deleteLocalUserStorage();
+    await (await import('@/service/general/GeneralService')).GeneralService.prototype.deleteLocalUserStorage();
     d.http.on('streetview', { status: 200, body: { status: 'OK' } });
     d.http.on('backend/api/address', { status: 200, body: { status: true, message: 'Jl. Braga' } });
     d.http.on('check_version', { status: 200, body: { data: [] } });

@@ -1,9 +1,9 @@
 // The four lists of the notification inbox.
-import { AlarmNotif } from '../../../model/alarmNotif';
-import { PaymentNotifModel } from '../../../model/paymentNotifModel';
-import { PromoNotifModel } from '../../../model/promoNotifModel';
-import { InfoNotifModel } from '../../../model/infoNotifModel';
-import { record } from '../frame';
+import { AlarmNotif } from '@/model/alarmNotif';
+import { PaymentNotifModel } from '@/model/paymentNotifModel';
+import { PromoNotifModel } from '@/model/promoNotifModel';
+import { InfoNotifModel } from '@/model/infoNotifModel';
+import { record } from '@/service/api/frame';
 import { rowOf } from './define';
 
 /** The alarm kinds the inbox asks for, always all of them in this order. */

@@ -1,11 +1,11 @@
 // The points programme: balance, history, reward catalogue, redemption status and redemption.
 // On the points host, authorised with the main API's access token.
-import { MessageModel } from '../../../model/common';
-import { KRPOINCurrentPoinModel } from '../../../model/currentpoin.krpoin.model';
-import { PointHistoryModel } from '../../../model/pointhistory.model';
-import { RewardListModel } from '../../../model/rewardlist.model';
-import { RedeemStatusModel } from '../../../model/rewardstatus.model';
-import { record } from '../frame';
+import { MessageModel } from '@/model/common';
+import { KRPOINCurrentPoinModel } from '@/model/currentpoin.krpoin.model';
+import { PointHistoryModel } from '@/model/pointhistory.model';
+import { RewardListModel } from '@/model/rewardlist.model';
+import { RedeemStatusModel } from '@/model/rewardstatus.model';
+import { record } from '@/service/api/frame';
 import { rowOf } from './define';
 
 /** The message of a redemption-status reply for a period without requests. */

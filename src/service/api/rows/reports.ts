@@ -1,15 +1,15 @@
 // One vehicle's history for a period: track replay and the five reports. All are one-shot POSTs;
 // a 200 whose "status" is false means no data for the period.
-import { isJsonObject } from '../../../model/json';
-import { MessageModel } from '../../../model/common';
-import { TrackReplayModel } from '../../../model/trackReplayModel';
-import { RunningReportModel } from '../../../model/runningReportModel';
-import { HourmeterReportModel } from '../../../model/hourmeterReportModel';
-import { StopReportListModel } from '../../../model/stopReportListModel';
-import { ParkingReportListModel } from '../../../model/parkingReportListModel';
-import { AlarmReportModel } from '../../../model/alarmReportModel';
-import type { RecordReader } from '../../general/localFiles';
-import type { Reply } from '../frame';
+import { isJsonObject } from '@/model/json';
+import { MessageModel } from '@/model/common';
+import { TrackReplayModel } from '@/model/trackReplayModel';
+import { RunningReportModel } from '@/model/runningReportModel';
+import { HourmeterReportModel } from '@/model/hourmeterReportModel';
+import { StopReportListModel } from '@/model/stopReportListModel';
+import { ParkingReportListModel } from '@/model/parkingReportListModel';
+import { AlarmReportModel } from '@/model/alarmReportModel';
+import type { RecordReader } from '@/service/general/localFiles';
+import type { Reply } from '@/service/api/frame';
 import { rowOf } from './define';
 
 type Period = [imei: string, timeStart: string, timeEnd: string];

@@ -1,19 +1,19 @@
 // The store: catalogue, renewal packages, cart, tax identity (NPWP), payment channels, payment,
 // card instalments and the stop of a recurring card payment.
-import type { JsonObject } from '../../../model/json';
-import { MessageModel } from '../../../model/common';
-import { ProductModel } from '../../../model/productModel';
-import { ProductDetailModel } from '../../../model/productDetailModel';
-import { GetPackageModel } from '../../../model/getPackageModel';
-import { GetCartModel } from '../../../model/getCartModel';
-import { NPWPmodel } from '../../../model/npwpModel';
-import { BankCodeModel } from '../../../model/bankCodeModel';
-import { BankTransfer } from '../../../model/banktransfer.model';
-import { CSPaymentModel } from '../../../model/cspayment.model';
-import { GoPayModel } from '../../../model/gopay.model';
-import { MandiriBillPaymentModel } from '../../../model/mbp.model';
-import { QRisModel } from '../../../model/qris.model';
-import { record, runRow } from '../frame';
+import type { JsonObject } from '@/model/json';
+import { MessageModel } from '@/model/common';
+import { ProductModel } from '@/model/productModel';
+import { ProductDetailModel } from '@/model/productDetailModel';
+import { GetPackageModel } from '@/model/getPackageModel';
+import { GetCartModel } from '@/model/getCartModel';
+import { NPWPmodel } from '@/model/npwpModel';
+import { BankCodeModel } from '@/model/bankCodeModel';
+import { BankTransfer } from '@/model/banktransfer.model';
+import { CSPaymentModel } from '@/model/cspayment.model';
+import { GoPayModel } from '@/model/gopay.model';
+import { MandiriBillPaymentModel } from '@/model/mbp.model';
+import { QRisModel } from '@/model/qris.model';
+import { record, runRow } from '@/service/api/frame';
 import { rowOf } from './define';
 
 const DOMAIN = 'portal';

@@ -1,23 +1,23 @@
 // The fleet: vehicle list and search, state counters, one vehicle's detail and device, marker
 // icons, points of interest, location sharing, the engine command, alarm types, banners, Street
 // View availability, the address of a position and the store-version check.
-import { settings } from '../../../settings';
-import { isJsonObject } from '../../../model/json';
-import { listFromJson } from '../../../model/record';
-import { FormatError } from '../../../model/json';
-import { MessageModel } from '../../../model/common';
-import { VehicleListModel } from '../../../model/vehicleListModel';
-import { VehicleStatusModel } from '../../../model/vehicleStatusModel';
-import { VehicleDetailModel } from '../../../model/vehicleDetailModel';
-import { DeviceModel } from '../../../model/deviceModel';
-import { AssetMarkerModel } from '../../../model/assetMarkerModel';
-import { POIModel } from '../../../model/poiModel';
-import { ShareLocationModel } from '../../../model/shareLocationModel';
-import { AlarmTypeModel } from '../../../model/alarmTypeModel';
-import { Result as BannerResult } from '../../../model/banner';
-import { StreetViewModel } from '../../../model/streetViewModel';
-import { CheckUpdateModel } from '../../../model/checkUpdateModel';
-import { record, type RequestRow } from '../frame';
+import { settings } from '@/settings';
+import { isJsonObject } from '@/model/json';
+import { listFromJson } from '@/model/record';
+import { FormatError } from '@/model/json';
+import { MessageModel } from '@/model/common';
+import { VehicleListModel } from '@/model/vehicleListModel';
+import { VehicleStatusModel } from '@/model/vehicleStatusModel';
+import { VehicleDetailModel } from '@/model/vehicleDetailModel';
+import { DeviceModel } from '@/model/deviceModel';
+import { AssetMarkerModel } from '@/model/assetMarkerModel';
+import { POIModel } from '@/model/poiModel';
+import { ShareLocationModel } from '@/model/shareLocationModel';
+import { AlarmTypeModel } from '@/model/alarmTypeModel';
+import { Result as BannerResult } from '@/model/banner';
+import { StreetViewModel } from '@/model/streetViewModel';
+import { CheckUpdateModel } from '@/model/checkUpdateModel';
+import { record, type RequestRow } from '@/service/api/frame';
 import { getParent } from './account';
 import { rowOf } from './define';
 
