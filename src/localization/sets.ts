@@ -7,6 +7,9 @@ import { accountEn, accountId, type AccountTexts } from './texts/account';
 import { sharedEn, sharedId, type SharedTexts } from './texts/shared';
 import { homeEn, homeId, type HomeTexts } from './texts/home';
 import { fleetEn, fleetId, type FleetTexts } from './texts/fleet';
+import { inboxEn, inboxId, type InboxTexts } from './texts/inbox';
+import { billingHistoryEn, billingHistoryId, type BillingHistoryTexts } from './texts/billingHistory';
+import { pointsEn, pointsId, type PointsTexts } from './texts/points';
 import { isSupported, languageOf, type LanguageCode } from './language';
 
 /** One area's texts in both languages; both must satisfy the area's interface. */
@@ -20,6 +23,9 @@ const areas = [
   area<AccountTexts>(accountId, accountEn),
   area<HomeTexts>(homeId, homeEn),
   area<FleetTexts>(fleetId, fleetEn),
+  area<InboxTexts>(inboxId, inboxEn),
+  area<BillingHistoryTexts>(billingHistoryId, billingHistoryEn),
+  area<PointsTexts>(pointsId, pointsEn),
 ] as const;
 
 type IdsOf<T extends readonly unknown[]> = { -readonly [I in keyof T]: T[I] extends { readonly id: infer X } ? X : never };
