@@ -1,6 +1,7 @@
 // Opens addresses outside the app: web pages, store pages, chats, payment apps, the phone and SMS
 // apps. On the phone through the system (the app launcher plugin), in a browser in a new tab or by
-// the browser's own handling of the scheme. Script and local-content addresses are never opened.
+// the browser's own handling of the scheme. Only the schemes the app has a use for are handed on:
+// any other (script, local content, Android intents and content providers, store links) is refused.
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
 import { slot } from './slot';
@@ -15,7 +16,11 @@ export interface UrlOpener {
   canOpen(url: string): Promise<boolean>;
 }
 
-const refusedSchemes = new Set(['javascript:', 'data:', 'vbscript:', 'file:', 'blob:', 'about:']);
+/**
+ * The schemes the app opens: web pages, the phone, SMS and mail apps, WhatsApp chats and the
+ * GoPay payment app of the payment instructions.
+ */
+export const OPENABLE_SCHEMES: readonly string[] = ['https:', 'http:', 'tel:', 'sms:', 'mailto:', 'whatsapp:', 'gojek:'];
 
 /** The parsed address, or null when it is not an address the app may hand to the system. */
 export function openableUrl(url: string): URL | null {
@@ -25,7 +30,7 @@ export function openableUrl(url: string): URL | null {
   } catch {
     return null;
   }
-  return refusedSchemes.has(parsed.protocol) ? null : parsed;
+  return OPENABLE_SCHEMES.includes(parsed.protocol) ? parsed : null;
 }
 
 export function createNativeUrlOpener(): UrlOpener {
