@@ -18,6 +18,10 @@ export interface Override {
   body?: unknown;
   drop?: boolean;
   hang?: boolean;
+  /** Sends the status, the headers and half the body, then breaks the connection. */
+  dropMidBody?: boolean;
+  /** Sends the status, the headers and half the body, then nothing more, never ending the reply. */
+  neverEnds?: boolean;
   delayMs?: number;
   times?: number;
 }

@@ -87,8 +87,13 @@ function readBody(req) {
   });
 }
 
-/** Writes a handler's answer: {status, reason, headers, body} where body is text, a Buffer or JSON. */
-function send(req, res, answer) {
+/**
+ * Writes a handler's answer: {status, reason, headers, body} where body is text, a Buffer or JSON.
+ * With `cut` 'dropMidBody' the status line, the headers (with the whole length) and the first half
+ * of the body go out and the connection is then broken; with 'neverEnds' the same half is written
+ * and the reply is left open for ever.
+ */
+function send(req, res, answer, cut) {
   const status = answer.status ?? 200;
   const headers = { ...corsHeaders(req), ...(answer.headers || {}) };
   let body = answer.body ?? '';
@@ -99,6 +104,14 @@ function send(req, res, answer) {
     headers['Content-Type'] ??= 'application/json';
   } else {
     headers['Content-Type'] ??= 'text/plain; charset=utf-8';
+  }
+  if (cut) {
+    const bytes = Buffer.isBuffer(body) ? body : Buffer.from(body, 'utf8');
+    headers['Content-Length'] = String(Math.max(bytes.length, 2));
+    res.writeHead(status, answer.reason ?? REASONS[status] ?? '', headers);
+    res.write(bytes.subarray(0, Math.floor(bytes.length / 2)));
+    if (cut === 'dropMidBody') setTimeout(() => req.socket.destroy(), 50);
+    return;
   }
   res.writeHead(status, answer.reason ?? REASONS[status] ?? '', headers);
   res.end(body);
@@ -160,7 +173,8 @@ export async function startFakeServices({ base = 4100, hostname = '127.0.0.1', q
         if (ov.drop) { req.socket.destroy(); return; }
         if (ov.hang) return; // never answers; the client's time-out ends it
         const delay = ov.delayMs ?? 0;
-        setTimeout(() => send(req, res, ov), delay);
+        const cut = ov.dropMidBody ? 'dropMidBody' : ov.neverEnds ? 'neverEnds' : undefined;
+        setTimeout(() => send(req, res, ov, cut), delay);
         return;
       }
       const found = routers[host].match(req.method, url.pathname);
@@ -182,7 +196,8 @@ export async function startFakeServices({ base = 4100, hostname = '127.0.0.1', q
     });
   }
 
-  // Control: POST /override {host, method?, path, status?, reason?, headers?, body?, drop?, hang?, delayMs?, times?}
+  // Control: POST /override {host, method?, path, status?, reason?, headers?, body?, drop?, hang?,
+  // dropMidBody?, neverEnds?, delayMs?, times?}
   // GET /log[?host=&path=], POST /reset, POST /state {patch} (merged into the sample data switches).
   await listen(ports.control, async (req, res) => {
     const url = new URL(req.url, `http://${req.headers.host}`);

@@ -46,6 +46,26 @@ describe('stand-in services', () => {
     expect(log[0]).toMatchObject({ body: '{"k":1}', query: { a: '1' } });
   });
 
+  it('breaks a reply in the middle of its body, or leaves it open for ever, when asked', async () => {
+    const body = { status: true, message: 'x'.repeat(400) };
+    await control('/override', { host: 'main', path: '/reset-password', body, dropMidBody: true, times: 1 });
+    const cut = await fetch(at('main', '/reset-password'));
+    expect(cut.status).toBe(200);
+    await expect(cut.text()).rejects.toThrow();
+
+    await control('/override', { host: 'main', path: '/reset-password', body, neverEnds: true, times: 1 });
+    const open = await fetch(at('main', '/reset-password'));
+    expect(open.status).toBe(200);
+    const reader = open.body!.getReader();
+    const first = await reader.read();
+    expect(new TextDecoder().decode(first.value)).toBe(JSON.stringify(body).slice(0, JSON.stringify(body).length / 2));
+    // nothing more comes and the reply does not end: the read is still waiting when the test stops it
+    const next = reader.read();
+    const outcome = await Promise.race([next.then(() => 'more'), control('/log').then(() => 'still open')]);
+    expect(outcome).toBe('still open');
+    await reader.cancel();
+  });
+
   it('drops the connection when asked', async () => {
     await control('/override', { host: 'main', path: '/reset-password', drop: true, times: 1 });
     await expect(fetch(at('main', '/reset-password'))).rejects.toThrow();
