@@ -2,9 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import { AlarmIDModel } from './model/alarmTypeModel';
 import { routeNames } from './navigation';
-import { LandingCart } from './pages/LandingCart';
+import { LandingCart } from './pages/store/LandingCart';
 import { PlaneIndicator } from './widgets/PlaneIndicator';
-import { VehicleDetail } from './pages/VehicleDetail';
+import { VehicleDetail } from './pages/vehicle/VehicleDetail';
 import { routes } from './routes';
 
 const period = { deviceName: '0', imei: '0', timeStart: '0', timeEnd: '0', expiredDate: '0' };

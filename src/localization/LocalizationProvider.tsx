@@ -1,6 +1,6 @@
 // Puts the active text set above every screen and follows the device's language while the app runs.
 import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import { localeSource } from '../platform/locale';
+import { localeSource } from '@/platform/locale';
 import { appLocalizationsEn, appLocalizationsId, type AppLocalizations } from './sets';
 import { resolveLanguage, type LanguageCode } from './language';
 

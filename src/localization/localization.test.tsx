@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createMemoryLocaleSource, localeSource } from '../platform/locale';
+import { createMemoryLocaleSource, localeSource } from '@/platform/locale';
 import {
   appLocalizationsEn,
   appLocalizationsId,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { backButton, createMemoryBackButton, type MemoryBackButton } from '../platform/backButton';
+import { backButton, createMemoryBackButton, type MemoryBackButton } from '@/platform/backButton';
 import { usePopGuard, useRoute } from './hooks';
 import { createNavigator, type Navigator, type RouteTable } from './navigator';
 import { NavigatorView } from './NavigatorView';

@@ -1,7 +1,7 @@
 // Renders the navigation stack: every entry stays mounted so that screens beneath keep their state
 // and timers; only the top page and what lies above it are shown, and only the top takes input.
 import { useEffect, useMemo, useSyncExternalStore, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
-import { backButton as backButtonSlot } from '../platform/backButton';
+import { backButton as backButtonSlot } from '@/platform/backButton';
 import type { Navigator, RouteEntry } from './navigator';
 import { NavigatorContext, RouteContext, type RouteState } from './hooks';
 

@@ -1,7 +1,7 @@
 // Which platform the app runs on and the installed package's name, version and build number.
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
-import { version as bundledVersion } from '../../package.json';
+import { version as bundledVersion } from '@/../package.json';
 import { slot } from './slot';
 
 export type PlatformName = 'android' | 'ios' | 'web';

@@ -3,7 +3,7 @@
 // the Firebase web SDK when Firebase settings are given; otherwise a stand-in that answers the
 // configured token and lets tests (and the demo build) deliver messages by hand.
 import { Capacitor } from '@capacitor/core';
-import { settings, type FirebaseWebSettings } from '../settings';
+import { settings, type FirebaseWebSettings } from '@/settings';
 import { slot } from './slot';
 
 export type PushPlatform = 'android' | 'ios' | 'web';

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createMemoryFileStore, fileStore } from '../platform/files';
+import { createMemoryFileStore, fileStore } from '@/platform/files';
 import {
   iconFolderExists,
   markerIconFileName,

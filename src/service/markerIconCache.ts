@@ -1,7 +1,7 @@
 // File names of the marker icon cache. Every writer and reader of the icon files builds its paths
 // here, so that a point-of-interest name is mapped the same way on both sides. Icon files are
 // written whole (temporary file, then rename), so a reader never sees part of one.
-import { fileStore } from '../platform/files';
+import { fileStore } from '@/platform/files';
 
 /** Folder of the vehicle marker icons, directly in the app documents directory. */
 export const MARKER_FOLDER = 'localAsset';

@@ -1,11 +1,11 @@
 // A pull-to-refresh frame that draws a paper plane flying through drifting clouds. Its refresh
 // only waits three seconds: it reloads nothing. Each frame runs its own animations.
 import { useRef, type ReactNode } from 'react';
-import cloud1 from '../assets/plane_indicator/cloud1.svg';
-import cloud2 from '../assets/plane_indicator/cloud2.svg';
-import cloud3 from '../assets/plane_indicator/cloud3.svg';
-import cloud4 from '../assets/plane_indicator/cloud4.svg';
-import plane from '../assets/plane_indicator/plane.svg';
+import cloud1 from '@/assets/plane_indicator/cloud1.svg';
+import cloud2 from '@/assets/plane_indicator/cloud2.svg';
+import cloud3 from '@/assets/plane_indicator/cloud3.svg';
+import cloud4 from '@/assets/plane_indicator/cloud4.svg';
+import plane from '@/assets/plane_indicator/plane.svg';
 import { usePullToRefresh, type PullPhase } from './usePullToRefresh';
 
 export const PLANE_EXTENT = 150;

@@ -2,7 +2,7 @@
 import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import type { ReactNode } from 'react';
-import flag from '../../assets/account/indonesiaflag.svg';
+import flag from '@/assets/account/indonesiaflag.svg';
 import { AccountField } from './ui';
 
 /** The read-only "+62" field with the flag, beside the phone fields. */

@@ -2,8 +2,8 @@
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useState, type ReactNode } from 'react';
-import { whiteColor } from '../../theme/colors';
-import { reguler } from '../../theme/textStyles';
+import { whiteColor } from '@/theme/colors';
+import { reguler } from '@/theme/textStyles';
 
 export function useSnack(): { snack: ReactNode; showSnack: (message: string) => void } {
   const [message, setMessage] = useState<string | null>(null);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ChangePasswordModel } from '../../model/common';
-import { RememberMe } from '../../model/rememberMe';
-import { failure, fakeFiles, message, storedSession } from '../signin/testing';
+import { ChangePasswordModel } from '@/model/common';
+import { RememberMe } from '@/model/rememberMe';
+import { failure, fakeFiles, message, storedSession } from '@/testing/signinDoubles';
 import { forgetAfterPhoneChange, outcomeOf, rememberNewPassword } from './actions';
 
 describe('outcomeOf', () => {

@@ -1,8 +1,8 @@
 // How the account screens read the replies of the requests that act (profile save, e-mail and
 // phone verification, password change), and what they change locally afterwards.
-import { ErrorTrapModel } from '../../model/common';
-import { RememberMe } from '../../model/rememberMe';
-import type { SessionFiles } from '../signin/deps';
+import { ErrorTrapModel } from '@/model/common';
+import { RememberMe } from '@/model/rememberMe';
+import type { SessionFiles } from './signin/deps';
 
 /**
  * - "failed": the request did not get through (a failure record);

@@ -1,10 +1,10 @@
 // How an account screen is left after the server confirmed a change: on the next turn the local
 // files the change makes stale are dropped, the loading overlay gives way to the next route, and
 // the server's message is shown in the success dialog.
-import type { Navigator, RouteTarget } from '../../navigation';
-import type { Dialogs } from '../../service/dialog';
-import { GeneralService } from '../../service/general/GeneralService';
-import { showSuccess } from '../../widgets/dialogs/alerts';
+import type { Navigator, RouteTarget } from '@/navigation';
+import type { Dialogs } from '@/service/dialog';
+import { GeneralService } from '@/service/general/GeneralService';
+import { showSuccess } from '@/widgets/dialogs/alerts';
 
 export function leaveWithSuccess(
   navigator: Navigator,

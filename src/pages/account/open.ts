@@ -1,5 +1,5 @@
 // Opening the menu's links outside the app, without waiting for the platform's answer.
-import { urlOpener } from '../../platform/urlOpener';
+import { urlOpener } from '@/platform/urlOpener';
 
 export function openExternal(url: string): void {
   void urlOpener.get().open(url, 'external');

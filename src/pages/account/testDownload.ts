@@ -1,9 +1,9 @@
 // The diagnostic download of the vehicle-marker icons into the documents folder.
-import { AssetMarkerModel } from '../../model/assetMarkerModel';
-import type { ErrorTrapModel, MessageModel } from '../../model/common';
-import { binaryFetch } from '../../platform/binaryFetch';
-import { fileStore } from '../../platform/files';
-import { MARKER_FOLDER, markerIconPath, writeIconFile, type MarkerState } from '../../service/markerIconCache';
+import { AssetMarkerModel } from '@/model/assetMarkerModel';
+import type { ErrorTrapModel, MessageModel } from '@/model/common';
+import { binaryFetch } from '@/platform/binaryFetch';
+import { fileStore } from '@/platform/files';
+import { MARKER_FOLDER, markerIconPath, writeIconFile, type MarkerState } from '@/service/markerIconCache';
 
 /** The icon set that is never downloaded. */
 const SKIPPED_ICON = 12;

@@ -9,10 +9,10 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
 import type { CSSProperties, ReactNode } from 'react';
-import noConnectionImage from '../../assets/account/noConnection.svg';
-import serverDownImage from '../../assets/account/500error.svg';
-import { useAppLocalizations } from '../../localization';
-import { useRoute } from '../../navigation';
+import noConnectionImage from '@/assets/account/noConnection.svg';
+import serverDownImage from '@/assets/account/500error.svg';
+import { useAppLocalizations } from '@/localization';
+import { useRoute } from '@/navigation';
 import {
   appBarGradient,
   blackPrimary,
@@ -26,8 +26,8 @@ import {
   greyColor,
   whiteCardColor,
   whiteColor,
-} from '../../theme/colors';
-import { bold, reguler } from '../../theme/textStyles';
+} from '@/theme/colors';
+import { bold, reguler } from '@/theme/textStyles';
 
 export const text = (style: CSSProperties, fontSize: number, color?: string): CSSProperties => ({
   ...style,

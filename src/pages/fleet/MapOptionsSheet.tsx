@@ -8,9 +8,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Switch from '@mui/material/Switch';
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '../../localization';
-import { blackSecondary1, blackSecondary3, bluePrimary, greyColor, greyColorSecondary, whiteColor } from '../../theme/colors';
-import { bold, reguler } from '../../theme/textStyles';
+import { useAppLocalizations } from '@/localization';
+import { blackSecondary1, blackSecondary3, bluePrimary, greyColor, greyColorSecondary, whiteColor } from '@/theme/colors';
+import { bold, reguler } from '@/theme/textStyles';
 
 export interface MapOptionsChoice {
   satellite: boolean;

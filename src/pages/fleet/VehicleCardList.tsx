@@ -4,9 +4,9 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useRef, type ReactNode } from 'react';
-import { bluePrimary } from '../../theme/colors';
-import { usePullToRefresh } from '../../widgets/usePullToRefresh';
-import { VehicleCard } from '../../widgets/VehicleCard';
+import { bluePrimary } from '@/theme/colors';
+import { usePullToRefresh } from '@/widgets/usePullToRefresh';
+import { VehicleCard } from './VehicleCard';
 import type { CardVehicle } from './vehicleCardRules';
 
 const PULL_EXTENT = 70;

@@ -2,10 +2,10 @@
 // of the vehicle-list request (only the newest request's answer is shown; answers that come after
 // the screen closed are dropped).
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ErrorTrapModel } from '../../model/common';
-import type { VehicleListModel } from '../../model/vehicleListModel';
-import { APIService } from '../../service/api/APIService';
-import { GeneralService } from '../../service/general/GeneralService';
+import { ErrorTrapModel } from '@/model/common';
+import type { VehicleListModel } from '@/model/vehicleListModel';
+import { APIService } from '@/service/api/APIService';
+import { GeneralService } from '@/service/general/GeneralService';
 
 export type ListAnswer = VehicleListModel | ErrorTrapModel;
 

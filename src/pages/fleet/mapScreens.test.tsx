@@ -1,32 +1,32 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConnectivityProvider } from '../../connectivity';
-import { LocalizationProvider } from '../../localization';
-import { ErrorTrapModel } from '../../model/common';
-import { POIModel } from '../../model/poiModel';
-import { StreetViewModel } from '../../model/streetViewModel';
-import { createNavigator, NavigatorView, routeNames, type Navigator, type RouteTable } from '../../navigation';
-import { createMemoryLocaleSource, localeSource } from '../../platform/locale';
-import { createMemoryMaps, maps, type MemoryMaps } from '../../platform/maps';
-import { createMemoryNetworkWatch, networkWatch } from '../../platform/network';
-import { createMemoryUrlOpener, urlOpener } from '../../platform/urlOpener';
-import { FullMapPage } from '../FullMapPage';
-import { StreetView, streetViewBody } from '../StreetView';
+import { ConnectivityProvider } from '@/connectivity';
+import { LocalizationProvider } from '@/localization';
+import { ErrorTrapModel } from '@/model/common';
+import { POIModel } from '@/model/poiModel';
+import { StreetViewModel } from '@/model/streetViewModel';
+import { createNavigator, NavigatorView, routeNames, type Navigator, type RouteTable } from '@/navigation';
+import { createMemoryLocaleSource, localeSource } from '@/platform/locale';
+import { createMemoryMaps, maps, type MemoryMaps } from '@/platform/maps';
+import { createMemoryNetworkWatch, networkWatch } from '@/platform/network';
+import { createMemoryUrlOpener, urlOpener } from '@/platform/urlOpener';
+import { FullMapPage } from './FullMapPage';
+import { StreetView, streetViewBody } from '@/pages/vehicle/StreetView';
 
 const api = vi.hoisted(() => ({ getPOI: vi.fn(), getStreetView: vi.fn() }));
 const icons = vi.hoisted(() => ({ poi: 'data:image/png;base64,AAAA' as string | null }));
-vi.mock('../../service/api/APIService', () => ({
+vi.mock('@/service/api/APIService', () => ({
   APIService: class {
     getPOI = api.getPOI;
     getStreetView = api.getStreetView;
   },
 }));
-vi.mock('../../settings', async (original) => {
-  const { settings } = await original<typeof import('../../settings')>();
+vi.mock('@/settings', async (original) => {
+  const { settings } = await original<typeof import('@/settings')>();
   return { settings: { ...settings, googleMapsUrl: 'https://maps.example' } };
 });
-vi.mock('../../service/markerIconCache', () => ({
+vi.mock('@/service/markerIconCache', () => ({
   readPoiIcon: vi.fn(async () => icons.poi),
 }));
 

@@ -5,8 +5,8 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '../../localization';
-import { useRoute } from '../../navigation';
+import { useAppLocalizations } from '@/localization';
+import { useRoute } from '@/navigation';
 import {
   appBarGradient,
   blackSecondary2,
@@ -14,8 +14,8 @@ import {
   brandGradient,
   greyColor,
   whiteColor,
-} from '../../theme/colors';
-import { bold, reguler } from '../../theme/textStyles';
+} from '@/theme/colors';
+import { bold, reguler } from '@/theme/textStyles';
 
 export function FleetAppBar({
   height,

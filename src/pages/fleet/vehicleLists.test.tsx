@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConnectivityProvider } from '../../connectivity';
-import { LocalizationProvider } from '../../localization';
-import { ErrorTrapModel, MessageModel } from '../../model/common';
-import { GetPackageModel } from '../../model/getPackageModel';
-import { LocalData } from '../../model/localData';
-import { VehicleListModel } from '../../model/vehicleListModel';
-import { createNavigator, NavigatorView, routeNames, type Navigator, type RouteTable } from '../../navigation';
-import { createMemoryAssetReader, assetReader } from '../../platform/assets';
-import { createMemoryLocaleSource, localeSource } from '../../platform/locale';
-import { createMemoryNetworkWatch, networkWatch, type MemoryNetworkWatch } from '../../platform/network';
-import { ExpiredVehicleList } from '../ExpiredVehicleList';
-import { SearchVehicle } from '../SearchVehicle';
-import { VehicleList } from '../VehicleList';
+import { ConnectivityProvider } from '@/connectivity';
+import { LocalizationProvider } from '@/localization';
+import { ErrorTrapModel, MessageModel } from '@/model/common';
+import { GetPackageModel } from '@/model/getPackageModel';
+import { LocalData } from '@/model/localData';
+import { VehicleListModel } from '@/model/vehicleListModel';
+import { createNavigator, NavigatorView, routeNames, type Navigator, type RouteTable } from '@/navigation';
+import { createMemoryAssetReader, assetReader } from '@/platform/assets';
+import { createMemoryLocaleSource, localeSource } from '@/platform/locale';
+import { createMemoryNetworkWatch, networkWatch, type MemoryNetworkWatch } from '@/platform/network';
+import { ExpiredVehicleList } from './ExpiredVehicleList';
+import { SearchVehicle } from './SearchVehicle';
+import { VehicleList } from './VehicleList';
 
 const api = vi.hoisted(() => ({
   getVehicleList: vi.fn(),
@@ -23,7 +23,7 @@ const api = vi.hoisted(() => ({
 }));
 const session = vi.hoisted(() => ({ username: 'budi' as string | null }));
 
-vi.mock('../../service/api/APIService', () => ({
+vi.mock('@/service/api/APIService', () => ({
   APIService: class {
     getVehicleList = api.getVehicleList;
     searchVehicle = api.searchVehicle;
@@ -31,7 +31,7 @@ vi.mock('../../service/api/APIService', () => ({
     addCart = api.addCart;
   },
 }));
-vi.mock('../../service/general/GeneralService', () => ({
+vi.mock('@/service/general/GeneralService', () => ({
   GeneralService: class {
     async readLocalUserStorage() {
       if (session.username === null) return false;

@@ -10,8 +10,8 @@ import ShoppingCartRounded from '@mui/icons-material/ShoppingCartRounded';
 import MyLocationRounded from '@mui/icons-material/MyLocationRounded';
 import type { SvgIconComponent } from '@mui/icons-material';
 import type { ReactNode } from 'react';
-import { bluePrimary, greyColor, greyColorSecondary } from '../../theme/colors';
-import { bold, reguler } from '../../theme/textStyles';
+import { bluePrimary, greyColor, greyColorSecondary } from '@/theme/colors';
+import { bold, reguler } from '@/theme/textStyles';
 import { barItems, type BarItem } from './tabs';
 
 const ICONS: Record<string, SvgIconComponent> = {

@@ -1,8 +1,8 @@
 // What the home screen shows instead of its tabs while the app cannot reach the network.
 import type { ReactNode } from 'react';
-import noConnection from '../../assets/home/noConnection.svg';
-import { blackSecondary2, blueGradientSecondary1, bluePrimary } from '../../theme/colors';
-import { bold, reguler } from '../../theme/textStyles';
+import noConnection from '@/assets/home/noConnection.svg';
+import { blackSecondary2, blueGradientSecondary1, bluePrimary } from '@/theme/colors';
+import { bold, reguler } from '@/theme/textStyles';
 
 export function NoConnectionView(p: { title: string; subtitle: string; tryAgain: string; onTryAgain: () => void }): ReactNode {
   return (

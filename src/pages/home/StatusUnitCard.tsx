@@ -1,11 +1,11 @@
 // One vehicle state with its number of units; a tap opens the vehicle list on that state.
 import Skeleton from '@mui/material/Skeleton';
 import type { ReactNode } from 'react';
-import arrowIcon from '../../assets/home/arrow_icon.svg';
-import carWhite from '../../assets/home/carwhite.svg';
-import { useAppLocalizations } from '../../localization';
-import { blackPrimary, blackSecondary2, blueGradientSecondary1, blueGradientSecondary2, greyColor, greyColorSecondary } from '../../theme/colors';
-import { bold, reguler } from '../../theme/textStyles';
+import arrowIcon from '@/assets/home/arrow_icon.svg';
+import carWhite from '@/assets/home/carwhite.svg';
+import { useAppLocalizations } from '@/localization';
+import { blackPrimary, blackSecondary2, blueGradientSecondary1, blueGradientSecondary2, greyColor, greyColorSecondary } from '@/theme/colors';
+import { bold, reguler } from '@/theme/textStyles';
 import { allUnitsWord } from './greeting';
 
 export interface StatusUnit {

@@ -3,7 +3,7 @@ import { allUnitsWord, greetingPart, headerName } from './greeting';
 import { compareVersions, decideUpdate } from './versionCheck';
 import { lastPushTab } from './pushTab';
 import { barItems, isDemoUser, tabContent } from './tabs';
-import { isServerLinkAllowed } from '../serverLinks';
+import { isServerLinkAllowed } from '@/service/general/outsideLinks';
 
 describe('greeting', () => {
   it.each([

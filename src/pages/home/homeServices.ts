@@ -1,10 +1,10 @@
 // What the home screen asks of the services, gathered in one place so that its tests can answer
 // in their stead.
-import { APIService } from '../../service/api/APIService';
-import { GeneralService } from '../../service/general/GeneralService';
-import { appInfo, type PackageInfo } from '../../platform/appInfo';
-import type { LinkModel } from '../../model/linkModel';
-import type { LocalData } from '../../model/localData';
+import { APIService } from '@/service/api/APIService';
+import { GeneralService } from '@/service/general/GeneralService';
+import { appInfo, type PackageInfo } from '@/platform/appInfo';
+import type { LinkModel } from '@/model/linkModel';
+import type { LocalData } from '@/model/localData';
 import { defaultIconDeps, startIconDownloads, type IconAsset } from './iconDownload';
 import { takeStoredAlarmTab } from './storedAlarms';
 

@@ -1,7 +1,7 @@
 // The download of the marker icons into the icon cache, run by the home screen before it asks for
 // its banners. Marker sets are fetched again at every run; point-of-interest icons only when their
 // folder is missing. The run returns once every download has been started.
-import { binaryFetch, type BinaryReply } from '../../platform/binaryFetch';
+import { binaryFetch, type BinaryReply } from '@/platform/binaryFetch';
 import {
   MARKER_STATES,
   POI_FOLDER,
@@ -9,7 +9,7 @@ import {
   markerIconPath,
   poiIconPath,
   writeIconFile,
-} from '../../service/markerIconCache';
+} from '@/service/markerIconCache';
 
 /** The part of the icon-asset reply that the download reads. */
 export interface IconAsset {

@@ -1,8 +1,8 @@
 // What the home screen opens outside its own view: the update notice and the service links' chat.
-import type { Navigator } from '../../navigation';
-import { urlOpener } from '../../platform/urlOpener';
-import { showUpdateAlert } from '../../theme';
-import { isServerLinkAllowed } from '../serverLinks';
+import type { Navigator } from '@/navigation';
+import { urlOpener } from '@/platform/urlOpener';
+import { showUpdateAlert } from '@/theme';
+import { isServerLinkAllowed } from '@/service/general/outsideLinks';
 
 export function showUpdateNotice(nav: Navigator, title: string, subtitle: string): void {
   showUpdateAlert(nav, title, subtitle);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { LocalData } from '../../model/localData';
-import type { GeneralService } from '../../service/general/GeneralService';
+import { LocalData } from '@/model/localData';
+import type { GeneralService } from '@/service/general/GeneralService';
 import { takeStoredAlarmTab } from './storedAlarms';
 
 function sessionOf(username: string): LocalData {

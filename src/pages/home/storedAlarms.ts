@@ -1,9 +1,9 @@
 // The home screen's read of the push messages stored while the app was away. It runs in the alarm
 // file's queue, the same queue the push store appends in, so a message that arrives between the
 // read and the delete is neither lost nor deleted unseen.
-import { GeneralService } from '../../service/general/GeneralService';
-import { inFileQueue } from '../../service/pushnotif/fileQueue';
-import { ALARM_FILE } from '../../service/pushnotif/pushStore';
+import { GeneralService } from '@/service/general/GeneralService';
+import { inFileQueue } from '@/service/pushnotif/fileQueue';
+import { ALARM_FILE } from '@/service/pushnotif/pushStore';
 import { lastPushTab } from './pushTab';
 
 /**

@@ -1,8 +1,8 @@
 // The home screen's state: the start sequence when the screen is created (push-store read, update
 // check, then icons and banners, counters, session and balance side by side) and the refresh.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { LinkModel } from '../../model/linkModel';
-import type { LocalData } from '../../model/localData';
+import type { LinkModel } from '@/model/linkModel';
+import type { LocalData } from '@/model/localData';
 import { applyCounter, COUNTER_KEYS, initialCounters, startCounters, type CounterKey } from './counters';
 import { applyPoints, initialPoints, startPoints } from './points';
 import { bannerImages, counterUnit, firstStoreVersion, iconAsset, poinOutcome } from './replies';

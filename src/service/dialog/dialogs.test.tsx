@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
-import { createNavigator, routeNames, type Navigator, type RouteTable } from '../../navigation';
+import { createNavigator, routeNames, type Navigator, type RouteTable } from '@/navigation';
 import { Dialogs } from './dialogs';
 
 function nav(): Navigator {

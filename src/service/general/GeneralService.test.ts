@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LinkModel } from '../../model/linkModel';
-import { RememberMe } from '../../model/rememberMe';
-import { AlarmIDModel, DataAlarmType } from '../../model/alarmTypeModel';
-import { installApiDoubles, testSession, type ApiDoubles } from '../api/testing';
+import { LinkModel } from '@/model/linkModel';
+import { RememberMe } from '@/model/rememberMe';
+import { AlarmIDModel, DataAlarmType } from '@/model/alarmTypeModel';
+import { installApiDoubles, testSession, type ApiDoubles } from '@/service/api/testing';
 import { GeneralService } from './GeneralService';
 
 let d: ApiDoubles;
@@ -121,7 +121,7 @@ describe('text files of the push store', () => {
 
 describe('push token', () => {
   it('answers the push service token', async () => {
-    const { messaging, createStandInMessaging } = await import('../../platform/messaging');
+    const { messaging, createStandInMessaging } = await import('@/platform/messaging');
     messaging.set(createStandInMessaging({ token: 'fake-push-token' }));
     expect(await gs().getFCMToken()).toBe('fake-push-token');
   });

@@ -2,15 +2,15 @@
 // needed; it keeps nothing between calls. The password and token of the session and the
 // remembered password live in protected storage: the files hold "" in their place.
 import { createElement, type ReactElement } from 'react';
-import { LocalData } from '../../model/localData';
-import { RememberMe } from '../../model/rememberMe';
-import { LinkModel } from '../../model/linkModel';
-import { AlarmIDModel, DataAlarmType } from '../../model/alarmTypeModel';
-import { FirebaseNotification } from '../pushnotif/firebaseNotification';
+import { LocalData } from '@/model/localData';
+import { RememberMe } from '@/model/rememberMe';
+import { LinkModel } from '@/model/linkModel';
+import { AlarmIDModel, DataAlarmType } from '@/model/alarmTypeModel';
+import { FirebaseNotification } from '@/service/pushnotif/firebaseNotification';
 import { IconLoading } from './IconLoading';
 import { deleteLocalFile, readRecord, readText, replaceRecordIf, writeRecord, writeText } from './localFiles';
 import { getDate, getTime, setTitleCase } from './text';
-import { fileStore } from '../../platform/files';
+import { fileStore } from '@/platform/files';
 
 export const FILES = {
   session: 'udata.json',

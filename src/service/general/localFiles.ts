@@ -5,9 +5,9 @@
 // read fills each empty secret member back before the record is built (a file that still holds a
 // value keeps it). The operations on one file run one after another, so a read never meets a
 // file whose secrets are half written. Reads and deletes never raise; writes do.
-import { decodeJsonObject, encodeJson, type JsonObject } from '../../model/json';
-import { fileStore } from '../../platform/files';
-import { secretStore } from '../../platform/secureStorage';
+import { decodeJsonObject, encodeJson, type JsonObject } from '@/model/json';
+import { fileStore } from '@/platform/files';
+import { secretStore } from '@/platform/secureStorage';
 
 /** A record class that can be read from JSON. */
 export interface RecordReader<T> {

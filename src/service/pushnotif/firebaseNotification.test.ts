@@ -1,20 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalData } from '../../model/localData';
-import { createMemoryFileStore, fileStore, type MemoryFileStore } from '../../platform/files';
+import { LocalData } from '@/model/localData';
+import { createMemoryFileStore, fileStore, type MemoryFileStore } from '@/platform/files';
 import {
   createMemoryLocalNotifications,
   localNotifications,
   type MemoryLocalNotifications,
-} from '../../platform/localNotifications';
+} from '@/platform/localNotifications';
 import {
   createStandInMessaging,
   messaging,
   type PushMessage,
   type PushPlatform,
   type StandInMessaging,
-} from '../../platform/messaging';
-import { createMemorySecretStore, secretStore } from '../../platform/secureStorage';
-import { GeneralService } from '../general/GeneralService';
+} from '@/platform/messaging';
+import { createMemorySecretStore, secretStore } from '@/platform/secureStorage';
+import { GeneralService } from '@/service/general/GeneralService';
 import { FirebaseNotification, _fbMsgBgHandler } from './firebaseNotification';
 import { readAndDeleteAlarmStorage } from './pushStore';
 

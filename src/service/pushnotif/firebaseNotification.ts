@@ -3,10 +3,10 @@
 //
 // No handler is attached to a tap on a notification: a tap only brings the app to the front. The
 // inbox is reached through the push store when the home screen is next created.
-import { LocalData } from '../../model/localData';
-import { localNotifications, type LocalNotice } from '../../platform/localNotifications';
-import { messaging, type PushMessage } from '../../platform/messaging';
-import { GeneralService } from '../general/GeneralService';
+import { LocalData } from '@/model/localData';
+import { localNotifications, type LocalNotice } from '@/platform/localNotifications';
+import { messaging, type PushMessage } from '@/platform/messaging';
+import { GeneralService } from '@/service/general/GeneralService';
 import { doLocalStorage } from './pushStore';
 
 export { doLocalStorage } from './pushStore';

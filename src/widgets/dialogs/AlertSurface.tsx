@@ -1,7 +1,7 @@
 // The frame of the app's alert dialogs: a white card in the middle of the screen with an optional
 // title, its content and a row of actions.
 import type { CSSProperties, ReactNode } from 'react';
-import { whiteColor } from '../../theme/colors';
+import { whiteColor } from '@/theme/colors';
 
 const card: CSSProperties = {
   background: whiteColor,

@@ -3,8 +3,8 @@
 // languages.
 import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
-import type { Navigator } from '../../navigation';
-import { whiteColor } from '../../theme/colors';
+import type { Navigator } from '@/navigation';
+import { whiteColor } from '@/theme/colors';
 
 export function CloseButton({ navigator }: { navigator: Navigator }): ReactNode {
   return (

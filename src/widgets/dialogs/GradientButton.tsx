@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { brandGradient, whiteColor } from '../../theme/colors';
+import { brandGradient, whiteColor } from '@/theme/colors';
 
 /** A 240 × 35 button with corners of radius 8 and a centred white label, filled with `background`. */
 export function BoxButton({ label, background = brandGradient, onClick }: { label: string; background?: string; onClick: () => void }): ReactNode {

@@ -1,7 +1,7 @@
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import type { ReactNode } from 'react';
-import { blackSecondary1, blackSecondary3, greyColor } from '../../theme/colors';
-import { reguler } from '../../theme/textStyles';
+import { blackSecondary1, blackSecondary3, greyColor } from '@/theme/colors';
+import { reguler } from '@/theme/textStyles';
 import { AlertColumn, AlertSurface } from './AlertSurface';
 
 /** The icon, title and subtitle of the information-style alerts. */

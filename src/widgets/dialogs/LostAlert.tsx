@@ -1,10 +1,10 @@
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import type { ReactNode } from 'react';
-import type { Navigator } from '../../navigation';
-import { urlOpener } from '../../platform/urlOpener';
-import { settings } from '../../settings';
-import { blackSecondary1, blackSecondary3, greyColor } from '../../theme/colors';
-import { reguler } from '../../theme/textStyles';
+import type { Navigator } from '@/navigation';
+import { urlOpener } from '@/platform/urlOpener';
+import { settings } from '@/settings';
+import { blackSecondary1, blackSecondary3, greyColor } from '@/theme/colors';
+import { reguler } from '@/theme/textStyles';
 import { AlertColumn, AlertSurface } from './AlertSurface';
 
 /**

@@ -1,8 +1,8 @@
 import BrokenImage from '@mui/icons-material/BrokenImage';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type ReactNode } from 'react';
-import type { Navigator } from '../../navigation';
-import { greyColor } from '../../theme/colors';
+import type { Navigator } from '@/navigation';
+import { greyColor } from '@/theme/colors';
 import { AlertSurface } from './AlertSurface';
 import { CloseButton } from './CloseButton';
 

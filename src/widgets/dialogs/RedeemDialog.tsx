@@ -1,8 +1,8 @@
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import TextField from '@mui/material/TextField';
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { useAppLocalizations } from '../../localization';
-import type { Navigator } from '../../navigation';
+import { useAppLocalizations } from '@/localization';
+import type { Navigator } from '@/navigation';
 import {
   blackPrimary,
   blackSecondary3,
@@ -13,8 +13,8 @@ import {
   whiteCardColor,
   yellowPrimary,
   yellowSecondary,
-} from '../../theme/colors';
-import { reguler } from '../../theme/textStyles';
+} from '@/theme/colors';
+import { reguler } from '@/theme/textStyles';
 import { AlertSurface } from './AlertSurface';
 import { redeemPoint, type RedeemRequest } from './redeem';
 

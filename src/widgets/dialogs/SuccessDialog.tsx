@@ -1,6 +1,6 @@
 import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlineOutlined';
 import type { ReactNode } from 'react';
-import type { Navigator } from '../../navigation';
+import type { Navigator } from '@/navigation';
 import { AlertSurface } from './AlertSurface';
 import { CloseButton } from './CloseButton';
 

@@ -1,11 +1,11 @@
 import SystemUpdateOutlined from '@mui/icons-material/SystemUpdateOutlined';
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '../../localization';
-import type { Navigator } from '../../navigation';
-import { appInfo } from '../../platform/appInfo';
-import { urlOpener } from '../../platform/urlOpener';
-import { settings } from '../../settings';
-import { yellowPrimary } from '../../theme/colors';
+import { useAppLocalizations } from '@/localization';
+import type { Navigator } from '@/navigation';
+import { appInfo } from '@/platform/appInfo';
+import { urlOpener } from '@/platform/urlOpener';
+import { settings } from '@/settings';
+import { yellowPrimary } from '@/theme/colors';
 import { AlertColumn, AlertSurface } from './AlertSurface';
 import { BoxButton } from './GradientButton';
 import { AlertHeading } from './InfoAlert';

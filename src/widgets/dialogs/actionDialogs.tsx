@@ -1,6 +1,6 @@
 // The shared dialogs that offer the user an action. Each opens its dialog on the navigator and
 // returns at once, without a result.
-import type { Navigator } from '../../navigation';
+import type { Navigator } from '@/navigation';
 import { LostAlert } from './LostAlert';
 import { QrDialog } from './QrDialog';
 import { RedeemDialog } from './RedeemDialog';

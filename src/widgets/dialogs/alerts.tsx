@@ -1,6 +1,6 @@
 // The two alerts through which most screens report an outcome. Each opens its dialog on the
 // navigator and returns at once; the caller is not told when or how the dialog closes.
-import type { Navigator } from '../../navigation';
+import type { Navigator } from '@/navigation';
 import { InfoAlert } from './InfoAlert';
 import { SuccessDialog } from './SuccessDialog';
 

@@ -1,9 +1,9 @@
 // Sending a reward redemption from its confirmation dialog and showing the outcome.
-import { MessageModel } from '../../model/common';
-import type { Navigator } from '../../navigation';
-import { APIService } from '../../service/api/APIService';
-import { Dialogs } from '../../service/dialog';
-import type { AppLocalizations } from '../../localization';
+import { MessageModel } from '@/model/common';
+import type { Navigator } from '@/navigation';
+import { APIService } from '@/service/api/APIService';
+import { Dialogs } from '@/service/dialog';
+import type { AppLocalizations } from '@/localization';
 import { showInfoAlert, showSuccess } from './alerts';
 
 export type RedeemRequest = Pick<APIService, 'redeemPoin'>;

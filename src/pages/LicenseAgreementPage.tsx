@@ -1,7 +1,0 @@
-// Route "/licensesagreement": a titled page without content.
-import type { ReactNode } from 'react';
-import { AccountFrame } from './account/ui';
-
-export function LicenseAgreementPage(): ReactNode {
-  return <AccountFrame title="Licenses and Agreement">{null}</AccountFrame>;
-}

@@ -1,7 +1,0 @@
-// Stand-in until the screen is built; it takes the screen's parameters already.
-import type { ReactNode } from 'react';
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
-
-export function TaxInvoice(): ReactNode {
-  return <PlaceholderScreen name="TaxInvoice" />;
-}

@@ -1,0 +1,159 @@
+// Route "/changepass": change the password, then sign out so that the next sign-in uses the new one.
+import CheckCircleOutlineOutlined from '@mui/icons-material/CheckCircleOutlineOutlined';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Link from '@mui/material/Link';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useAppLocalizations } from '@/localization';
+import { LocalData } from '@/model/localData';
+import type { Navigator } from '@/navigation';
+import { APIService } from '@/service/api/APIService';
+import { Dialogs } from '@/service/dialog';
+import { GeneralService } from '@/service/general/GeneralService';
+import { blackPrimary, blueGradient, greenPrimary, whiteColor } from '@/theme/colors';
+import { reguler } from '@/theme/textStyles';
+import { AlertSurface } from '@/widgets/dialogs/AlertSurface';
+import { showInfoAlert } from '@/widgets/dialogs/alerts';
+import { outcomeOf, rememberNewPassword } from './actions';
+import {
+  changeConfirm,
+  changeNew,
+  changeOld,
+  decideSave,
+  emptyPasswordForm,
+  withStoredPassword,
+} from './passwordForm';
+import { useSnack } from './SnackMessage';
+import { AccountField, AccountFrame, FieldLabel, GreenButton, PasswordVisibilityButton, SaveBar, text } from './ui';
+import { openPasswordReset } from './signin/passwordReset';
+import { signOutFromScreen } from './signin/signOutFromScreen';
+import { useScreen } from '@/hooks/useScreen';
+
+export function ChangePassword(): ReactNode {
+  const t = useAppLocalizations();
+  const { navigator } = useScreen();
+  const [form, setForm] = useState(emptyPasswordForm);
+  const [oldText, setOldText] = useState('');
+  const [newText, setNewText] = useState('');
+  const [confirmText, setConfirmText] = useState('');
+  const [hidden, setHidden] = useState({ old: true, new: true, confirm: true });
+
+  useEffect(() => {
+    let live = true;
+    void new GeneralService().readLocalUserStorage().then((session) => {
+      if (live && session instanceof LocalData) setForm((f) => withStoredPassword(f, session.Password));
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const doChangePassword = async (oldPassword: string, newPassword: string) => {
+    const loader = new Dialogs();
+    await loader.loadingDialog(navigator);
+    const outcome = outcomeOf(await new APIService().doChangePassword(oldPassword, newPassword));
+    if (outcome.kind === 'done') await rememberNewPassword(new GeneralService(), newPassword);
+    await loader.hideLoaderDialog(navigator);
+    if (outcome.kind === 'failed') showInfoAlert(navigator, 'Change password failed, please try again', '');
+    else if (outcome.kind === 'refused') showInfoAlert(navigator, outcome.message, '');
+    else showSuccessChangePass(navigator, outcome.message);
+  };
+
+  const save = () => {
+    const decision = decideSave(form, oldText, newText);
+    if (decision.kind === 'alert') showInfoAlert(navigator, decision.title, '');
+    else void doChangePassword(decision.oldPassword, decision.newPassword);
+  };
+
+  /** One of the three password fields: its label (with the match tick when it matches), the field and its eye. */
+  const passwordField = (
+    which: keyof typeof hidden,
+    label: string,
+    placeholder: string,
+    value: string,
+    onChange: (text: string) => void,
+    matches = false,
+  ) => (
+    <>
+      <FieldLabel htmlFor={`${which}-password`}>
+        {label}
+        {matches && <CheckCircleOutlineOutlined data-testid="match-tick" sx={{ fontSize: 20, color: greenPrimary }} />}
+      </FieldLabel>
+      <AccountField
+        id={`${which}-password`}
+        type={hidden[which] ? 'password' : 'text'}
+        placeholder={placeholder}
+        value={value}
+        focusColor={blueGradient}
+        onChange={(e) => onChange(e.target.value)}
+        end={<PasswordVisibilityButton hidden={hidden[which]} onToggle={() => setHidden((h) => ({ ...h, [which]: !h[which] }))} edge="end" />}
+      />
+    </>
+  );
+
+  return (
+    <AccountFrame
+      title={t.changePassword}
+      bottom={
+        <SaveBar>
+          <GreenButton onClick={save}>{t.save}</GreenButton>
+        </SaveBar>
+      }
+    >
+      <Box sx={{ width: '95%', mx: 'auto', pb: 3 }}>
+        {passwordField('old', t.oldPassword, t.insertOldPassword, oldText, (v) => {
+          setOldText(v);
+          setForm((f) => changeOld(f, v));
+        }, form.oldMatches)}
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
+          <Link component="button" type="button" underline="always" onClick={() => void openPasswordReset({ checkFirst: true })} sx={text(reguler, 12, blackPrimary)}>
+            {t.forgotPassword}
+          </Link>
+        </Box>
+
+        {passwordField('new', t.newPassword, t.insertNewPassword, newText, (v) => {
+          setNewText(v);
+          setForm((f) => changeNew(f, v));
+        })}
+
+        {passwordField('confirm', t.confirmNewPassword, t.confirmNewPassword, confirmText, (v) => {
+          setConfirmText(v);
+          setForm((f) => changeConfirm(f, v));
+        }, form.confirmMatches)}
+      </Box>
+    </AccountFrame>
+  );
+}
+
+/** The password-changed dialog; its "Close" signs out. A tap outside does not close it. */
+export function showSuccessChangePass(navigator: Navigator, message: string): void {
+  navigator.open(<PasswordChangedDialog navigator={navigator} message={message} />, { kind: 'dialog', barrierDismissible: false });
+}
+
+function PasswordChangedDialog({ navigator, message }: { navigator: Navigator; message: string }): ReactNode {
+  const { snack, showSnack } = useSnack();
+  const { isHere, replaceSelf } = useScreen();
+
+  const close = () => signOutFromScreen(navigator, { isHere, replaceSelf }, () => showSnack('Change password failed'));
+
+  return (
+    <AlertSurface
+      testId="password-changed-dialog"
+      title={
+        <div style={{ textAlign: 'center' }}>
+          <CheckCircleOutlineOutlined style={{ fontSize: 64, color: '#4CAF50' }} />
+        </div>
+      }
+      actions={
+        <div style={{ display: 'flex', justifyContent: 'space-around', margin: '0 10px' }}>
+          <Button variant="contained" style={{ width: 240, color: whiteColor, textTransform: 'none' }} onClick={() => void close()}>
+            Close
+          </Button>
+        </div>
+      }
+    >
+      <div style={{ textAlign: 'center' }}>{message}</div>
+      {snack}
+    </AlertSurface>
+  );
+}

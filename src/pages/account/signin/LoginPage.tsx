@@ -1,0 +1,201 @@
+// Route "/login": sign in with user name and password, or as the demonstration account.
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Checkbox from '@mui/material/Checkbox';
+import FormControlLabel from '@mui/material/FormControlLabel';
+import InputAdornment from '@mui/material/InputAdornment';
+import Link from '@mui/material/Link';
+import TextField from '@mui/material/TextField';
+import { useEffect, useState, type ReactNode } from 'react';
+import productLogo from '@/assets/account/logolintara.svg';
+import makerLogo from '@/assets/account/sarvena.svg';
+import { useAppLocalizations } from '@/localization';
+import { RememberMe } from '@/model/rememberMe';
+import { checkStoragePermission } from '@/platform/storagePermission';
+import { APIService } from '@/service/api/APIService';
+import { Dialogs } from '@/service/dialog';
+import { GeneralService } from '@/service/general/GeneralService';
+import { settings } from '@/settings';
+import {
+  blackPrimary,
+  blackSecondary3,
+  bluePrimary,
+  greenPrimary,
+  redPrimary,
+  whiteCardColor,
+  whiteColor,
+} from '@/theme/colors';
+import { bold, reguler } from '@/theme/textStyles';
+import { showInfoAlert } from '@/widgets/dialogs/alerts';
+import { brandTextGradient, PasswordVisibilityButton, text } from '@/pages/account/ui';
+import { openPasswordReset } from './passwordReset';
+import { signInDemo, signInTyped, type SignInOutcome } from './signIn';
+import { useScreen } from '@/hooks/useScreen';
+
+const sheetGradient = 'linear-gradient(to bottom left, #77A1E4, #45A4DD, #0484D0)';
+
+export function LoginPage(): ReactNode {
+  const t = useAppLocalizations();
+  const { navigator, isHere, replaceSelf } = useScreen();
+  const [username, setUsername] = useState('');
+  const [password, setPassword] = useState('');
+  const [hidePassword, setHidePassword] = useState(true);
+  const [wrongCredentials, setWrongCredentials] = useState(false);
+  const [rememberMe, setRememberMe] = useState(false);
+
+  useEffect(() => {
+    let live = true;
+    void checkStoragePermission();
+    void new GeneralService().readRememberMe().then((remembered) => {
+      if (!live || !(remembered instanceof RememberMe)) return;
+      setRememberMe(true);
+      setUsername(remembered.Username);
+      setPassword(remembered.Password);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const finish = (outcome: SignInOutcome, loader: Dialogs) => {
+    void loader.hideLoaderDialog(navigator);
+    if (!isHere()) return;
+    switch (outcome.kind) {
+      case 'home':
+        setTimeout(() => replaceSelf('/homepage'), 0);
+        return;
+      case 'notRegistered':
+        setWrongCredentials(true);
+        return;
+      case 'unreachable':
+        showInfoAlert(navigator, t.noConnectionTitle, t.noConnectionSubtitle);
+        return;
+      case 'alert':
+        showInfoAlert(navigator, outcome.title, '');
+        return;
+    }
+  };
+
+  const doLogin = async () => {
+    setWrongCredentials(false);
+    const loader = new Dialogs();
+    await loader.loadingDialog(navigator);
+    const outcome = await signInTyped(
+      { files: new GeneralService(), api: new APIService() },
+      { username, password, rememberMe },
+    );
+    finish(outcome, loader);
+  };
+
+  const doLoginDemo = async () => {
+    const loader = new Dialogs();
+    await loader.loadingDialog(navigator);
+    const outcome = await signInDemo({ files: new GeneralService(), api: new APIService() }, settings.demoPassword);
+    finish(outcome, loader);
+  };
+
+  const labelColor = wrongCredentials ? redPrimary : blackPrimary;
+  const lineColor = wrongCredentials ? redPrimary : blackSecondary3;
+  const focusColor = wrongCredentials ? redPrimary : bluePrimary;
+  const fieldSx = {
+    '& .MuiInput-root': { background: whiteCardColor },
+    '& .MuiInput-root::before': { borderBottomColor: lineColor },
+    '& .MuiInput-root:hover:not(.Mui-disabled)::before': { borderBottomColor: lineColor },
+    '& .MuiInput-root::after': { borderBottomColor: focusColor },
+    '& .MuiInput-input': { ...text(reguler, 14, blackPrimary), padding: '12px' },
+    '& .MuiInput-input::placeholder': { color: blackSecondary3, opacity: 1 },
+  };
+
+  return (
+    <Box sx={{ minHeight: '100%', background: sheetGradient, display: 'flex', flexDirection: 'column' }}>
+      <Box sx={{ height: 230, flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
+        <Box component="img" src={productLogo} alt="Lintara" sx={{ height: 60 }} />
+        <Box component="img" src={makerLogo} alt="Sarvena" sx={{ height: 60 }} />
+      </Box>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(e) => {
+          e.preventDefault();
+          void doLogin();
+        }}
+        sx={{ flex: 1, background: whiteColor, borderRadius: '24px 24px 0 0', px: 3, pt: 4, pb: 4 }}
+      >
+        <Box component="h1" sx={{ ...text(bold, 24), ...brandTextGradient, display: 'inline-block' }}>{t.welcomeBack}</Box>
+        <Box component="p" sx={{ ...text(reguler, 14, blackSecondary3), mb: 3 }}>{t.signInToContinue}</Box>
+
+        <Box component="label" htmlFor="login-username" sx={{ ...text(bold, 14, labelColor), display: 'block', mb: 1 }}>
+          {t.username}
+        </Box>
+        <TextField
+          id="login-username"
+          variant="standard"
+          fullWidth
+          value={username}
+          placeholder={t.insertYourUsername}
+          onChange={(e) => setUsername(e.target.value)}
+          slotProps={{ htmlInput: { autoComplete: 'username', autoCapitalize: 'none' } }}
+          sx={{ ...fieldSx, mb: 2.5 }}
+        />
+
+        <Box component="label" htmlFor="login-password" sx={{ ...text(bold, 14, labelColor), display: 'block', mb: 1 }}>
+          {t.password}
+        </Box>
+        <TextField
+          id="login-password"
+          variant="standard"
+          fullWidth
+          type={hidePassword ? 'password' : 'text'}
+          value={password}
+          placeholder={t.insertYourPassword}
+          onChange={(e) => setPassword(e.target.value)}
+          slotProps={{
+            htmlInput: { autoComplete: 'current-password', enterKeyHint: 'go' },
+            input: {
+              endAdornment: (
+                <InputAdornment position="end">
+                  <PasswordVisibilityButton hidden={hidePassword} onToggle={() => setHidePassword((h) => !h)} />
+                </InputAdornment>
+              ),
+            },
+          }}
+          sx={fieldSx}
+        />
+
+        <Box component="p" role="status" sx={{ ...text(bold, 10, redPrimary), minHeight: 18, mt: 1 }}>
+          {wrongCredentials ? t.credentialsNotRegistered : ''}
+        </Box>
+
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: 2 }}>
+          <FormControlLabel
+            control={<Checkbox checked={rememberMe} onChange={(e) => setRememberMe(e.target.checked)} />}
+            label={t.rememberMe}
+            slotProps={{ typography: { sx: text(reguler, 14, blackPrimary) } }}
+          />
+          <Link component="button" type="button" underline="always" onClick={() => void openPasswordReset()} sx={text(reguler, 14, blackPrimary)}>
+            {t.forgotPassword}
+          </Link>
+        </Box>
+
+        <Button
+          type="submit"
+          fullWidth
+          variant="contained"
+          disableElevation
+          sx={{ background: greenPrimary, color: whiteColor, ...text(bold, 14, whiteColor), textTransform: 'none', py: 1.25, mb: 1.5, '&:hover': { background: greenPrimary } }}
+        >
+          {t.login}
+        </Button>
+        <Button
+          type="button"
+          fullWidth
+          variant="outlined"
+          onClick={() => void doLoginDemo()}
+          sx={{ borderColor: bluePrimary, color: bluePrimary, ...text(bold, 14, bluePrimary), textTransform: 'none', py: 1.25 }}
+        >
+          {t.useDemoAccount}
+        </Button>
+      </Box>
+    </Box>
+  );
+}

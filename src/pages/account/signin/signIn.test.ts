@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { LocalData } from '@/model/localData';
+import { RememberMe } from '@/model/rememberMe';
+import { signInDemo, signInTyped } from './signIn';
+import { failure, fakeApi, fakeFiles, loginReply, message } from '@/testing/signinDoubles';
+
+describe('signInTyped', () => {
+  it('sends the trimmed texts and keeps the password as sent', async () => {
+    const files = fakeFiles();
+    const api = fakeApi({ login: loginReply() });
+    const out = await signInTyped({ files, api }, { username: '  budi ', password: ' rahasia123 ', rememberMe: true });
+    expect(out).toEqual({ kind: 'home' });
+    expect(api.bodies[0]?.toJson()).toEqual({ username: 'budi', password: 'rahasia123', fcm_token: 'push-token' });
+    expect((files.session as LocalData).Password).toBe('rahasia123');
+    expect((files.session as LocalData).Username).toBe('Budi');
+    expect((files.remembered as RememberMe).toJson()).toEqual({ Username: '  budi ', Password: 'rahasia123' });
+    expect(files.calls).toEqual(['getFCMToken', 'writeLocalURL', 'writeRememberMe', 'writeLocalUserStorage']);
+  });
+
+  it('forgets earlier remembered credentials when "Remember me" is off', async () => {
+    const files = fakeFiles({ remembered: new RememberMe({ Username: 'x', Password: 'y' }) });
+    await signInTyped({ files, api: fakeApi({ login: loginReply() }) }, { username: 'budi', password: 'p', rememberMe: false });
+    expect(files.remembered).toBe(false);
+  });
+
+  it.each([
+    ['the "999" message', message('999'), { kind: 'notRegistered' }],
+    ['another message', message('Akun diblokir'), { kind: 'alert', title: 'Akun diblokir' }],
+    ['a failure', failure('Failed to fetch', ''), { kind: 'unreachable' }],
+  ])('answers %s without storing anything', async (_, reply, outcome) => {
+    const files = fakeFiles();
+    const out = await signInTyped({ files, api: fakeApi({ login: reply }) }, { username: '', password: '', rememberMe: true });
+    expect(out).toEqual(outcome);
+    expect(files.calls).toEqual(['getFCMToken']);
+  });
+
+  it('sends empty fields as they are', async () => {
+    const api = fakeApi({ login: message('999') });
+    await signInTyped({ files: fakeFiles(), api }, { username: ' ', password: '', rememberMe: false });
+    expect(api.bodies[0]?.toJson()).toEqual({ username: '', password: '', fcm_token: 'push-token' });
+  });
+});
+
+describe('signInDemo', () => {
+  it('signs in as "demo" with the demonstration password and keeps it, leaving remembered credentials alone', async () => {
+    const remembered = new RememberMe({ Username: 'budi', Password: 'rahasia123' });
+    const files = fakeFiles({ remembered });
+    const api = fakeApi({ login: loginReply({ Username: 'demo' }) });
+    expect(await signInDemo({ files, api }, 'demo-pass')).toEqual({ kind: 'home' });
+    expect(api.bodies[0]?.toJson()).toEqual({ username: 'demo', password: 'demo-pass', fcm_token: 'push-token' });
+    expect((files.session as LocalData).Password).toBe('demo-pass');
+    expect(files.remembered).toBe(remembered);
+    expect(files.calls).not.toContain('deleteRememberMe');
+  });
+
+  it.each([
+    ['"999" as a plain alert', message('999'), '999'],
+    ['a failure by its status and reason', failure('503', 'Service Unavailable'), '503 Service Unavailable'],
+  ])('shows %s', async (_, reply, title) => {
+    expect(await signInDemo({ files: fakeFiles(), api: fakeApi({ login: reply }) }, 'demo-pass')).toEqual({ kind: 'alert', title });
+  });
+});

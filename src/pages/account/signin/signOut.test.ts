@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { LogoutModel } from '@/model/common';
+import { RememberMe } from '@/model/rememberMe';
+import { signOut } from './signOut';
+import { failure, fakeApi, fakeFiles, fakePush, sampleLinks, storedSession } from '@/testing/signinDoubles';
+
+describe('signOut', () => {
+  it('changes nothing when the sign-out request fails', async () => {
+    const files = fakeFiles({ session: storedSession() });
+    expect(await signOut({ files, api: fakeApi({ logout: failure() }), push: fakePush(files.calls) })).toBe(false);
+    expect(files.calls).toEqual([]);
+  });
+
+  it('forgets the session on any reply, even "status": false, keeping the remembered credentials', async () => {
+    const remembered = new RememberMe({ Username: 'budi', Password: 'rahasia123' });
+    const files = fakeFiles({ session: storedSession(), links: sampleLinks(), remembered });
+    const api = fakeApi({ logout: new LogoutModel({ status: false, message: 'no' }) });
+    expect(await signOut({ files, api, push: fakePush(files.calls, true) })).toBe(true);
+    expect(files.calls).toEqual([
+      'deleteToken',
+      'deleteLocalAlarmStorage',
+      'deleteLocalAlarmTypeID',
+      'deleteLocalUserStorage',
+      'deleteLocalURL',
+    ]);
+    expect(files.session).toBe(false);
+    expect(files.remembered).toBe(remembered);
+  });
+});

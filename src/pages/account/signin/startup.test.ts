@@ -1,0 +1,87 @@
+import { describe, expect, it } from 'vitest';
+import { LinkModel } from '@/model/linkModel';
+import { LocalData } from '@/model/localData';
+import { runStartup } from './startup';
+import { failure, fakeApi, fakeFiles, fakePush, loginReply, message, storedSession } from '@/testing/signinDoubles';
+import { RememberMe } from '@/model/rememberMe';
+
+const remembered = () => new RememberMe({ Username: 'budi', Password: 'rahasia123' });
+const clearedAll = ['deleteToken', 'deleteLocalUserStorage', 'deleteAlarmStorage', 'deleteLocalAsset', 'deleteLocalURL', 'deleteRememberMe'];
+
+describe('runStartup', () => {
+  it('signs in again with the stored credentials and renews the session from the reply', async () => {
+    const files = fakeFiles({ session: storedSession('rahasia123') });
+    const api = fakeApi({ login: loginReply() });
+    expect(await runStartup({ files, api, push: fakePush(files.calls) })).toBe('home');
+    expect(api.bodies[0]?.toJson()).toEqual({ username: 'budi', password: 'rahasia123', fcm_token: 'push-token' });
+    const s = files.session as LocalData;
+    expect(s.Username).toBe('Budi');
+    expect(s.Password).toBe('rahasia123');
+    expect(s.Token).toBe('Bearer new-token');
+    expect(s.Fullname).toBe('Budi Santoso');
+    expect((files.links as LinkModel).data.results.aboutUs).toBe('https://about.example');
+    expect(files.calls).not.toContain('deleteToken');
+  });
+
+  it('keeps five empty links when the links cannot be fetched', async () => {
+    const files = fakeFiles({ session: storedSession() });
+    const api = fakeApi({ login: loginReply(), links: failure('404', 'Not Found') });
+    expect(await runStartup({ files, api, push: fakePush(files.calls) })).toBe('home');
+    const links = files.links as LinkModel;
+    expect(links.toJson()).toEqual({
+      status: false,
+      message: '',
+      data: { results: { call_us: '', about_us: '', faq: '', terms: '', whatsapp: '' } },
+    });
+  });
+
+  it('goes to sign-in without touching anything when no session is stored', async () => {
+    const files = fakeFiles({ remembered: remembered() });
+    const api = fakeApi({});
+    expect(await runStartup({ files, api, push: fakePush(files.calls) })).toBe('noSession');
+    expect(api.bodies).toEqual([]);
+    expect(files.calls).toEqual(['getFCMToken']);
+  });
+
+  it('cleans up everything when there is no push registration', async () => {
+    const files = fakeFiles({ token: '', session: storedSession(), remembered: remembered() });
+    const api = fakeApi({ login: loginReply() });
+    expect(await runStartup({ files, api, push: fakePush(files.calls) })).toBe('noToken');
+    expect(api.bodies).toEqual([]);
+    expect(files.calls.slice(1)).toEqual(clearedAll);
+  });
+
+  it('gives up the session and the remembered credentials when the server refuses them', async () => {
+    const files = fakeFiles({ session: storedSession('old-pass'), remembered: remembered() });
+    const api = fakeApi({ login: message('Unauthorized') });
+    expect(await runStartup({ files, api, push: fakePush(files.calls) })).toBe('refused');
+    expect(files.calls.slice(1)).toEqual(clearedAll);
+    expect(files.session).toBe(false);
+    expect(files.remembered).toBe(false);
+  });
+
+  it('keeps the remembered credentials when the server cannot be reached', async () => {
+    const files = fakeFiles({ session: storedSession(), remembered: remembered() });
+    const api = fakeApi({ login: failure('Failed to fetch', '') });
+    expect(await runStartup({ files, api, push: fakePush(files.calls) })).toBe('refused');
+    expect(files.session).toBe(false);
+    expect(files.remembered).toEqual(remembered());
+    expect(files.calls).not.toContain('deleteRememberMe');
+  });
+
+  it('goes on clearing when the push registration cannot be ended', async () => {
+    const files = fakeFiles({ session: storedSession() });
+    const api = fakeApi({ login: message('Unauthorized') });
+    expect(await runStartup({ files, api, push: fakePush(files.calls, true) })).toBe('refused');
+    expect(files.calls.slice(1)).toEqual(clearedAll);
+  });
+
+  it('treats a token that cannot be fetched like an unreachable server', async () => {
+    const files = fakeFiles({ token: new Error('no messaging'), session: storedSession(), remembered: remembered() });
+    const api = fakeApi({ login: loginReply() });
+    expect(await runStartup({ files, api, push: fakePush(files.calls) })).toBe('refused');
+    expect(api.bodies).toEqual([]);
+    expect(files.session).toBe(false);
+    expect(files.remembered).not.toBe(false);
+  });
+});

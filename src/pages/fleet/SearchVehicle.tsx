@@ -1,0 +1,121 @@
+// Vehicle search by plate or name: the whole list at first, then the server's matches of a search.
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import InputBase from '@mui/material/InputBase';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useAppLocalizations } from '@/localization';
+import { useNavigator } from '@/navigation';
+import type { ResultVehicleList } from '@/model/vehicleListModel';
+import { APIService } from '@/service/api/APIService';
+import { Dialogs } from '@/service/dialog';
+import { blackPrimary, whiteCardColor, whiteColor } from '@/theme/colors';
+import { reguler } from '@/theme/textStyles';
+import { PackageScope } from './AddPackage';
+import { VehiclePlaceholderList } from './VehicleCard';
+import { isFailure, useSessionUsername, useVehicleListLoad } from './hooks';
+import {
+  shouldSearch,
+  shownVehicles,
+  startSearchShown,
+  withInitial,
+  withNotFound,
+  withSearchResult,
+  type SearchShown,
+} from './searchRules';
+import { FailureView, FleetAppBar, StateView } from './ui';
+import { PullArea, VehicleCardList } from './VehicleCardList';
+
+export function SearchVehicle(): ReactNode {
+  const t = useAppLocalizations();
+  const nav = useNavigator();
+  const field = useRef<HTMLInputElement>(null);
+  const [text, setText] = useState('');
+  const [shown, setShown] = useState<SearchShown<ResultVehicleList>>(startSearchShown);
+  const [username, readSession] = useSessionUsername();
+  const [dialogs] = useState(() => new Dialogs());
+  const alive = useRef(true);
+  const list = useVehicleListLoad((a) => {
+    if (!isFailure(a)) setShown((s) => withInitial(s, a.data.result));
+  });
+
+  const { load } = list;
+  useEffect(() => {
+    alive.current = true;
+    void load();
+    return () => {
+      alive.current = false;
+    };
+  }, [load]);
+
+  const doSearch = async (query: string): Promise<void> => {
+    await readSession();
+    if (!shouldSearch(field.current?.value ?? query)) return;
+    await dialogs.loadingDialog(nav);
+    const answer = await new APIService().searchVehicle(query);
+    if (!alive.current) {
+      await dialogs.hideLoaderDialog(nav);
+      return;
+    }
+    if (answer === null || isFailure(answer)) setShown((s) => withNotFound(s));
+    else setShown((s) => withSearchResult(s, answer.data.result));
+    field.current?.blur();
+    await dialogs.hideLoaderDialog(nav);
+  };
+
+  const answer = list.answer;
+  let body: ReactNode;
+  if (shown.notFound) {
+    body = (
+      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+        <StateView
+          testId="not-found-view"
+          image="assets/handling/stopreport_empty.png"
+          title={t.fleetNotFoundTitle}
+          text={t.fleetNotFoundText}
+        />
+      </Box>
+    );
+  } else if (answer === null) {
+    body = <VehiclePlaceholderList />;
+  } else if (isFailure(answer)) {
+    body = <PullArea onRefresh={() => {}}>{() => <FailureView />}</PullArea>;
+  } else {
+    body = (
+      <PullArea>
+        {(scroller) => <VehicleCardList vehicles={shownVehicles(shown)} username={username} getScroller={scroller} />}
+      </PullArea>
+    );
+  }
+
+  return (
+    <PackageScope>
+      <Box data-testid="search-vehicle-screen" sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: whiteCardColor }}>
+        <FleetAppBar height={143} title={t.fleetSearchTitle}>
+          <Box
+            component="form"
+            role="search"
+            onSubmit={(e) => {
+              e.preventDefault();
+              void doSearch(text);
+            }}
+            sx={{ height: 40, background: whiteColor, borderRadius: '8px', display: 'flex', alignItems: 'center', pl: 1.5, mt: 1 }}
+          >
+            <InputBase
+              inputRef={field}
+              autoFocus
+              value={text}
+              onChange={(e) => setText(e.target.value)}
+              placeholder={t.enterVehicleNameOrPlate}
+              inputProps={{ enterKeyHint: 'search', 'aria-label': t.enterVehicleNameOrPlate, 'data-testid': 'search-field' }}
+              sx={{ ...reguler, flex: 1, fontSize: 12, color: blackPrimary }}
+            />
+            <IconButton type="submit" aria-label="Search" data-testid="search-button">
+              <img src="assets/search.png" alt="" width={20} height={20} />
+            </IconButton>
+          </Box>
+        </FleetAppBar>
+        {body}
+      </Box>
+    </PackageScope>
+  );
+}

@@ -1,0 +1,78 @@
+// The home screen: the root of the signed-in app, with its five tabs and the bottom bar.
+import { useState, type ReactNode } from 'react';
+import { useConnectivityStatus } from '@/connectivity';
+import { useAppLocalizations } from '@/localization';
+import { useNavigator } from '@/navigation';
+import { BottomBar } from './BottomBar';
+import { HomeTab } from './HomeTab';
+import { defaultHomeServices, type HomeServices } from './homeServices';
+import { NoConnectionView } from './NoConnectionView';
+import { openOutside, showUpdateNotice } from './outside';
+import { pointsPageAllowed } from './points';
+import { isDemoUser, tabContent, TAB_HOME, type TabContent } from './tabs';
+import { useHomeState } from './useHomeState';
+import { LandingCart } from '@/pages/store/LandingCart';
+import { NotificationPage } from '@/pages/inbox/NotificationPage';
+import { OtherPage } from '@/pages/account/OtherPage';
+import { PushNotificationPage } from '@/pages/inbox/PushNotificationPage';
+import { VehicleList } from '@/pages/fleet/VehicleList';
+
+export function HomePage({ services }: { services?: HomeServices }): ReactNode {
+  const nav = useNavigator();
+  const t = useAppLocalizations();
+  const connectivity = useConnectivityStatus();
+  const [own] = useState(() => services ?? defaultHomeServices());
+  const [selectedTab, setSelectedTab] = useState(TAB_HOME);
+  const home = useHomeState(own, {
+    onUpdateAvailable: (appName, storeVersion) =>
+      showUpdateNotice(nav, `${appName} v${storeVersion} ${t.isNowAvailable}`, t.doYouWantToUpdate),
+    onOpenInbox: (tab) => void nav.push(<PushNotificationPage initialTab={tab} />),
+  });
+  const isDemo = home.session !== null && isDemoUser(home.session.data.Username);
+
+  const child = (content: TabContent): ReactNode => {
+    switch (content) {
+      case 'home':
+        return (
+          <HomeTab
+            counters={home.counters}
+            banner={home.banner}
+            points={home.points}
+            session={home.session}
+            isDemo={isDemo}
+            onRefresh={home.refresh}
+            onRetryPoints={() => void home.retryPoints()}
+            onOpenPoints={() => pointsPageAllowed(home.points) && void nav.push('/krpoin')}
+            onOpenStatus={(status) => void nav.push(<VehicleList status={status} />)}
+            onOpenRoute={(route) => void nav.push(route)}
+            onOpenWhatsApp={(url) => openOutside(url)}
+          />
+        );
+      case 'notifications':
+        return <NotificationPage />;
+      case 'topup':
+        return <LandingCart />;
+      case 'profile':
+        return <OtherPage />;
+      case 'empty':
+        return null;
+    }
+  };
+
+  return (
+    <div data-testid="home-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        {connectivity === 'disconnected' ? (
+          <NoConnectionView title={t.noConnectionTitle} subtitle={t.noConnectionSubtitle} tryAgain={t.tryAgain} onTryAgain={home.refresh} />
+        ) : (
+          [0, 1, 2, 3, 4].map((index) => (
+            <div key={index} data-testid={`home-stack-${index}`} hidden={index !== selectedTab} style={{ height: '100%' }}>
+              {child(tabContent(index, selectedTab))}
+            </div>
+          ))
+        )}
+      </div>
+      <BottomBar isDemo={isDemo} selectedTab={selectedTab} onSelect={setSelectedTab} onTracking={() => void nav.push('/tracking')} />
+    </div>
+  );
+}
