@@ -3,10 +3,12 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalData } from '@/model/localData';
 import { RememberMe } from '@/model/rememberMe';
+import { testJwt } from '@/service/api/testing';
 import { prepare, renderScreen, sessionRecord, stub } from '@/testing/accountHarness';
 
 const stubs = { '/login': stub('login'), '/homepage': stub('home') };
-const loginOk = { status: 200, headers: { token: 'fresh' }, body: { status: true, message: 'ok', data: { ID: 1021, Username: 'Budi', Lumo_id: 0, Fullname: 'Budi S', Phone: '0812', Email: 'b@x.id', Addres: 'A', Company_name: 'C', Branch_id: 3, Privilage: 2 } } };
+const fresh = testJwt(Math.floor(Date.now() / 1000) + 3600);
+const loginOk = { status: 200, headers: { token: fresh }, body: { status: true, message: 'ok', data: { ID: 1021, Username: 'Budi', Lumo_id: 0, Fullname: 'Budi S', Phone: '0812', Email: 'b@x.id', Addres: 'A', Company_name: 'C', Branch_id: 3, Privilage: 2 } } };
 
 describe('AuthPage', () => {
   afterEach(() => vi.useRealTimers());
@@ -19,7 +21,7 @@ describe('AuthPage', () => {
     const session = (await h.general.readLocalUserStorage()) as LocalData;
     expect(session.Username).toBe('Budi');
     expect(session.Password).toBe('rahasia123');
-    expect(session.Token).toBe('Bearer fresh');
+    expect(session.Token).toBe(`Bearer ${fresh}`);
   });
 
   it('leaves one home screen when it was opened over other pages (after a profile save)', async () => {
