@@ -1,0 +1,114 @@
+// A web page of another host shown inside the app, to which the app posts a form, and the messages
+// that page sends back. The app's page holds the frame (an iframe) both in a browser and on the
+// phone, where the app itself runs in the system web view: the form is built with DOM calls in the
+// app's page and submitted into the frame, so its values travel only in the body of the post, and
+// the framed page answers with `window.parent.postMessage(...)`, received here as message events.
+import { slot } from './slot';
+
+export interface FramePost {
+  /** The address the form is posted to. */
+  readonly action: string;
+  /** The form's fields, in order, each posted under its name. */
+  readonly fields: ReadonlyArray<readonly [name: string, value: string]>;
+  /** The frame's accessible title. */
+  readonly title: string;
+}
+
+/** A message the app's window received while the frame was open. */
+export interface FrameMessage {
+  readonly origin: string;
+  /** Whether the frame's own window sent it (not another window or frame). */
+  readonly fromFrame: boolean;
+  readonly data: unknown;
+}
+
+export interface OpenFrame {
+  /** Removes the frame and stops passing messages on. */
+  close(): void;
+}
+
+export interface WebFrame {
+  /**
+   * Shows a frame filling `host`, posts the form into it, and passes every message the app's window
+   * receives to `onMessage` until closed.
+   */
+  open(host: HTMLElement, post: FramePost, onMessage: (m: FrameMessage) => void): OpenFrame;
+}
+
+let serial = 0;
+
+export function createBrowserWebFrame(win: Window = window): WebFrame {
+  return {
+    open(host, post, onMessage) {
+      const doc = host.ownerDocument;
+      const frame = doc.createElement('iframe');
+      frame.name = `web-frame-${++serial}`;
+      frame.title = post.title;
+      // The framed page may run its scripts and forms, but never navigate the app itself.
+      frame.setAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin allow-popups');
+      Object.assign(frame.style, { width: '100%', height: '100%', border: '0', display: 'block' });
+      host.appendChild(frame);
+
+      const listener = (e: MessageEvent): void => {
+        onMessage({ origin: e.origin, fromFrame: e.source !== null && e.source === frame.contentWindow, data: e.data });
+      };
+      win.addEventListener('message', listener);
+
+      const form = doc.createElement('form');
+      form.method = 'post';
+      form.action = post.action;
+      form.target = frame.name;
+      form.style.display = 'none';
+      for (const [name, value] of post.fields) {
+        const input = doc.createElement('input');
+        input.type = 'hidden';
+        input.id = name;
+        input.name = name;
+        input.value = value;
+        form.appendChild(input);
+      }
+      host.appendChild(form);
+      form.submit();
+      // The post has been sent; its values stay nowhere in the app's page.
+      form.remove();
+
+      let open = true;
+      return {
+        close() {
+          if (!open) return;
+          open = false;
+          win.removeEventListener('message', listener);
+          frame.remove();
+        },
+      };
+    },
+  };
+}
+
+/** Test double: keeps the posts; `deliver` hands a message to every frame still open. */
+export interface MemoryWebFrame extends WebFrame {
+  readonly posts: ReadonlyArray<FramePost>;
+  /** How many frames are open. */
+  openCount(): number;
+  deliver(m: FrameMessage): void;
+}
+
+export function createMemoryWebFrame(): MemoryWebFrame {
+  const posts: FramePost[] = [];
+  const listeners = new Set<(m: FrameMessage) => void>();
+  return {
+    posts,
+    openCount: () => listeners.size,
+    deliver(m) {
+      for (const l of [...listeners]) l(m);
+    },
+    open(_host, post, onMessage) {
+      posts.push(post);
+      const l = (m: FrameMessage): void => onMessage(m);
+      listeners.add(l);
+      return { close: () => void listeners.delete(l) };
+    },
+  };
+}
+
+export const webFrame = slot<WebFrame>(() => createBrowserWebFrame());
