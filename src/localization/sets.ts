@@ -7,6 +7,7 @@ import { accountEn, accountId, type AccountTexts } from './texts/account';
 import { sharedEn, sharedId, type SharedTexts } from './texts/shared';
 import { homeEn, homeId, type HomeTexts } from './texts/home';
 import { fleetEn, fleetId, type FleetTexts } from './texts/fleet';
+import { reportsEn, reportsId, type ReportsTexts } from './texts/reports';
 import { inboxEn, inboxId, type InboxTexts } from './texts/inbox';
 import { billingHistoryEn, billingHistoryId, type BillingHistoryTexts } from './texts/billingHistory';
 import { pointsEn, pointsId, type PointsTexts } from './texts/points';
@@ -23,6 +24,7 @@ const areas = [
   area<AccountTexts>(accountId, accountEn),
   area<HomeTexts>(homeId, homeEn),
   area<FleetTexts>(fleetId, fleetEn),
+  area<ReportsTexts>(reportsId, reportsEn),
   area<InboxTexts>(inboxId, inboxEn),
   area<BillingHistoryTexts>(billingHistoryId, billingHistoryEn),
   area<PointsTexts>(pointsId, pointsEn),
