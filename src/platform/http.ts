@@ -1,9 +1,11 @@
-// HTTP transport of the REST client. In the browser it is fetch; on the phone it is Capacitor's
-// native HTTP (CapacitorHttp), which needs no CORS and lets the app read every reply header.
+// HTTP transport of the REST client. In the browser it is fetch; on the phone it is the app's own
+// native HTTP plugin (exactHttp.ts), which needs no CORS, lets the app read every reply header and
+// hands the body over as the exact text that came.
 // A transport sends one request and hands back the whole reply (status, reason phrase, headers
 // with lower-case names, body text). It fails only when no reply came: a socket failure (the
 // connection could not be opened or broke) or the request's time-out.
-import { Capacitor, CapacitorHttp } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
+import { ExactHttp, type ExactHttpPlugin } from './exactHttp';
 import { slot } from './slot';
 
 export type HttpVerb = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -116,30 +118,31 @@ export function createFetchTransport(fetchImpl: typeof fetch = (...a) => fetch(.
   };
 }
 
-/** Phone transport over the native HTTP client; a late reply after the time-out is ignored. */
-export function createNativeTransport(): HttpTransport {
+/** Phone transport over the app's native HTTP plugin; a late reply after the time-out is ignored. */
+export function createNativeTransport(plugin: ExactHttpPlugin = ExactHttp): HttpTransport {
   return {
     send(req) {
-      const sent = CapacitorHttp.request({
-        url: req.url,
-        method: req.method,
-        headers: req.headers,
-        // The native side serialises JSON bodies itself: hand it the decoded object.
-        ...(req.body !== undefined && req.body !== '' ? { data: parseBody(req.body) } : {}),
-        responseType: 'text',
-        ...(req.timeoutMs !== undefined ? { connectTimeout: req.timeoutMs, readTimeout: req.timeoutMs } : {}),
-      }).then(
-        (res): HttpResponse => ({
-          status: res.status,
-          reason: reasonPhrase(res.status),
-          headers: lowerCaseKeys(res.headers ?? {}),
-          body: typeof res.data === 'string' ? res.data : JSON.stringify(res.data ?? ''),
-        }),
-        (err: unknown) => {
-          const text = err instanceof Error ? err.message : String(err);
-          throw /timed? ?out/i.test(text) ? timeoutFailure(req.timeoutMs ?? 0) : new HttpFailure('socket', text);
-        },
-      );
+      const sent = plugin
+        .request({
+          url: req.url,
+          method: req.method,
+          headers: req.headers,
+          ...(req.body !== undefined && req.body !== '' ? { body: req.body } : {}),
+          ...(req.timeoutMs !== undefined ? { timeoutMs: req.timeoutMs } : {}),
+        })
+        .then(
+          (res): HttpResponse => ({
+            status: res.status,
+            reason: reasonPhrase(res.status),
+            headers: lowerCaseKeys(res.headers ?? {}),
+            body: typeof res.body === 'string' ? res.body : '',
+          }),
+          (err: unknown) => {
+            const code = (err as { code?: unknown } | null)?.code;
+            const text = err instanceof Error ? err.message : String(err);
+            throw code === 'TIMEOUT' ? timeoutFailure(req.timeoutMs ?? 0) : new HttpFailure('socket', text);
+          },
+        );
       if (req.timeoutMs === undefined) return sent;
       const ms = req.timeoutMs;
       return new Promise<HttpResponse>((resolve, reject) => {
@@ -157,14 +160,6 @@ export function createNativeTransport(): HttpTransport {
       });
     },
   };
-}
-
-function parseBody(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch {
-    return text;
-  }
 }
 
 /** What a scripted transport does with one request. */
