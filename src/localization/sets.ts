@@ -11,6 +11,7 @@ import { reportsEn, reportsId, type ReportsTexts } from './texts/reports';
 import { inboxEn, inboxId, type InboxTexts } from './texts/inbox';
 import { billingHistoryEn, billingHistoryId, type BillingHistoryTexts } from './texts/billingHistory';
 import { pointsEn, pointsId, type PointsTexts } from './texts/points';
+import { storeEn, storeId, type StoreTexts } from './texts/store';
 import { isSupported, languageOf, type LanguageCode } from './language';
 
 /** One area's texts in both languages; both must satisfy the area's interface. */
@@ -24,6 +25,7 @@ const areas = [
   area<AccountTexts>(accountId, accountEn),
   area<HomeTexts>(homeId, homeEn),
   area<FleetTexts>(fleetId, fleetEn),
+  area<StoreTexts>(storeId, storeEn),
   area<ReportsTexts>(reportsId, reportsEn),
   area<InboxTexts>(inboxId, inboxEn),
   area<BillingHistoryTexts>(billingHistoryId, billingHistoryEn),
