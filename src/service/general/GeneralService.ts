@@ -9,6 +9,7 @@ import { AlarmIDModel, DataAlarmType } from '@/model/alarmTypeModel';
 import { FirebaseNotification } from '@/service/pushnotif/firebaseNotification';
 import { IconLoading } from './IconLoading';
 import { deleteLocalFile, readRecord, readText, replaceRecordIf, writeRecord, writeText } from './localFiles';
+import { forgetSession, readSession, writeSession } from './sessionCache';
 import { getDate, getTime, setTitleCase } from './text';
 import { fileStore } from '@/platform/files';
 
@@ -30,14 +31,16 @@ export class GeneralService {
   private _firebaseNotification: FirebaseNotification | undefined;
 
   // Session record "udata.json"
+  // (held in memory after the first read: see sessionCache.ts)
   writeLocalUserStorage(data: LocalData): Promise<void> {
-    return writeRecord(FILES.session, data, SESSION_SECRETS);
+    return writeSession(data, () => writeRecord(FILES.session, data, SESSION_SECRETS));
   }
   readLocalUserStorage(): Promise<LocalData | false> {
-    return readRecord(FILES.session, LocalData, SESSION_SECRETS);
+    return readSession(() => readRecord(FILES.session, LocalData, SESSION_SECRETS));
   }
   deleteLocalUserStorage(): Promise<boolean> {
-    return deleteLocalFile(FILES.session, SESSION_SECRETS);
+    forgetSession();
+    return deleteLocalFile(FILES.session, SESSION_SECRETS).finally(forgetSession);
   }
 
   // Remembered credentials "rememberme.json"
@@ -130,14 +133,19 @@ export class GeneralService {
  * (same account, same token); a sign-out or a new sign-in in the meantime wins. Answers whether
  * it wrote.
  */
-export function replaceLocalUserStorageIf(renewed: LocalData, next: LocalData): Promise<boolean> {
-  return replaceRecordIf(
-    FILES.session,
-    LocalData,
-    (now) => now.ID === renewed.ID && now.Username === renewed.Username && now.Token === renewed.Token,
-    next,
-    SESSION_SECRETS,
-  );
+export async function replaceLocalUserStorageIf(renewed: LocalData, next: LocalData): Promise<boolean> {
+  try {
+    return await replaceRecordIf(
+      FILES.session,
+      LocalData,
+      (now) => now.ID === renewed.ID && now.Username === renewed.Username && now.Token === renewed.Token,
+      next,
+      SESSION_SECRETS,
+    );
+  } finally {
+    // Whether or not it wrote, the file now decides what the next read sees.
+    forgetSession();
+  }
 }
 
 /** Deletes a folder of the documents directory with everything in it, when it exists. */
