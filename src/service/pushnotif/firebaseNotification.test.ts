@@ -251,14 +251,18 @@ describe('iOS foreground messages', () => {
 });
 
 describe('background messages', () => {
-  it('stores the signed-in user’s message without a notification and logs its id', async () => {
+  it('stores the signed-in user’s message without a notification and logs its id, never the vehicle', async () => {
     await start('android');
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    await push.deliverBackground(msg({ type: 'info', username: 'budi' }, androidPart, 'bg-9'));
+    const data = { type: 'alarm', username: 'budi', imei: '865209031234567', plate: 'D 1234 ABC', body_en: 'D 1234 ABC is speeding' };
+    await push.deliverBackground(msg(data, androidPart, 'bg-9'));
     await push.deliverBackground(msg({ type: 'info', username: 'sari' }));
     expect(shown.shown).toEqual([]);
-    expect(stored('alarmdata.json')).toEqual([expect.objectContaining({ id: 1, type: 3 })]);
+    expect(stored('alarmdata.json')).toEqual([expect.objectContaining({ id: 1, type: 1 })]);
     expect(log.mock.calls[0]).toEqual(['Handling a background message : bg-9']);
+    const written = JSON.stringify(log.mock.calls);
+    expect(written).not.toContain('865209031234567');
+    expect(written).not.toContain('D 1234 ABC');
   });
 
   it('stores nothing when nobody is signed in', async () => {

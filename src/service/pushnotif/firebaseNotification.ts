@@ -165,7 +165,8 @@ export async function _fbMsgBgHandler(message: PushMessage): Promise<void> {
   if (!user || !isFor(message, user)) return;
   await messaging.get().initialize();
   console.log('Handling a background message : ' + message.messageId);
-  console.log(message.data);
+  // The names of the data members only: their values name the vehicle (IMEI, plate) and its alarm.
+  console.log(Object.keys(message.data));
   await doLocalStorage(message);
 }
 
