@@ -1,0 +1,80 @@
+// The stand-in checkout host: which outcome each sample card gets, and the checkout page that
+// reports it to the app.
+
+/** Outcome by card number: the channel the page answers on and the text it sends. */
+export const CHECKOUT_CARDS = {
+  // Captured and accepted by the first gateway.
+  '4811111111111114': { channel: 'MidtransInvoker', message: { transaction_status: 'capture', fraud_status: 'accept', status_message: 'Success, Credit Card transaction is successful' } },
+  // Declined by the card's bank.
+  '4911111111111113': { channel: 'MidtransInvoker', message: { transaction_status: 'deny', fraud_status: 'accept', status_message: 'Transaksi ditolak oleh bank penerbit kartu' } },
+  // Captured by the second gateway (a recurring plan answers ACTIVE).
+  '4000000000000002': { channel: 'XenditInvoker', message: { status: 'CAPTURED', id: 'xnd-1' }, recurring: { status: 'ACTIVE', id: 'xnd-rec-1' } },
+  // Refused by the second gateway.
+  '4000000000000010': { channel: 'XenditInvoker', message: { status: 'FAILED', failure_reason: 'CARD_DECLINED' } },
+};
+
+export const FIELDS = ['card_number', 'exp_month', 'exp_year', 'cvv', 'localData', 'installment', 'is_recurring', 'trxAmt'];
+
+/** The outcome of a posted checkout form. */
+export function checkoutOutcome(form) {
+  const missing = FIELDS.filter((f) => !form.has(f));
+  if (missing.length > 0) return { channel: 'ErrorInvoker', message: `Data checkout tidak lengkap: ${missing.join(', ')}` };
+  let session;
+  let plan;
+  try {
+    session = JSON.parse(form.get('localData'));
+    plan = JSON.parse(form.get('installment'));
+  } catch {
+    return { channel: 'ErrorInvoker', message: 'Data checkout tidak dapat dibaca' };
+  }
+  if (!session || typeof session.Username !== 'string' || 'Password' in session) return { channel: 'ErrorInvoker', message: 'Data pengguna tidak valid' };
+  if (!plan || typeof plan.count !== 'number') return { channel: 'ErrorInvoker', message: 'Cicilan tidak valid' };
+  if (!/^\d+$/.test(form.get('trxAmt'))) return { channel: 'ErrorInvoker', message: 'Jumlah pembayaran tidak valid' };
+  const card = CHECKOUT_CARDS[form.get('card_number')];
+  if (!card) return { channel: 'ErrorInvoker', message: 'Kartu tidak dikenal oleh gerbang pembayaran' };
+  const message = form.get('is_recurring') === 'true' && card.recurring ? card.recurring : card.message;
+  return { channel: card.channel, message: JSON.stringify(message) };
+}
+
+const esc = (s) => String(s).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+/** A value for a script block: JSON that cannot close the block. */
+const scriptJson = (v) => JSON.stringify(v).replace(/</g, '\\u003c');
+
+/**
+ * The page shown in the app's checkout frame. Its "Bayar" button stands for the card holder's
+ * confirmation at the bank; it then reports the outcome on the channel object of that name when the
+ * app provides one, else to the parent window, the app's page, at the origin that posted the form.
+ */
+export function checkoutPage(form, outcome, appOrigin) {
+  let plan = '';
+  try {
+    plan = JSON.parse(form.get('installment') ?? '{}').desc ?? '';
+  } catch {
+    plan = '';
+  }
+  const last4 = String(form.get('card_number') ?? '').slice(-4);
+  const amount = Number(form.get('trxAmt') ?? 0).toLocaleString('id-ID');
+  return `<!doctype html>
+<html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Pembayaran kartu</title>
+<style>body{font-family:sans-serif;margin:24px;color:#222}button{width:100%;height:44px;font-size:16px;background:#0f4c9c;color:#fff;border:0;border-radius:8px}</style>
+</head><body>
+<h1>Pembayaran kartu</h1>
+<p>Kartu •••• ${esc(last4)}</p>
+<p>Jumlah: Rp ${esc(amount)}</p>
+<p>Cicilan: ${esc(plan)}</p>
+<p>Berulang: ${form.get('is_recurring') === 'true' ? 'ya' : 'tidak'}</p>
+<button id="pay" type="button">Bayar</button>
+<p id="status"></p>
+<script>
+  const outcome = ${scriptJson(outcome)};
+  const target = ${scriptJson(appOrigin || '*')};
+  document.getElementById('pay').addEventListener('click', () => {
+    const channel = window[outcome.channel];
+    if (channel && typeof channel.postMessage === 'function') channel.postMessage(outcome.message);
+    else window.parent.postMessage({ channel: outcome.channel, message: outcome.message }, target);
+    document.getElementById('status').textContent = 'Hasil dikirim ke aplikasi.';
+  });
+</script>
+</body></html>`;
+}
