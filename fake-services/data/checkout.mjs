@@ -46,7 +46,7 @@ const scriptJson = (v) => JSON.stringify(v).replace(/</g, '\\u003c');
  * app provides one, else to the parent window, the app's page, at the origin that posted the form.
  */
 export function checkoutPage(form, outcome, appOrigin) {
-  let plan = '';
+  let plan;
   try {
     plan = JSON.parse(form.get('installment') ?? '{}').desc ?? '';
   } catch {
