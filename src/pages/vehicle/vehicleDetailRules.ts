@@ -1,0 +1,157 @@
+// The rules of the vehicle detail screen that need no view: the state colour and label of the
+// status tab, the marker icon file, the figures of the panel, the default report period, the
+// values handed to the vehicle information screen and to the report screens.
+import type { ResultVehicleDetail, FeaturesVehicleDetail } from '../../model/vehicleDetailModel';
+import type { SharedTexts } from '../../localization/texts/shared';
+import type { VehicleTexts } from '../../localization/texts/vehicle';
+import { getDate } from '../../service/general/text';
+import { periodClock } from '../../widgets/reportPeriod/periodRules';
+import { blackSecondary1, bluePrimary, redPrimary, yellowPrimary } from '../../theme/colors';
+
+type StatusTexts = Pick<SharedTexts, 'moving' | 'park' | 'stop' | 'lost'>;
+
+/** True when the reply carries an alarm text ("-" and the empty text mean none). */
+export function hasAlarm(description: string): boolean {
+  return description !== '-' && description !== '';
+}
+
+/** The colour of the status tab and the card border; the status is compared exactly. */
+export function stateColour(description: string, vehicleStatus: string): string {
+  if (hasAlarm(description) || vehicleStatus === 'Alarm') return redPrimary;
+  if (vehicleStatus === 'Lost' || vehicleStatus.toLowerCase() === 'no data') return yellowPrimary;
+  if (vehicleStatus === 'Online') return bluePrimary;
+  return blackSecondary1;
+}
+
+/** The status label of a known status (compared in lower case), or the status itself. */
+export function statusLabel(vehicleStatus: string, t: StatusTexts): string {
+  switch (vehicleStatus.toLowerCase()) {
+    case 'online':
+      return t.moving;
+    case 'parking':
+      return t.park;
+    case 'stop':
+      return t.stop;
+    case 'no data':
+      return t.lost;
+    default:
+      return vehicleStatus;
+  }
+}
+
+/** The label of the status tab, shown in capitals. */
+export function tabLabel(description: string, vehicleStatus: string, t: StatusTexts & Pick<VehicleTexts, 'vehicleAlarm'>): string {
+  return (hasAlarm(description) ? t.vehicleAlarm : statusLabel(vehicleStatus, t)).toUpperCase();
+}
+
+/** The marker icon file of the vehicle, in the marker icon folder. */
+export function markerIconFile(description: string, vehicleStatus: string, icon: number): string {
+  if (hasAlarm(description.toLowerCase())) return `${icon}_alarm.png`;
+  const status = vehicleStatus.toLowerCase();
+  switch (status) {
+    case 'online':
+      return `${icon}_accOn.png`;
+    case 'no data':
+      return `${icon}_lost.png`;
+    case 'stop':
+      return `${icon}_parking.png`;
+    default:
+      return `${icon}_${status}.png`;
+  }
+}
+
+/** The battery figure: "-1" is a device on the vehicle's power, shown as full and charging. */
+export function batteryFigure(battery: string): { text: string; charging: boolean } {
+  return battery === '-1' ? { text: '100%', charging: true } : { text: `${battery}%`, charging: false };
+}
+
+export interface PanelFigures {
+  acc: string;
+  speed: string;
+  battery: { text: string; charging: boolean };
+  door: string;
+  temperature: string;
+}
+
+export function panelFigures(r: ResultVehicleDetail, t: Pick<VehicleTexts, 'vehicleAccOn' | 'vehicleAccOff'>): PanelFigures {
+  return {
+    acc: r.isAccOn ? t.vehicleAccOn : t.vehicleAccOff,
+    speed: `${r.speed} Km/h`,
+    battery: batteryFigure(r.battery),
+    door: r.door,
+    temperature: `${r.temperature}*`,
+  };
+}
+
+/** Whether the cabin phone can be called: the device's first feature allows it. */
+export function canCallCabin(features: readonly FeaturesVehicleDetail[]): boolean {
+  return features[0]?.isCall === true;
+}
+
+/**
+ * The default report period of the screen: the expiry date once the service ends within a day
+ * (or has ended), else the day the screen opened; from "00:00" to "23:59".
+ */
+export function defaultPeriod(expiredDate: string, now: Date): { start: string; end: string } {
+  const clock = periodClock(expiredDate, now);
+  const day = getDate(clock.diff <= 0 && clock.expiryDate !== null ? clock.expiryDate : now);
+  return { start: `${day} 00:00`, end: `${day} 23:59` };
+}
+
+/** The alert numbers the alarm report asks for when no choice of alarm types was stored. */
+export const DEFAULT_ALARM_IDS: readonly number[] = [1, 301, 2, 304, 300, 305, 6, 30, 20, 310, 311, 254, 255, 7];
+
+/** A coordinate text of the reply as a number; null when it is none. */
+export function coordinate(text: string): number | null {
+  if (!/^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/.test(text)) return null;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : null;
+}
+
+/** A map position: the latitude clamped to [-90, 90], the longitude wrapped into [-180, 180). */
+export function mapPosition(lat: number, lon: number): { lat: number; lng: number } {
+  const wrapped = lon >= -180 && lon < 180 ? lon : ((((lon + 180) % 360) + 360) % 360) - 180;
+  return { lat: Math.min(90, Math.max(-90, lat)), lng: wrapped };
+}
+
+/** The values the vehicle information screen opens with. */
+export interface VehicleInfoValues {
+  status: string;
+  odometer: string;
+  lifetimeWarranty: string;
+  expiredDate: string;
+  lastUpdate: string;
+  lastData: string;
+  lat: number;
+  lon: number;
+  gpsName: string;
+  imei: string;
+  deviceName: string;
+  plate: string;
+  gsmNo: string;
+  registerDate: string;
+}
+
+export function vehicleInfoValues(
+  r: ResultVehicleDetail,
+  screen: { imei: string; expiredDate: string; deviceName: string; gpsName: string },
+  position: { lat: number; lon: number },
+  t: StatusTexts,
+): VehicleInfoValues {
+  return {
+    status: statusLabel(r.vehicleStatus, t),
+    odometer: String(r.odoMeter),
+    lifetimeWarranty: r.lifetimeWarranty,
+    expiredDate: screen.expiredDate,
+    lastUpdate: r.lastUpdate,
+    lastData: r.lastData,
+    lat: position.lat,
+    lon: position.lon,
+    gpsName: screen.gpsName,
+    imei: screen.imei,
+    deviceName: screen.deviceName,
+    plate: r.plate,
+    gsmNo: r.gsmNo,
+    registerDate: r.registerDate,
+  };
+}
