@@ -7,6 +7,8 @@ import { accountEn, accountId, type AccountTexts } from './texts/account';
 import { sharedEn, sharedId, type SharedTexts } from './texts/shared';
 import { homeEn, homeId, type HomeTexts } from './texts/home';
 import { fleetEn, fleetId, type FleetTexts } from './texts/fleet';
+import { mapsEn, mapsId, type MapsTexts } from './texts/maps';
+import { replayEn, replayId, type ReplayTexts } from './texts/replay';
 import { reportsEn, reportsId, type ReportsTexts } from './texts/reports';
 import { inboxEn, inboxId, type InboxTexts } from './texts/inbox';
 import { billingHistoryEn, billingHistoryId, type BillingHistoryTexts } from './texts/billingHistory';
@@ -25,6 +27,8 @@ const areas = [
   area<AccountTexts>(accountId, accountEn),
   area<HomeTexts>(homeId, homeEn),
   area<FleetTexts>(fleetId, fleetEn),
+  area<MapsTexts>(mapsId, mapsEn),
+  area<ReplayTexts>(replayId, replayEn),
   area<StoreTexts>(storeId, storeEn),
   area<ReportsTexts>(reportsId, reportsEn),
   area<InboxTexts>(inboxId, inboxEn),
