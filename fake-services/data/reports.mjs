@@ -77,6 +77,37 @@ export function trackPoints(v, from, to) {
   return points;
 }
 
+/**
+ * A long recording for the replay benchmark: `count` points ten seconds apart from `from`, going
+ * round the vehicle's loop, the speed changing band every fifty points.
+ */
+export function longTrackPoints(v, from, count) {
+  if (v.status === 'Lost' || v.lat === 0) return [];
+  const trip = { seed: 3, minutes: 360 };
+  const points = [];
+  let mileage = v.mileage * 1000;
+  for (let i = 0; i < count; i++) {
+    const p = at(v, trip, i % trip.minutes, trip.minutes);
+    const speed = [12, 45, 80, 110, 0][Math.floor(i / 50) % 5] + (i % 7);
+    mileage += speed * 2.8;
+    points.push({
+      Imei: v.imei,
+      Plate: v.plate,
+      Gsm_no: v.gsm,
+      Time: stamp(new Date(from.getTime() + i * 10_000)),
+      Address: '',
+      Lon: coord(p.lon),
+      Lat: coord(p.lat),
+      Angle: Math.round(((i % trip.minutes) / trip.minutes) * 360) % 360,
+      Acc: 1,
+      Speed: speed,
+      Status: speed === 0 ? 'Stop' : 'Online',
+      Mileage: Math.round(mileage / 1000),
+    });
+  }
+  return points;
+}
+
 function tripRow(v, trip) {
   const a = at(v, trip, 0, trip.minutes);
   const b = at(v, trip, trip.minutes - 1, trip.minutes);

@@ -1,7 +1,7 @@
 // Report requests of the stand-in main API: track replay and the running, hour-meter, stop,
 // parking and alarm reports of one vehicle for a period (see data/reports.mjs). A period
 // without data answers 200 with "status" false.
-import { alarmRows, hourMeterRows, parseMoment, runningRows, stopRows, trackPoints } from '../data/reports.mjs';
+import { alarmRows, hourMeterRows, longTrackPoints, parseMoment, runningRows, stopRows, trackPoints } from '../data/reports.mjs';
 import { withAccount } from './auth.mjs';
 import { vehicleOf } from './vehicles.mjs';
 
@@ -31,8 +31,10 @@ const durations = (ctx) => {
 export default function register(hosts) {
   hosts.main.post(
     '/trackreplay/',
-    report((v, from, to) => {
-      const result = trackPoints(v, from, to);
+    report((v, from, to, ctx) => {
+      // The switch `replayPoints` (POST /state) makes every replay that many points long.
+      const long = Number(ctx.state.switches.replayPoints);
+      const result = Number.isInteger(long) && long > 0 ? longTrackPoints(v, from, long) : trackPoints(v, from, to);
       if (result.length === 0) return null;
       const distance = result.length > 1 ? result[result.length - 1].Mileage - result[0].Mileage : 0;
       return { status: true, message: 'success', data: { TotalAllData: result.length, TotalDistance: distance, result } };
