@@ -5,6 +5,7 @@ import type { ResultVehicleDetail, FeaturesVehicleDetail } from '../../model/veh
 import type { SharedTexts } from '../../localization/texts/shared';
 import type { VehicleTexts } from '../../localization/texts/vehicle';
 import { getDate } from '../../service/general/text';
+import type { MarkerState } from '../../service/markerIconCache';
 import { periodClock } from '../../widgets/reportPeriod/periodRules';
 import { blackSecondary1, bluePrimary, redPrimary, yellowPrimary } from '../../theme/colors';
 
@@ -44,19 +45,26 @@ export function tabLabel(description: string, vehicleStatus: string, t: StatusTe
   return (hasAlarm(description) ? t.vehicleAlarm : statusLabel(vehicleStatus, t)).toUpperCase();
 }
 
-/** The marker icon file of the vehicle, in the marker icon folder. */
-export function markerIconFile(description: string, vehicleStatus: string, icon: number): string {
-  if (hasAlarm(description.toLowerCase())) return `${icon}_alarm.png`;
-  const status = vehicleStatus.toLowerCase();
-  switch (status) {
+/**
+ * The state of the cached marker image of the vehicle: an alarm text shows the alarm image
+ * whatever the status; "online" moves, "stop" and "parking" stand, "no data" and "lost" are lost,
+ * "alarm" is an alarm. Any other status has no image (the map's own pin stands in).
+ */
+export function markerStateFor(description: string, vehicleStatus: string): MarkerState | null {
+  if (hasAlarm(description)) return 'alarm';
+  switch (vehicleStatus.toLowerCase()) {
     case 'online':
-      return `${icon}_accOn.png`;
+      return 'accOn';
     case 'no data':
-      return `${icon}_lost.png`;
+    case 'lost':
+      return 'lost';
     case 'stop':
-      return `${icon}_parking.png`;
+    case 'parking':
+      return 'parking';
+    case 'alarm':
+      return 'alarm';
     default:
-      return `${icon}_${status}.png`;
+      return null;
   }
 }
 
@@ -100,13 +108,6 @@ export function defaultPeriod(expiredDate: string, now: Date): { start: string; 
 
 /** The alert numbers the alarm report asks for when no choice of alarm types was stored. */
 export const DEFAULT_ALARM_IDS: readonly number[] = [1, 301, 2, 304, 300, 305, 6, 30, 20, 310, 311, 254, 255, 7];
-
-/** A coordinate text of the reply as a number; null when it is none. */
-export function coordinate(text: string): number | null {
-  if (!/^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?\s*$/.test(text)) return null;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : null;
-}
 
 /** A map position: the latitude clamped to [-90, 90], the longitude wrapped into [-180, 180). */
 export function mapPosition(lat: number, lon: number): { lat: number; lng: number } {

@@ -5,7 +5,7 @@ import { ErrorTrapModel, MessageModel } from '../../model/common';
 import { FeaturesVehicleDetail } from '../../model/vehicleDetailModel';
 import { blackSecondary1, bluePrimary, redPrimary, yellowPrimary } from '../../theme/colors';
 import { cabinCallLink, commandAlert, engineControlEnabled, passwordMatches, smsLink } from './engineControlRules';
-import { batteryFigure, canCallCabin, defaultPeriod, mapPosition, markerIconFile, stateColour, tabLabel } from './vehicleDetailRules';
+import { batteryFigure, canCallCabin, defaultPeriod, mapPosition, markerStateFor, stateColour, tabLabel } from './vehicleDetailRules';
 import { dateTimeText, deviceIds, odometerText, orDash, unitStatusText } from './vehicleInfoRules';
 
 const en = { ...sharedEn, ...vehicleEn };
@@ -31,17 +31,18 @@ describe('status tab', () => {
   });
 });
 
-describe('marker icon file', () => {
+describe('marker image', () => {
   it.each([
-    ['Overspeed', 'Online', '12_alarm.png'],
-    ['-', 'Online', '12_accOn.png'],
-    ['-', 'STOP', '12_parking.png'],
-    ['-', 'Parking', '12_parking.png'],
-    ['-', 'no data', '12_lost.png'],
-    ['', 'Lost', '12_lost.png'],
-    ['-', 'Towing', '12_towing.png'],
-  ])('%j / %j → %s', (description, status, file) => {
-    expect(markerIconFile(description, status, 12)).toBe(file);
+    ['Overspeed', 'Online', 'alarm'],
+    ['-', 'Online', 'accOn'],
+    ['-', 'STOP', 'parking'],
+    ['-', 'Parking', 'parking'],
+    ['-', 'no data', 'lost'],
+    ['', 'Lost', 'lost'],
+    ['-', 'Alarm', 'alarm'],
+    ['-', 'Towing', null],
+  ])('%j / %j → %s', (description, status, state) => {
+    expect(markerStateFor(description, status)).toBe(state);
   });
 });
 
