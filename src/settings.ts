@@ -50,6 +50,8 @@ export interface Settings {
   /** The app's store pages, opened by the update offer. */
   playStoreUrl: string;
   appStoreUrl: string;
+  /** The card payment's terms and conditions page, opened from the card form; empty hides the link. */
+  termsUrl: string;
   /** Customer-care WhatsApp number in international form without "+", e.g. 62812...; the lost-vehicle chat goes to it. */
   customerCareWhatsApp: string;
   /** Maps and Street View key; empty selects the built-in map stand-in. */
@@ -90,6 +92,7 @@ export const settings: Settings = Object.freeze({
   passwordResetUrl: text('VITE_PASSWORD_RESET_URL'),
   playStoreUrl: text('VITE_PLAY_STORE_URL', 'https://play.google.com/store/apps/details?id=com.sarvena.lintara'),
   appStoreUrl: text('VITE_APP_STORE_URL'),
+  termsUrl: text('VITE_TERMS_URL'),
   customerCareWhatsApp: text('VITE_CUSTOMER_CARE_WHATSAPP').replace(/\D/g, ''),
   mapsApiKey: text('VITE_MAPS_API_KEY'),
   versionCheckKey: text('VITE_VERSION_CHECK_KEY'),
