@@ -1,5 +1,5 @@
 // Trips, stops, parkings and alarms of one vehicle over a period, made up deterministically from
-// the vehicle and the day: three trips a day (morning, noon, evening) along a loop around the
+// the vehicle and the day (odometer readings in metres): three trips a day (morning, noon, evening) along a loop around the
 // vehicle's position, a stop in each trip, the parkings between the trips, and a few alarms.
 // A vehicle without signal ("Lost") or at 0,0 has no history.
 
@@ -70,7 +70,7 @@ export function trackPoints(v, from, to) {
         Acc: 1,
         Speed: speed,
         Status: moving ? 'Online' : 'Stop',
-        Mileage: Math.round(mileage / 1000),
+        Mileage: Math.round(mileage),
       });
     }
   }
@@ -102,7 +102,7 @@ export function longTrackPoints(v, from, count) {
       Acc: 1,
       Speed: speed,
       Status: speed === 0 ? 'Stop' : 'Online',
-      Mileage: Math.round(mileage / 1000),
+      Mileage: Math.round(mileage),
     });
   }
   return points;
