@@ -13,6 +13,7 @@ import { reportsEn, reportsId, type ReportsTexts } from './texts/reports';
 import { inboxEn, inboxId, type InboxTexts } from './texts/inbox';
 import { billingHistoryEn, billingHistoryId, type BillingHistoryTexts } from './texts/billingHistory';
 import { pointsEn, pointsId, type PointsTexts } from './texts/points';
+import { vehicleEn, vehicleId, type VehicleTexts } from './texts/vehicle';
 import { storeEn, storeId, type StoreTexts } from './texts/store';
 import { isSupported, languageOf, type LanguageCode } from './language';
 
@@ -34,6 +35,7 @@ const areas = [
   area<InboxTexts>(inboxId, inboxEn),
   area<BillingHistoryTexts>(billingHistoryId, billingHistoryEn),
   area<PointsTexts>(pointsId, pointsEn),
+  area<VehicleTexts>(vehicleId, vehicleEn),
 ] as const;
 
 type IdsOf<T extends readonly unknown[]> = { -readonly [I in keyof T]: T[I] extends { readonly id: infer X } ? X : never };
