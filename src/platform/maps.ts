@@ -3,7 +3,7 @@
 // Street View panorama). Two implementations: Google Maps through its JavaScript API when a maps
 // key is set (the script is loaded only then, on the first map), and a built-in stand-in that draws
 // everything as plain elements over a Mercator projection, for builds without a key.
-import { settings } from '../settings';
+import { settings } from '@/settings';
 import { slot } from './slot';
 import { createGoogleMaps } from './maps/google';
 import { createStandInMaps } from './maps/standin';
@@ -88,12 +88,22 @@ export interface MapSettings {
   liteMode?: boolean;
 }
 
-/** What a map view shows; handed whole to `update`, which applies only what changed. */
-export interface MapContent {
+/** What a map view shows besides its markers. */
+export interface MapLayers {
   mapType: MapType;
   trafficEnabled: boolean;
-  markers: readonly MarkerOptions[];
   polylines: readonly PolylineOptions[];
+}
+
+/** Everything a map view shows. */
+export interface MapContent extends MapLayers {
+  markers: readonly MarkerOptions[];
+}
+
+/** A change of some markers: the ones of `put` are added or replaced whole (by id), the ids of `remove` go. */
+export interface MarkerChanges {
+  put: readonly MarkerOptions[];
+  remove: readonly string[];
 }
 
 export interface MapCreateOptions {
@@ -125,7 +135,10 @@ export interface MapController {
 }
 
 export interface MapInstance extends MapController {
-  update(content: MapContent): void;
+  /** Map type, traffic and lines as given; the markers too when given (the whole set), else they stay. */
+  update(content: MapLayers & { markers?: readonly MarkerOptions[] }): void;
+  /** Touches only the markers named by the change; the others stay as they are. */
+  changeMarkers(changes: MarkerChanges): void;
   dispose(): void;
 }
 

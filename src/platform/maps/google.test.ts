@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { MapContent } from '../maps';
+import type { MapContent } from '@/platform/maps';
 import { createGoogleMaps } from './google';
 
 vi.mock('./rotatedIcon', () => ({
@@ -181,6 +181,15 @@ describe('Google maps adapter', () => {
     expect(made.infos[0]?.open).toHaveBeenCalled();
     made.infos[0]!.content.click();
     expect(onInfoWindowTap).toHaveBeenCalledWith('B 1');
+
+    // A change touches only the markers it names; a layer update leaves the markers alone.
+    const setOptions = vi.spyOn(marker, 'setOptions');
+    map.changeMarkers({ put: [{ id: 'B 2', position: { lat: -6.3, lng: 106.9 } }], remove: [] });
+    map.update({ mapType: 'normal', trafficEnabled: true, polylines: [] });
+    expect(made.markers).toHaveLength(2);
+    expect(setOptions).not.toHaveBeenCalled();
+    map.changeMarkers({ put: [], remove: ['B 2'] });
+    expect(made.markers[1]!.map).toBeNull();
 
     map.update(content({ markers: [], mapType: 'satellite', trafficEnabled: false }));
     expect(marker.map).toBeNull();

@@ -10,12 +10,14 @@ import {
   type MapCreateOptions,
   type MapEvents,
   type MapInstance,
+  type MapLayers,
   type MapsPlatform,
+  type MarkerChanges,
   type MarkerOptions,
   type PanoramaInstance,
   type PanoramaOptions,
   type PolylineOptions,
-} from '../maps';
+} from '@/platform/maps';
 import { parseStyle } from './icons';
 import { loadGoogleMaps, type GInfoWindow, type GMap, type GMarker, type GoogleMapsApi, type GPolyline, type GTrafficLayer } from './googleLoader';
 import { rotatedIcon } from './rotatedIcon';
@@ -115,31 +117,37 @@ class GoogleMap implements MapInstance {
     this.syncLines(api, map);
   }
 
+  private removeMarker(id: string): void {
+    const live = this.markers.get(id);
+    if (!live) return;
+    live.info?.close();
+    live.marker.setMap(null);
+    this.markers.delete(id);
+    this.pendingInfo.delete(id);
+  }
+
+  private putMarker(api: GoogleMapsApi, map: GMap, m: MarkerOptions): void {
+    let live = this.markers.get(m.id);
+    if (live?.options === m) return;
+    if (!live) {
+      const marker = new api.Marker({ map, visible: false, optimized: true });
+      const id = m.id;
+      marker.addListener('click', () => {
+        const l = this.markers.get(id);
+        if (!l) return;
+        if (l.info) l.info.open({ map, anchor: l.marker, shouldFocus: false });
+        this.events.onMarkerTap?.(id);
+      });
+      live = { marker, info: null, options: m, iconKey: '', iconSeq: 0, ready: false };
+      this.markers.set(m.id, live);
+    }
+    this.applyMarker(api, live, m);
+  }
+
   private syncMarkers(api: GoogleMapsApi, map: GMap): void {
     const wanted = new Map(this.content.markers.map((m) => [m.id, m]));
-    for (const [id, live] of this.markers) {
-      if (!wanted.has(id)) {
-        live.info?.close();
-        live.marker.setMap(null);
-        this.markers.delete(id);
-      }
-    }
-    for (const m of wanted.values()) {
-      let live = this.markers.get(m.id);
-      if (!live) {
-        const marker = new api.Marker({ map, visible: false, optimized: true });
-        const id = m.id;
-        marker.addListener('click', () => {
-          const l = this.markers.get(id);
-          if (!l) return;
-          if (l.info) l.info.open({ map, anchor: l.marker, shouldFocus: false });
-          this.events.onMarkerTap?.(id);
-        });
-        live = { marker, info: null, options: m, iconKey: '', iconSeq: 0, ready: false };
-        this.markers.set(m.id, live);
-      }
-      this.applyMarker(api, live, m);
-    }
+    for (const id of [...this.markers.keys()]) if (!wanted.has(id)) this.removeMarker(id);
+    for (const m of wanted.values()) this.putMarker(api, map, m);
   }
 
   private applyMarker(api: GoogleMapsApi, live: LiveMarker, m: MarkerOptions): void {
@@ -267,9 +275,22 @@ class GoogleMap implements MapInstance {
     this.markers.get(markerId)?.info?.close();
   }
 
-  update(content: MapContent): void {
-    this.content = content;
+  update(content: MapLayers & { markers?: readonly MarkerOptions[] }): void {
+    this.content = { ...content, markers: content.markers ?? this.content.markers };
     this.apply();
+  }
+
+  changeMarkers(changes: MarkerChanges): void {
+    const byId = new Map(this.content.markers.map((m) => [m.id, m]));
+    for (const id of changes.remove) byId.delete(id);
+    for (const m of changes.put) byId.set(m.id, m);
+    this.content = { ...this.content, markers: [...byId.values()] };
+    const api = this.api;
+    const map = this.map;
+    // Before the map is up the change lives in the content, which the first apply draws.
+    if (!api || !map) return;
+    for (const id of changes.remove) this.removeMarker(id);
+    for (const m of changes.put) this.putMarker(api, map, m);
   }
 
   dispose(): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { normalizeLatLng, type MapContent, type MapController, type MarkerOptions } from '../maps';
+import { normalizeLatLng, type MapContent, type MapController, type MarkerOptions } from '@/platform/maps';
 import { rotatedBox, toScreen, toWorld } from './projection';
 import { coordinateText, googleMapsSearchUrl } from './links';
 import { parseStyle, styleBackground } from './icons';
@@ -156,6 +156,24 @@ describe('stand-in map', () => {
     expect(map.getCamera()).toMatchObject({ target: { lat: 90, lng: -160 }, zoom: 4 });
     map.dispose();
     expect(q('[data-testid="map-standin"]')).toBeNull();
+  });
+
+  it('changes only the markers it is handed, counts them, and keeps layers apart from markers', () => {
+    const { el, map, q } = setup([marker('A', { infoTitle: 'A' }), marker('B'), marker('C')]);
+    const root = q('[data-testid="map-standin"]');
+    expect(root?.dataset.markerWrites).toBe('3');
+    const before = q('[data-marker-id="C"]');
+    map.showInfoWindow('A');
+    map.changeMarkers({ put: [marker('B', { rotation: 90 }), marker('D')], remove: ['A'] });
+    expect(root?.dataset.markerWrites).toBe('6');
+    expect([...el.querySelectorAll<HTMLElement>('[data-testid="map-marker"]')].map((m) => m.dataset.markerId)).toEqual(['B', 'C', 'D']);
+    expect(q('[data-marker-id="B"]')?.dataset.rotation).toBe('90');
+    expect(q('[data-marker-id="C"]')).toBe(before);
+    expect(el.querySelectorAll('[data-testid="map-info-window"]')).toHaveLength(0);
+    map.changeMarkers({ put: [], remove: [] });
+    map.update({ mapType: 'satellite', trafficEnabled: false, polylines: [] });
+    expect(root?.dataset.markerWrites).toBe('6');
+    expect(el.querySelectorAll('[data-testid="map-marker"]')).toHaveLength(3);
   });
 
   it('marks the panorama with its options', () => {

@@ -8,12 +8,15 @@ import type {
   MapEvents,
   MapInstance,
   MapsPlatform,
+  MarkerChanges,
   PanoramaOptions,
-} from '../maps';
+} from '@/platform/maps';
 
 export interface MemoryMap extends MapInstance {
   readonly options: MapCreateOptions;
   content: MapContent;
+  /** Every marker change handed to the map after it was made, in order. */
+  markerChanges: MarkerChanges[];
   camera: CameraPosition;
   /** Every style applied, in order (the one given at creation first, when there was one). */
   styles: string[];
@@ -47,13 +50,24 @@ export function createMemoryMaps({ autoReady = true }: { autoReady?: boolean } =
     const m: MemoryMap = {
       options,
       content: options.content,
+      markerChanges: [],
       camera: options.initialCamera,
       styles: options.style !== undefined ? [options.style] : [],
       cameraMoves: [],
       openInfoWindows: new Set(),
       disposed: false,
       update(content) {
-        m.content = content;
+        m.content = { ...content, markers: content.markers ?? m.content.markers };
+      },
+      changeMarkers(changes) {
+        m.markerChanges.push(changes);
+        const byId = new Map(m.content.markers.map((k) => [k.id, k]));
+        for (const id of changes.remove) {
+          byId.delete(id);
+          m.openInfoWindows.delete(id);
+        }
+        for (const k of changes.put) byId.set(k.id, k);
+        m.content = { ...m.content, markers: [...byId.values()] };
       },
       dispose() {
         m.disposed = true;

@@ -1,7 +1,7 @@
 // Marker images for Google maps, drawn on a canvas already rotated about their anchor. Classic
 // markers cannot rotate an image themselves, and the markers that can need a cloud map id, which
 // switches off the JSON styles; drawing the rotation into the image keeps both.
-import type { Anchor, MarkerIcon } from '../maps';
+import type { Anchor, MarkerIcon } from '@/platform/maps';
 import { iconSource } from './icons';
 import { rotatedBox } from './projection';
 
@@ -18,17 +18,29 @@ export interface RotatedIcon {
 }
 
 const images = new Map<string, Promise<HTMLImageElement>>();
+// Byte icons are decoded once per bytes object: a screen that hands one icon to many markers
+// (every vehicle of one icon set and state) has it decoded once.
+const byteImages = new WeakMap<Uint8Array, Promise<HTMLImageElement>>();
 
-function loadImage(src: string): Promise<HTMLImageElement> {
+function decode(src: string): Promise<HTMLImageElement> {
+  return new Promise<HTMLImageElement>((resolve, reject) => {
+    const img = new Image();
+    img.onload = () => resolve(img);
+    img.onerror = () => reject(new Error('marker image does not decode'));
+    img.src = src;
+  });
+}
+
+function loadImage(icon: MarkerIcon, src: string): Promise<HTMLImageElement> {
+  if (icon.bytes) {
+    let p = byteImages.get(icon.bytes);
+    if (!p) byteImages.set(icon.bytes, (p = decode(src)));
+    return p;
+  }
   let p = images.get(src);
   if (!p) {
-    p = new Promise<HTMLImageElement>((resolve, reject) => {
-      const img = new Image();
-      img.onload = () => resolve(img);
-      img.onerror = () => reject(new Error('marker image does not decode'));
-      img.src = src;
-    });
-    // Cache by address only for assets; byte icons come as data URLs that change with their file.
+    p = decode(src);
+    // Cache by address only for assets; data URLs change with their file.
     if (!src.startsWith('data:')) images.set(src, p);
   }
   return p;
@@ -37,7 +49,7 @@ function loadImage(src: string): Promise<HTMLImageElement> {
 export async function rotatedIcon(icon: MarkerIcon, rotation: number, anchor: Anchor): Promise<RotatedIcon> {
   const src = iconSource(icon);
   if (!src) throw new Error('marker icon has neither bytes nor an address');
-  const img = await loadImage(src);
+  const img = await loadImage(icon, src);
   const w = icon.width ?? img.naturalWidth;
   const h = img.naturalWidth > 0 ? (img.naturalHeight * w) / img.naturalWidth : img.naturalHeight;
   const box = rotatedBox(w, h, anchor.x, anchor.y, rotation);

@@ -1,7 +1,8 @@
 // The built-in map for builds without a maps key: a plain-element drawing of the camera's
 // Mercator view with its markers, info windows and polylines, which a person can pan, zoom and tap
 // and a browser test can find. Each marker carries its id, rotation, icon and position as data
-// attributes; the map root carries its camera, map type, traffic and style.
+// attributes; the map root carries its camera, map type, traffic and style, and the count of
+// marker writes it was handed (`data-marker-writes`: every marker put or removed, for benchmarks).
 import {
   DEFAULT_ANCHOR,
   DEFAULT_INFO_ANCHOR,
@@ -12,11 +13,13 @@ import {
   type MapCreateOptions,
   type MapEvents,
   type MapInstance,
+  type MapLayers,
   type MapsPlatform,
+  type MarkerChanges,
   type MarkerOptions,
   type PanoramaInstance,
   type PanoramaOptions,
-} from '../maps';
+} from '@/platform/maps';
 import { iconLabel, iconSource, parseStyle, styleBackground } from './icons';
 import { fromWorld, toScreen, toWorld } from './projection';
 
@@ -54,6 +57,7 @@ class StandInMap implements MapInstance {
   private readonly drawn = new Map<string, DrawnMarker>();
   private readonly openInfo = new Set<string>();
   private styleColor: string | null = null;
+  private markerWrites = 0;
   private disposed = false;
   private readonly cleanups: (() => void)[] = [];
 
@@ -94,7 +98,8 @@ class StandInMap implements MapInstance {
     });
     this.layer = document.createElement('div');
     this.infoLayer = document.createElement('div');
-    css(this.layer, { position: 'absolute', inset: '0' });
+    // Its own stacking context, so that marker z-indexes order the markers only among themselves.
+    css(this.layer, { position: 'absolute', inset: '0', isolation: 'isolate' });
     css(this.infoLayer, { position: 'absolute', inset: '0', 'pointer-events': 'none' });
     this.root.append(this.lines, this.layer, this.infoLayer, this.traffic);
     if (s.zoomControlsEnabled === true && !lite) this.root.append(this.zoomButtons());
@@ -238,15 +243,29 @@ class StandInMap implements MapInstance {
     this.drawInfoWindows();
   }
 
-  update(content: MapContent): void {
+  update(content: MapLayers & { markers?: readonly MarkerOptions[] }): void {
     if (this.disposed) return;
-    this.content = content;
+    this.content = { ...content, markers: content.markers ?? this.content.markers };
     this.root.dataset.mapType = content.mapType;
     this.root.dataset.traffic = String(content.trafficEnabled);
     this.traffic.hidden = !content.trafficEnabled;
     this.paintBackground();
-    this.syncMarkers();
+    if (content.markers) this.syncMarkers();
     this.redraw();
+  }
+
+  changeMarkers(changes: MarkerChanges): void {
+    if (this.disposed || (changes.put.length === 0 && changes.remove.length === 0)) return;
+    this.countWrites(changes.put.length + changes.remove.length);
+    for (const id of changes.remove) this.removeMarker(id);
+    const { w, h } = this.size();
+    for (const m of changes.put) {
+      const d = this.drawn.get(m.id) ?? this.addMarker(m);
+      this.applyMarker(d, m);
+      this.place(d, w, h);
+    }
+    this.content = { ...this.content, markers: [...this.drawn.values()].map((d) => d.options) };
+    this.drawInfoWindows();
   }
 
   dispose(): void {
@@ -265,46 +284,61 @@ class StandInMap implements MapInstance {
       'linear-gradient(rgba(0,0,0,0.06) 1px, transparent 1px), linear-gradient(90deg, rgba(0,0,0,0.06) 1px, transparent 1px)';
   }
 
+  private countWrites(n: number): void {
+    this.markerWrites += n;
+    this.root.dataset.markerWrites = String(this.markerWrites);
+  }
+
+  private removeMarker(id: string): void {
+    const d = this.drawn.get(id);
+    if (!d) return;
+    d.el.remove();
+    this.drawn.delete(id);
+    this.openInfo.delete(id);
+  }
+
   private syncMarkers(): void {
     const wanted = new Map(this.content.markers.map((m) => [m.id, m]));
-    for (const [id, d] of this.drawn) {
+    let writes = 0;
+    for (const id of [...this.drawn.keys()]) {
       if (!wanted.has(id)) {
-        d.el.remove();
-        this.drawn.delete(id);
-        this.openInfo.delete(id);
+        this.removeMarker(id);
+        writes++;
       }
     }
     for (const m of wanted.values()) {
-      let d = this.drawn.get(m.id);
-      if (!d) {
-        const el = document.createElement('button');
-        el.type = 'button';
-        el.dataset.testid = 'map-marker';
-        css(el, { position: 'absolute', padding: '0', border: '0', background: 'none', cursor: 'pointer', 'line-height': '0' });
-        const img = document.createElement('img');
-        img.alt = '';
-        img.draggable = false;
-        el.append(img);
-        el.addEventListener('click', (e) => {
-          e.stopPropagation();
-          const current = this.drawn.get(m.id);
-          if (!current) return;
-          if (current.options.infoTitle !== undefined) {
-            this.openInfo.clear();
-            this.openInfo.add(m.id);
-            this.drawInfoWindows();
-          }
-          this.events.onMarkerTap?.(m.id);
-        });
-        d = { options: m, el, img, src: '', height: DEFAULT_PIN_SIZE.height };
-        this.drawn.set(m.id, d);
-        this.layer.append(el);
-      }
+      const d = this.drawn.get(m.id) ?? this.addMarker(m);
+      if (d.options === m && d.src !== '') continue;
       this.applyMarker(d, m);
+      writes++;
     }
-    // Higher z-index draws above; equal ones keep the order they were given in.
-    const order = [...this.drawn.values()].sort((a, b) => (a.options.zIndex ?? 0) - (b.options.zIndex ?? 0));
-    order.forEach((d, i) => (d.el.style.zIndex = String(i + 1)));
+    this.countWrites(writes);
+  }
+
+  private addMarker(m: MarkerOptions): DrawnMarker {
+    const el = document.createElement('button');
+    el.type = 'button';
+    el.dataset.testid = 'map-marker';
+    css(el, { position: 'absolute', padding: '0', border: '0', background: 'none', cursor: 'pointer', 'line-height': '0' });
+    const img = document.createElement('img');
+    img.alt = '';
+    img.draggable = false;
+    el.append(img);
+    el.addEventListener('click', (e) => {
+      e.stopPropagation();
+      const current = this.drawn.get(m.id);
+      if (!current) return;
+      if (current.options.infoTitle !== undefined) {
+        this.openInfo.clear();
+        this.openInfo.add(m.id);
+        this.drawInfoWindows();
+      }
+      this.events.onMarkerTap?.(m.id);
+    });
+    const d: DrawnMarker = { options: m, el, img, src: '', height: DEFAULT_PIN_SIZE.height };
+    this.drawn.set(m.id, d);
+    this.layer.append(el);
+    return d;
   }
 
   private applyMarker(d: DrawnMarker, m: MarkerOptions): void {
@@ -324,6 +358,8 @@ class StandInMap implements MapInstance {
     el.hidden = m.visible === false;
     el.setAttribute('aria-label', m.infoTitle ?? m.id);
     el.style.opacity = String(m.opacity ?? 1);
+    // Higher z-index draws above; equal ones keep the order in which they were first drawn.
+    el.style.zIndex = String(m.zIndex ?? 0);
     el.style.transformOrigin = `${anchor.x * 100}% ${anchor.y * 100}%`;
     el.style.transform = `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%) rotate(${rotation}deg)`;
     if (d.src !== src) {
@@ -348,13 +384,15 @@ class StandInMap implements MapInstance {
     const world = toWorld(target, zoom);
     this.root.style.backgroundPosition = `${w / 2 - world.x}px ${h / 2 - world.y}px`;
     this.root.style.backgroundSize = '64px 64px';
-    for (const d of this.drawn.values()) {
-      const s = toScreen(normalizeLatLng(d.options.position), target, zoom, w, h);
-      d.el.style.left = `${s.x}px`;
-      d.el.style.top = `${s.y}px`;
-    }
+    for (const d of this.drawn.values()) this.place(d, w, h);
     this.drawLines(w, h);
     this.drawInfoWindows();
+  }
+
+  private place(d: DrawnMarker, w: number, h: number): void {
+    const s = toScreen(normalizeLatLng(d.options.position), this.camera.target, this.camera.zoom, w, h);
+    d.el.style.left = `${s.x}px`;
+    d.el.style.top = `${s.y}px`;
   }
 
   private drawLines(w: number, h: number): void {

@@ -1,0 +1,14 @@
+// The map styles of the app's assets: the muted look of a map that is still loading, and the
+// standard look of a map showing its content.
+import { assetReader } from '@/platform/assets';
+
+export const MAP_STYLE_ASSETS = { loading: 'assets/maps.json', standard: 'assets/mapsstandard.json' } as const;
+
+/** The style text of one of the two looks; the empty text (the map's own look) when it cannot be read. */
+export async function readMapStyle(which: keyof typeof MAP_STYLE_ASSETS): Promise<string> {
+  try {
+    return await assetReader.get().readText(MAP_STYLE_ASSETS[which]);
+  } catch {
+    return '';
+  }
+}
