@@ -8,7 +8,6 @@ import { sharedEn, sharedId, type SharedTexts } from './texts/shared';
 import { homeEn, homeId, type HomeTexts } from './texts/home';
 import { fleetEn, fleetId, type FleetTexts } from './texts/fleet';
 import { mapsEn, mapsId, type MapsTexts } from './texts/maps';
-import { mapsEn, mapsId, type MapsTexts } from './texts/maps';
 import { replayEn, replayId, type ReplayTexts } from './texts/replay';
 import { reportsEn, reportsId, type ReportsTexts } from './texts/reports';
 import { inboxEn, inboxId, type InboxTexts } from './texts/inbox';
@@ -29,7 +28,6 @@ const areas = [
   area<AccountTexts>(accountId, accountEn),
   area<HomeTexts>(homeId, homeEn),
   area<FleetTexts>(fleetId, fleetEn),
-  area<MapsTexts>(mapsId, mapsEn),
   area<MapsTexts>(mapsId, mapsEn),
   area<ReplayTexts>(replayId, replayEn),
   area<StoreTexts>(storeId, storeEn),
