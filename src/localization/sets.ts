@@ -15,6 +15,7 @@ import { billingHistoryEn, billingHistoryId, type BillingHistoryTexts } from './
 import { pointsEn, pointsId, type PointsTexts } from './texts/points';
 import { vehicleEn, vehicleId, type VehicleTexts } from './texts/vehicle';
 import { storeEn, storeId, type StoreTexts } from './texts/store';
+import { faultsEn, faultsId, type FaultTexts } from './texts/faults';
 import { isSupported, languageOf, type LanguageCode } from './language';
 
 /** One area's texts in both languages; both must satisfy the area's interface. */
@@ -35,6 +36,7 @@ const areas = [
   area<InboxTexts>(inboxId, inboxEn),
   area<BillingHistoryTexts>(billingHistoryId, billingHistoryEn),
   area<PointsTexts>(pointsId, pointsEn),
+  area<FaultTexts>(faultsId, faultsEn),
   area<VehicleTexts>(vehicleId, vehicleEn),
 ] as const;
 
