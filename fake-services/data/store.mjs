@@ -22,6 +22,8 @@ export const BANKS = {
   instant_payment: [
     { bank_code: 'gopay', bank_name: 'GoPay' },
     { bank_code: 'qris', bank_name: 'QRIS' },
+    // The card channel: the app opens its card form and never sends a payment for it.
+    { bank_code: 'CC', bank_name: 'Credit Card' },
   ],
   transfer_bank: [
     { bank_code: 'bca', bank_name: 'BCA Virtual Account' },
@@ -31,7 +33,7 @@ export const BANKS = {
   ],
 };
 
-export const ALL_CHANNELS = Object.values(BANKS).flat().map((b) => b.bank_code);
+export const ALL_CHANNELS = Object.values(BANKS).flat().map((b) => b.bank_code).filter((c) => c !== 'CC');
 
 export function productList(mainOrigin) {
   const Result = PRODUCTS.map((p, i) => ({ ID: p.ID, Name: p.Name, Description: p.Description, Picture: `${mainOrigin}/assets/banner/${(i % 3) + 1}.png` }));
