@@ -62,9 +62,10 @@ function layer<T>(answer: unknown, model: abstract new (...a: never[]) => { data
   return { rows: [], unavailable: true };
 }
 
-/** The view of the answers: `undefined` while any request is still out. */
-export function replayView(answers: ReplayAnswers | undefined): ReplayView {
+/** The view of the answers: `undefined` while any request is still out; a failure record when the load itself failed. */
+export function replayView(answers: ReplayAnswers | ErrorTrapModel | undefined): ReplayView {
   if (answers === undefined) return { kind: 'waiting' };
+  if (answers instanceof ErrorTrapModel) return { kind: 'failure' };
   const { replay } = answers;
   if (replay instanceof ErrorTrapModel) return { kind: 'failure' };
   if (!(replay instanceof TrackReplayModel) || replay.data.result.length === 0) return { kind: 'empty' };

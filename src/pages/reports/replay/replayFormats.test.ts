@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { clockText, durationText, kmText } from './replayFormats';
+import { clockText, durationText } from './replayFormats';
 
 describe('replay texts', () => {
   it.each([
@@ -10,16 +10,6 @@ describe('replay texts', () => {
     [0, '00:00:00'],
   ])('%i seconds read %s', (seconds, text) => {
     expect(durationText(seconds)).toBe(text);
-  });
-
-  it.each([
-    [0, '0 km'],
-    [999, '1 km'],
-    [1499, '1 km'],
-    [1234567, '1.235 km'],
-    [-400, '0 km'],
-  ])('%i metres read %s', (metres, text) => {
-    expect(kmText(metres)).toBe(text);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ResultStopModel } from '@/model/stopReportListModel';
-import { endMarkers, parkMarkers, poiMarkers, stopMarkers } from './replayMarkers';
+import { poiMarker } from '@/widgets/map';
+import { endMarkers, parkMarkers, stopMarkers } from './replayMarkers';
 import { vehicleIconState, vehicleMarkerId, vehicleMarkerKey } from './vehicleMarker';
 import { trackPoint } from './testPoints';
 
@@ -11,8 +12,8 @@ describe('replay markers', () => {
   it('a one-point trip has start and finish on the same place', () => {
     const p = trackPoint();
     expect(endMarkers([p]).map((m) => [m.id, m.infoTitle, m.position])).toEqual([
-      ['start', 'Start', { lat: p.lat, lng: p.lon }],
-      ['finish', 'Finish', { lat: p.lat, lng: p.lon }],
+      ['route:start', 'Start', { lat: p.lat, lng: p.lon }],
+      ['route:finish', 'Finish', { lat: p.lat, lng: p.lon }],
     ]);
   });
 
@@ -26,12 +27,12 @@ describe('replay markers', () => {
 
   it('no two markers of long lists share an id, even on one spot and with point-of-interest ids alike', () => {
     const rows = Array.from({ length: 30 }, (_, i) => halt(60 + i));
-    const pois = [11, 12, 0, 1].map((id) => ({ id, lat: -6.9, lon: 107.6 }));
+    const pois = [11, 12, 0, 1].map((id) => ({ id, name: 'RS', lat: -6.9, lon: 107.6, iconId: 5, iconName: 'Hospital' }));
     const all = [
       ...endMarkers([trackPoint()]),
       ...stopMarkers(rows, true),
       ...parkMarkers(rows, true),
-      ...poiMarkers(pois, { url: 'poi.png' }, 90, true),
+      ...pois.map((p) => poiMarker(p, { url: 'poi.png' }, { visible: true, title: 'id' })),
       { id: vehicleMarkerId('Online') },
     ];
     expect(new Set(all.map((m) => m.id)).size).toBe(all.length);

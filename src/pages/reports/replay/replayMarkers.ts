@@ -1,12 +1,13 @@
-// The replay's fixed markers: start and finish, the stop and parking layers and the points of
-// interest. Every kind has its own id prefix, so that no marker replaces one of another kind
-// however long the lists are: "start", "finish", "stop-0", "park-0", "poi-<id>".
+// The replay's fixed markers: start and finish, and the stop and parking layers. Their ids are
+// route marker ids of their own ("route:start", "route:finish", "route:stop-0", "route:park-0"),
+// so no marker replaces another however long the lists are, nor a point of interest or the
+// vehicle (whose ids have their own kinds).
 import type { MarkerIcon, MarkerOptions } from '@/platform/maps';
 import type { ResultTrackReplay } from '@/model/trackReplayModel';
 import type { ResultStopModel } from '@/model/stopReportListModel';
 import type { ResultParkingModel } from '@/model/parkingReportListModel';
-import type { ResultPOI } from '@/model/poiModel';
 import { setTitleCase } from '@/service/general/text';
+import { markerId } from '@/widgets/map';
 import { durationText } from './replayFormats';
 
 /** Marker images are drawn at this width (96 device pixels on a phone of density 3). */
@@ -40,7 +41,10 @@ export function endMarkers(points: readonly Placed[]): MarkerOptions[] {
     infoAnchor: CENTRE_TOP,
     infoTitle: setTitleCase(title),
   });
-  return [pin('start', first, 'Start', REPLAY_ICONS.start), pin('finish', last, 'Finish', REPLAY_ICONS.finish)];
+  return [
+    pin(markerId.route('start'), first, 'Start', REPLAY_ICONS.start),
+    pin(markerId.route('finish'), last, 'Finish', REPLAY_ICONS.finish),
+  ];
 }
 
 type Halt = Pick<ResultStopModel | ResultParkingModel, 'lat' | 'lon' | 'duration'>;
@@ -57,30 +61,13 @@ export function parkMarkers(rows: readonly Halt[], visible: boolean): MarkerOpti
 
 function haltMarkers(rows: readonly Halt[], visible: boolean, prefix: string, title: string, icon: MarkerIcon): MarkerOptions[] {
   return rows.map((r, i) => ({
-    id: `${prefix}-${i}`,
+    id: markerId.route(`${prefix}-${i}`),
     position: { lat: r.lat, lng: r.lon },
     icon,
     rotation: 0,
     anchor: CENTRE_BOTTOM,
     infoAnchor: CENTRE_TOP,
     infoTitle: `${title}${durationText(r.duration)}`,
-    visible,
-  }));
-}
-
-/** Points of interest, titled with their id, turned by the vehicle's current heading. */
-export function poiMarkers(
-  pois: readonly Pick<ResultPOI, 'id' | 'lat' | 'lon'>[],
-  icon: MarkerIcon,
-  heading: number,
-  visible: boolean,
-): MarkerOptions[] {
-  return pois.map((p) => ({
-    id: `poi-${p.id}`,
-    position: { lat: p.lat, lng: p.lon },
-    icon,
-    rotation: heading,
-    infoTitle: String(p.id),
     visible,
   }));
 }

@@ -2,6 +2,7 @@
 // the marker itself.
 import type { MarkerIcon, MarkerOptions } from '@/platform/maps';
 import { MARKER_STATES, type MarkerState } from '@/service/markerIconCache';
+import { markerId } from '@/widgets/map';
 
 /** The vehicle marker's key: "moving" for the status "Online" (exactly), otherwise the status. */
 export function vehicleMarkerKey(status: string): string {
@@ -10,7 +11,7 @@ export function vehicleMarkerKey(status: string): string {
 
 /** Id of the vehicle marker on the map, apart from every other kind of marker. */
 export function vehicleMarkerId(status: string): string {
-  return `vehicle-${vehicleMarkerKey(status)}`;
+  return markerId.vehicle(vehicleMarkerKey(status));
 }
 
 const BY_STATUS: Readonly<Record<string, MarkerState>> = { online: 'accOn', 'no data': 'lost', stop: 'parking' };
