@@ -12,6 +12,7 @@ import { IconLoading } from '@/service/general/IconLoading';
 import { settings } from '@/settings';
 import { whiteColor } from '@/theme/colors';
 import { GradientAppBar } from '@/widgets/AppBars';
+import { FailureView } from '@/widgets/states/FailureView';
 import { SessionExpiredView } from '@/widgets/states/SessionExpiredView';
 import { showAppSnack } from './appSnack';
 import type { CheckoutData } from './cardPayment';
@@ -40,10 +41,12 @@ export function CheckOutPage({ checkoutData }: CheckOutPageProps): ReactNode {
   const host = useRef<HTMLDivElement | null>(null);
   const data = useRef(checkoutData);
 
+  // Without a checkout host among the build settings nothing is posted anywhere.
+  const origin = originOf(settings.checkoutUrl);
+
   useEffect(() => {
     const el = host.current;
-    if (!session || !el) return;
-    const origin = originOf(settings.checkoutUrl);
+    if (!session || !el || origin === '') return;
     const gate = createCheckoutGate(origin);
     let frame: { close(): void } | null = null;
     // Opened on the next turn, so that an effect undone at once (a remount) posts nothing.
@@ -67,7 +70,7 @@ export function CheckOutPage({ checkoutData }: CheckOutPageProps): ReactNode {
       clearTimeout(timer);
       frame?.close();
     };
-  }, [session, isHere, replaceSelf, navigator]);
+  }, [session, origin, isHere, replaceSelf, navigator]);
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: whiteColor }}>
@@ -78,7 +81,8 @@ export function CheckOutPage({ checkoutData }: CheckOutPageProps): ReactNode {
         </Box>
       )}
       {session === false && <SessionExpiredView message="" />}
-      <Box ref={host} data-testid="checkout-frame" sx={{ flex: 1, minHeight: 0, display: session ? 'block' : 'none' }} />
+      {session && origin === '' && <FailureView />}
+      <Box ref={host} data-testid="checkout-frame" sx={{ flex: 1, minHeight: 0, display: session && origin !== '' ? 'block' : 'none' }} />
     </Box>
   );
 }
