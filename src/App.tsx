@@ -8,7 +8,7 @@ import { LocalizationProvider as PickersLocalization } from '@mui/x-date-pickers
 import { enUS as pickersEnUS, idID as pickersIdID } from '@mui/x-date-pickers/locales';
 import { enUS as dateEnUS, id as dateId } from 'date-fns/locale';
 import { useMemo, useState, type ReactNode } from 'react';
-import { ConnectivityProvider } from './connectivity';
+import { ConnectivityProvider, type ConnectivityStore } from './connectivity';
 import { LocalizationProvider, useLanguage } from './localization';
 import { createNavigator, NavigatorView, type Navigator } from './navigation';
 import { startPushSetup } from './pushSetup';
@@ -18,13 +18,20 @@ export function MyApp({ navigator }: { navigator?: Navigator }): ReactNode {
   useState(startPushSetup);
   const [nav] = useState(() => navigator ?? createNavigator(routes, '/'));
   return (
-    <ConnectivityProvider>
+    <AppProviders>
+      <div data-testid="app-root" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+        <NavigatorView navigator={nav} />
+      </div>
+    </AppProviders>
+  );
+}
+
+/** What every screen has above it: the connectivity status, the text sets and the theme. */
+export function AppProviders({ connectivity, children }: { connectivity?: ConnectivityStore; children: ReactNode }): ReactNode {
+  return (
+    <ConnectivityProvider {...(connectivity ? { store: connectivity } : {})}>
       <LocalizationProvider>
-        <ToolkitTheme>
-          <div data-testid="app-root" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-            <NavigatorView navigator={nav} />
-          </div>
-        </ToolkitTheme>
+        <ToolkitTheme>{children}</ToolkitTheme>
       </LocalizationProvider>
     </ConnectivityProvider>
   );

@@ -1,10 +1,12 @@
 // @vitest-environment node
+import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AlarmIDModel } from './model/alarmTypeModel';
 import { routeNames } from './navigation';
 import { LandingCart } from './pages/store/LandingCart';
 import { PlaneIndicator } from './widgets/PlaneIndicator';
 import { VehicleDetail } from './pages/vehicle/VehicleDetail';
+import type { LazyScreen } from './navigation/lazyScreen';
 import { routes } from './routes';
 
 const period = { deviceName: '0', imei: '0', timeStart: '0', timeEnd: '0', expiredDate: '0' };
@@ -57,10 +59,26 @@ describe('route table', () => {
     for (const [key, value] of Object.entries(props)) expect(value).toBe(key === 'lat' || key === 'lon' ? 0 : '');
   });
 
-  it('opens the vehicle screen for IMEI "123" and the cart inside the plane refresh frame', () => {
-    expect(routes['/vehicledetail']().type).toBe(VehicleDetail);
+  it('opens the vehicle screen for IMEI "123" and the cart inside the plane refresh frame', async () => {
+    expect(await loaded(routes['/vehicledetail']())).toBe(VehicleDetail);
     const frame = routes['/customrefresh']();
-    expect(frame.type).toBe(PlaneIndicator);
-    expect((frame.props as { child: { type: unknown } }).child.type).toBe(LandingCart);
+    expect(await loaded(frame)).toBe(PlaneIndicator);
+    expect(await loaded((frame.props as { child: ReactElement }).child)).toBe(LandingCart);
+  });
+
+  it('builds a screen opened with arguments from them, and from its placeholders when opened by name', () => {
+    const args = { imei: '861', expiredDate: '2030-01-01', deviceName: 'Avanza', gpsName: 'GT06', status: 'Online', icon: 4 };
+    expect(routes['/vehicledetail'](args).props).toEqual(args);
+    expect(routes['/vehiclelist']({ status: 'Parking' }).props).toEqual({ status: 'Parking' });
+    expect(routes['/pushNotification']().props).toEqual({ initialTab: 1 });
+  });
+
+  it('keeps the sign-in path in the first chunk and loads every other screen on demand', () => {
+    for (const name of routeNames) {
+      const type = routes[name]().type as Partial<LazyScreen<unknown>>;
+      expect(typeof type.load === 'function', name).toBe(name !== '/' && name !== '/login');
+    }
   });
 });
+
+const loaded = (el: ReactElement) => (el.type as LazyScreen<unknown>).load();

@@ -1,56 +1,64 @@
-// The table of named routes. Every builder makes a new screen each time it runs and ignores route
-// arguments; a screen that needs real parameters is built directly by the screen that opens it, and
-// the table gives it fixed placeholder values.
-import { AlarmIDModel } from './model/alarmTypeModel';
-import type { RouteTable } from './navigation';
-import { AddCart } from './pages/store/AddCart';
-import { AlarmReport } from './pages/reports/AlarmReport';
-import { AuthPage } from './pages/account/signin/AuthPage';
-import { Cart } from './pages/store/Cart';
-import { ChangePassword } from './pages/account/ChangePassword';
-import { ComingSoonPage } from './pages/home/ComingSoonPage';
-import { DetailPayment } from './pages/store/DetailPayment';
-import { EditEmail } from './pages/account/EditEmail';
-import { EditProfile } from './pages/account/EditProfile';
-import { ExpiredVehicleList } from './pages/fleet/ExpiredVehicleList';
-import { HomePage } from './pages/home/HomePage';
-import { HourMeterPage } from './pages/reports/HourMeterPage';
-import { InsertOTP } from './pages/account/InsertOTP';
-import { KRPoint } from './pages/points/KRPoint';
-import { LandingCart } from './pages/store/LandingCart';
-import { LicenseAgreementPage } from './pages/account/LicenseAgreementPage';
-import { LoginPage } from './pages/account/signin/LoginPage';
-import { NotifDetail } from './pages/inbox/NotifDetail';
-import { NotificationPage } from './pages/inbox/NotificationPage';
-import { OtherPage } from './pages/account/OtherPage';
-import { ParkingReportPage } from './pages/reports/ParkingReportPage';
-import { PaymentMethod } from './pages/store/PaymentMethod';
-import { PhoneNumber } from './pages/account/PhoneNumber';
-import { PlaneIndicator } from './widgets/PlaneIndicator';
-import { ProductDetail } from './pages/store/ProductDetail';
-import { ProdukList } from './pages/store/ProdukList';
-import { PushNotificationPage } from './pages/inbox/PushNotificationPage';
-import { RecurringHistory } from './pages/store/RecurringHistory';
-import { RecurringHistoryDetail } from './pages/store/RecurringHistoryDetail';
-import { RecurringStatusDetail } from './pages/store/RecurringStatusDetail';
-import { RecurringStatusList } from './pages/store/RecurringStatusList';
-import { RedeemPoint } from './pages/points/RedeemPoint';
-import { RedeemStatus } from './pages/points/RedeemStatus';
-import { RunningReportPage } from './pages/reports/RunningReportPage';
-import { SearchVehicle } from './pages/fleet/SearchVehicle';
-import { StopReportPage } from './pages/reports/StopReportPage';
-import { TaxInvoice } from './pages/store/TaxInvoice';
-import { TestDownload } from './pages/account/TestDownload';
-import { ThanksPage } from './pages/store/ThanksPage';
-import { TopupHistory } from './pages/store/TopupHistory';
-import { TopupHistoryDetail } from './pages/store/TopupHistoryDetail';
-import { TrackreplayPage } from './pages/reports/TrackreplayPage';
-import { Tracking } from './pages/vehicle/Tracking';
-import { VehicleDetail } from './pages/vehicle/VehicleDetail';
-import { VehicleInfo } from './pages/vehicle/VehicleInfo';
-import { VehicleList } from './pages/fleet/VehicleList';
+// The table of named routes. Every builder makes a new screen each time it runs. A route that takes
+// arguments (see RouteArgs) builds its screen from them when opened with `routeTo`, and from fixed
+// placeholder values when opened by name alone. Each screen but the sign-in path is loaded on
+// demand: its code is its own chunk, fetched when the route is first opened.
+import { AlarmIDModel } from '@/model/alarmTypeModel';
+import type { RouteTable } from '@/navigation';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import { AuthPage } from '@/pages/account/signin/AuthPage';
+import { LoginPage } from '@/pages/account/signin/LoginPage';
+
+// One line per screen.
+const AddCart = lazyScreen(() => import('@/pages/store/AddCart'), 'AddCart');
+const AlarmReport = lazyScreen(() => import('@/pages/reports/AlarmReport'), 'AlarmReport');
+const Cart = lazyScreen(() => import('@/pages/store/Cart'), 'Cart');
+const ChangePassword = lazyScreen(() => import('@/pages/account/ChangePassword'), 'ChangePassword');
+const ComingSoonPage = lazyScreen(() => import('@/pages/home/ComingSoonPage'), 'ComingSoonPage');
+const DetailPayment = lazyScreen(() => import('@/pages/store/DetailPayment'), 'DetailPayment');
+const EditEmail = lazyScreen(() => import('@/pages/account/EditEmail'), 'EditEmail');
+const EditProfile = lazyScreen(() => import('@/pages/account/EditProfile'), 'EditProfile');
+const ExpiredVehicleList = lazyScreen(() => import('@/pages/fleet/ExpiredVehicleList'), 'ExpiredVehicleList');
+const HomePage = lazyScreen(() => import('@/pages/home/HomePage'), 'HomePage');
+const HourMeterPage = lazyScreen(() => import('@/pages/reports/HourMeterPage'), 'HourMeterPage');
+const InsertOTP = lazyScreen(() => import('@/pages/account/InsertOTP'), 'InsertOTP');
+const KRPoint = lazyScreen(() => import('@/pages/points/KRPoint'), 'KRPoint');
+const LandingCart = lazyScreen(() => import('@/pages/store/LandingCart'), 'LandingCart');
+const LicenseAgreementPage = lazyScreen(() => import('@/pages/account/LicenseAgreementPage'), 'LicenseAgreementPage');
+const NotifDetail = lazyScreen(() => import('@/pages/inbox/NotifDetail'), 'NotifDetail');
+const NotificationPage = lazyScreen(() => import('@/pages/inbox/NotificationPage'), 'NotificationPage');
+const OtherPage = lazyScreen(() => import('@/pages/account/OtherPage'), 'OtherPage');
+const ParkingReportPage = lazyScreen(() => import('@/pages/reports/ParkingReportPage'), 'ParkingReportPage');
+const PaymentMethod = lazyScreen(() => import('@/pages/store/PaymentMethod'), 'PaymentMethod');
+const PhoneNumber = lazyScreen(() => import('@/pages/account/PhoneNumber'), 'PhoneNumber');
+const PlaneIndicator = lazyScreen(() => import('@/widgets/PlaneIndicator'), 'PlaneIndicator');
+const ProductDetail = lazyScreen(() => import('@/pages/store/ProductDetail'), 'ProductDetail');
+const ProdukList = lazyScreen(() => import('@/pages/store/ProdukList'), 'ProdukList');
+const PushNotificationPage = lazyScreen(() => import('@/pages/inbox/PushNotificationPage'), 'PushNotificationPage');
+const RecurringHistory = lazyScreen(() => import('@/pages/store/RecurringHistory'), 'RecurringHistory');
+const RecurringHistoryDetail = lazyScreen(() => import('@/pages/store/RecurringHistoryDetail'), 'RecurringHistoryDetail');
+const RecurringStatusDetail = lazyScreen(() => import('@/pages/store/RecurringStatusDetail'), 'RecurringStatusDetail');
+const RecurringStatusList = lazyScreen(() => import('@/pages/store/RecurringStatusList'), 'RecurringStatusList');
+const RedeemPoint = lazyScreen(() => import('@/pages/points/RedeemPoint'), 'RedeemPoint');
+const RedeemStatus = lazyScreen(() => import('@/pages/points/RedeemStatus'), 'RedeemStatus');
+const RunningReportPage = lazyScreen(() => import('@/pages/reports/RunningReportPage'), 'RunningReportPage');
+const SearchVehicle = lazyScreen(() => import('@/pages/fleet/SearchVehicle'), 'SearchVehicle');
+const StopReportPage = lazyScreen(() => import('@/pages/reports/StopReportPage'), 'StopReportPage');
+const TaxInvoice = lazyScreen(() => import('@/pages/store/TaxInvoice'), 'TaxInvoice');
+const TestDownload = lazyScreen(() => import('@/pages/account/TestDownload'), 'TestDownload');
+const ThanksPage = lazyScreen(() => import('@/pages/store/ThanksPage'), 'ThanksPage');
+const TopupHistory = lazyScreen(() => import('@/pages/store/TopupHistory'), 'TopupHistory');
+const TopupHistoryDetail = lazyScreen(() => import('@/pages/store/TopupHistoryDetail'), 'TopupHistoryDetail');
+const TrackreplayPage = lazyScreen(() => import('@/pages/reports/TrackreplayPage'), 'TrackreplayPage');
+const Tracking = lazyScreen(() => import('@/pages/vehicle/Tracking'), 'Tracking');
+const VehicleDetail = lazyScreen(() => import('@/pages/vehicle/VehicleDetail'), 'VehicleDetail');
+const VehicleInfo = lazyScreen(() => import('@/pages/vehicle/VehicleInfo'), 'VehicleInfo');
+const VehicleList = lazyScreen(() => import('@/pages/fleet/VehicleList'), 'VehicleList');
 
 const period = { deviceName: '0', imei: '0', timeStart: '0', timeEnd: '0', expiredDate: '0' } as const;
+const vehicleInfo = {
+  status: '', odometer: '', lifetimeWarranty: '', expiredDate: '', lastUpdate: '', lastData: '', secondExpiredDate: '', lonLat: '',
+  lat: 0.0, lon: 0.0, gpsName: '', imei: '', deviceName: '', plate: '', gsmNumber: '', registerDate: '',
+} as const;
 
 export const routes: RouteTable = {
   '/': () => <AuthPage />,
@@ -58,21 +66,17 @@ export const routes: RouteTable = {
   '/homepage': () => <HomePage />,
   '/productlist': () => <ProdukList />,
   '/notification': () => <NotificationPage />,
-  '/pushNotification': () => <PushNotificationPage initialTab={1} />,
-  '/notificationdetail': () => (
-    <NotifDetail type="" title="" subTitle="" description="" picture="" syaratKetentuan={[]} />
-  ),
-  '/vehiclelist': () => <VehicleList status="a" />,
+  '/pushNotification': (args = { initialTab: 1 }) => <PushNotificationPage {...args} />,
+  '/notificationdetail': () => <NotifDetail type="" title="" subTitle="" description="" picture="" syaratKetentuan={[]} />,
+  '/vehiclelist': (args = { status: 'a' }) => <VehicleList {...args} />,
   '/expiredvehiclelist': () => <ExpiredVehicleList />,
   '/tracking': () => <Tracking />,
-  '/vehicledetail': () => <VehicleDetail imei="123" expiredDate="" deviceName="" gpsName="" status="" icon={0} />,
+  '/vehicledetail': (args = { imei: '123', expiredDate: '', deviceName: '', gpsName: '', status: '', icon: 0 }) => <VehicleDetail {...args} />,
   '/cart': () => <Cart />,
   '/taxinvoice': () => <TaxInvoice />,
   '/landingcart': () => <LandingCart />,
   '/paymentmethod': () => <PaymentMethod totalUnit={0} totalPrice={0} useTaxInvoice={0} />,
-  '/detailpayment': () => (
-    <DetailPayment paymentMethod="" expiredAt="" number="" orderId="" grossAmount="" deeplink="" billKey="" />
-  ),
+  '/detailpayment': () => <DetailPayment paymentMethod="" expiredAt="" number="" orderId="" grossAmount="" deeplink="" billKey="" />,
   '/editprofile': () => <EditProfile />,
   '/changepass': () => <ChangePassword />,
   '/otherpage': () => <OtherPage />,
@@ -95,26 +99,7 @@ export const routes: RouteTable = {
   '/licensesagreement': () => <LicenseAgreementPage />,
   '/recurringhistory': () => <RecurringHistory />,
   '/recurringdetail': () => <RecurringHistoryDetail orderId="" />,
-  '/vehicleinfo': () => (
-    <VehicleInfo
-      status=""
-      odometer=""
-      lifetimeWarranty=""
-      expiredDate=""
-      lastUpdate=""
-      lastData=""
-      secondExpiredDate=""
-      lonLat=""
-      lat={0.0}
-      lon={0.0}
-      gpsName=""
-      imei=""
-      deviceName=""
-      plate=""
-      gsmNumber=""
-      registerDate=""
-    />
-  ),
+  '/vehicleinfo': () => <VehicleInfo {...vehicleInfo} />,
   '/krpoin': () => <KRPoint />,
   '/redeempoint': () => <RedeemPoint />,
   '/editEmail': () => <EditEmail />,

@@ -34,3 +34,12 @@ export class LocalData extends defineRecord('LocalData', {
     });
   }
 }
+
+/** The user name of the demonstration account. */
+export const DEMO_USERNAME = 'demo';
+
+/** Whether a session (or a user name) is the demonstration account's: the user name "demo" exactly. */
+export function isDemoAccount(session: Pick<LocalData, 'Username'> | string | false | null | undefined): boolean {
+  if (session === false || session === null || session === undefined) return false;
+  return (typeof session === 'string' ? session : session.Username) === DEMO_USERNAME;
+}

@@ -4,7 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { GetParentModel } from './getParentModel';
 import { decodeJsonObject, encodeJson } from './json';
 import { LinkModel } from './linkModel';
-import { LocalData } from './localData';
+import { testSession } from '@/testing/session';
+import { isDemoAccount, LocalData } from './localData';
 import { BodyLogin, LoginModel, loginFromReply } from './loginModel';
 import { ProfileModel } from './profileModel';
 import { RememberMe } from './rememberMe';
@@ -47,6 +48,17 @@ describe('LocalData', () => {
       Token: '',
     });
   });
+});
+
+describe('isDemoAccount', () => {
+  it.each<[string, Parameters<typeof isDemoAccount>[0], boolean]>([
+    ['the user name "demo"', 'demo', true],
+    ['a session of "demo"', testSession({ Username: 'demo' }), true],
+    ['another case', 'Demo', false],
+    ['a name around "demo"', ' demo', false],
+    ['an empty name', '', false],
+    ['no session', false, false],
+  ])('%s', (_, session, demo) => expect(isDemoAccount(session)).toBe(demo));
 });
 
 describe('sign-in answer and body', () => {

@@ -1,4 +1,6 @@
-export { createNavigator } from './navigator';
+export { createNavigator, routeNameOf } from './navigator';
+export { routeTo } from './routeArgs';
+export type { RouteArgs, RouteCall } from './routeArgs';
 export type {
   EntryId,
   EntryKind,

@@ -1,6 +1,7 @@
 // The app's one navigation stack. Pages, dialogs and bottom sheets are all entries of the same
 // stack; the top entry is the one the user works with, and everything beneath stays alive.
-import type { ReactElement } from 'react';
+import { isValidElement, type ReactElement } from 'react';
+import type { RouteArgs, RouteCall } from './routeArgs';
 import { stackResettingRoutes, type RouteName } from './routeNames';
 
 export type EntryKind = 'page' | 'dialog' | 'sheet';
@@ -16,12 +17,26 @@ export interface RouteEntry {
   readonly barrierDismissible: boolean;
 }
 
-/** What can be opened: a named route of the table, or a screen element built by the caller. */
-export type RouteTarget = RouteName | ReactElement;
+/**
+ * What can be opened: a named route of the table, a named route with arguments (`routeTo`), or a
+ * screen element built by the caller.
+ */
+export type RouteTarget = RouteName | RouteCall | ReactElement;
 
-/** Route builders take no arguments and build a new screen element at every call. */
-export type RouteBuilder = () => ReactElement;
-export type RouteTable = Readonly<Record<RouteName, RouteBuilder>>;
+/**
+ * Route builders build a new screen element at every call. A route that takes arguments
+ * (`RouteArgs`) gets them when opened through `routeTo`, and nothing when opened by name alone.
+ */
+export type RouteBuilder<N extends RouteName = RouteName> = N extends keyof RouteArgs
+  ? (args?: RouteArgs[N]) => ReactElement
+  : () => ReactElement;
+export type RouteTable = { readonly [N in RouteName]: RouteBuilder<N> };
+
+/** The route name a target opens; null for a screen element built by the caller. */
+export function routeNameOf(target: RouteTarget): RouteName | null {
+  if (typeof target === 'string') return target;
+  return isValidElement(target) ? null : target.route;
+}
 
 export interface OpenOptions {
   /** 'page' unless given. */
@@ -78,6 +93,11 @@ export interface Navigator {
   setPopGuard(id: EntryId, guard: PopGuard | null): void;
 }
 
+const isResetting = (target: RouteTarget): boolean => {
+  const name = routeNameOf(target);
+  return name !== null && stackResettingRoutes.has(name);
+};
+
 interface Slot {
   entry: RouteEntry;
   resolve: (value: unknown) => void;
@@ -101,8 +121,8 @@ export function createNavigator(routes: RouteTable, initialRoute: RouteName = '/
   }
 
   function build<T>(target: RouteTarget, options: OpenOptions | undefined): { slot: Slot; result: Promise<T | undefined> } {
-    const name = typeof target === 'string' ? target : null;
-    const element = name === null ? (target as ReactElement) : buildNamed(name);
+    const name = routeNameOf(target);
+    const element = name === null ? (target as ReactElement) : buildNamed(name, typeof target === 'string' ? undefined : (target as RouteCall).args);
     const kind = options?.kind ?? 'page';
     let resolve!: (value: unknown) => void;
     const result = new Promise<T | undefined>((r) => {
@@ -118,10 +138,10 @@ export function createNavigator(routes: RouteTable, initialRoute: RouteName = '/
     return { slot: { entry, resolve }, result };
   }
 
-  function buildNamed(name: RouteName): ReactElement {
-    const builder = routes[name];
+  function buildNamed(name: RouteName, args: unknown): ReactElement {
+    const builder = routes[name] as ((args?: unknown) => ReactElement) | undefined;
     if (!builder) throw new Error(`No route named ${name}`);
-    return builder();
+    return args === undefined ? builder() : builder(args);
   }
 
   const nav: Navigator = {
@@ -132,7 +152,7 @@ export function createNavigator(routes: RouteTable, initialRoute: RouteName = '/
     },
     open<T>(target: RouteTarget, options?: OpenOptions): Opened<T> {
       const { slot, result } = build<T>(target, options);
-      if (typeof target === 'string' && stackResettingRoutes.has(target)) commit([slot], slots);
+      if (isResetting(target)) commit([slot], slots);
       else commit([...slots, slot], []);
       return { id: slot.entry.id, result };
     },
@@ -142,7 +162,7 @@ export function createNavigator(routes: RouteTable, initialRoute: RouteName = '/
     replace<T>(target: RouteTarget, options?: ReplaceOptions) {
       const index = options?.entry === undefined ? slots.length - 1 : slots.findIndex((s) => s.entry.id === options.entry);
       const old = slots[index];
-      const resets = options?.clear === true || (typeof target === 'string' && stackResettingRoutes.has(target));
+      const resets = options?.clear === true || isResetting(target);
       if (resets || !old) return nav.resetTo<T>(target, { ...options, above: old?.entry.id });
       const { slot, result } = build<T>(target, options);
       const next = [...slots];

@@ -17,6 +17,7 @@ import { createMemoryUrlOpener, urlOpener, type MemoryUrlOpener } from '@/platfo
 import { routes } from '@/routes';
 import { testJwt } from '@/service/api/testing';
 import { GeneralService } from '@/service/general/GeneralService';
+import { preloadScreens } from './preloadScreens';
 
 /** An access token that stays valid for a day. */
 export const liveToken = `Bearer ${testJwt(Math.floor(Date.now() / 1000) + 86400)}`;
@@ -65,6 +66,7 @@ export interface HarnessOptions {
 
 /** Installs the doubles and the stored files; call before `renderScreen`. */
 export async function prepare(options: HarnessOptions = {}): Promise<Omit<Harness, 'navigator' | 'stack'>> {
+  await preloadScreens();
   const files = createMemoryFileStore();
   fileStore.set(files);
   secretStore.set(createMemorySecretStore());

@@ -17,6 +17,8 @@ export interface SharedTexts {
   readonly noConnectionTitle: string;
   readonly noConnectionSubtitle: string;
   readonly tryAgain: string;
+  readonly sessionEndedTitle: string;
+  readonly sessionEndedSubtitle: string;
   readonly totalUnit: string;
   readonly insertYourEmail: string;
   readonly enterVehicleNameOrPlate: string;
@@ -60,6 +62,8 @@ export const sharedId: SharedTexts = {
   noConnectionTitle: "Saat ini aplikasi Lintara tidak dapat terhubung dengan server 🙁",
   noConnectionSubtitle: "Periksa koneksi internetmu kemudian muat ulang halaman ini ya.",
   tryAgain: "Coba lagi",
+  sessionEndedTitle: "Sesi Anda telah berakhir",
+  sessionEndedSubtitle: "Silakan masuk kembali untuk melanjutkan.",
   totalUnit: "Jumlah unit",
   insertYourEmail: "Masukkan email anda",
   enterVehicleNameOrPlate: "Masukkan plat/nama kendaraan anda",
@@ -103,6 +107,8 @@ export const sharedEn: SharedTexts = {
   noConnectionTitle: "We currently cannot connect to Lintara server 🙁",
   noConnectionSubtitle: "Please check your internet connection and refresh this page.",
   tryAgain: "Try again",
+  sessionEndedTitle: "Your session has ended",
+  sessionEndedSubtitle: "Please sign in again to continue.",
   totalUnit: "Total unit",
   insertYourEmail: "Insert your email",
   enterVehicleNameOrPlate: "Enter your vehicle name/license plate",

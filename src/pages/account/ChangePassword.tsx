@@ -14,7 +14,8 @@ import { blackPrimary, blueGradient, greenPrimary, whiteColor } from '@/theme/co
 import { reguler } from '@/theme/textStyles';
 import { AlertSurface } from '@/widgets/dialogs/AlertSurface';
 import { showInfoAlert } from '@/widgets/dialogs/alerts';
-import { outcomeOf, rememberNewPassword } from './actions';
+import { outcomeOf } from '@/hooks/useAction';
+import { rememberNewPassword } from './actions';
 import {
   changeConfirm,
   changeNew,

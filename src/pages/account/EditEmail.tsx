@@ -13,7 +13,7 @@ import { GeneralService } from '@/service/general/GeneralService';
 import { blackSecondary2, blackSecondary3, greenPrimary } from '@/theme/colors';
 import { reguler } from '@/theme/textStyles';
 import { showInfoAlert } from '@/widgets/dialogs/alerts';
-import { outcomeOf } from './actions';
+import { outcomeOf } from '@/hooks/useAction';
 import { AccountField, AccountFrame, FieldLabel, GreenButton, SectionHeading, text } from './ui';
 import { useScreen } from '@/hooks/useScreen';
 

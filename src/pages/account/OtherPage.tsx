@@ -17,7 +17,7 @@ import productLogo from '@/assets/account/logolintara.svg';
 import avatar from '@/assets/account/user.svg';
 import { useAppLocalizations } from '@/localization';
 import { LinkModel } from '@/model/linkModel';
-import { LocalData } from '@/model/localData';
+import { isDemoAccount, LocalData } from '@/model/localData';
 import type { RouteName } from '@/navigation';
 import { appInfo } from '@/platform/appInfo';
 import { GeneralService } from '@/service/general/GeneralService';
@@ -27,7 +27,6 @@ import { menuLinks } from './links';
 import { openExternal, openDefault } from './open';
 import { useSnack } from './SnackMessage';
 import { text } from './ui';
-import { DEMO_USERNAME } from './signin/signIn';
 import { signOutFromScreen } from './signin/signOutFromScreen';
 import { useScreen } from '@/hooks/useScreen';
 
@@ -80,7 +79,7 @@ export function OtherPage(): ReactNode {
 
   const links = menuLinks(url);
   const push = (name: RouteName) => () => void navigator.push(name);
-  const isDemo = userName === DEMO_USERNAME;
+  const isDemo = isDemoAccount(userName);
 
   const account: Row[] = [
     { label: t.profile, icon: <AccountCircleOutlined />, onTap: push('/editprofile') },

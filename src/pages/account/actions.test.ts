@@ -1,19 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ChangePasswordModel } from '@/model/common';
 import { RememberMe } from '@/model/rememberMe';
-import { failure, fakeFiles, message, storedSession } from '@/testing/signinDoubles';
-import { forgetAfterPhoneChange, outcomeOf, rememberNewPassword } from './actions';
-
-describe('outcomeOf', () => {
-  it.each([
-    ['a failure record', failure(), { kind: 'failed' }],
-    ['"status" true', message('Profile updated', true), { kind: 'done', message: 'Profile updated' }],
-    ['"status" false', message('Nomor sudah dipakai', false), { kind: 'refused', message: 'Nomor sudah dipakai' }],
-    ['a refused password change', new ChangePasswordModel({ status: false, message: 'Wrong' }), { kind: 'refused', message: 'Wrong' }],
-  ])('reads %s', (_, reply, outcome) => {
-    expect(outcomeOf(reply)).toEqual(outcome);
-  });
-});
+import { fakeFiles, storedSession } from '@/testing/signinDoubles';
+import { forgetAfterPhoneChange, rememberNewPassword } from './actions';
 
 describe('rememberNewPassword', () => {
   it('replaces the remembered password, keeping the remembered user name', async () => {

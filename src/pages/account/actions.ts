@@ -1,20 +1,7 @@
 // How the account screens read the replies of the requests that act (profile save, e-mail and
 // phone verification, password change), and what they change locally afterwards.
-import { ErrorTrapModel } from '@/model/common';
 import { RememberMe } from '@/model/rememberMe';
 import type { SessionFiles } from './signin/deps';
-
-/**
- * - "failed": the request did not get through (a failure record);
- * - "done": the server did it ("status" true);
- * - "refused": the server answered "status" false; its message is shown and nothing changes.
- */
-export type ActionOutcome = { kind: 'failed' } | { kind: 'done'; message: string } | { kind: 'refused'; message: string };
-
-export function outcomeOf(reply: { status: boolean; message: string } | ErrorTrapModel): ActionOutcome {
-  if (reply instanceof ErrorTrapModel) return { kind: 'failed' };
-  return reply.status ? { kind: 'done', message: reply.message } : { kind: 'refused', message: reply.message };
-}
 
 async function quietly(op: () => Promise<unknown>): Promise<void> {
   try {

@@ -36,7 +36,7 @@ import {
 } from './addPackageRules';
 import { FailureView } from './ui';
 import { PlusIcon } from './cardIcons';
-import { createStore, useStore, type Store } from '@/hooks/valueStore';
+import { createValueStore, useValueStore, type ValueStore } from '@/hooks/valueStore';
 
 type Packages = PackageSource<GetPackageModel, ErrorTrapModel>;
 
@@ -57,7 +57,7 @@ export function PackageScope({ children }: { children: ReactNode }): ReactNode {
   return <PackageContext.Provider value={source}>{children}</PackageContext.Provider>;
 }
 
-type SelectionStore = Store<PackageSelection>;
+type SelectionStore = ValueStore<PackageSelection>;
 
 const usePackages = (source: Packages) => useSyncExternalStore(source.subscribe, source.current, source.current);
 
@@ -75,7 +75,7 @@ export function AddPackage({ expiredDate, sim, plate }: AddPackageProps): ReactN
   const shared = useContext(PackageContext);
   const [own] = useState(() => (shared ? null : packageSource(nav)));
   const source = shared ?? own;
-  const [selection] = useState(() => createStore(startSelection));
+  const [selection] = useState(() => createValueStore(startSelection));
   // Subscribing sends the package request (once per scope) and keeps this control counted as shown.
   useEffect(() => source?.subscribe(() => {}), [source]);
   if (!source) return null;
@@ -134,7 +134,7 @@ function PackageSheet({
   const nav = useNavigator();
   const route = useRoute();
   const packages = usePackages(source);
-  const sel = useStore(selection);
+  const sel = useValueStore(selection);
   const [dialogs] = useState(() => new Dialogs());
   const rows = packages.kind === 'loaded' ? packages.reply.data.results : null;
   const addition = cartAddition(sel, rows, sim, plate);

@@ -15,7 +15,7 @@ import { Dialogs } from '@/service/dialog';
 import { readPoiIcon } from '@/service/markerIconCache';
 import { bluePrimary, whiteColor } from '@/theme/colors';
 import { MapOptionsSheet } from './MapOptionsSheet';
-import { createStore, useStore, type Store } from '@/hooks/valueStore';
+import { createValueStore, useValueStore, type ValueStore } from '@/hooks/valueStore';
 import { StreetView } from '@/pages/vehicle/StreetView';
 
 export interface FullMapPageProps {
@@ -61,15 +61,15 @@ const MAP_SETTINGS = {
 
 export function FullMapPage({ lat, lon, title }: FullMapPageProps): ReactNode {
   const nav = useNavigator();
-  const [store] = useState<Store<FullMapState>>(() =>
-    createStore<FullMapState>({
+  const [store] = useState<ValueStore<FullMapState>>(() =>
+    createValueStore<FullMapState>({
       markers: new Map([[title, { id: title, position: { lat, lng: lon }, infoTitle: title }]]),
       poi: false,
       traffic: true,
       satellite: false,
     }),
   );
-  const state = useStore(store);
+  const state = useValueStore(store);
   const controller = useRef<MapController | null>(null);
   const alive = useRef(true);
   const sheetId = useRef<EntryId | null>(null);
@@ -152,12 +152,12 @@ function FullMapSheet({
   onGoogleMaps,
   onPoi,
 }: {
-  store: Store<FullMapState>;
+  store: ValueStore<FullMapState>;
   onStreetView: () => void;
   onGoogleMaps: () => void;
   onPoi: () => void;
 }): ReactNode {
-  const s = useStore(store);
+  const s = useValueStore(store);
   return (
     <MapOptionsSheet
       choice={s}

@@ -5,8 +5,7 @@ import Card from '@mui/material/Card';
 import Skeleton from '@mui/material/Skeleton';
 import { memo, type CSSProperties, type ReactNode } from 'react';
 import { useAppLocalizations, type AppLocalizations } from '@/localization';
-import { useNavigator } from '@/navigation';
-import { VehicleDetail } from '@/pages/vehicle/VehicleDetail';
+import { routeTo, useNavigator } from '@/navigation';
 import {
   expiryColour,
   expiryDayText,
@@ -18,6 +17,7 @@ import {
   type CardColour,
   type CardVehicle,
 } from './vehicleCardRules';
+import { isDemoAccount } from '@/model/localData';
 import { lostAlert } from '@/theme';
 import * as colours from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
@@ -94,14 +94,7 @@ export const VehicleCard = memo(function VehicleCard({ vehicle: v, username }: V
 
   const open = (): void => {
     void nav.push(
-      <VehicleDetail
-        imei={v.imei}
-        expiredDate={v.expiredDate}
-        deviceName={v.deviceName}
-        gpsName={v.gpsName}
-        status={v.status}
-        icon={v.icon}
-      />,
+      routeTo('/vehicledetail', { imei: v.imei, expiredDate: v.expiredDate, deviceName: v.deviceName, gpsName: v.gpsName, status: v.status, icon: v.icon }),
     );
     if (v.status.toLowerCase() === 'lost') lostAlert(nav, t.lostTitle, t.lostSubtitle, v.imei, v.plate);
   };
@@ -138,7 +131,7 @@ export const VehicleCard = memo(function VehicleCard({ vehicle: v, username }: V
         </div>
       </TapArea>
       <div style={divider} />
-      {username !== null && username !== 'demo' && (
+      {username !== null && !isDemoAccount(username) && (
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <AddPackage expiredDate={renewalExpiryText(v)} sim={v.gsmNo} plate={v.deviceName} />
         </div>

@@ -118,3 +118,9 @@ export function VehicleList({ status }: VehicleListProps): ReactNode {
     </PackageScope>
   );
 }
+
+declare module '@/navigation/routeArgs' {
+  interface RouteArgs {
+    '/vehiclelist': VehicleListProps;
+  }
+}

@@ -95,11 +95,16 @@ afterAll(() => {
   delete (HTMLElement.prototype as { clientWidth?: number }).clientWidth;
 });
 
+const opened: { vehicledetail?: unknown } = {};
+
 function show(screenElement: ReactElement): Navigator {
   const table = Object.fromEntries(
     routeNames.map((n) => [n, () => <div data-testid="named-route" data-name={n} />]),
   ) as unknown as RouteTable;
-  const nav = createNavigator({ ...table, '/homepage': () => screenElement }, '/homepage');
+  const nav = createNavigator(
+    { ...table, '/homepage': () => screenElement, '/vehicledetail': (args) => ((opened.vehicledetail = args), <div data-testid="named-route" />) },
+    '/homepage',
+  );
   render(
     <ConnectivityProvider>
       <LocalizationProvider>
@@ -167,7 +172,8 @@ describe('list by state', () => {
     fireEvent.click(within(cards()[0]!).getByText('Vario'));
     const entries = nav.entries();
     expect(entries.map((e) => e.kind)).toEqual(['page', 'page', 'dialog']);
-    expect(entries[1]!.element.props).toMatchObject({ imei: '4', deviceName: 'Vario', status: 'Lost', icon: 4, gpsName: 'GT06' });
+    expect(entries[1]!.name).toBe('/vehicledetail');
+    expect(opened.vehicledetail).toMatchObject({ imei: '4', deviceName: 'Vario', status: 'Lost', icon: 4, gpsName: 'GT06' });
     expect(screen.getByText('Sorry, we did not get any update from your vehicle 🙁')).toBeInTheDocument();
   });
 

@@ -21,10 +21,6 @@ import type { HomeServices } from './homeServices';
 vi.mock('@/pages/inbox/NotificationPage', () => ({ NotificationPage: () => <div data-testid="inbox" data-mount={++mounts.inbox} /> }));
 vi.mock('@/pages/store/LandingCart', () => ({ LandingCart: () => <div data-testid="cart" data-mount={++mounts.cart} /> }));
 vi.mock('@/pages/account/OtherPage', () => ({ OtherPage: () => <div data-testid="account-menu" /> }));
-vi.mock('@/pages/inbox/PushNotificationPage', () => ({
-  PushNotificationPage: ({ initialTab }: { initialTab: number }) => <div data-testid="push-inbox" data-tab={initialTab} />,
-}));
-vi.mock('@/pages/fleet/VehicleList', () => ({ VehicleList: ({ status }: { status: string }) => <div data-testid="vehicle-list" data-status={status} /> }));
 const mounts = vi.hoisted(() => ({ inbox: 0, cart: 0 }));
 
 const rec = <C extends abstract new (...a: never[]) => unknown>(cls: C & { fromJson(m: unknown): unknown }, json: string) =>
@@ -85,8 +81,10 @@ let connectivity: { status: 'connected' | 'disconnected'; listeners: Set<() => v
 
 function renderHome(services: HomeServices, language = 'en-US') {
   localeSource.set(createMemoryLocaleSource([language]));
-  const table = Object.fromEntries(routeNames.map((n) => [n, () => <Stub name={n} />])) as Record<string, () => ReactElement>;
+  const table = Object.fromEntries(routeNames.map((n) => [n, () => <Stub name={n} />])) as Record<string, (args?: never) => ReactElement>;
   table['/homepage'] = () => <HomePage services={services} />;
+  table['/pushNotification'] = (args?: { initialTab: number }) => <div data-testid="push-inbox" data-tab={args?.initialTab} />;
+  table['/vehiclelist'] = (args?: { status: string }) => <div data-testid="vehicle-list" data-status={args?.status} />;
   nav = createNavigator(table as RouteTable, '/homepage');
   const store: ConnectivityStore = {
     get: () => connectivity.status,

@@ -2,20 +2,19 @@
 import { useState, type ReactNode } from 'react';
 import { useConnectivityStatus } from '@/connectivity';
 import { useAppLocalizations } from '@/localization';
-import { useNavigator } from '@/navigation';
+import { routeTo, useNavigator } from '@/navigation';
 import { BottomBar } from './BottomBar';
 import { HomeTab } from './HomeTab';
 import { defaultHomeServices, type HomeServices } from './homeServices';
 import { NoConnectionView } from './NoConnectionView';
 import { openOutside, showUpdateNotice } from './outside';
 import { pointsPageAllowed } from './points';
-import { isDemoUser, tabContent, TAB_HOME, type TabContent } from './tabs';
+import { isDemoAccount } from '@/model/localData';
+import { tabContent, TAB_HOME, type TabContent } from './tabs';
 import { useHomeState } from './useHomeState';
 import { LandingCart } from '@/pages/store/LandingCart';
 import { NotificationPage } from '@/pages/inbox/NotificationPage';
 import { OtherPage } from '@/pages/account/OtherPage';
-import { PushNotificationPage } from '@/pages/inbox/PushNotificationPage';
-import { VehicleList } from '@/pages/fleet/VehicleList';
 
 export function HomePage({ services }: { services?: HomeServices }): ReactNode {
   const nav = useNavigator();
@@ -26,9 +25,9 @@ export function HomePage({ services }: { services?: HomeServices }): ReactNode {
   const home = useHomeState(own, {
     onUpdateAvailable: (appName, storeVersion) =>
       showUpdateNotice(nav, `${appName} v${storeVersion} ${t.isNowAvailable}`, t.doYouWantToUpdate),
-    onOpenInbox: (tab) => void nav.push(<PushNotificationPage initialTab={tab} />),
+    onOpenInbox: (tab) => void nav.push(routeTo('/pushNotification', { initialTab: tab })),
   });
-  const isDemo = home.session !== null && isDemoUser(home.session.data.Username);
+  const isDemo = isDemoAccount(home.session?.data);
 
   const child = (content: TabContent): ReactNode => {
     switch (content) {
@@ -43,7 +42,7 @@ export function HomePage({ services }: { services?: HomeServices }): ReactNode {
             onRefresh={home.refresh}
             onRetryPoints={() => void home.retryPoints()}
             onOpenPoints={() => pointsPageAllowed(home.points) && void nav.push('/krpoin')}
-            onOpenStatus={(status) => void nav.push(<VehicleList status={status} />)}
+            onOpenStatus={(status) => void nav.push(routeTo('/vehiclelist', { status }))}
             onOpenRoute={(route) => void nav.push(route)}
             onOpenWhatsApp={(url) => openOutside(url)}
           />

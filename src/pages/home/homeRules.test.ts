@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { allUnitsWord, greetingPart, headerName } from './greeting';
 import { compareVersions, decideUpdate } from './versionCheck';
 import { lastPushTab } from './pushTab';
-import { barItems, isDemoUser, tabContent } from './tabs';
+import { barItems, tabContent } from './tabs';
 import { isServerLinkAllowed } from '@/service/general/outsideLinks';
 
 describe('greeting', () => {
@@ -92,9 +92,6 @@ describe('tabs', () => {
   it('hides the top-up item for the demonstration account only', () => {
     expect(barItems(false).map((i) => i.label)).toEqual(['Home', 'Notifications', 'Tracking', 'Topup', 'Profile']);
     expect(barItems(true).map((i) => i.label)).toEqual(['Home', 'Notifications', 'Tracking', 'Profile']);
-    expect(isDemoUser('demo')).toBe(true);
-    expect(isDemoUser('Demo')).toBe(false);
-    expect(isDemoUser('')).toBe(false);
   });
 });
 

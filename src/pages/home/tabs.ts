@@ -48,8 +48,3 @@ const ITEMS: readonly BarItem[] = [
 export function barItems(isDemo: boolean): readonly BarItem[] {
   return isDemo ? ITEMS.filter((i) => i.index !== TAB_TOPUP) : ITEMS;
 }
-
-/** The demonstration account is the user name "demo" exactly. */
-export function isDemoUser(username: string): boolean {
-  return username === 'demo';
-}

@@ -9,3 +9,9 @@ export interface PushNotificationPageProps {
 export function PushNotificationPage(props: PushNotificationPageProps): ReactNode {
   return <PlaceholderScreen name="PushNotificationPage" params={props} />;
 }
+
+declare module '@/navigation/routeArgs' {
+  interface RouteArgs {
+    '/pushNotification': PushNotificationPageProps;
+  }
+}

@@ -14,3 +14,9 @@ export interface VehicleDetailProps {
 export function VehicleDetail(props: VehicleDetailProps): ReactNode {
   return <PlaceholderScreen name="VehicleDetail" params={props} />;
 }
+
+declare module '@/navigation/routeArgs' {
+  interface RouteArgs {
+    '/vehicledetail': VehicleDetailProps;
+  }
+}

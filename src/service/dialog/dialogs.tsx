@@ -2,7 +2,7 @@
 // answer has come; while it is open the screen beneath takes no input. Each Dialogs object keeps
 // the overlay it opened last, and closing it removes that overlay only: when the overlay is no
 // longer open (the system back removed it) closing does nothing, whatever route is on top.
-import { stackResettingRoutes, type EntryId, type Navigator, type ReplaceOptions, type RouteTarget } from '@/navigation';
+import { routeNameOf, stackResettingRoutes, type EntryId, type Navigator, type ReplaceOptions, type RouteTarget } from '@/navigation';
 import { LoadingOverlay } from './LoadingOverlay';
 
 export class Dialogs {
@@ -38,7 +38,8 @@ export class Dialogs {
     const id = this.opened;
     this.opened = null;
     if (id !== null && navigator.contains(id)) return navigator.replace<T>(target, { ...options, entry: id });
-    const resets = options?.clear === true || (typeof target === 'string' && stackResettingRoutes.has(target));
+    const name = routeNameOf(target);
+    const resets = options?.clear === true || (name !== null && stackResettingRoutes.has(name));
     return resets ? navigator.resetTo<T>(target, options) : navigator.push<T>(target, options);
   }
 }

@@ -1,5 +1,11 @@
-// Links that came from the server (the service links) open only as https pages or WhatsApp chats;
-// a number from the server goes into a telephone link percent-encoded, so that it stays a number.
+// Every link the app opens outside itself: pages and chats whose address came from the server,
+// telephone links, the customer-care WhatsApp chat and Google Maps pages. A link from the server
+// opens only as an https page or a WhatsApp chat; a number or a text from elsewhere is
+// percent-encoded into the address, so that it cannot change what the link does.
+import { urlOpener } from '@/platform/urlOpener';
+import { settings } from '@/settings';
+
+export { coordinateText, googleMapsSearchUrl } from '@/platform/maps/links';
 
 /** Whether a link that came from the server may be opened: https pages and WhatsApp chats only. */
 export function isServerLinkAllowed(url: string): boolean {
@@ -14,4 +20,45 @@ export function isServerLinkAllowed(url: string): boolean {
 /** The telephone link of a number, percent-encoded. */
 export function telLink(number: string): string {
   return `tel://${encodeURIComponent(number)}`;
+}
+
+/** The WhatsApp chat with a number; `encodedText` is a message already percent-encoded. */
+export function whatsAppChatUrl(number: string, encodedText: string): string {
+  return new URL(`https://wa.me/${encodeURIComponent(number)}?text=${encodedText}`).href;
+}
+
+/**
+ * The customer-care chat about a vehicle that sends no updates. The message is Indonesian in every
+ * language; its fixed pieces are already percent-encoded, and the IMEI and the plate are encoded
+ * here.
+ */
+export function lostVehicleChatUrl(imei: string, plate: string, number: string = settings.customerCareWhatsApp): string {
+  const message =
+    'Halo%20Lintara,%0A%0AKendaraan%20saya%20dengan:%0A%0AIMEI:%20' +
+    encodeURIComponent(imei) +
+    '%0APlat:%20' +
+    encodeURIComponent(plate) +
+    '%0A%0ATidak%20update,%20mohon%20diperiksa';
+  return whatsAppChatUrl(number, message);
+}
+
+/** Opens a link in the outside app (or the system's handler), without waiting for the platform. */
+export function openExternal(url: string): void {
+  void urlOpener
+    .get()
+    .open(url, 'external')
+    .catch((err: unknown) => console.log('Could not open the link', err));
+}
+
+/** Opens a link the platform's default way (in-app browser on the phone). */
+export function openDefault(url: string): void {
+  void urlOpener
+    .get()
+    .open(url, 'default')
+    .catch((err: unknown) => console.log('Could not open the link', err));
+}
+
+/** Opens a link that came from the server outside the app; one of any other scheme does nothing. */
+export function openServerLink(url: string): void {
+  if (isServerLinkAllowed(url)) openExternal(url);
 }

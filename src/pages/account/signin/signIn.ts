@@ -1,5 +1,6 @@
 // The two ways in from the sign-in screen: typed credentials and the demonstration account.
 import { ErrorTrapModel, MessageModel } from '@/model/common';
+import { DEMO_USERNAME } from '@/model/localData';
 import { BodyLogin, LoginModel } from '@/model/loginModel';
 import { RememberMe } from '@/model/rememberMe';
 import type { SessionFiles, SignInApi } from './deps';
@@ -8,7 +9,6 @@ import { refreshLinks, sessionFrom } from './session';
 /** The server's message for credentials that are not registered. */
 export const NOT_REGISTERED = '999';
 
-export const DEMO_USERNAME = 'demo';
 
 /**
  * - "home": signed in, everything stored;

@@ -1,0 +1,86 @@
+import { act, screen, waitFor } from '@testing-library/react';
+import { useEffect, type ReactNode } from 'react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ChangePasswordModel, ErrorTrapModel, MessageModel } from '@/model/common';
+import { renderScreen } from '@/testing/renderScreen';
+import { installScreenDoubles } from '@/testing/screenDoubles';
+import { outcomeOf, useAction, type Act } from './useAction';
+
+let act_: Act;
+function Probe(): ReactNode {
+  const a = useAction();
+  useEffect(() => {
+    act_ = a;
+  });
+  return <p>probe</p>;
+}
+
+const overlays = () => screen.queryAllByTestId('loading-dialog').length;
+
+beforeEach(async () => {
+  await installScreenDoubles();
+});
+
+describe('useAction', () => {
+  it('shows the loading dialog while the request runs and closes it after the answer', async () => {
+    const app = renderScreen(<Probe />);
+    let finish!: (v: string) => void;
+    let reply: Promise<unknown> = Promise.resolve();
+    act(() => void (reply = act_(() => new Promise<string>((r) => (finish = r)))));
+    await waitFor(() => expect(overlays()).toBe(1));
+    await act(async () => finish('ok'));
+    expect(await reply).toBe('ok');
+    expect(overlays()).toBe(0);
+    expect(app.navigator.entries()).toHaveLength(1);
+  });
+
+  it.each([
+    ['a thrown error', () => Promise.reject(new Error('boom'))],
+    ['a failure record', () => Promise.resolve(new ErrorTrapModel({ requestSent: 'GET x', statusError: '500', bodyError: null }))],
+  ])('closes the loader and answers a failure record on %s', async (_, run) => {
+    renderScreen(<Probe />);
+    let reply: unknown;
+    await act(async () => {
+      reply = await act_(run);
+    });
+    expect(reply).toBeInstanceOf(ErrorTrapModel);
+    expect(overlays()).toBe(0);
+  });
+
+  it('answers undefined and leaves no loader when the screen has gone before the answer', async () => {
+    const app = renderScreen(<Probe />, { routes: {} });
+    void app.navigator.push('/homepage');
+    let finish!: (v: string) => void;
+    let reply: Promise<unknown> = Promise.resolve('not yet');
+    await act(async () => {
+      reply = act_(() => new Promise<string>((r) => (finish = r)));
+    });
+    // The probe's page is removed while its request runs.
+    act(() => void app.navigator.remove(app.navigator.entries()[0]!.id));
+    await act(async () => finish('late'));
+    expect(await reply).toBeUndefined();
+    expect(overlays()).toBe(0);
+  });
+
+  it('keeps the loader for an answer it is told to, and puts the next route in its place', async () => {
+    const app = renderScreen(<Probe />);
+    await act(async () => {
+      await act_(() => Promise.resolve(new MessageModel({ status: true, message: 'Saved' })), { keepLoader: (a) => a instanceof MessageModel && a.status });
+    });
+    expect(overlays()).toBe(1);
+    await act(async () => void act_.replaceLoader('/homepage'));
+    expect(overlays()).toBe(0);
+    expect(app.stack()).toEqual([null, '/homepage']);
+  });
+});
+
+describe('outcomeOf', () => {
+  it.each([
+    ['a failure record', new ErrorTrapModel({ requestSent: '', statusError: 'x', bodyError: null }), { kind: 'failed' }],
+    ['"status" true', new MessageModel({ status: true, message: 'Profile updated' }), { kind: 'done', message: 'Profile updated' }],
+    ['"status" false', new MessageModel({ status: false, message: 'Nomor sudah dipakai' }), { kind: 'refused', message: 'Nomor sudah dipakai' }],
+    ['a refused password change', new ChangePasswordModel({ status: false, message: 'Wrong' }), { kind: 'refused', message: 'Wrong' }],
+  ])('reads %s', (_, reply, outcome) => {
+    expect(outcomeOf(reply)).toEqual(outcome);
+  });
+});

@@ -1,0 +1,85 @@
+// The one way a screen acts: an acting request (a save, a verification, a payment) runs under the
+// modal loading dialog, which is opened before it and closed after it on every path; and the
+// outcome of a reply of "status" and "message".
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { ErrorTrapModel } from '@/model/common';
+import type { ReplaceOptions, RouteTarget } from '@/navigation';
+import { Dialogs } from '@/service/dialog';
+import { useScreen } from './useScreen';
+import { failureOf } from './useRequest';
+
+/**
+ * - "failed": the request did not get through (a failure record);
+ * - "done": the server did it ("status" true);
+ * - "refused": the server answered "status" false; its message is shown and nothing changes.
+ */
+export type ActionOutcome = { kind: 'failed' } | { kind: 'done'; message: string } | { kind: 'refused'; message: string };
+
+export function outcomeOf(reply: { status: boolean; message: string } | ErrorTrapModel): ActionOutcome {
+  if (reply instanceof ErrorTrapModel) return { kind: 'failed' };
+  return reply.status ? { kind: 'done', message: reply.message } : { kind: 'refused', message: reply.message };
+}
+
+export interface ActOptions<A> {
+  /**
+   * Keeps the loading dialog open after an answer for which this says true, so that the screen
+   * can put the next route in its place with `act.replaceLoader` (as a save that leads on does).
+   */
+  keepLoader?: (answer: A | ErrorTrapModel) => boolean;
+}
+
+export interface Act {
+  /**
+   * Opens the loading dialog, runs `run`, closes the dialog and answers. Answers undefined when
+   * the screen has gone meanwhile. A run that throws answers a failure record.
+   */
+  <A>(run: () => Promise<A>, options?: ActOptions<A>): Promise<A | ErrorTrapModel | undefined>;
+  /**
+   * Puts a route in the place of a loading dialog kept open by `keepLoader`; when it is gone, the
+   * route opens on top instead.
+   */
+  replaceLoader<T = unknown>(target: RouteTarget, options?: Omit<ReplaceOptions, 'entry'>): Promise<T | undefined>;
+}
+
+export function useAction(): Act {
+  const { navigator, isHere } = useScreen();
+  const kept = useRef<Dialogs | null>(null);
+  useEffect(
+    () => () => {
+      // A loading dialog kept for a screen that has gone is closed with it.
+      kept.current?.hideLoaderDialog(navigator);
+      kept.current = null;
+    },
+    [navigator],
+  );
+  const run = useCallback(
+    async <A,>(request: () => Promise<A>, options: ActOptions<A> = {}): Promise<A | ErrorTrapModel | undefined> => {
+      const loader = new Dialogs();
+      await loader.loadingDialog(navigator);
+      let answer: A | ErrorTrapModel;
+      try {
+        answer = await request();
+      } catch (error) {
+        answer = failureOf(error);
+      }
+      const here = isHere();
+      if (here && options.keepLoader?.(answer) === true) {
+        kept.current?.hideLoaderDialog(navigator);
+        kept.current = loader;
+      } else {
+        await loader.hideLoaderDialog(navigator);
+      }
+      return here ? answer : undefined;
+    },
+    [navigator, isHere],
+  );
+  return useMemo(() => {
+    const act = (<A,>(request: () => Promise<A>, options?: ActOptions<A>) => run(request, options)) as Act;
+    act.replaceLoader = <T,>(target: RouteTarget, options?: Omit<ReplaceOptions, 'entry'>) => {
+      const loader = kept.current ?? new Dialogs();
+      kept.current = null;
+      return loader.replaceLoaderWith<T>(navigator, target, options);
+    };
+    return act;
+  }, [run, navigator]);
+}

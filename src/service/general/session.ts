@@ -1,0 +1,13 @@
+// The one read of the session record for the screens: the stored session, or false when there is
+// none or it cannot be read.
+import type { LocalData } from '@/model/localData';
+import { GeneralService } from './GeneralService';
+
+export async function readSession(): Promise<LocalData | false> {
+  try {
+    return await new GeneralService().readLocalUserStorage();
+  } catch (error) {
+    console.log('Could not read the session', error);
+    return false;
+  }
+}

@@ -1,0 +1,31 @@
+// Test support for code that calls the REST client: in-memory files and secrets, and the scripted
+// transport, under which the real request frame runs.
+import type { LocalData } from '@/model/localData';
+import { createMemoryFileStore, fileStore, type MemoryFileStore } from '@/platform/files';
+import { createScriptedTransport, httpTransport, type ScriptedTransport } from '@/platform/http';
+import { createMemorySecretStore, secretStore, type MemorySecretStore } from '@/platform/secureStorage';
+import { resetTokenRenewals } from '@/service/api/token';
+import { GeneralService } from '@/service/general/GeneralService';
+import { testSession } from './session';
+
+export interface ApiDoubles {
+  files: MemoryFileStore;
+  secrets: MemorySecretStore;
+  http: ScriptedTransport;
+}
+
+/** Puts fresh doubles in the file, secret and HTTP slots and forgets shared token renewals. */
+export function installApiDoubles(): ApiDoubles {
+  const doubles = { files: createMemoryFileStore(), secrets: createMemorySecretStore(), http: createScriptedTransport() };
+  fileStore.set(doubles.files);
+  secretStore.set(doubles.secrets);
+  httpTransport.set(doubles.http);
+  resetTokenRenewals();
+  return doubles;
+}
+
+/** Stores a session record as the sign-in screens do. */
+export async function signIn(session: LocalData = testSession()): Promise<LocalData> {
+  await new GeneralService().writeLocalUserStorage(session);
+  return session;
+}

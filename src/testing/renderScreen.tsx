@@ -1,0 +1,47 @@
+// Test support: one screen rendered under the app's providers (connectivity, texts, theme) on a
+// navigator of its own. Named routes stand in as stubs that show their name, unless the test
+// gives them or asks for the app's real route table.
+import { render, type RenderResult } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { AppProviders } from '@/App';
+import type { ConnectivityStore } from '@/connectivity';
+import { createNavigator, NavigatorView, routeNames, type Navigator, type RouteName, type RouteTable } from '@/navigation';
+import { routes } from '@/routes';
+
+/** A stub screen that only shows its route's name. */
+export const stubRoute = (name: string) => () => (
+  <div data-testid="named-route" data-name={name}>
+    {name}
+  </div>
+);
+
+export const stubRoutes = (): RouteTable =>
+  Object.fromEntries(routeNames.map((n) => [n, stubRoute(n)])) as unknown as RouteTable;
+
+export interface RenderScreenOptions {
+  /** Routes of the table to build for real or replace; the others are stubs. */
+  routes?: Partial<RouteTable>;
+  /** Starts from the app's own route table instead of stubs. */
+  realRoutes?: boolean;
+  /** A connectivity status of the test's own; the network double's unless given. */
+  connectivity?: ConnectivityStore;
+}
+
+export interface RenderedScreen extends RenderResult {
+  navigator: Navigator;
+  /** Names of the routes on the stack, bottom first; screens built directly show as null. */
+  stack(): Array<RouteName | null>;
+}
+
+/** Renders `ui` (a screen element, or a named route) as the only page of a fresh stack. */
+export function renderScreen(ui: ReactElement | RouteName, options: RenderScreenOptions = {}): RenderedScreen {
+  const table = { ...(options.realRoutes ? routes : stubRoutes()), ...options.routes } as RouteTable;
+  const navigator = createNavigator(table, typeof ui === 'string' ? ui : '/');
+  if (typeof ui !== 'string') void navigator.replace(ui);
+  const result = render(
+    <AppProviders {...(options.connectivity ? { connectivity: options.connectivity } : {})}>
+      <NavigatorView navigator={navigator} />
+    </AppProviders>,
+  );
+  return { ...result, navigator, stack: () => navigator.entries().map((e) => e.name) };
+}
