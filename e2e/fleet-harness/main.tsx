@@ -5,7 +5,7 @@ import '@fontsource/poppins/600.css';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '../../src/App';
 import { createNavigator, useNavigator } from '../../src/navigation';
-import { FullMapPage } from '../../src/pages/fleet/FullMapPage';
+import { FullMapPage } from '../../src/widgets/map/FullMapPage';
 import { routes } from '../../src/routes';
 
 function MapProbe() {

@@ -25,6 +25,8 @@
  * - `RefreshCountdown`, `RefreshBadge`, `printDuration`: the 30-second refresh countdown of the
  *   screens that fetch again on their own, and its badge (the only part that redraws each second).
  * - `readMapStyle`: the loading and standard map styles of the app's assets.
+ * - `FullMapPage`, `StreetView`: the single-location map and the Street View screen, which screens of
+ *   every area open (pushed as built elements; they have no named route).
  */
 export { MapView, StreetViewPanorama, type MapViewProps, type StreetViewPanoramaProps } from './MapView';
 export { MapScreenFrame, MapBackButton, MapOptionsButton, type MapScreenFrameProps } from './MapScreenFrame';
@@ -39,6 +41,8 @@ export { parseCoordinate, parsePosition, midpoint } from './positions';
 export { RefreshCountdown, printDuration, type CountdownPhase, type CountdownView } from './refreshCountdown';
 export { RefreshBadge } from './RefreshBadge';
 export { readMapStyle, MAP_STYLE_ASSETS } from './mapStyles';
+export { FullMapPage, type FullMapPageProps } from './FullMapPage';
+export { StreetView, streetViewBody, type StreetViewProps } from './StreetView';
 export type { CameraPosition, LatLng, MapController, MapType, MarkerIcon, MarkerOptions, PolylineOptions } from '@/platform/maps';
 export { normalizeLatLng } from '@/platform/maps';
 export { googleMapsSearchUrl } from '@/platform/maps/links';

@@ -12,7 +12,7 @@ import { createMemoryMaps, maps, type MemoryMaps } from '@/platform/maps';
 import { createMemoryNetworkWatch, networkWatch } from '@/platform/network';
 import { createMemoryUrlOpener, urlOpener } from '@/platform/urlOpener';
 import { FullMapPage } from './FullMapPage';
-import { StreetView, streetViewBody } from '@/pages/vehicle/StreetView';
+import { StreetView, streetViewBody } from './StreetView';
 
 const api = vi.hoisted(() => ({ getPOI: vi.fn(), getStreetView: vi.fn() }));
 const icons = vi.hoisted(() => ({ poi: 'data:image/png;base64,AAAA' as string | null }));

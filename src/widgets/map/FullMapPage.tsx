@@ -16,7 +16,7 @@ import { readPoiIcon } from '@/service/markerIconCache';
 import { bluePrimary, whiteColor } from '@/theme/colors';
 import { MapOptionsSheet } from './MapOptionsSheet';
 import { createValueStore, useValueStore, type ValueStore } from '@/hooks/valueStore';
-import { StreetView } from '@/pages/vehicle/StreetView';
+import { StreetView } from './StreetView';
 
 export interface FullMapPageProps {
   readonly lat: number;
