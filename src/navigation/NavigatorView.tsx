@@ -1,9 +1,11 @@
 // Renders the navigation stack: every entry stays mounted so that screens beneath keep their state
 // and timers; only the top page and what lies above it are shown, and only the top takes input.
+// A screen that fails to draw shows a fallback in its own place (ScreenFaultBoundary).
 import { useEffect, useMemo, useSyncExternalStore, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { backButton as backButtonSlot } from '@/platform/backButton';
 import type { Navigator, RouteEntry } from './navigator';
 import { NavigatorContext, RouteContext, type RouteState } from './hooks';
+import { ScreenFaultBoundary } from './ScreenFaultBoundary';
 
 const layer: CSSProperties = { position: 'absolute', inset: 0 };
 const pageStyle: CSSProperties = { ...layer, overflow: 'auto', background: '#FFFFFF' };
@@ -82,7 +84,9 @@ function EntryView({ navigator, entry, isTop, isVisible }: EntryViewProps): Reac
         data-testid={`route-${entry.kind}`}
         onClick={entry.kind === 'page' ? undefined : onBarrier}
       >
-        {entry.element}
+        <ScreenFaultBoundary navigator={navigator} entryId={entry.id}>
+          {entry.element}
+        </ScreenFaultBoundary>
       </div>
     </RouteContext.Provider>
   );
