@@ -62,3 +62,21 @@ export function openDefault(url: string): void {
 export function openServerLink(url: string): void {
   if (isServerLinkAllowed(url)) openExternal(url);
 }
+
+/** The payment app's own scheme: the one other scheme a payment link from the server may use. */
+const PAYMENT_APP_SCHEMES: readonly string[] = ['gojek:'];
+
+/** Whether a payment link from the server may be opened: https pages and the payment app only. */
+export function isPaymentLinkAllowed(url: string): boolean {
+  try {
+    const { protocol } = new URL(url.trim());
+    return protocol === 'https:' || PAYMENT_APP_SCHEMES.includes(protocol);
+  } catch {
+    return false;
+  }
+}
+
+/** Hands a payment link from the server to the payment app; a link of any other scheme does nothing. */
+export function openPaymentLink(url: string): void {
+  if (isPaymentLinkAllowed(url)) openExternal(url);
+}

@@ -1,0 +1,56 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { renderScreen } from '@/testing/renderScreen';
+import { installScreenDoubles, type ScreenDoubles } from '@/testing/screenDoubles';
+import { testSession } from '@/testing/session';
+import { TaxInvoice } from './TaxInvoice';
+
+let doubles: ScreenDoubles;
+const stored = {
+  status: 200,
+  body: { status: true, message: 'ok', data: { id: 4, npwp_no: '123456789123456', npwp_name: 'CV A', npwp_addr: 'Jl. B', npwp_wa: '081234567890', npwp_email: 'a@b.id', created_at: '' } },
+};
+const save = () => screen.getByRole('button', { name: 'Use tax invoice', hidden: true });
+
+beforeEach(async () => {
+  doubles = await installScreenDoubles({ session: testSession() });
+});
+
+describe('tax-invoice form', () => {
+  it('shows the stored record through its masks and saves digits and the national WhatsApp number', async () => {
+    doubles.http.on('get-npwp', stored);
+    doubles.http.on('add-npwp', { status: 200, body: { status: true, message: 'Data NPWP tersimpan' } });
+    renderScreen(<TaxInvoice />);
+    await waitFor(() => expect(screen.getByLabelText('Tax number')).toHaveValue('12.345.678.9-123.456'));
+    expect(screen.getByLabelText('WhatsApp number')).toHaveValue('+62 8123-4567-890');
+    fireEvent.change(screen.getByLabelText('Tax number'), { target: { value: '12.345.678.9-123.45x' } });
+    expect(screen.getByLabelText('Tax number')).toHaveValue('12.345.678.9-123.45');
+    fireEvent.change(screen.getByLabelText('Tax number'), { target: { value: '12.345.678.9-123.457' } });
+    fireEvent.click(save());
+    expect(await screen.findByText('Data NPWP tersimpan')).toBeInTheDocument();
+    const sent = doubles.http.requests.find((r) => r.url.includes('add-npwp'))!;
+    expect(JSON.parse(sent.body!)).toEqual({
+      username: 'budi',
+      npwp_no: '123456789123457',
+      npwp_name: 'CV A',
+      npwp_addr: 'Jl. B',
+      npwp_wa: '081234567890',
+      npwp_email: 'a@b.id',
+    });
+  });
+
+  it('cannot save before the stored record has loaded, nor after it failed to load', async () => {
+    doubles.http.on('get-npwp', { hang: true }, { status: 500, body: '' });
+    renderScreen(<TaxInvoice />);
+    expect(save()).toBeDisabled();
+    expect(screen.getByText('Loading...')).toBeInTheDocument();
+  });
+
+  it('reports a failed load and shows the failure view in place of the fields', async () => {
+    doubles.http.on('get-npwp', { status: 500, body: '' });
+    renderScreen(<TaxInvoice />);
+    expect(await screen.findByTestId('failure-view')).toBeInTheDocument();
+    expect(screen.getByTestId('info-alert')).toHaveTextContent('500');
+    expect(save()).toBeDisabled();
+  });
+});
