@@ -54,16 +54,19 @@ const VehicleDetail = lazyScreen(() => import('@/pages/vehicle/VehicleDetail'), 
 const VehicleInfo = lazyScreen(() => import('@/pages/vehicle/VehicleInfo'), 'VehicleInfo');
 const VehicleList = lazyScreen(() => import('@/pages/fleet/VehicleList'), 'VehicleList');
 
+// The home screen's tabs that are screens of other areas.
+const homeTabs = { notifications: () => <NotificationPage />, topup: () => <LandingCart />, profile: () => <OtherPage /> };
+
 const period = { deviceName: '0', imei: '0', timeStart: '0', timeEnd: '0', expiredDate: '0' } as const;
 const vehicleInfo = {
-  status: '', odometer: '', lifetimeWarranty: '', expiredDate: '', lastUpdate: '', lastData: '', secondExpiredDate: '', lonLat: '',
-  lat: 0.0, lon: 0.0, gpsName: '', imei: '', deviceName: '', plate: '', gsmNumber: '', registerDate: '',
+  status: '', odometer: '', lifetimeWarranty: '', expiredDate: '', lastUpdate: '', lastData: '',
+  lat: 0.0, lon: 0.0, gpsName: '', imei: '', deviceName: '', plate: '', gsmNo: '', registerDate: '',
 } as const;
 
 export const routes: RouteTable = {
   '/': () => <AuthPage />,
   '/login': () => <LoginPage />,
-  '/homepage': () => <HomePage />,
+  '/homepage': () => <HomePage tabs={homeTabs} />,
   '/productlist': () => <ProdukList />,
   '/notification': () => <NotificationPage />,
   '/pushNotification': (args = { initialTab: 1 }) => <PushNotificationPage {...args} />,
@@ -87,19 +90,19 @@ export const routes: RouteTable = {
   '/comingsoon': () => <ComingSoonPage data={{}} />,
   '/thankyoupage': () => <ThanksPage />,
   '/topuphistory': () => <TopupHistory />,
-  '/topuphistorydetail': () => <TopupHistoryDetail orderId="" />,
+  '/topuphistorydetail': (args = { orderId: '' }) => <TopupHistoryDetail {...args} />,
   '/searchvehicle': () => <SearchVehicle />,
-  '/stopreport': () => <StopReportPage {...period} icon="" />,
-  '/trackreplay': () => <TrackreplayPage {...period} status="" icon={0} />,
-  '/parkingreport': () => <ParkingReportPage {...period} icon="" />,
-  '/hourmeter': () => <HourMeterPage {...period} icon={0} />,
-  '/runningreport': () => <RunningReportPage {...period} icon={0} />,
-  '/alarmreport': () => <AlarmReport {...period} alarmID={new AlarmIDModel({ alarmID: [] })} />,
+  '/stopreport': (args = { ...period, icon: '' }) => <StopReportPage {...args} />,
+  '/trackreplay': (args = { ...period, status: '', icon: 0 }) => <TrackreplayPage {...args} />,
+  '/parkingreport': (args = { ...period, icon: '' }) => <ParkingReportPage {...args} />,
+  '/hourmeter': (args = { ...period, icon: 0 }) => <HourMeterPage {...args} />,
+  '/runningreport': (args = { ...period, icon: 0 }) => <RunningReportPage {...args} />,
+  '/alarmreport': (args = { ...period, alarmID: new AlarmIDModel({ alarmID: [] }) }) => <AlarmReport {...args} />,
   '/productdetail': () => <ProductDetail id={1} name="" />,
   '/licensesagreement': () => <LicenseAgreementPage />,
   '/recurringhistory': () => <RecurringHistory />,
   '/recurringdetail': () => <RecurringHistoryDetail orderId="" />,
-  '/vehicleinfo': () => <VehicleInfo {...vehicleInfo} />,
+  '/vehicleinfo': (args = vehicleInfo) => <VehicleInfo {...args} />,
   '/krpoin': () => <KRPoint />,
   '/redeempoint': () => <RedeemPoint />,
   '/editEmail': () => <EditEmail />,

@@ -1,0 +1,115 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ErrorTrapModel, MessageModel } from '@/model/common';
+import { DataParkingReport, ParkingReportListModel, ResultParkingModel } from '@/model/parkingReportListModel';
+import { DataStopReport, ResultStopModel, StopReportListModel } from '@/model/stopReportListModel';
+import { DataTrackReplay, TrackReplayModel } from '@/model/trackReplayModel';
+import { assetReader, createMemoryAssetReader } from '@/platform/assets';
+import { createMemoryMaps, maps, type MemoryMaps } from '@/platform/maps';
+import { installScreenDoubles, renderScreen } from '@/testing';
+import { TrackreplayPage } from './TrackreplayPage';
+import { pointsWithSpeeds } from './replay/testPoints';
+
+const api = vi.hoisted(() => ({ getTrackReplay: vi.fn(), getStopReport: vi.fn(), getParkingReport: vi.fn(), getPOI: vi.fn() }));
+vi.mock('@/service/api/APIService', () => ({
+  APIService: class {
+    getTrackReplay = api.getTrackReplay;
+    getStopReport = api.getStopReport;
+    getParkingReport = api.getParkingReport;
+    getPOI = api.getPOI;
+  },
+}));
+
+const halt = (duration: number) => ({ imei: '1', plate: 'D 1', gsmNo: '0', lon: 107.61, lat: -6.91, start: 'a', end: 'b', duration, address: '' });
+const replay = () =>
+  new TrackReplayModel({
+    status: true,
+    message: 'ok',
+    data: new DataTrackReplay({ totalAllData: 3, totalDistance: 12345, result: pointsWithSpeeds([40, 45, 90]) }),
+  });
+const stops = () =>
+  new StopReportListModel({ status: true, message: 'ok', data: new DataStopReport({ totalAllData: 1, totalStopTime: 59, result: [new ResultStopModel(halt(59))] }) });
+const parks = () =>
+  new ParkingReportListModel({
+    status: true,
+    message: 'ok',
+    data: new DataParkingReport({ totalAllData: 1, totalParkingTime: 3600, result: [new ResultParkingModel(halt(3600))] }),
+  });
+const failure = () => new ErrorTrapModel({ requestSent: 'POST x', statusError: '500', bodyError: 'Server Error' });
+
+let fakeMaps: MemoryMaps;
+const flush = () => act(async () => {});
+
+function open() {
+  return renderScreen(
+    <TrackreplayPage deviceName="D 1234 ABC" imei="8680" timeStart="2024-03-01 00:00" timeEnd="2024-03-01 23:59" expiredDate="" status="Online" icon={7} />,
+  );
+}
+
+beforeEach(async () => {
+  vi.clearAllMocks();
+  await installScreenDoubles();
+  assetReader.set(createMemoryAssetReader({ 'assets/maps.json': '[]' }));
+  fakeMaps = createMemoryMaps();
+  maps.set(fakeMaps);
+  api.getTrackReplay.mockResolvedValue(replay());
+  api.getStopReport.mockResolvedValue(stops());
+  api.getParkingReport.mockResolvedValue(parks());
+});
+
+describe('track replay screen', () => {
+  it('waits for all three requests, then shows the route, the markers and the panel', async () => {
+    let answerParks: (v: unknown) => void = () => {};
+    api.getParkingReport.mockReturnValue(new Promise((r) => (answerParks = r)));
+    open();
+    await flush();
+    expect(screen.getByTestId('replay-waiting')).toBeInTheDocument();
+    expect(api.getStopReport).toHaveBeenCalledWith('8680', '2024-03-01 00:00', '2024-03-01 23:59', 60);
+    await act(async () => answerParks(parks()));
+    expect(screen.getByTestId('replay-map')).toBeInTheDocument();
+    expect(screen.getByTestId('replay-distance')).toHaveTextContent('12 km');
+    expect(screen.getByTestId('replay-time-figure')).toHaveTextContent('2024-03-01, 00:00:00');
+    expect(screen.getByTestId('replay-from')).toHaveTextContent('2024-03-01 00:00');
+    const map = fakeMaps.last();
+    expect(map.options.initialCamera).toMatchObject({ zoom: 12 });
+    expect(map.content.markers.map((m) => [m.id, m.infoTitle])).toEqual([
+      ['route:start', 'Start'],
+      ['route:finish', 'Finish'],
+      ['route:stop-0', 'Stop: 00:00:59'],
+      ['route:park-0', 'Park: 01:00:00'],
+    ]);
+    expect(map.content.polylines.map((l) => l.color)).toEqual(['#08C10F', '#45A4DD', '#FFB82E']);
+  });
+
+  it.each([
+    ['a failed replay request shows the failure view', failure(), 'failure-view'],
+    ['a period without points shows the empty view', 'false', 'replay-empty'],
+  ])('%s', async (_name, answer, testId) => {
+    api.getTrackReplay.mockResolvedValue(answer);
+    open();
+    await flush();
+    expect(screen.getByTestId(testId)).toBeInTheDocument();
+    expect(screen.queryByTestId('replay-map')).toBeNull();
+  });
+
+  it('a stop report without data disables its switch, shown on, and places no stop marker', async () => {
+    api.getStopReport.mockResolvedValue(new MessageModel({ status: false, message: 'Data tidak ditemukan' }));
+    open();
+    await flush();
+    const stopSwitch = screen.getByRole('switch', { name: 'Show stop places' });
+    expect(stopSwitch).toBeDisabled();
+    expect(stopSwitch).toBeChecked();
+    expect(screen.getByRole('switch', { name: 'Show parking places' })).toBeEnabled();
+    expect(fakeMaps.last().content.markers.some((m) => m.id.startsWith('route:stop'))).toBe(false);
+  });
+
+  it('the parking switch hides and shows its layer under the same ids', async () => {
+    open();
+    await flush();
+    const park = () => fakeMaps.last().content.markers.find((m) => m.id === 'route:park-0');
+    fireEvent.click(screen.getByRole('switch', { name: 'Show parking places' }));
+    expect(park()?.visible).toBe(false);
+    fireEvent.click(screen.getByRole('switch', { name: 'Show parking places' }));
+    expect(park()?.visible).toBe(true);
+  });
+});
