@@ -3,10 +3,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider, createTheme } from '@mui/material/styles';
 import { enUS, idID } from '@mui/material/locale';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
-import { LocalizationProvider as PickersLocalization } from '@mui/x-date-pickers/LocalizationProvider';
-import { enUS as pickersEnUS, idID as pickersIdID } from '@mui/x-date-pickers/locales';
-import { enUS as dateEnUS, id as dateId } from 'date-fns/locale';
 import { useMemo, useState, type ReactNode } from 'react';
 import { ConnectivityProvider, type ConnectivityStore } from './connectivity';
 import { LocalizationProvider, useLanguage } from './localization';
@@ -38,19 +34,18 @@ export function AppProviders({ connectivity, children }: { connectivity?: Connec
 }
 
 /**
- * The component library's default light theme, with the texts of its components and of its date
- * and time pickers in the active language.
+ * The component library's default light theme, with the texts of its components in the active
+ * language. The date and time pickers bring their own provider where they are drawn, so their
+ * code loads with the screens that have one.
  */
 function ToolkitTheme({ children }: { children: ReactNode }): ReactNode {
   const language = useLanguage();
   const id = language === 'id';
-  const theme = useMemo(() => createTheme({}, id ? idID : enUS, id ? pickersIdID : pickersEnUS), [id]);
+  const theme = useMemo(() => createTheme({}, id ? idID : enUS), [id]);
   return (
     <ThemeProvider theme={theme}>
-      <PickersLocalization dateAdapter={AdapterDateFns} adapterLocale={id ? dateId : dateEnUS}>
-        <CssBaseline />
-        {children}
-      </PickersLocalization>
+      <CssBaseline />
+      {children}
     </ThemeProvider>
   );
 }
