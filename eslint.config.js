@@ -3,6 +3,32 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// Imports point down the layers: pages → widgets and hooks → service → model → platform and
+// settings. A layer names the folders of src/ it must not import (by alias or by a climbing path).
+const above = (...folders) => folders.flatMap((f) => [`@/${f}`, `@/${f}/**`, `**/${f}`, `**/${f}/**`].map((p) => p.replace('**/', '../**/')));
+const testOnly = ['@/testing', '@/testing/**', '**/testing/**', '**/fake-services/**'];
+const root = ['@/App', '@/routes', '@/main', '**/App', '**/routes', '**/main'];
+const layerRule = (message, folders) => ({
+  'no-restricted-imports': ['error', { patterns: [{ group: [...above(...folders), ...root, ...testOnly], message, caseSensitive: true }] }],
+});
+// Tests and their support files may reach anything (src/testing/ and the REST client's own helpers).
+const testSupport = ['**/*.test.{ts,tsx}', '**/*.test-d.ts', 'src/testing/**', 'src/service/api/testing.ts', 'src/service/api/standIns.ts', 'src/service/api/testSettings.ts'];
+const subsystems = ['account', 'home', 'fleet', 'vehicle', 'reports', 'inbox', 'store', 'points'];
+const layers = [
+  { files: ['src/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': ['error', { patterns: [{ group: testOnly, message: 'Test support is for tests only.', caseSensitive: true }] }] } },
+  { files: ['src/model/**'], rules: layerRule('Records import only other records, the platform and settings.', ['pages', 'widgets', 'hooks', 'service', 'navigation', 'localization', 'theme']) },
+  { files: ['src/platform/**'], rules: layerRule('The platform adapters import only records and settings.', ['pages', 'widgets', 'hooks', 'service', 'navigation', 'localization', 'theme']) },
+  { files: ['src/service/**'], rules: layerRule('Services know nothing of screens.', ['pages', 'widgets', 'hooks']) },
+  { files: ['src/widgets/**', 'src/hooks/**'], rules: layerRule('Shared parts import no screen.', ['pages']) },
+  ...subsystems.map((name) => ({
+    files: [`src/pages/${name}/**`],
+    rules: layerRule(
+      'A subsystem reaches another only through src/widgets, src/hooks or the map kit (open its screens by route name).',
+      subsystems.filter((other) => other !== name).map((other) => `pages/${other}`),
+    ),
+  })),
+].map((block) => ({ ...block, ignores: testSupport }));
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'android', 'ios', 'e2e-artifacts', 'coverage', 'test-results'] },
   js.configs.recommended,
@@ -26,6 +52,7 @@ export default tseslint.config(
     files: ['fake-services/**', 'scripts/**', 'e2e/**', '*.config.*'],
     languageOptions: { globals: { ...globals.node } },
   },
+  ...layers,
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/settings.ts'],

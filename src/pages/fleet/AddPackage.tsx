@@ -28,7 +28,6 @@ import {
   addedToCartText,
   cartAddition,
   createPackageSource,
-  formatRupiah,
   selectRow,
   startSelection,
   type PackageSelection,
@@ -36,6 +35,7 @@ import {
 } from './addPackageRules';
 import { FailureView } from './ui';
 import { PlusIcon } from './cardIcons';
+import { formatRupiah } from '@/service/general/text';
 import { createValueStore, useValueStore, type ValueStore } from '@/hooks/valueStore';
 
 type Packages = PackageSource<GetPackageModel, ErrorTrapModel>;

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { addedToCartText, cartAddition, createPackageSource, formatRupiah, selectRow, startSelection } from './addPackageRules';
+import { formatRupiah } from '@/service/general/text';
+import { addedToCartText, cartAddition, createPackageSource, selectRow, startSelection } from './addPackageRules';
 
 describe('renewal control rules', () => {
   it.each([

@@ -1,16 +1,6 @@
 // The renewal control's rules: the price text, which package "Add cart" adds, and the one
 // package-list request that all the cards of a list share.
 
-/** A whole number of rupiah as "Rp. 1.200.000"; a text that is not a whole number reads as 0. */
-export function formatRupiah(price: string | number): string {
-  const n = typeof price === 'number' ? price : Number(price.trim());
-  const whole = Number.isFinite(n) ? Math.trunc(n) : 0;
-  const digits = Math.abs(whole)
-    .toString()
-    .replace(/\B(?=(\d{3})+(?!\d))/g, '.');
-  return `${whole < 0 ? '-' : ''}Rp. ${digits}`;
-}
-
 export interface PackageRow {
   readonly id: number;
   readonly packName: string;

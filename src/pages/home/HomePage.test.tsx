@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useState, type ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ConnectivityProvider, type ConnectivityStore } from '@/connectivity';
 import { LocalizationProvider } from '@/localization';
 import { AssetMarkerModel } from '@/model/assetMarkerModel';
@@ -15,13 +15,19 @@ import { VehicleStatusModel } from '@/model/vehicleStatusModel';
 import { createNavigator, NavigatorView, routeNames, useRoute, type Navigator, type RouteTable } from '@/navigation';
 import { createMemoryLocaleSource, localeSource } from '@/platform/locale';
 import { createMemoryUrlOpener, urlOpener } from '@/platform/urlOpener';
-import { HomePage } from './HomePage';
+import { HomePage, type HomeTabScreens } from './HomePage';
 import type { HomeServices } from './homeServices';
 
-vi.mock('@/pages/inbox/NotificationPage', () => ({ NotificationPage: () => <div data-testid="inbox" data-mount={++mounts.inbox} /> }));
-vi.mock('@/pages/store/LandingCart', () => ({ LandingCart: () => <div data-testid="cart" data-mount={++mounts.cart} /> }));
-vi.mock('@/pages/account/OtherPage', () => ({ OtherPage: () => <div data-testid="account-menu" /> }));
-const mounts = vi.hoisted(() => ({ inbox: 0, cart: 0 }));
+const mounts = { inbox: 0, cart: 0 };
+function Inbox() {
+  const [n] = useState(() => ++mounts.inbox);
+  return <div data-testid="inbox" data-mount={n} />;
+}
+function CartTab() {
+  const [n] = useState(() => ++mounts.cart);
+  return <div data-testid="cart" data-mount={n} />;
+}
+const tabs: HomeTabScreens = { notifications: () => <Inbox />, topup: () => <CartTab />, profile: () => <div data-testid="account-menu" /> };
 
 const rec = <C extends abstract new (...a: never[]) => unknown>(cls: C & { fromJson(m: unknown): unknown }, json: string) =>
   cls.fromJson(decodeJson(json)) as InstanceType<C>;
@@ -82,7 +88,7 @@ let connectivity: { status: 'connected' | 'disconnected'; listeners: Set<() => v
 function renderHome(services: HomeServices, language = 'en-US') {
   localeSource.set(createMemoryLocaleSource([language]));
   const table = Object.fromEntries(routeNames.map((n) => [n, () => <Stub name={n} />])) as Record<string, (args?: never) => ReactElement>;
-  table['/homepage'] = () => <HomePage services={services} />;
+  table['/homepage'] = () => <HomePage services={services} tabs={tabs} />;
   table['/pushNotification'] = (args?: { initialTab: number }) => <div data-testid="push-inbox" data-tab={args?.initialTab} />;
   table['/vehiclelist'] = (args?: { status: string }) => <div data-testid="vehicle-list" data-status={args?.status} />;
   nav = createNavigator(table as RouteTable, '/homepage');

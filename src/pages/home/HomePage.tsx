@@ -12,11 +12,18 @@ import { pointsPageAllowed } from './points';
 import { isDemoAccount } from '@/model/localData';
 import { tabContent, TAB_HOME, type TabContent } from './tabs';
 import { useHomeState } from './useHomeState';
-import { LandingCart } from '@/pages/store/LandingCart';
-import { NotificationPage } from '@/pages/inbox/NotificationPage';
-import { OtherPage } from '@/pages/account/OtherPage';
 
-export function HomePage({ services }: { services?: HomeServices }): ReactNode {
+/**
+ * The screens of other areas shown as tabs (the inbox, the top-up cart, the account menu). The
+ * route table hands them in, so that the home screen imports no other area's screens.
+ */
+export interface HomeTabScreens {
+  notifications: () => ReactNode;
+  topup: () => ReactNode;
+  profile: () => ReactNode;
+}
+
+export function HomePage({ services, tabs }: { services?: HomeServices; tabs: HomeTabScreens }): ReactNode {
   const nav = useNavigator();
   const t = useAppLocalizations();
   const connectivity = useConnectivityStatus();
@@ -48,11 +55,11 @@ export function HomePage({ services }: { services?: HomeServices }): ReactNode {
           />
         );
       case 'notifications':
-        return <NotificationPage />;
+        return tabs.notifications();
       case 'topup':
-        return <LandingCart />;
+        return tabs.topup();
       case 'profile':
-        return <OtherPage />;
+        return tabs.profile();
       case 'empty':
         return null;
     }

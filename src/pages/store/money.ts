@@ -1,5 +1,5 @@
 // Rupiah amounts of the store screens: whole rupiah, "Rp. " in front, thousands grouped with ".".
-import { formatRupiah } from '@/pages/fleet/addPackageRules';
+import { formatRupiah } from '@/service/general/text';
 
 export { formatRupiah };
 

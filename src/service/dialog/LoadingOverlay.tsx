@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { blueGradientSecondary2, withOpacity } from '@/theme/colors';
-import { WaveDots } from '@/widgets/dialogs/WaveDots';
+import { WaveDots } from './WaveDots';
 
 /** The loading overlay: a transparent layer over the whole screen with the logo and the dots. */
 export function LoadingOverlay(): ReactNode {

@@ -41,3 +41,13 @@ export function setTitleCase(text: string): string {
   }
   return words.map((w) => w.charAt(0).toUpperCase() + w.slice(1).toLowerCase()).join(' ');
 }
+
+/** A whole number of rupiah as "Rp. 1.200.000"; a text that is not a whole number reads as 0. */
+export function formatRupiah(price: string | number): string {
+  const n = typeof price === 'number' ? price : Number(price.trim());
+  const whole = Number.isFinite(n) ? Math.trunc(n) : 0;
+  const digits = Math.abs(whole)
+    .toString()
+    .replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return `${whole < 0 ? '-' : ''}Rp. ${digits}`;
+}
