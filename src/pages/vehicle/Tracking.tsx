@@ -1,7 +1,165 @@
-// Stand-in until the screen is built; it takes the screen's parameters already.
-import type { ReactNode } from 'react';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+// The fleet map: every vehicle of the account on one map, five state chips that filter them, and
+// a countdown that fetches the list again every 30 seconds. Its state and rules live in
+// trackingController.ts and trackingRules.ts; this is the view over them.
+import Box from '@mui/material/Box';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useRequest } from '@/hooks/useRequest';
+import { useScreen } from '@/hooks/useScreen';
+import { createValueStore, useValueStore } from '@/hooks/valueStore';
+import { useAppLocalizations } from '@/localization';
+import { ErrorTrapModel } from '@/model/common';
+import { VehicleListModel } from '@/model/vehicleListModel';
+import { routeTo, type EntryId } from '@/navigation';
+import { APIService } from '@/service/api/APIService';
+import { Dialogs } from '@/service/dialog';
+import { GeneralService } from '@/service/general/GeneralService';
+import { openServerLink } from '@/service/general/outsideLinks';
+import { lostAlert } from '@/theme';
+import { whiteColor } from '@/theme/colors';
+import { MapOptionsSheet, MapView, readMapStyle, type MapController } from '@/widgets/map';
+import { NoConnectionView } from '@/widgets/states/NoConnectionView';
+import { RequestView } from '@/widgets/states/RequestView';
+import { StreetView } from '@/widgets/map';
+import { initialTrackingState, TrackingController, type TrackingState } from './trackingController';
+import { TrackingLoading, TrackingSideColumn, TrackingTopBar, TrackingVehicleCard } from './TrackingParts';
+
+/** The world seen from above Jakarta while the first list loads. */
+const LOADING_CAMERA = { target: { lat: -6.187233, lng: 106.8060391 }, zoom: 0, bearing: 0, tilt: 0 };
+const MAP_SETTINGS = {
+  compassEnabled: true,
+  mapToolbarEnabled: true,
+  zoomControlsEnabled: false,
+  buildingsEnabled: true,
+  rotateGestures: true,
+  scrollGestures: true,
+  zoomGestures: true,
+  tiltGestures: true,
+} as const;
+
+const isList = (a: unknown): a is VehicleListModel => a instanceof VehicleListModel;
 
 export function Tracking(): ReactNode {
-  return <PlaceholderScreen name="Tracking" />;
+  const { navigator } = useScreen();
+  const t = useAppLocalizations();
+  const { answer, reload } = useRequest(() => new APIService().getVehicleList(), []);
+  const map = useRef<MapController | null>(null);
+  const sheet = useRef<EntryId | null>(null);
+  const [controller, setController] = useState<TrackingController | null>(null);
+
+  // Made when the screen opens and closed with it, so that its timer never outlives the screen.
+  useEffect(() => {
+    const loader = new Dialogs();
+    const made = new TrackingController({
+      getVehicleList: () => new APIService().getVehicleList(),
+      getPOI: () => new APIService().getPOI(),
+      loading: { open: () => loader.loadingDialog(navigator), close: () => loader.hideLoaderDialog(navigator) },
+      closeSheet: () => {
+        if (sheet.current !== null) navigator.remove(sheet.current);
+        sheet.current = null;
+      },
+      styles: { loading: readMapStyle('loading'), standard: readMapStyle('standard') },
+    });
+    if (map.current) made.mapReady(map.current);
+    setController(made);
+    return () => made.dispose();
+  }, [navigator]);
+
+  useEffect(() => {
+    if (controller && isList(answer)) controller.firstList(answer);
+  }, [controller, answer]);
+
+  const state = useValueStore(controller?.store ?? idle);
+  const markers = useMemo(() => [...state.vehicleMarkers, ...state.poiMarkers], [state.vehicleMarkers, state.poiMarkers]);
+
+  const openVehicle = (id: string): void => {
+    const v = controller?.vehicleOf(id);
+    if (!v) return;
+    void navigator.push(
+      routeTo('/vehicledetail', { imei: v.imei, expiredDate: v.expiredDate, deviceName: v.deviceName, gpsName: v.gpsName, status: v.status, icon: v.icon }),
+    );
+    if (v.status.toLowerCase() === 'lost') lostAlert(navigator, t.lostTitle, t.lostSubtitle, v.imei, v.plate);
+  };
+
+  const openWhatsApp = async (): Promise<void> => {
+    const links = await new GeneralService().readLocalUrl();
+    const link = links === false ? '' : links.data.results.whatsapp;
+    if (link !== '') openServerLink(link);
+  };
+
+  const openSheet = (): void => {
+    if (!controller) return;
+    sheet.current = navigator.open(<TrackingSheet controller={controller} onStreetView={(at) => void navigator.push(<StreetView lat={at.lat} lon={at.lon} angle={at.angle} />)} />, {
+      kind: 'sheet',
+    }).id;
+  };
+
+  return (
+    <Box data-testid="tracking-screen" sx={{ position: 'relative', height: '100%', overflow: 'hidden', background: whiteColor }}>
+      <Box sx={{ position: 'absolute', inset: 0 }}>
+        <MapView
+          initialCamera={LOADING_CAMERA}
+          settings={MAP_SETTINGS}
+          mapType={state.satellite ? 'satellite' : 'normal'}
+          trafficEnabled={state.traffic}
+          markers={markers}
+          onReady={(c) => {
+            map.current = c;
+            controller?.mapReady(c);
+          }}
+          onMarkerTap={(id) => controller?.tapMarker(id)}
+          onInfoWindowTap={openVehicle}
+        />
+      </Box>
+      {answer instanceof ErrorTrapModel ? (
+        // A failure record: the whole screen, without a way back but "Try again".
+        <Box sx={{ position: 'absolute', inset: 0, background: whiteColor, pt: 8 }}>
+          <NoConnectionView onRetry={() => void reload()} />
+        </Box>
+      ) : (
+        <RequestView answer={answer} waiting={<TrackingLoading />} isRecord={isList}>
+          {() =>
+            controller && (
+              <>
+                {state.chipsShown && (
+                  <TrackingTopBar
+                    chip={state.chip}
+                    onChip={(i) => controller.tapChip(i)}
+                    onBack={() => navigator.pop()}
+                    onSearch={() => void navigator.push('/searchvehicle')}
+                  />
+                )}
+                <TrackingSideColumn countdown={controller.countdown} onOptions={openSheet} onWhatsApp={() => void openWhatsApp()} />
+                {state.selected && <TrackingVehicleCard vehicle={state.selected} />}
+              </>
+            )
+          }
+        </RequestView>
+      )}
+    </Box>
+  );
+}
+
+/** What the view reads before its controller is made (the first render). */
+const idle = createValueStore<TrackingState>(initialTrackingState);
+
+function TrackingSheet({
+  controller,
+  onStreetView,
+}: {
+  controller: TrackingController;
+  onStreetView: (at: TrackingState['streetView']) => void;
+}): ReactNode {
+  const s = useValueStore(controller.store);
+  return (
+    <MapOptionsSheet
+      choice={{ satellite: s.satellite, traffic: s.traffic, poi: s.showPoi }}
+      typeLabels={{ normal: 'Default', satellite: 'Sattelite' }}
+      streetViewActive={s.selected !== null}
+      rowsAct={false}
+      onSatellite={(satellite) => controller.setSatellite(satellite)}
+      onTraffic={() => controller.toggleTraffic()}
+      onPoi={() => void controller.togglePoi()}
+      onStreetView={() => onStreetView(s.streetView)}
+    />
+  );
 }
