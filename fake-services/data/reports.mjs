@@ -140,9 +140,13 @@ export function hourMeterRows(v, from, to) {
   });
 }
 
-/** Stops inside trips (engine on, not moving) and parkings between trips (engine off). */
+/** Stops inside trips (engine on, not moving) and the parkings before trips (engine off). */
 export function stopRows(v, from, to, kind, minSeconds, maxSeconds) {
   const trips = tripsOf(v, from, to);
+  // The vehicle stands parked before each trip, since the end of the trip before it (the evening
+  // before for the first trip of a day); a parking that ends inside the period is listed.
+  const earlier = tripsOf(v, new Date(from.getTime() - 86_400_000), to).filter((t) => t.start < trips[0]?.start);
+  const before = (i) => (i > 0 ? trips[i - 1] : earlier[earlier.length - 1]);
   const rows = [];
   trips.forEach((t, i) => {
     let start;
@@ -153,11 +157,11 @@ export function stopRows(v, from, to, kind, minSeconds, maxSeconds) {
       end = new Date(start.getTime() + (3 + (t.seed % 6)) * 60_000);
       p = at(v, t, 7, t.minutes);
     } else {
-      const next = trips[i + 1];
-      if (!next) return;
-      start = t.end;
-      end = next.start;
-      p = at(v, t, t.minutes, t.minutes);
+      const last = before(i);
+      if (!last) return;
+      start = last.end;
+      end = t.start;
+      p = at(v, last, last.minutes, last.minutes);
     }
     const duration = Math.round((end - start) / 1000);
     if (duration < minSeconds || duration > maxSeconds) return;
