@@ -59,7 +59,7 @@ const homeTabs = { notifications: () => <NotificationPage />, topup: () => <Land
 
 const period = { deviceName: '0', imei: '0', timeStart: '0', timeEnd: '0', expiredDate: '0' } as const;
 const vehicleInfo = {
-  status: '', odometer: '', lifetimeWarranty: '', expiredDate: '', lastUpdate: '', lastData: '',
+  status: '', odometer: '', lifetimeWarranty: '', expiredDate: '', lastUpdate: '', lastData: '', secondExpiredDate: '', lonLat: '',
   lat: 0.0, lon: 0.0, gpsName: '', imei: '', deviceName: '', plate: '', gsmNo: '', registerDate: '',
 } as const;
 

@@ -109,12 +109,6 @@ export function defaultPeriod(expiredDate: string, now: Date): { start: string; 
 /** The alert numbers the alarm report asks for when no choice of alarm types was stored. */
 export const DEFAULT_ALARM_IDS: readonly number[] = [1, 301, 2, 304, 300, 305, 6, 30, 20, 310, 311, 254, 255, 7];
 
-/** A map position: the latitude clamped to [-90, 90], the longitude wrapped into [-180, 180). */
-export function mapPosition(lat: number, lon: number): { lat: number; lng: number } {
-  const wrapped = lon >= -180 && lon < 180 ? lon : ((((lon + 180) % 360) + 360) % 360) - 180;
-  return { lat: Math.min(90, Math.max(-90, lat)), lng: wrapped };
-}
-
 /** The values the vehicle information screen opens with. */
 export interface VehicleInfoValues {
   status: string;
@@ -123,6 +117,8 @@ export interface VehicleInfoValues {
   expiredDate: string;
   lastUpdate: string;
   lastData: string;
+  secondExpiredDate: string;
+  lonLat: string;
   lat: number;
   lon: number;
   gpsName: string;
@@ -146,6 +142,8 @@ export function vehicleInfoValues(
     expiredDate: screen.expiredDate,
     lastUpdate: r.lastUpdate,
     lastData: r.lastData,
+    secondExpiredDate: screen.expiredDate,
+    lonLat: `${r.lon} ${r.lat}`,
     lat: position.lat,
     lon: position.lon,
     gpsName: screen.gpsName,

@@ -5,7 +5,7 @@ import { ErrorTrapModel, MessageModel } from '../../model/common';
 import { FeaturesVehicleDetail } from '../../model/vehicleDetailModel';
 import { blackSecondary1, bluePrimary, redPrimary, yellowPrimary } from '../../theme/colors';
 import { cabinCallLink, commandAlert, engineControlEnabled, passwordMatches, smsLink } from './engineControlRules';
-import { batteryFigure, canCallCabin, defaultPeriod, mapPosition, markerStateFor, stateColour, tabLabel } from './vehicleDetailRules';
+import { batteryFigure, canCallCabin, defaultPeriod, markerStateFor, stateColour, tabLabel } from './vehicleDetailRules';
 import { dateTimeText, deviceIds, odometerText, orDash, unitStatusText } from './vehicleInfoRules';
 
 const en = { ...sharedEn, ...vehicleEn };
@@ -58,12 +58,6 @@ describe('panel figures and features', () => {
     expect([canCallCabin([]), engineControlEnabled([])]).toEqual([false, false]);
     expect([canCallCabin([f(true, false)]), engineControlEnabled([f(true, false)])]).toEqual([true, false]);
     expect([canCallCabin([f(false, true), f(true, true)]), engineControlEnabled([f(false, true)])]).toEqual([false, true]);
-  });
-
-  it('clamps the latitude and wraps the longitude of a map position', () => {
-    expect(mapPosition(95, 190)).toEqual({ lat: 90, lng: -170 });
-    expect(mapPosition(-6.2, 106.8)).toEqual({ lat: -6.2, lng: 106.8 });
-    expect(mapPosition(0, 180)).toEqual({ lat: 0, lng: -180 });
   });
 });
 

@@ -1,0 +1,157 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { LinkModel } from '@/model/linkModel';
+import { createMemoryMaps, maps, type MemoryMaps } from '@/platform/maps';
+import { createMemoryShareSheet, shareSheet, type MemoryShareSheet } from '@/platform/share';
+import { installScreenDoubles, renderScreen, testSession, type ScreenDoubles } from '@/testing';
+import { VehicleDetail } from './VehicleDetail';
+
+let doubles: ScreenDoubles;
+let fakeMaps: MemoryMaps;
+let shared: MemoryShareSheet;
+
+const feature = (isCall: boolean) => ({ gpsType: 'GT06N', isAcc: true, isCall, isDoor: true, isEngineOff: true, isEngineOn: true, isTemp: true, smsOff: 'RELAY,1#', smsOn: 'RELAY,0#' });
+
+function detail(over: Record<string, unknown> = {}) {
+  return {
+    status: true,
+    message: 'success',
+    data: {
+      result: {
+        Imei: '8683', Plate: 'D 1234 ABC', Gsm_no: '0812-900', VehicleStatus: 'Online', Lon: '107.609810', Lat: '-6.914744', Speed: 62,
+        Battery: '-1', Temperature: '26', Icon: 1, LastUpdate: '2026-06-10T09:00:00', OdoMeter: 12000250, Door: 'Closed',
+        Features: [feature(true)], Is_Acc_On: true, Description: '-', LastData: '2026-06-10T09:01:00', LifetimeWarranty: 'Ya',
+        RegisterDate: '2025-01-02T03:04:05', Angle: 45, ...over,
+      },
+    },
+  };
+}
+
+const detailRequests = () => doubles.http.requests.filter((r) => r.url.includes('/vehicledetails/?'));
+
+function show() {
+  return renderScreen(<VehicleDetail imei="8683" expiredDate="2027-01-01T00:00:00" deviceName="Avanza Operasional" gpsName="GT06N" status="Online" icon={1} />);
+}
+
+beforeEach(async () => {
+  doubles = await installScreenDoubles({ session: testSession() });
+  fakeMaps = createMemoryMaps();
+  maps.set(fakeMaps);
+  shared = createMemoryShareSheet();
+  shareSheet.set(shared);
+  await doubles.files.writeBase64('localAsset/1_accOn.png', 'iVBORw0KGgo=');
+  await doubles.general.writeLocalURL(
+    LinkModel.fromJson({ status: true, message: 'ok', data: { results: { call_us: '', about_us: '', faq: '', terms: '', whatsapp: 'https://wa.me/62811' } } }),
+  );
+});
+afterEach(() => vi.useRealTimers());
+
+describe('vehicle detail', () => {
+  it('shows the state tab, figures and the cached marker; a tap on the address asks the back office', async () => {
+    doubles.http.on('/vehicledetails/', { status: 200, body: detail() });
+    doubles.http.on('backend/api/address', { status: 200, body: { status: true, message: 'Jl. Braga No. 5, Bandung' } });
+    show();
+    expect(await screen.findByTestId('status-tab')).toHaveTextContent('MOVING');
+    expect(screen.getByTestId('figure-speed')).toHaveTextContent('62 Km/h');
+    expect(screen.getByTestId('figure-battery')).toHaveTextContent('100%');
+    expect(screen.getByTestId('battery-charging')).toBeInTheDocument();
+    expect(screen.getByTestId('figure-temperature')).toHaveTextContent('26*');
+    const map = fakeMaps.last();
+    expect(map.options.initialCamera).toMatchObject({ target: { lat: -6.914744, lng: 107.60981 }, zoom: 15 });
+    expect(map.content.markers).toEqual([
+      expect.objectContaining({ id: 'vehicle:8683', rotation: 45, anchor: { x: 0.5, y: 1 }, infoTitle: undefined, icon: expect.objectContaining({ name: '1_accOn.png' }) }),
+    ]);
+    fireEvent.click(screen.getByText('See address'));
+    expect(await screen.findByText('Jl. Braga No. 5, Bandung')).toBeInTheDocument();
+    expect(doubles.http.requests.at(-1)?.url).toContain('latitude=-6.914744&longitude=107.60981');
+  });
+
+  it('fetches again 31 seconds after a reply, clearing the address, and stops after a failed fetch', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    doubles.http.on('/vehicledetails/', { status: 200, body: detail() }, { status: 200, body: detail({ Speed: 10 }) }, { status: 500, body: '' });
+    doubles.http.on('backend/api/address', { status: 200, body: { message: 'Jl. Dago' } });
+    show();
+    await screen.findByTestId('status-tab');
+    fireEvent.click(screen.getByText('See address'));
+    await screen.findByText('Jl. Dago');
+    await act(() => vi.advanceTimersByTimeAsync(30_000));
+    expect(detailRequests()).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(1_100));
+    await waitFor(() => expect(screen.getByTestId('figure-speed')).toHaveTextContent('10 Km/h'));
+    expect(detailRequests()).toHaveLength(2);
+    expect(screen.getByText('See address')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(31_100));
+    expect(await screen.findByTestId('failure-view')).toBeInTheDocument();
+    await act(() => vi.advanceTimersByTimeAsync(62_000));
+    expect(detailRequests()).toHaveLength(3);
+    // the menu stays, and does nothing after the failure
+    fireEvent.click(screen.getByTestId('info-menu'));
+    expect(screen.queryByText('Vehicle information')).toBeNull();
+  });
+
+  it.each([
+    ['a position that is no number', { Lat: '' }, 'failure'],
+    ['a status without a marker image', { VehicleStatus: 'Towing' }, 'content'],
+  ])('%s gives the %s view, never the waiting one', async (_, over, expected) => {
+    doubles.http.on('/vehicledetails/', { status: 200, body: detail(over) });
+    show();
+    if (expected === 'failure') expect(await screen.findByTestId('failure-view')).toBeInTheDocument();
+    else {
+      expect(await screen.findByTestId('status-tab')).toHaveTextContent('TOWING');
+      expect(fakeMaps.last().content.markers[0]?.icon).toBeUndefined();
+    }
+  });
+
+  it('shares the link of the chosen hours; a failure says "Share failed"', async () => {
+    doubles.http.on('geturlshare', { status: 201, body: { status: true, message: 'ok', data: 'https://s.example/abc' } }, { status: 500, body: '' });
+    doubles.http.on('/vehicledetails/', { status: 200, body: detail() });
+    show();
+    fireEvent.click(await screen.findByTestId('action-share'));
+    fireEvent.mouseDown(screen.getByRole('combobox'));
+    fireEvent.click(await screen.findByRole('option', { name: '6 Jam' }));
+    await waitFor(() => expect(shared.shared).toEqual(['https://s.example/abc']));
+    expect(doubles.http.requests.find((r) => r.url.includes('geturlshare'))?.url).toContain('imei=8683&hour=6');
+    fireEvent.mouseDown(screen.getByRole('combobox'));
+    fireEvent.click(await screen.findByRole('option', { name: '6 Jam' }));
+    expect(await screen.findByText('Share failed')).toBeInTheDocument();
+    expect(shared.shared).toHaveLength(1);
+  });
+
+  it.each([
+    ['a device with a cabin call', [feature(true)], [{ url: 'tel:0812900', mode: 'external' }]],
+    ['a device without one', [feature(false)], []],
+    ['no features', [], []],
+  ])('calls the cabin only for %s, on the number in digits', async (_, features, opened) => {
+    doubles.http.on('/vehicledetails/', { status: 200, body: detail({ Features: features }) });
+    show();
+    fireEvent.click(await screen.findByTestId('action-call'));
+    expect(doubles.opener.opened).toEqual(opened);
+  });
+
+  it('opens the report tiles with the default day, the icon id as text or number, and the alarm types', async () => {
+    doubles.http.on('/vehicledetails/', { status: 200, body: detail() });
+    const seen: Array<[string, unknown]> = [];
+    const record = (name: string) => (args?: unknown) => {
+      seen.push([name, args]);
+      return <div data-testid="report-screen">{name}</div>;
+    };
+    const r = renderScreen(
+      <VehicleDetail imei="8683" expiredDate="2027-01-01T00:00:00" deviceName="Avanza" gpsName="GT06N" status="" icon={0} />,
+      { routes: { '/stopreport': record('stop'), '/runningreport': record('running'), '/alarmreport': record('alarm') } },
+    );
+    fireEvent.click(await screen.findByTestId('action-report'));
+    const start = (screen.getByTestId('period-start') as HTMLInputElement).value;
+    expect(start).toMatch(/^\d{4}-\d{2}-\d{2} 00:00$/);
+    const end = `${start.slice(0, 10)} 23:59`;
+    const common = { deviceName: 'Avanza', imei: '8683', timeStart: start, timeEnd: end, expiredDate: '2027-01-01T00:00:00' };
+    for (const tile of ['stop', 'running', 'alarm']) {
+      fireEvent.click(screen.getByTestId(`report-tile-${tile}`));
+      await screen.findByTestId('report-screen');
+      act(() => void r.navigator.pop());
+    }
+    expect(seen[0]).toEqual(['stop', { ...common, icon: '1' }]);
+    expect(seen[1]).toEqual(['running', { ...common, icon: 1 }]);
+    expect(seen[2]?.[0]).toBe('alarm');
+    expect((seen[2]?.[1] as { alarmID: { alarmID: number[] } }).alarmID.alarmID).toEqual([1, 301, 2, 304, 300, 305, 6, 30, 20, 310, 311, 254, 255, 7]);
+  });
+});

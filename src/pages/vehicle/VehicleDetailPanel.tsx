@@ -1,0 +1,243 @@
+// The sliding panel of the vehicle detail: the toggle button and the status tab, the card of
+// figures (last update and alarm text, ignition, speed, battery, door, temperature) and the
+// address line, with the action bar below. It can be dragged between its collapsed and open
+// heights; the toggle button opens or collapses it.
+import Bolt from '@mui/icons-material/Bolt';
+import ExpandLess from '@mui/icons-material/ExpandLess';
+import ExpandMore from '@mui/icons-material/ExpandMore';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import NotificationsActive from '@mui/icons-material/NotificationsActive';
+import PowerSettingsNew from '@mui/icons-material/PowerSettingsNew';
+import Speed from '@mui/icons-material/Speed';
+import Thermostat from '@mui/icons-material/Thermostat';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useAppLocalizations } from '../../localization';
+import type { ResultVehicleDetail } from '../../model/vehicleDetailModel';
+import { blackPrimary, blackSecondary3, bluePrimary, greyColorSecondary, redPrimary, whiteColor } from '../../theme/colors';
+import { bold, reguler } from '../../theme/textStyles';
+import type { AddressText } from '../../widgets/address/useAddressText';
+import { hasAlarm, panelFigures, stateColour, tabLabel } from './vehicleDetailRules';
+
+export const PANEL_COLLAPSED = 90;
+const PANEL_OPEN = 340;
+const PANEL_OPEN_WITH_ADDRESS = 365;
+const LONG_PRESS_MS = 500;
+
+export interface VehicleDetailPanelProps {
+  result: ResultVehicleDetail;
+  address: AddressText;
+  /** The action bar under the card. */
+  actions: ReactNode;
+}
+
+export function VehicleDetailPanel({ result, address, actions }: VehicleDetailPanelProps): ReactNode {
+  const t = useAppLocalizations();
+  const [isPanelOpen, setPanelOpen] = useState(true);
+  const shownAddress = address.address !== '';
+  const openHeight = shownAddress ? PANEL_OPEN_WITH_ADDRESS : PANEL_OPEN;
+  // The height the user left the panel at; null follows the open/closed state.
+  const [dragged, setDragged] = useState<number | null>(null);
+  const [target, setTarget] = useState<'open' | 'closed'>('open');
+  const drag = useRef<{ y: number; from: number } | null>(null);
+  const height = dragged ?? (target === 'open' ? openHeight : PANEL_COLLAPSED);
+  const colour = stateColour(result.description, result.vehicleStatus);
+  const alarm = hasAlarm(result.description);
+  const figures = panelFigures(result, t);
+
+  const toggle = () => {
+    const next = !isPanelOpen;
+    setPanelOpen(next);
+    setDragged(null);
+    setTarget(next ? 'open' : 'closed');
+  };
+
+  const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
+    if ((e.target as HTMLElement).closest('button')) return;
+    drag.current = { y: e.clientY, from: height };
+    e.currentTarget.setPointerCapture?.(e.pointerId);
+  };
+  const onPointerMove = (e: PointerEvent<HTMLDivElement>) => {
+    if (!drag.current) return;
+    setDragged(Math.min(openHeight, Math.max(PANEL_COLLAPSED, drag.current.from + drag.current.y - e.clientY)));
+  };
+  const onPointerUp = () => {
+    if (!drag.current) return;
+    drag.current = null;
+    // Let go, the panel settles at the nearer height; the toggle's state stays as it was.
+    const h = dragged ?? height;
+    setTarget(h - PANEL_COLLAPSED > openHeight - h ? 'open' : 'closed');
+    setDragged(null);
+  };
+
+  return (
+    <Box
+      data-testid="detail-panel"
+      data-open={height > PANEL_COLLAPSED ? 'true' : 'false'}
+      sx={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        height,
+        transition: dragged === null ? 'height 200ms ease-out' : 'none',
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <Box
+        onPointerDown={onPointerDown}
+        onPointerMove={onPointerMove}
+        onPointerUp={onPointerUp}
+        onPointerCancel={onPointerUp}
+        sx={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', px: 1.5, pt: 1, touchAction: 'none', flexShrink: 0 }}
+      >
+        <Box
+          data-testid="status-tab"
+          sx={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: 0.5,
+            px: 1.25,
+            height: 30,
+            background: colour,
+            border: `1px solid ${colour}`,
+            borderRadius: '8px 8px 0 0',
+            color: whiteColor,
+          }}
+        >
+          <InfoOutlined sx={{ fontSize: 16 }} />
+          <Box component="span" sx={{ ...bold, fontSize: 12 }}>
+            {tabLabel(result.description, result.vehicleStatus, t)}
+          </Box>
+        </Box>
+        <ButtonBase
+          aria-label={t.vehiclePanelToggle}
+          aria-expanded={isPanelOpen}
+          data-testid="panel-toggle"
+          onClick={toggle}
+          sx={{ width: 40, height: 40, mb: 1, borderRadius: '50%', background: bluePrimary, color: whiteColor, boxShadow: '0 1px 4px rgba(0,0,0,0.25)' }}
+        >
+          {isPanelOpen ? <ExpandMore /> : <ExpandLess />}
+        </ButtonBase>
+      </Box>
+      <Box
+        data-testid="detail-card"
+        sx={{
+          mx: 1.5,
+          height: shownAddress ? 160 : 130,
+          flexShrink: 0,
+          background: whiteColor,
+          border: `1px solid ${colour}`,
+          borderRadius: '0 8px 8px 8px',
+          px: 1.5,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'space-around',
+        }}
+      >
+        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, pb: 0.75, borderBottom: `1px solid ${greyColorSecondary}` }}>
+          <Box data-testid="last-update" sx={{ display: 'flex', flexDirection: result.description === '-' ? 'row' : 'column', fontSize: 12 }}>
+            <Box component="span" sx={{ ...reguler, color: blackSecondary3 }}>
+              {t.lastUpdateTitle} :{' '}
+            </Box>
+            <Box component="span" sx={{ ...bold, color: blackPrimary }}>
+              {result.lastData}
+            </Box>
+          </Box>
+          {alarm && (
+            <Box data-testid="alarm-text" sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: redPrimary, ...reguler, fontSize: 12, textAlign: 'right' }}>
+              <NotificationsActive sx={{ fontSize: 16 }} />
+              {result.description}
+            </Box>
+          )}
+        </Box>
+        <Box data-testid="figures" sx={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', py: 0.75, borderBottom: `1px solid ${greyColorSecondary}` }}>
+          <Figure testId="figure-acc" icon={<PowerSettingsNew sx={{ fontSize: 20 }} />} value={figures.acc} />
+          <Figure testId="figure-speed" icon={<Speed sx={{ fontSize: 20 }} />} value={figures.speed} />
+          <Figure
+            testId="figure-battery"
+            icon={
+              <Box sx={{ display: 'flex', alignItems: 'center' }}>
+                <img src="assets/batteryicon.png" alt="" width={20} height={20} />
+                {figures.battery.charging && <Bolt data-testid="battery-charging" sx={{ fontSize: 16, color: bluePrimary }} />}
+              </Box>
+            }
+            value={figures.battery.text}
+          />
+          <Figure testId="figure-door" icon={<img src="assets/doorlock.png" alt="" width={20} height={20} />} value={figures.door} />
+          <Figure testId="figure-temperature" icon={<Thermostat sx={{ fontSize: 20 }} />} value={figures.temperature} />
+        </Box>
+        <AddressLine address={address} />
+      </Box>
+      <Box sx={{ flexShrink: 0 }}>{actions}</Box>
+    </Box>
+  );
+}
+
+function Figure({ icon, value, testId }: { icon: ReactNode; value: string; testId: string }): ReactNode {
+  return (
+    <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.25, color: blackPrimary }}>
+      {icon}
+      <Box component="span" data-testid="figure-value" sx={{ ...bold, fontSize: 11, textAlign: 'center' }}>
+        {value}
+      </Box>
+    </Box>
+  );
+}
+
+/** The address line: a tap asks the back-office service, a long press reads the place page. */
+function AddressLine({ address }: { address: AddressText }): ReactNode {
+  const t = useAppLocalizations();
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const longPressed = useRef(false);
+  const clear = () => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    timer.current = null;
+  };
+  const empty = address.address === '';
+  return (
+    <ButtonBase
+      data-testid="address-line"
+      onPointerDown={() => {
+        longPressed.current = false;
+        clear();
+        timer.current = setTimeout(() => {
+          longPressed.current = true;
+          address.lookUpPlace();
+        }, LONG_PRESS_MS);
+      }}
+      onPointerUp={clear}
+      onPointerLeave={clear}
+      onContextMenu={(e) => {
+        e.preventDefault();
+        if (!longPressed.current) {
+          clear();
+          longPressed.current = true;
+          address.lookUpPlace();
+        }
+      }}
+      onClick={() => {
+        clear();
+        if (longPressed.current) {
+          longPressed.current = false;
+          return;
+        }
+        address.lookUp();
+      }}
+      sx={{
+        ...reguler,
+        fontSize: 12,
+        py: 0.5,
+        textAlign: 'center',
+        justifyContent: 'center',
+        color: empty ? bluePrimary : blackSecondary3,
+        textDecoration: empty ? 'underline' : 'none',
+      }}
+    >
+      {empty ? t.vehicleSeeAddress : address.address}
+    </ButtonBase>
+  );
+}
