@@ -12,7 +12,7 @@ import { useNavigator, type EntryId } from '@/navigation';
 import { backofficeAddress, placePageAddress } from '@/service/address';
 import { APIService } from '@/service/api/APIService';
 import { googleMapsSearchUrl, openExternal } from '@/service/general/outsideLinks';
-import { createIconShelf, MapOptionsButton, MapOptionsSheet, MapView, type MarkerOptions } from '@/widgets/map';
+import { createIconShelf, MapOptionsButton, MapOptionsSheet, MapView, StreetView, type MarkerOptions } from '@/widgets/map';
 import type { ReplayContent } from './replayData';
 import { endMarkers, parkMarkers, REPLAY_ICONS, stopMarkers } from './replayMarkers';
 import { ReplayPanel } from './ReplayPanel';
@@ -111,7 +111,10 @@ export function ReplayMap(props: ReplayMapProps): ReactNode {
       <ReplayOptions
         session={session}
         onPoi={() => void loadPois()}
-        onStreetView={() => {}}
+        onStreetView={() => {
+          const at = session.position;
+          void nav.push(<StreetView lat={at.lat} lon={at.lon} angle={Math.round(at.angle)} />);
+        }}
         onGoogleMaps={() => {
           const at = session.position;
           openExternal(googleMapsSearchUrl(at.lat, at.lon));
