@@ -1,16 +1,16 @@
 import { defineConfig } from 'vitest/config';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
+import { fontPreload } from './scripts/fontPreload.mjs';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), fontPreload()],
   base: './',
   // `@/` is src/, from wherever the build is rooted (the browser-test harnesses root it elsewhere).
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   build: {
     outDir: 'dist',
     sourcemap: false,
-    chunkSizeWarningLimit: 2000,
   },
   test: {
     environment: 'happy-dom',

@@ -1,8 +1,5 @@
-// Poppins 400 and 600, Latin letters only, bundled with the app: no font is fetched at run time.
-import '@fontsource/poppins/latin-400.css';
-import '@fontsource/poppins/latin-ext-400.css';
-import '@fontsource/poppins/latin-600.css';
-import '@fontsource/poppins/latin-ext-600.css';
+// Poppins 400 and 600, bundled with the app: no font is fetched from elsewhere.
+import './theme/fonts.css';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './App';

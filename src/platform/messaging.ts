@@ -2,6 +2,7 @@
 // received messages. On the phone it is the Capacitor Firebase messaging plugin; in the browser
 // the Firebase web SDK when Firebase settings are given; otherwise a stand-in that answers the
 // configured token and lets tests (and the demo build) deliver messages by hand.
+import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { settings, type FirebaseWebSettings } from '@/settings';
 import { slot } from './slot';
@@ -219,8 +220,8 @@ function createCapacitorMessaging(platform: 'android' | 'ios'): Messaging {
   let plugin: Promise<CapacitorMessaging> | null = null;
   let inFront = true;
   const load = (): Promise<CapacitorMessaging> =>
-    (plugin ??= Promise.all([import('@capacitor-firebase/messaging'), import('@capacitor/app')]).then(([m, a]) => {
-      void a.App.addListener('appStateChange', (state) => {
+    (plugin ??= import('@capacitor-firebase/messaging').then((m) => {
+      void App.addListener('appStateChange', (state) => {
         inFront = state.isActive;
       });
       // The plugin hands over every received message to one listener. Data messages also arrive
