@@ -4,7 +4,8 @@
 import type { Page } from '@playwright/test';
 import { expect, fakes, homeScreen, signIn, test } from './fixtures';
 
-const screen = (page: Page) => page.locator('[data-route]:visible').last();
+/** The page on show (screens pushed as built elements carry no route name). */
+const screen = (page: Page) => page.locator('[data-entry-kind="page"]:visible').last();
 
 async function openCart(page: Page): Promise<void> {
   await signIn(page);
@@ -111,7 +112,7 @@ test('a declined card payment shows its message and the home screen', async ({ p
   await checkoutFrame(page).getByRole('button', { name: 'Bayar' }).click();
   await expect(page.getByTestId('app-snack')).toHaveText('Transaksi ditolak oleh bank penerbit kartu');
   await expect(homeScreen(page)).toBeVisible();
-  await expect(page.locator('[data-route]')).toHaveCount(1);
+  await expect(page.locator('[data-entry-kind="page"]')).toHaveCount(1);
   expect(consoleErrors).toEqual([]);
 });
 
