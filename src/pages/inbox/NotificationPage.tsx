@@ -1,7 +1,9 @@
-// Stand-in until the screen is built; it takes the screen's parameters already.
+// The notifications tab of the home screen: the inbox on the alarm tab, with no back control.
+// The home screen builds it afresh each time the tab is selected, so each visit asks again.
 import type { ReactNode } from 'react';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { InboxScreen } from './InboxScreen';
+import { TAB_ALARM } from './inboxRules';
 
 export function NotificationPage(): ReactNode {
-  return <PlaceholderScreen name="NotificationPage" />;
+  return <InboxScreen variant="homeTab" initialTab={TAB_ALARM} />;
 }

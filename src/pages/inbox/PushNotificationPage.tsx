@@ -1,13 +1,14 @@
-// Stand-in until the screen is built; it takes the screen's parameters already.
+// The inbox opened over the home screen on the tab of a push message, with a back arrow.
 import type { ReactNode } from 'react';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { InboxScreen } from './InboxScreen';
 
 export interface PushNotificationPageProps {
+  /** The tab code to show first (1 alarm, 2 payment, 3 information, 4 promotion). */
   readonly initialTab: number;
 }
 
-export function PushNotificationPage(props: PushNotificationPageProps): ReactNode {
-  return <PlaceholderScreen name="PushNotificationPage" params={props} />;
+export function PushNotificationPage({ initialTab }: PushNotificationPageProps): ReactNode {
+  return <InboxScreen variant="pushed" initialTab={initialTab} />;
 }
 
 declare module '@/navigation/routeArgs' {

@@ -1,0 +1,161 @@
+// The notification inbox, as the home screen's tab and as the page pushed over it: the tab chips,
+// the four lists requested at once, and the selected tab's cards, empty view or failure view.
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useState, type ReactNode } from 'react';
+import { useRequest } from '@/hooks/useRequest';
+import { useSession } from '@/hooks/useSession';
+import { useAppLocalizations } from '@/localization';
+import { ErrorTrapModel } from '@/model/common';
+import { isDemoAccount } from '@/model/localData';
+import { routeTo, useNavigator } from '@/navigation';
+import { APIService } from '@/service/api/APIService';
+import { readSession } from '@/service/general/session';
+import { showInfoAlert } from '@/theme';
+import { appBarGradient, bluePrimary, whiteColor } from '@/theme/colors';
+import { bold } from '@/theme/textStyles';
+import { GradientAppBar } from '@/widgets/AppBars';
+import { LoadingSkeletonList } from '@/widgets/LoadingSkeletonCard';
+import { FailureView } from '@/widgets/states/FailureView';
+import { usePullToRefresh } from '@/widgets/usePullToRefresh';
+import { InboxEmptyView, NotifCard, TabIconOf } from './InboxCards';
+import {
+  alarmCard,
+  alarmPosition,
+  inboxArea,
+  infoCard,
+  infoDetail,
+  paymentCard,
+  promoCard,
+  promoDetail,
+  tabChips,
+  type InboxLists,
+  type InboxVariant,
+  type TabCode,
+} from './inboxRules';
+import { NotifDetail } from './NotifDetail';
+import { openAlarmMap } from './openAlarmMap';
+
+/** The information list is asked for with the user name of the session the page reads itself. */
+async function infoList() {
+  const session = await readSession();
+  if (session === false) return new ErrorTrapModel({ requestSent: '', statusError: 'No session', bodyError: '' });
+  return new APIService().getInfoNotif(session.Username);
+}
+
+export function InboxScreen({ variant, initialTab }: { variant: InboxVariant; initialTab: number }): ReactNode {
+  const t = useAppLocalizations();
+  const session = useSession();
+  const [current, setCurrent] = useState(initialTab);
+  const alarm = useRequest(() => new APIService().getAlarmNotif(), []);
+  const payment = useRequest(() => new APIService().getPaymentNotif(), []);
+  const promo = useRequest(() => new APIService().getPromoNotif(), []);
+  const info = useRequest(infoList, []);
+  const requests: Record<TabCode, { reload: () => Promise<unknown> }> = { 1: alarm, 2: payment, 3: info, 4: promo };
+  const area = inboxArea({ alarm: alarm.answer, payment: payment.answer, promo: promo.answer, info: info.answer }, current, variant);
+  // Only the pulled tab is asked again; every tab waits for its reply.
+  const refresh = () => {
+    if (area.kind === 'list' || area.kind === 'empty') void requests[area.tab.code].reload();
+  };
+
+  return (
+    <Box data-testid="inbox" data-screen={variant === 'pushed' ? 'PushNotificationPage' : 'NotificationPage'} sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: whiteColor }}>
+      {variant === 'pushed' ? (
+        <GradientAppBar title={t.inboxTitle} />
+      ) : (
+        <Box component="header" sx={{ background: appBarGradient, minHeight: 56, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+          <Box component="h1" sx={{ ...bold, fontSize: 16, color: whiteColor, m: 0 }}>
+            {t.inboxTitle}
+          </Box>
+        </Box>
+      )}
+      <Box role="toolbar" sx={{ height: 50, flexShrink: 0, background: whiteColor, display: 'flex', alignItems: 'center', gap: '8px', px: '8px', overflowX: 'auto' }}>
+        {tabChips(current, isDemoAccount(session)).map((c) => (
+          <ButtonBase
+            key={c.tab.code}
+            aria-pressed={c.selected}
+            onClick={() => setCurrent(c.tab.code)}
+            sx={{ flexShrink: 0, width: c.width, height: 24, borderRadius: '12px', border: `1px solid ${c.border}`, background: c.background, gap: '4px' }}
+          >
+            <TabIconOf icon={c.tab.icon} color={c.foreground} size={14} />
+            <Box component="span" sx={{ ...bold, fontSize: 12, color: c.foreground }}>
+              {t[c.tab.label]}
+            </Box>
+          </ButtonBase>
+        ))}
+      </Box>
+      <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        {area.kind === 'waiting' && (
+          <Box sx={{ overflowY: 'auto' }}>
+            <LoadingSkeletonList />
+          </Box>
+        )}
+        {area.kind === 'failure' && <FailureView />}
+        {area.kind === 'empty' && (
+          <InboxPullArea onRefresh={refresh}>
+            <InboxEmptyView tab={area.tab} />
+          </InboxPullArea>
+        )}
+        {area.kind === 'list' && (
+          <InboxPullArea onRefresh={refresh}>
+            <InboxList code={area.tab.code} lists={area.lists} />
+          </InboxPullArea>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+function InboxList({ code, lists }: { code: TabCode; lists: InboxLists }): ReactNode {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const lang = t.languageCode;
+  switch (code) {
+    case 1:
+      return lists.alarm.map((r, i) => (
+        <NotifCard
+          key={i}
+          code={1}
+          texts={alarmCard(r, lang)}
+          onTap={() => {
+            const at = alarmPosition(r);
+            if (at === null) showInfoAlert(navigator, t.inboxNoPositionTitle, t.inboxNoPositionText);
+            else openAlarmMap(navigator, { ...at, title: r.plat });
+          }}
+        />
+      ));
+    case 2:
+      return lists.payment.map((r, i) => (
+        <NotifCard key={i} code={2} texts={paymentCard(r)} onTap={() => void navigator.push(routeTo('/topuphistorydetail', { orderId: r.orderId }))} />
+      ));
+    case 3:
+      return lists.info.map((r, i) => (
+        <NotifCard key={i} code={3} texts={infoCard(r, lang)} onTap={() => void navigator.push(<NotifDetail {...infoDetail(r, lang)} />)} />
+      ));
+    case 4:
+      return lists.promo.map((r, i) => (
+        <NotifCard key={i} code={4} texts={promoCard(r)} onTap={() => void navigator.push(<NotifDetail {...promoDetail(r)} />)} />
+      ));
+  }
+}
+
+const EXTENT = 80;
+
+/** The scroll area of a tab's list; a pull from its top asks for that tab again. */
+function InboxPullArea({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }): ReactNode {
+  // The indicator closes at once: the placeholders show until the reply has come.
+  const pull = usePullToRefresh({ extent: EXTENT, onRefresh, settleMs: 0, closeMs: 0 });
+  const active = pull.phase === 'loading' || pull.phase === 'settling';
+  return (
+    <Box ref={pull.attach} data-testid="inbox-pull-area" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', pt: '4px' }}>
+      {(pull.value > 0 || active) && (
+        <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: pull.value * EXTENT, overflow: 'hidden' }}>
+          <CircularProgress size={24} sx={{ color: bluePrimary }} variant={active ? 'indeterminate' : 'determinate'} value={pull.value * 100} />
+        </Box>
+      )}
+      {/* One pixel more than the area, so that a short list or an empty view can be pulled too. */}
+      <Box sx={{ minHeight: 'calc(100% + 1px)' }}>{children}</Box>
+    </Box>
+  );
+}
