@@ -21,7 +21,7 @@ import {
   type PanoramaOptions,
 } from '@/platform/maps';
 import { iconLabel, iconSource, parseStyle, styleBackground } from './icons';
-import { fromWorld, toScreen, toWorld } from './projection';
+import { fromWorld, toScreen, toWorld, worldSize } from './projection';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 const DEFAULT_PIN =
@@ -57,6 +57,8 @@ class StandInMap implements MapInstance {
   private readonly drawn = new Map<string, DrawnMarker>();
   private readonly openInfo = new Set<string>();
   private styleColor: string | null = null;
+  /** What the lines were last drawn for: their list, the zoom, the view's size and the centre in world pixels. */
+  private linesDrawn: { polylines: MapContent['polylines']; zoom: number; w: number; h: number; center: { x: number; y: number } } | null = null;
   private markerWrites = 0;
   private disposed = false;
   private readonly cleanups: (() => void)[] = [];
@@ -81,7 +83,16 @@ class StandInMap implements MapInstance {
       'font-family': 'inherit',
     });
     this.lines = document.createElementNS(SVG_NS, 'svg');
-    css(this.lines, { position: 'absolute', inset: '0', width: '100%', height: '100%', 'pointer-events': 'none' });
+    // Lines may be drawn past the view's edges and moved as a whole (see drawLines); the root clips them.
+    css(this.lines, {
+      position: 'absolute',
+      inset: '0',
+      width: '100%',
+      height: '100%',
+      overflow: 'visible',
+      'will-change': 'transform',
+      'pointer-events': 'none',
+    });
     this.traffic = document.createElement('div');
     this.traffic.dataset.testid = 'map-traffic';
     this.traffic.textContent = 'Traffic';
@@ -396,6 +407,21 @@ class StandInMap implements MapInstance {
   }
 
   private drawLines(w: number, h: number): void {
+    const { target, zoom } = this.camera;
+    const center = toWorld(target, zoom);
+    const last = this.linesDrawn;
+    if (last && last.polylines === this.content.polylines && last.zoom === zoom && last.w === w && last.h === h) {
+      const dx = last.center.x - center.x;
+      const dy = last.center.y - center.y;
+      // A camera move at the same zoom shifts the drawn lines as a whole: its cost does not grow
+      // with the lines' length (a long route followed by the camera, as a trip replay does).
+      if (Math.abs(dx) < worldSize(zoom) / 4) {
+        this.lines.style.transform = `translate(${dx}px, ${dy}px)`;
+        return;
+      }
+    }
+    this.linesDrawn = { polylines: this.content.polylines, zoom, w, h, center };
+    this.lines.style.transform = '';
     this.lines.replaceChildren();
     const sorted = [...this.content.polylines].sort((a, b) => (a.zIndex ?? 0) - (b.zIndex ?? 0));
     for (const line of sorted) {
