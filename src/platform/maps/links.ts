@@ -1,5 +1,5 @@
 // Addresses of Google Maps pages opened outside the app.
-import { settings } from '../../settings';
+import { settings } from '@/settings';
 
 /** A coordinate as the shortest decimal text of the number, with ".0" on whole numbers (106 → "106.0"). */
 export function coordinateText(n: number): string {

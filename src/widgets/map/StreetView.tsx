@@ -2,12 +2,13 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
+import { useRequest } from '@/hooks/useRequest';
 import { ErrorTrapModel } from '@/model/common';
 import type { StreetViewModel } from '@/model/streetViewModel';
 import { useRoute } from '@/navigation';
 import { normalizeLatLng } from '@/platform/maps';
-import { StreetViewPanorama } from '@/platform/maps/MapView';
+import { StreetViewPanorama } from './MapView';
 import { APIService } from '@/service/api/APIService';
 import { IconLoading } from '@/service/general/IconLoading';
 import { appBarGradient, blackPrimary, bluePrimary, whiteColor, withOpacity } from '@/theme/colors';
@@ -21,26 +22,16 @@ export interface StreetViewProps {
 }
 
 /** What the body shows for the metadata answer: only "OK" exactly means a panorama exists. */
-export function streetViewBody(answer: StreetViewModel | ErrorTrapModel | null): 'loading' | 'failed' | 'panorama' | 'unavailable' {
-  if (answer === null) return 'loading';
+export function streetViewBody(answer: StreetViewModel | ErrorTrapModel | null | undefined): 'loading' | 'failed' | 'panorama' | 'unavailable' {
+  if (answer === null || answer === undefined) return 'loading';
   if (answer instanceof ErrorTrapModel) return 'failed';
   return answer.status === 'OK' ? 'panorama' : 'unavailable';
 }
 
 export function StreetView({ lat, lon, angle }: StreetViewProps): ReactNode {
   const route = useRoute();
-  const [answer, setAnswer] = useState<StreetViewModel | ErrorTrapModel | null>(null);
+  const { answer } = useRequest(() => new APIService().getStreetView(lat, lon), [lat, lon]);
   const [position] = useState(() => normalizeLatLng({ lat, lng: lon }));
-
-  useEffect(() => {
-    let alive = true;
-    void new APIService().getStreetView(lat, lon).then((a) => {
-      if (alive) setAnswer(a);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [lat, lon]);
 
   const body = streetViewBody(answer);
   const centred = { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' } as const;

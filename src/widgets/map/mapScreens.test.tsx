@@ -7,6 +7,7 @@ import { ErrorTrapModel } from '@/model/common';
 import { POIModel } from '@/model/poiModel';
 import { StreetViewModel } from '@/model/streetViewModel';
 import { createNavigator, NavigatorView, routeNames, type Navigator, type RouteTable } from '@/navigation';
+import { createMemoryFileStore, fileStore } from '@/platform/files';
 import { createMemoryLocaleSource, localeSource } from '@/platform/locale';
 import { createMemoryMaps, maps, type MemoryMaps } from '@/platform/maps';
 import { createMemoryNetworkWatch, networkWatch } from '@/platform/network';
@@ -15,7 +16,6 @@ import { FullMapPage } from './FullMapPage';
 import { StreetView, streetViewBody } from './StreetView';
 
 const api = vi.hoisted(() => ({ getPOI: vi.fn(), getStreetView: vi.fn() }));
-const icons = vi.hoisted(() => ({ poi: 'data:image/png;base64,AAAA' as string | null }));
 vi.mock('@/service/api/APIService', () => ({
   APIService: class {
     getPOI = api.getPOI;
@@ -26,9 +26,6 @@ vi.mock('@/settings', async (original) => {
   const { settings } = await original<typeof import('@/settings')>();
   return { settings: { ...settings, googleMapsUrl: 'https://maps.example' } };
 });
-vi.mock('@/service/markerIconCache', () => ({
-  readPoiIcon: vi.fn(async () => icons.poi),
-}));
 
 const poiReply = () =>
   POIModel.fromJson({
@@ -59,9 +56,11 @@ function show(el: ReactElement): Navigator {
 }
 const flush = () => act(async () => {});
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.clearAllMocks();
-  icons.poi = 'data:image/png;base64,AAAA';
+  const files = createMemoryFileStore();
+  fileStore.set(files);
+  await files.writeBase64('Poi/5_Hospital.png', 'AAAA');
   fakeMaps = createMemoryMaps();
   maps.set(fakeMaps);
   localeSource.set(createMemoryLocaleSource(['en-US']));
@@ -74,9 +73,9 @@ describe('single-location map', () => {
     await flush();
     const map = fakeMaps.last();
     expect(map.options.initialCamera).toMatchObject({ target: { lat: -6.2, lng: 106.8 }, zoom: 13 });
-    expect(map.content.markers).toEqual([{ id: 'B 1234 XY', position: { lat: -6.2, lng: 106.8 }, infoTitle: 'B 1234 XY' }]);
+    expect(map.content.markers).toEqual([{ id: 'place:B 1234 XY', position: { lat: -6.2, lng: 106.8 }, infoTitle: 'B 1234 XY' }]);
     expect(map.content.trafficEnabled).toBe(true);
-    expect(map.openInfoWindows.has('B 1234 XY')).toBe(true);
+    expect(map.openInfoWindows.has('place:B 1234 XY')).toBe(true);
     expect(map.options.settings).toMatchObject({ compassEnabled: false, rotateGestures: false, zoomControlsEnabled: false });
   });
 
@@ -99,16 +98,16 @@ describe('single-location map', () => {
     fireEvent.click(screen.getByTestId('poi-row'));
     await flush();
     expect(screen.queryByTestId('map-options-sheet')).toBeNull();
-    const pois = fakeMaps.last().content.markers.filter((m) => m.id !== 'B 1');
+    const pois = fakeMaps.last().content.markers.filter((m) => m.id !== 'place:B 1');
     expect(pois.map((m) => [m.id, m.infoTitle, m.icon?.name, m.visible])).toEqual([
-      ['12', '12', '5_Hospital.png', true],
-      ['13', '13', '5_Hospital.png', true],
+      ['poi:12', '12', '5_Hospital.png', true],
+      ['poi:13', '13', '5_Hospital.png', true],
     ]);
     fireEvent.click(screen.getByTestId('map-options-button'));
     fireEvent.click(screen.getByTestId('poi-row'));
     await flush();
     expect(api.getPOI).toHaveBeenCalledTimes(2);
-    expect(fakeMaps.last().content.markers.filter((m) => m.id !== 'B 1').every((m) => m.visible === false)).toBe(true);
+    expect(fakeMaps.last().content.markers.filter((m) => m.id !== 'place:B 1').every((m) => m.visible === false)).toBe(true);
   });
 
   it('keeps the switch on without markers when the POI request fails', async () => {
