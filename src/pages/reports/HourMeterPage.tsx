@@ -1,16 +1,15 @@
-// Stand-in until the screen is built; it takes the screen's parameters already.
+// The hour-meter report: the spans during which one vehicle's engine ran in a period.
 import type { ReactNode } from 'react';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { TripReport, type TripReportProps } from './TripReport';
 
-export interface HourMeterPageProps {
-  readonly deviceName: string;
-  readonly imei: string;
-  readonly timeStart: string;
-  readonly timeEnd: string;
-  readonly expiredDate: string;
-  readonly icon: number;
+export type HourMeterPageProps = TripReportProps;
+
+declare module '@/navigation/routeArgs' {
+  interface RouteArgs {
+    '/hourmeter': HourMeterPageProps;
+  }
 }
 
 export function HourMeterPage(props: HourMeterPageProps): ReactNode {
-  return <PlaceholderScreen name="HourMeterPage" params={props} />;
+  return <TripReport kind="hourMeter" {...props} />;
 }

@@ -1,16 +1,15 @@
-// Stand-in until the screen is built; it takes the screen's parameters already.
+// The parking report: the parking spans of one vehicle in a period.
 import type { ReactNode } from 'react';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { StopParkingReport, type StopReportProps } from './StopParkingReport';
 
-export interface ParkingReportPageProps {
-  readonly deviceName: string;
-  readonly imei: string;
-  readonly timeStart: string;
-  readonly timeEnd: string;
-  readonly expiredDate: string;
-  readonly icon: string;
+export type ParkingReportPageProps = StopReportProps;
+
+declare module '@/navigation/routeArgs' {
+  interface RouteArgs {
+    '/parkingreport': ParkingReportPageProps;
+  }
 }
 
 export function ParkingReportPage(props: ParkingReportPageProps): ReactNode {
-  return <PlaceholderScreen name="ParkingReportPage" params={props} />;
+  return <StopParkingReport kind="parking" {...props} />;
 }

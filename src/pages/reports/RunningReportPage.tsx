@@ -1,16 +1,15 @@
-// Stand-in until the screen is built; it takes the screen's parameters already.
+// The running report: the trips one vehicle made in a period.
 import type { ReactNode } from 'react';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { TripReport, type TripReportProps } from './TripReport';
 
-export interface RunningReportPageProps {
-  readonly deviceName: string;
-  readonly imei: string;
-  readonly timeStart: string;
-  readonly timeEnd: string;
-  readonly expiredDate: string;
-  readonly icon: number;
+export type RunningReportPageProps = TripReportProps;
+
+declare module '@/navigation/routeArgs' {
+  interface RouteArgs {
+    '/runningreport': RunningReportPageProps;
+  }
 }
 
 export function RunningReportPage(props: RunningReportPageProps): ReactNode {
-  return <PlaceholderScreen name="RunningReportPage" params={props} />;
+  return <TripReport kind="running" {...props} />;
 }

@@ -1,16 +1,15 @@
-// Stand-in until the screen is built; it takes the screen's parameters already.
+// The stop report: the stops of one vehicle in a period.
 import type { ReactNode } from 'react';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { StopParkingReport, type StopReportProps } from './StopParkingReport';
 
-export interface StopReportPageProps {
-  readonly deviceName: string;
-  readonly imei: string;
-  readonly timeStart: string;
-  readonly timeEnd: string;
-  readonly expiredDate: string;
-  readonly icon: string;
+export type StopReportPageProps = StopReportProps;
+
+declare module '@/navigation/routeArgs' {
+  interface RouteArgs {
+    '/stopreport': StopReportPageProps;
+  }
 }
 
 export function StopReportPage(props: StopReportPageProps): ReactNode {
-  return <PlaceholderScreen name="StopReportPage" params={props} />;
+  return <StopParkingReport kind="stop" {...props} />;
 }

@@ -1,0 +1,101 @@
+// The frame every report screen shares: the gradient header with the vehicle, the row count and
+// the period button; the result region (five skeleton cards, the failure view, the empty view or
+// the content); and the total box above the rows.
+import CalendarMonth from '@mui/icons-material/CalendarMonthOutlined';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
+import { useAppLocalizations } from '@/localization';
+import { blackPrimary, blackSecondary2, blackSecondary3, blueGradientSecondary1, whiteCardColor, whiteColor } from '@/theme/colors';
+import { bold, reguler } from '@/theme/textStyles';
+import { GradientAppBar } from '@/widgets/AppBars';
+import { LoadingSkeletonList } from '@/widgets/LoadingSkeletonCard';
+import { EmptyState } from '@/widgets/states/EmptyState';
+import { FailureView } from '@/widgets/states/FailureView';
+import type { Region } from './reportState';
+
+export interface ReportScreenProps {
+  readonly screen: string;
+  readonly title: string;
+  readonly deviceName: string;
+  readonly totalData: number;
+  readonly periodText: string;
+  readonly onPeriod: () => void;
+  /** Under the header, above the region (the alarm report's filter chip). */
+  readonly toolbar?: ReactNode;
+  readonly children: ReactNode;
+}
+
+export function ReportScreen({ screen, title, deviceName, totalData, periodText, onPeriod, toolbar, children }: ReportScreenProps): ReactNode {
+  const t = useAppLocalizations();
+  return (
+    <Box data-screen={screen} sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: whiteColor }}>
+      <GradientAppBar title={title} height={143}>
+        <Box sx={{ ...reguler, color: whiteColor, fontSize: 12, textAlign: 'center' }} data-testid="report-device">
+          {deviceName}
+        </Box>
+        <Box sx={{ ...reguler, color: whiteColor, fontSize: 12, textAlign: 'center' }} data-testid="report-total-data">
+          {`${t.reportTotalData}${totalData}`}
+        </Box>
+        <Box sx={{ display: 'flex', justifyContent: 'center', mt: 0.5 }}>
+          <ButtonBase
+            onClick={onPeriod}
+            data-testid="report-period-button"
+            sx={{ ...reguler, fontSize: 11, color: blackSecondary2, bgcolor: whiteColor, border: `1px solid ${blueGradientSecondary1}`, borderRadius: '10px', px: 1.5, py: 0.5, gap: 0.75 }}
+          >
+            <CalendarMonth sx={{ fontSize: 16, color: blueGradientSecondary1 }} />
+            <span>{periodText}</span>
+          </ButtonBase>
+        </Box>
+      </GradientAppBar>
+      {toolbar}
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }} data-testid="report-region">
+        {children}
+      </Box>
+    </Box>
+  );
+}
+
+export interface RegionViewProps {
+  readonly region: Region;
+  /** The empty view of the screen. */
+  readonly empty: ReactNode;
+  readonly children: ReactNode;
+}
+
+/** Five skeleton cards while the first answer is awaited, then the failure, empty or content view. */
+export function RegionView({ region, empty, children }: RegionViewProps): ReactNode {
+  switch (region) {
+    case 'loading':
+      return <LoadingSkeletonList />;
+    case 'failure':
+      return (
+        <Box sx={{ pt: 7.5 }}>
+          <FailureView />
+        </Box>
+      );
+    case 'empty':
+      return <Box sx={{ pt: 7.5 }}>{empty}</Box>;
+    case 'rows':
+      return <>{children}</>;
+  }
+}
+
+export function ReportEmptyView({ image, title, text, testId }: { image: string; title: string; text: string; testId?: string }): ReactNode {
+  return <EmptyState testId={testId ?? 'report-empty'} image={image} title={title} text={text} />;
+}
+
+/** The total line above the rows: its label and the duration in a full-width box. */
+export function TotalBox({ label, value }: { label: string; value: string }): ReactNode {
+  return (
+    <Box sx={{ pt: 2 }} data-testid="report-total">
+      <Box sx={{ ...reguler, fontSize: 12, color: blackSecondary3, px: 2, pb: 0.5 }}>{label}</Box>
+      <Box
+        data-testid="report-total-value"
+        sx={{ ...bold, fontSize: 16, color: blackPrimary, bgcolor: whiteCardColor, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        {value}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,85 @@
+// The life of a report screen: the first load when it opens, Submit under the loading dialog, and
+// the address lookups of its rows. The view reads `state` and the period; nothing here draws.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useAction } from '@/hooks/useAction';
+import { ErrorTrapModel } from '@/model/common';
+import { coordinateText } from '@/service/address';
+import { backofficeAddress, placePageAddress } from '@/service/address';
+import { useReportPeriod, type ReportPeriod } from '@/widgets/reportPeriod';
+import { afterFirstLoad, afterSubmit, initialReport, withAddress, type EmptyFirstList, type LoadOutcome, type ReportState } from './reportState';
+
+/** Tap: the back-office address service; long press: the place page of the maps web host. */
+export type AddressWay = 'backoffice' | 'placePage';
+
+export function lookUpAddress(way: AddressWay, lat: number, lon: number): Promise<string | null> {
+  const ask = way === 'backoffice' ? backofficeAddress : placePageAddress;
+  return ask(coordinateText(lat), coordinateText(lon));
+}
+
+export interface ReportOptions<Row> {
+  readonly timeStart: string;
+  readonly timeEnd: string;
+  readonly expiredDate: string;
+  /** The report's request for a period. */
+  readonly load: (start: string, end: string) => Promise<LoadOutcome<Row>>;
+  readonly emptyFirstList: EmptyFirstList;
+  /** Whether a first answer puts the opening period into the sheet's fields. */
+  readonly fillsFields: (first: LoadOutcome<Row>) => boolean;
+}
+
+export interface Report<Row> {
+  readonly state: ReportState<Row>;
+  readonly period: ReportPeriod;
+  /** Runs Submit with the fields' texts; answers whether the sheet should close. */
+  submit(): Promise<boolean>;
+  /** Looks up one address of a row of the current load. */
+  lookUp(key: string, way: AddressWay, lat: number, lon: number): void;
+}
+
+/** A failure record that a run raised instead of answering counts as a failed load. */
+export function outcomeOrFailed<Row>(answer: LoadOutcome<Row> | ErrorTrapModel): LoadOutcome<Row> {
+  return answer instanceof ErrorTrapModel ? { kind: 'failed' } : answer;
+}
+
+export function useReport<Row>(options: ReportOptions<Row>): Report<Row> {
+  const period = useReportPeriod({ expiredDate: options.expiredDate });
+  const [state, setState] = useState(initialReport<Row>);
+  const latest = useRef({ options, state });
+  useEffect(() => {
+    latest.current = { options, state };
+  });
+  const alive = useRef(true);
+  const act = useAction();
+
+  useEffect(() => {
+    alive.current = true;
+    const { timeStart, timeEnd, load, emptyFirstList, fillsFields } = latest.current.options;
+    void load(timeStart, timeEnd).then((outcome) => {
+      if (!alive.current) return;
+      setState((s) => afterFirstLoad(s, outcome, emptyFirstList));
+      if (fillsFields(outcome)) period.setFields(timeStart, timeEnd);
+    });
+    return () => {
+      alive.current = false;
+    };
+  }, [period]);
+
+  const submit = useCallback(async () => {
+    const { start, end } = period.get();
+    const answer = await act(() => latest.current.options.load(start, end));
+    if (answer === undefined) return false;
+    const outcome = outcomeOrFailed(answer);
+    setState((s) => afterSubmit(s, outcome));
+    if (outcome.kind === 'rows') period.setFields(start, end);
+    return outcome.kind !== 'failed';
+  }, [act, period]);
+
+  const lookUp = useCallback((key: string, way: AddressWay, lat: number, lon: number) => {
+    const load = latest.current.state.load;
+    void lookUpAddress(way, lat, lon).then((address) => {
+      if (address !== null && alive.current) setState((s) => withAddress(s, load, key, address));
+    });
+  }, []);
+
+  return { state, period, submit, lookUp };
+}
