@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useRef, type CSSProperties, type ReactNode } from 'react';
 import { bluePrimary } from '@/theme/colors';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 import { VehicleCard } from './VehicleCard';
@@ -63,6 +63,20 @@ export function PullArea({
   );
 }
 
+/** What a card measures with its gap below, as drawn at the phone width; the list measures each one it shows. */
+const CARD_SIZE_ESTIMATE = 192;
+const estimateCardSize = (): number => CARD_SIZE_ESTIMATE;
+
+// The rows are positioned with plain inline styles: their offset changes as the list scrolls, and a
+// generated style class per offset would insert a new style rule for every row on every frame.
+const rowStyle = (offset: number): CSSProperties => ({
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  transform: `translateY(${offset}px)`,
+});
+
 export function VehicleCardList({
   vehicles,
   username,
@@ -72,30 +86,28 @@ export function VehicleCardList({
   username: string | null;
   getScroller: () => HTMLElement | null;
 }): ReactNode {
+  // The same key function for as long as the list is the same: the virtualiser lays out every
+  // position again whenever it gets a new one.
+  const getItemKey = useCallback((i: number) => `${vehicles[i]?.imei ?? ''}#${i}`, [vehicles]);
   const virtualizer = useVirtualizer({
     count: vehicles.length,
     getScrollElement: getScroller,
-    estimateSize: () => 205,
+    estimateSize: estimateCardSize,
     overscan: 1,
     initialRect: { width: 390, height: 800 },
     // The column starts 20 below the top of the scroll area.
     scrollMargin: LIST_TOP,
-    getItemKey: (i) => `${vehicles[i]?.imei ?? ''}#${i}`,
+    getItemKey,
   });
   return (
-    <Box data-testid="vehicle-list" sx={{ position: 'relative', mx: 2.5, mt: `${LIST_TOP}px`, height: virtualizer.getTotalSize() }}>
+    <Box data-testid="vehicle-list" sx={{ position: 'relative', mx: 2.5, mt: `${LIST_TOP}px` }} style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((item) => {
         const v = vehicles[item.index];
         if (!v) return null;
         return (
-          <Box
-            key={item.key}
-            data-index={item.index}
-            ref={virtualizer.measureElement}
-            sx={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start - LIST_TOP}px)` }}
-          >
+          <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} style={rowStyle(item.start - LIST_TOP)}>
             <VehicleCard vehicle={v} username={username} />
-          </Box>
+          </div>
         );
       })}
     </Box>
