@@ -3,46 +3,36 @@
 import CheckCircleOutlineOutlined from '@mui/icons-material/CheckCircleOutlineOutlined';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import editIcon from '@/assets/account/edit_icon.svg';
 import { useAppLocalizations } from '@/localization';
 import { LocalData } from '@/model/localData';
 import { APIService } from '@/service/api/APIService';
-import { Dialogs } from '@/service/dialog';
-import { GeneralService } from '@/service/general/GeneralService';
 import { blackSecondary2, blackSecondary3, greenPrimary } from '@/theme/colors';
 import { reguler } from '@/theme/textStyles';
 import { showInfoAlert } from '@/widgets/dialogs/alerts';
-import { outcomeOf } from '@/hooks/useAction';
+import { outcomeOf, useAction } from '@/hooks/useAction';
+import { useSession } from '@/hooks/useSession';
 import { AccountField, AccountFrame, FieldLabel, GreenButton, SectionHeading, text } from './ui';
 import { useScreen } from '@/hooks/useScreen';
 
 export function EditEmail(): ReactNode {
   const t = useAppLocalizations();
   const { navigator } = useScreen();
-  const [localData, setLocalData] = useState<LocalData | null>(null);
+  const act = useAction();
+  const session = useSession();
+  // Without a readable session the form still shows, without the current address.
+  const localData = session === undefined ? null : session instanceof LocalData ? session : LocalData.empty();
   const [emailSent, setEmailSent] = useState(false);
   const [newEmailText, setNewEmailText] = useState('');
   const [confirmText, setConfirmText] = useState('');
   const [newEmail, setNewEmail] = useState('');
   const [confirmMatches, setConfirmMatches] = useState(false);
 
-  useEffect(() => {
-    let live = true;
-    void new GeneralService().readLocalUserStorage().then((session) => {
-      // Without a readable session the form still shows, without the current address.
-      if (live) setLocalData(session instanceof LocalData ? session : LocalData.empty());
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-
   const doSubmitEmail = async (email: string) => {
-    const loader = new Dialogs();
-    await loader.loadingDialog(navigator);
-    const outcome = outcomeOf(await new APIService().sendEmailVerif(email));
-    await loader.hideLoaderDialog(navigator);
+    const reply = await act(() => new APIService().sendEmailVerif(email));
+    if (reply === undefined) return;
+    const outcome = outcomeOf(reply);
     if (outcome.kind === 'failed') showInfoAlert(navigator, 'Failed verify email', '');
     else if (outcome.kind === 'refused') showInfoAlert(navigator, outcome.message, '');
     else setEmailSent(true);

@@ -11,26 +11,24 @@ import { useEffect, useState, type ReactNode } from 'react';
 import editIcon from '@/assets/account/edit_icon.svg';
 import { useAppLocalizations } from '@/localization';
 import { ErrorTrapModel } from '@/model/common';
-import type { ProfileModel } from '@/model/profileModel';
 import { APIService } from '@/service/api/APIService';
-import { Dialogs } from '@/service/dialog';
 import { blackPrimary, blackSecondary3, greenPrimary, greyColor, redPrimary } from '@/theme/colors';
 import { reguler } from '@/theme/textStyles';
 import { showInfoAlert } from '@/widgets/dialogs/alerts';
-import { outcomeOf } from '@/hooks/useAction';
+import { outcomeOf, useAction } from '@/hooks/useAction';
+import { useRequest } from '@/hooks/useRequest';
 import { forgetAlarmTypes } from './actions';
 import { CountryCodeField } from './CountryCodeField';
-import { leaveWithSuccess } from './leaveWithSuccess';
+import { keepLoaderWhenDone, leaveWithSuccess } from './leaveWithSuccess';
 import { displayPhone } from './phoneRules';
 import { AccountField, AccountFrame, FieldLabel, GreenButton, SaveBar, SectionHeading, ServerDownView, text } from './ui';
 import { useScreen } from '@/hooks/useScreen';
 
-type Loaded = ProfileModel | ErrorTrapModel | null;
-
 export function EditProfile(): ReactNode {
   const t = useAppLocalizations();
   const { navigator } = useScreen();
-  const [profile, setProfile] = useState<Loaded>(null);
+  const act = useAction();
+  const { answer: profile } = useRequest(() => new APIService().getProfile(), []);
   const [saveHidden, setSaveHidden] = useState(true);
   const [fullname, setFullname] = useState('');
   const [username, setUsername] = useState('');
@@ -39,46 +37,39 @@ export function EditProfile(): ReactNode {
   const [company, setCompany] = useState('');
   const [address, setAddress] = useState('');
 
+  // The form starts from the profile once it has come.
   useEffect(() => {
-    let live = true;
-    void new APIService().getProfile().then((reply) => {
-      if (!live) return;
-      setProfile(reply);
-      if (reply instanceof ErrorTrapModel) {
-        setSaveHidden(true);
-        return;
-      }
-      const r = reply.data.result;
-      setSaveHidden(false);
-      setFullname(r.fullname);
-      setUsername(r.username);
-      setEmail(r.email);
-      setPhone(displayPhone(r.phone));
-      setCompany(r.companyName);
-      setAddress(r.address);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+    if (profile === undefined) return;
+    if (profile instanceof ErrorTrapModel) {
+      setSaveHidden(true);
+      return;
+    }
+    const r = profile.data.result;
+    setSaveHidden(false);
+    setFullname(r.fullname);
+    setUsername(r.username);
+    setEmail(r.email);
+    setPhone(displayPhone(r.phone));
+    setCompany(r.companyName);
+    setAddress(r.address);
+  }, [profile]);
 
   const doEditProfile = async () => {
-    const loader = new Dialogs();
-    await loader.loadingDialog(navigator);
-    const reply = await new APIService().editProfile(fullname.trim(), username.trim(), address.trim(), company.trim());
+    const reply = await act(() => new APIService().editProfile(fullname.trim(), username.trim(), address.trim(), company.trim()), {
+      keepLoader: keepLoaderWhenDone,
+    });
+    if (reply === undefined) return;
     const outcome = outcomeOf(reply);
     if (outcome.kind === 'failed') {
-      await loader.hideLoaderDialog(navigator);
       setSaveHidden(true);
       return;
     }
     if (outcome.kind === 'refused') {
-      await loader.hideLoaderDialog(navigator);
       showInfoAlert(navigator, outcome.message, '');
       return;
     }
     setSaveHidden(false);
-    leaveWithSuccess(navigator, loader, forgetAlarmTypes, '/', outcome.message);
+    leaveWithSuccess(navigator, act, forgetAlarmTypes, '/', outcome.message);
   };
 
   const clear = (set: (v: string) => void, label: string) => (
@@ -93,7 +84,7 @@ export function EditProfile(): ReactNode {
   );
 
   let body: ReactNode;
-  if (profile === null) body = <ProfileSkeleton />;
+  if (profile === undefined) body = <ProfileSkeleton />;
   else if (profile instanceof ErrorTrapModel) body = <ServerDownView />;
   else {
     const r = profile.data.result;

@@ -2,18 +2,17 @@
 // the new number. A confirmed change signs the user out on this device.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useState, type ReactElement, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/localization';
 import { LocalData } from '@/model/localData';
 import { APIService } from '@/service/api/APIService';
-import { Dialogs } from '@/service/dialog';
-import { GeneralService } from '@/service/general/GeneralService';
 import { blackSecondary3, bluePrimary } from '@/theme/colors';
 import { reguler } from '@/theme/textStyles';
 import { showInfoAlert } from '@/widgets/dialogs/alerts';
-import { outcomeOf } from '@/hooks/useAction';
+import { outcomeOf, useAction } from '@/hooks/useAction';
+import { useSession } from '@/hooks/useSession';
 import { forgetAfterPhoneChange } from './actions';
-import { leaveWithSuccess } from './leaveWithSuccess';
+import { keepLoaderWhenDone, leaveWithSuccess } from './leaveWithSuccess';
 import { OtpField } from './OtpField';
 import { digitsOnly, displayPhone, normalisePhone } from './phoneRules';
 import { CountryCodeField } from './CountryCodeField';
@@ -26,29 +25,20 @@ const FAILED = 'Failed verify phone number';
 export function PhoneNumber(): ReactNode {
   const t = useAppLocalizations();
   const { navigator } = useScreen();
-  const [currentPhone, setCurrentPhone] = useState('');
+  const act = useAction();
+  const session = useSession();
+  const currentPhone = session instanceof LocalData ? displayPhone(session.Phone) : '';
   const [newPhoneText, setNewPhoneText] = useState('');
   const [otpMode, setOtpMode] = useState(false);
   const [newPhone, setNewPhone] = useState('');
   const { countdown, start } = useCountdown();
 
-  useEffect(() => {
-    let live = true;
-    void new GeneralService().readLocalUserStorage().then((session) => {
-      if (live && session instanceof LocalData) setCurrentPhone(displayPhone(session.Phone));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
-
   const doGetOTP = async (number: string) => {
     setNewPhone(number);
     console.log(number);
-    const loader = new Dialogs();
-    await loader.loadingDialog(navigator);
-    const outcome = outcomeOf(await new APIService().sendPhoneNumber(number));
-    await loader.hideLoaderDialog(navigator);
+    const reply = await act(() => new APIService().sendPhoneNumber(number));
+    if (reply === undefined) return;
+    const outcome = outcomeOf(reply);
     if (outcome.kind === 'failed') showInfoAlert(navigator, FAILED, '');
     else if (outcome.kind === 'refused') showInfoAlert(navigator, outcome.message, '');
     else {
@@ -64,15 +54,14 @@ export function PhoneNumber(): ReactNode {
   };
 
   const doSendOTP = async (code: string) => {
-    const loader = new Dialogs();
-    await loader.loadingDialog(navigator);
-    const outcome = outcomeOf(await new APIService().sendOTP(code));
+    const reply = await act(() => new APIService().sendOTP(code), { keepLoader: keepLoaderWhenDone });
+    if (reply === undefined) return;
+    const outcome = outcomeOf(reply);
     if (outcome.kind !== 'done') {
-      await loader.hideLoaderDialog(navigator);
       showInfoAlert(navigator, outcome.kind === 'failed' ? FAILED : outcome.message, '');
       return;
     }
-    leaveWithSuccess(navigator, loader, forgetAfterPhoneChange, '/login', outcome.message);
+    leaveWithSuccess(navigator, act, forgetAfterPhoneChange, '/login', outcome.message);
   };
 
   const close = () => navigator.pop();

@@ -1,14 +1,18 @@
 // How an account screen is left after the server confirmed a change: on the next turn the local
-// files the change makes stale are dropped, the loading overlay gives way to the next route, and
-// the server's message is shown in the success dialog.
+// files the change makes stale are dropped, the loading dialog (kept open by the action) gives way
+// to the next route, and the server's message is shown in the success dialog.
+import type { Act } from '@/hooks/useAction';
 import type { Navigator, RouteTarget } from '@/navigation';
-import type { Dialogs } from '@/service/dialog';
 import { GeneralService } from '@/service/general/GeneralService';
 import { showSuccess } from '@/widgets/dialogs/alerts';
 
+/** Keeps the loading dialog open after a confirmed change, so that `leaveWithSuccess` can replace it. */
+export const keepLoaderWhenDone = (reply: unknown): boolean =>
+  typeof reply === 'object' && reply !== null && (reply as { status?: unknown }).status === true;
+
 export function leaveWithSuccess(
   navigator: Navigator,
-  loader: Dialogs,
+  act: Act,
   forget: (files: GeneralService) => Promise<void>,
   target: RouteTarget,
   message: string,
@@ -16,7 +20,7 @@ export function leaveWithSuccess(
   setTimeout(() => {
     void (async () => {
       await forget(new GeneralService());
-      void loader.replaceLoaderWith(navigator, target);
+      void act.replaceLoader(target);
       showSuccess(navigator, message);
     })();
   }, 0);
