@@ -4,13 +4,16 @@ import { describe, expect, it } from 'vitest';
 import { RememberMe } from '@/model/rememberMe';
 import { prepare, renderScreen, sessionRecord, stub } from '@/testing/accountHarness';
 
+// Keystrokes without a pause between them: the tests wait on what the screen shows, never on time.
+const user = userEvent.setup({ delay: null });
+
 async function fillAndSave(oldPassword: string, newPassword: string, confirm = newPassword) {
   const field = (id: string) => document.getElementById(id) as HTMLInputElement;
   await waitFor(() => expect(field('old-password')).toBeTruthy());
-  if (oldPassword !== '') await userEvent.type(field('old-password'), oldPassword);
-  await userEvent.type(field('new-password'), newPassword);
-  await userEvent.type(field('confirm-password'), confirm);
-  await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+  if (oldPassword !== '') await user.type(field('old-password'), oldPassword);
+  await user.type(field('new-password'), newPassword);
+  await user.type(field('confirm-password'), confirm);
+  await user.click(screen.getByRole('button', { name: 'Save' }));
 }
 
 describe('ChangePassword', () => {
@@ -26,11 +29,11 @@ describe('ChangePassword', () => {
     expect(await h.general.readLocalUserStorage()).not.toBe(false);
   });
 
-  it('remembers the new password, and its dialog signs out once the sign-out gets through', async () => {
+  it('remembers the new password, and its dialog signs out even when the server cannot be told', async () => {
     const h = await prepare({ session: sessionRecord(), remembered: new RememberMe({ Username: 'budi', Password: 'rahasia123' }) });
     h.http
       .on('set/', { status: 200, body: { status: true, message: 'Password berhasil diubah' } })
-      .on('auth/logout', { status: 500, body: '' }, { status: 200, body: { status: false, message: 'whatever' } });
+      .on('auth/logout', { status: 500, body: '' });
     const app = renderScreen('/otherpage', h, { '/login': stub('login') });
     void app.navigator.push('/changepass');
     await fillAndSave('rahasia123', ' baru123 ');
@@ -42,13 +45,9 @@ describe('ChangePassword', () => {
 
     // The label shows as written, "Close", in both languages.
     expect(getComputedStyle(screen.getByRole('button', { name: 'Close' })).textTransform).not.toBe('uppercase');
-    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
-    expect(await screen.findByText('Change password failed')).toBeVisible();
-    expect(screen.getByTestId('password-changed-dialog')).toBeVisible();
-    expect(await h.general.readLocalUserStorage()).not.toBe(false);
-
-    await userEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await user.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(app.stack()).toEqual(['/login']));
+    expect(h.http.requests.filter((r) => r.url.includes('auth/logout'))).toHaveLength(1);
     expect(await h.general.readLocalUserStorage()).toBe(false);
     expect(((await h.general.readRememberMe()) as RememberMe).Password).toBe('baru123');
   });
@@ -60,7 +59,6 @@ describe('ChangePassword', () => {
   ])('refuses %s before sending', async (_, oldPassword, newPassword, confirm, alert) => {
     const h = await prepare({ session: sessionRecord() });
     renderScreen('/changepass', h);
-    await new Promise((r) => setTimeout(r, 20));
     await fillAndSave(oldPassword, newPassword, confirm);
     expect(await screen.findByRole('alertdialog')).toHaveTextContent(alert);
     expect(h.http.requests).toEqual([]);

@@ -24,7 +24,6 @@ import {
   emptyPasswordForm,
   withStoredPassword,
 } from './passwordForm';
-import { useSnack } from './SnackMessage';
 import { AccountField, AccountFrame, FieldLabel, GreenButton, PasswordVisibilityButton, SaveBar, text } from './ui';
 import { openPasswordReset } from './signin/passwordReset';
 import { signOutFromScreen } from './signin/signOutFromScreen';
@@ -132,10 +131,9 @@ export function showSuccessChangePass(navigator: Navigator, message: string): vo
 }
 
 function PasswordChangedDialog({ navigator, message }: { navigator: Navigator; message: string }): ReactNode {
-  const { snack, showSnack } = useSnack();
   const { isHere, replaceSelf } = useScreen();
 
-  const close = () => signOutFromScreen(navigator, { isHere, replaceSelf }, () => showSnack('Change password failed'));
+  const close = () => signOutFromScreen(navigator, { isHere, replaceSelf });
 
   return (
     <AlertSurface
@@ -154,7 +152,6 @@ function PasswordChangedDialog({ navigator, message }: { navigator: Navigator; m
       }
     >
       <div style={{ textAlign: 'center' }}>{message}</div>
-      {snack}
     </AlertSurface>
   );
 }

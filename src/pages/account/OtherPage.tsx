@@ -25,7 +25,6 @@ import { blackPrimary, blueGradient, greyColor, whiteCardColor, whiteColor } fro
 import { bold, reguler } from '@/theme/textStyles';
 import { menuLinks } from './links';
 import { openExternal, openDefault } from './open';
-import { useSnack } from './SnackMessage';
 import { text } from './ui';
 import { signOutFromScreen } from './signin/signOutFromScreen';
 import { useScreen } from '@/hooks/useScreen';
@@ -41,7 +40,6 @@ interface Row {
 export function OtherPage(): ReactNode {
   const t = useAppLocalizations();
   const { navigator, isHere, replaceSelf } = useScreen();
-  const { snack, showSnack } = useSnack();
   const [fullName, setFullName] = useState('Loading...');
   const [userName, setUserName] = useState('Loading...');
   const [url, setUrl] = useState<LinkModel | null>(null);
@@ -75,7 +73,7 @@ export function OtherPage(): ReactNode {
       .catch(() => undefined);
   };
 
-  const doSignOut = () => signOutFromScreen(navigator, { isHere, replaceSelf }, () => showSnack('Logout failed'));
+  const doSignOut = () => signOutFromScreen(navigator, { isHere, replaceSelf });
 
   const links = menuLinks(url);
   const push = (name: RouteName) => () => void navigator.push(name);
@@ -128,7 +126,6 @@ export function OtherPage(): ReactNode {
           onLongPress={() => showPackage('build')}
         />
       </Box>
-      {snack}
     </Box>
   );
 }

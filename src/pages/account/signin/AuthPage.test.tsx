@@ -33,6 +33,8 @@ describe('AuthPage', () => {
   });
 
   it('shows "Go to login" for a second after a refusal, and a tap on it leaves at once', async () => {
+    // The clock moves on by itself, and the test moves it past the second at the end.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
     const h = await prepare({ session: sessionRecord(), remembered: new RememberMe({ Username: 'budi', Password: 'rahasia123' }) });
     h.http.on('auth/login', { status: 401, body: { status: false, message: 'Unauthorized' } });
     const app = renderScreen('/', h, stubs);
@@ -42,8 +44,27 @@ describe('AuthPage', () => {
     await waitFor(() => expect(app.stack()).toEqual(['/login']));
     expect(await h.general.readRememberMe()).toBe(false);
     // The scheduled replacement of the run finds the screen gone and does nothing.
-    await new Promise((r) => setTimeout(r, 1100));
+    await act(() => vi.advanceTimersByTimeAsync(1100));
     expect(app.stack()).toEqual(['/login']);
+  });
+
+  it.each([
+    ['a connection reset', { fail: 'socket' as const, message: 'ECONNRESET' }],
+    ['a time-out', { fail: 'timeout' as const }],
+    ['a server error', { status: 502, body: '' }],
+  ])('keeps the session, the stored alarms and the inbox after %s, and "Try again" signs in', async (_name, failure) => {
+    const h = await prepare({ session: sessionRecord(), remembered: new RememberMe({ Username: 'budi', Password: 'rahasia123' }) });
+    await h.files.writeText('alarmdata.json', '[{"id":1}]');
+    await h.files.writeText('inboxdata.json', '[{"id":1}]');
+    h.http.on('auth/login', failure, loginOk).on('link/', { status: 500, body: '' });
+    const app = renderScreen('/', h, stubs);
+    await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(app.stack()).toEqual(['/homepage']));
+    expect(await h.files.readText('alarmdata.json')).toBe('[{"id":1}]');
+    expect(await h.files.readText('inboxdata.json')).toBe('[{"id":1}]');
+    expect(((await h.general.readLocalUserStorage()) as LocalData).Token).toBe(`Bearer ${fresh}`);
+    expect(await h.general.readRememberMe()).not.toBe(false);
+    expect(h.push.tokenDeleted).toBe(false);
   });
 
   it('shows the no-connection view while offline, and "Try again" starts another sign-in', async () => {

@@ -1,5 +1,6 @@
-// Route "/": the start-up screen. It signs the stored user in again and goes on to the home screen,
-// or gives the stored session up and goes to the sign-in screen. A splash shows meanwhile.
+// Route "/": the start-up screen. It signs the stored user in again and goes on to the home screen;
+// when the server refuses, it gives the stored session up and goes to the sign-in screen; when the
+// server cannot be reached, it keeps everything and offers to try again. A splash shows meanwhile.
 import Box from '@mui/material/Box';
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import cornerBottomRight from '@/assets/account/pojokkananbawah.svg';
@@ -14,6 +15,7 @@ import { FirebaseNotification } from '@/service/pushnotif/firebaseNotification';
 import { deleteAlarmStorage } from '@/service/pushnotif/pushStore';
 import { bluePrimary } from '@/theme/colors';
 import { GradientButton, NoConnectionView } from '@/pages/account/ui';
+import { abandonSignIns } from './currentSignIn';
 import { runStartup } from './startup';
 import { useScreen } from '@/hooks/useScreen';
 
@@ -25,8 +27,10 @@ export function AuthPage(): ReactNode {
   const connectivity = useConnectivityStatus();
   const { isHere, replaceSelf } = useScreen();
   const [goToLogin, setGoToLogin] = useState(false);
+  const [unreachable, setUnreachable] = useState(false);
 
   const authProcess = useCallback(async () => {
+    setUnreachable(false);
     // The stored-alarm file is deleted in the push store's queue, so that a message being stored
     // at the same time is not written back over the deletion.
     const files = Object.assign(new GeneralService(), { deleteAlarmStorage });
@@ -48,12 +52,22 @@ export function AuthPage(): ReactNode {
         setGoToLogin(true);
         setTimeout(() => replaceSelf('/login'), GIVE_UP_DELAY_MS);
         return;
+      case 'unreachable':
+        // Nothing was given up: the user may try again once the server can be reached.
+        setUnreachable(true);
+        return;
+      case 'stale':
+        return;
     }
   }, [isHere, replaceSelf]);
 
   useEffect(() => {
     const started = setTimeout(() => void authProcess(), 0);
-    return () => clearTimeout(started);
+    return () => {
+      clearTimeout(started);
+      // A start-up sign-in still under way when the screen goes writes nothing.
+      abandonSignIns();
+    };
   }, [authProcess]);
 
   const leave = async () => {
@@ -61,7 +75,7 @@ export function AuthPage(): ReactNode {
     replaceSelf('/login');
   };
 
-  if (connectivity === 'disconnected') return <NoConnectionView onTryAgain={() => void authProcess()} />;
+  if (connectivity === 'disconnected' || unreachable) return <NoConnectionView onTryAgain={() => void authProcess()} />;
 
   return (
     <Box data-testid="splash" sx={{ position: 'relative', height: '100%', overflow: 'hidden', background: bluePrimary }}>

@@ -1,8 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { LocalData } from '@/model/localData';
 import { RememberMe } from '@/model/rememberMe';
+import type { ErrorTrapModel, MessageModel } from '@/model/common';
+import type { LoginModel } from '@/model/loginModel';
+import { abandonSignIns } from './currentSignIn';
 import { signInDemo, signInTyped } from './signIn';
-import { failure, fakeApi, fakeFiles, loginReply, message } from '@/testing/signinDoubles';
+import { failure, fakeApi, fakeFiles, loginReply, message, sampleLinks } from '@/testing/signinDoubles';
 
 describe('signInTyped', () => {
   it('sends the trimmed texts and keeps the password as sent', async () => {
@@ -58,5 +61,56 @@ describe('signInDemo', () => {
     ['a failure by its status and reason', failure('503', 'Service Unavailable'), '503 Service Unavailable'],
   ])('shows %s', async (_, reply, title) => {
     expect(await signInDemo({ files: fakeFiles(), api: fakeApi({ login: reply }) }, 'demo-pass')).toEqual({ kind: 'alert', title });
+  });
+});
+
+describe('a sign-in that is no longer current', () => {
+  /** A sign-in API whose replies come when the test says, one per call in order. */
+  function heldApi() {
+    const pending: ((r: LoginModel | MessageModel | ErrorTrapModel) => void)[] = [];
+    const api = {
+      linkCalls: 0,
+      doLogin: () => new Promise<LoginModel | MessageModel | ErrorTrapModel>((resolve) => pending.push(resolve)),
+      getURL: async () => {
+        api.linkCalls += 1;
+        return sampleLinks();
+      },
+    };
+    return { api, answer: (i: number, r: LoginModel | MessageModel | ErrorTrapModel) => pending[i]!(r) };
+  }
+  const settled = () => new Promise((r) => setTimeout(r, 0));
+
+  it('never writes when its reply comes after a newer sign-in as someone else', async () => {
+    const files = fakeFiles({ remembered: new RememberMe({ Username: 'budi', Password: 'rahasia123' }) });
+    const { api, answer } = heldApi();
+    const first = signInTyped({ files, api }, { username: 'budi', password: 'rahasia123', rememberMe: true });
+    await settled();
+    const second = signInTyped({ files, api }, { username: 'sari', password: 'rahasia123', rememberMe: false });
+    await settled();
+    answer(1, loginReply({ Username: 'sari', Token: 'Bearer sari-token' }));
+    expect(await second).toEqual({ kind: 'home' });
+    answer(0, loginReply({ Username: 'budi', Token: 'Bearer budi-token' }));
+    expect(await first).toEqual({ kind: 'stale' });
+    expect((files.session as LocalData).toJson()).toMatchObject({ Username: 'sari', Token: 'Bearer sari-token' });
+    expect(files.remembered).toBe(false);
+    expect(api.linkCalls).toBe(1);
+  });
+
+  it.each([
+    ['an acceptance', loginReply()],
+    ['a refusal', message('Akun diblokir')],
+    ['a failure', failure('503', 'Service Unavailable')],
+  ])('shows and writes nothing for %s that comes after the user left', async (_name, reply) => {
+    const files = fakeFiles();
+    const { api, answer } = heldApi();
+    const typed = signInTyped({ files, api }, { username: 'budi', password: 'p', rememberMe: true });
+    const demo = signInDemo({ files, api }, 'demo-pass');
+    await settled();
+    abandonSignIns();
+    answer(0, reply);
+    answer(1, reply);
+    expect(await typed).toEqual({ kind: 'stale' });
+    expect(await demo).toEqual({ kind: 'stale' });
+    expect(files.calls.filter((c) => c !== 'getFCMToken')).toEqual([]);
   });
 });

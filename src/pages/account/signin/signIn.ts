@@ -1,26 +1,28 @@
 // The two ways in from the sign-in screen: typed credentials and the demonstration account.
 import { ErrorTrapModel, MessageModel } from '@/model/common';
-import { DEMO_USERNAME } from '@/model/localData';
+import { DEMO_USERNAME, type LocalData } from '@/model/localData';
 import { BodyLogin, LoginModel } from '@/model/loginModel';
 import { RememberMe } from '@/model/rememberMe';
+import { beginSignIn, writeIfCurrent, type SignInTicket } from './currentSignIn';
 import type { SessionFiles, SignInApi } from './deps';
-import { refreshLinks, sessionFrom } from './session';
+import { linksToStore, sessionFrom } from './session';
 
 /** The server's message for credentials that are not registered. */
 export const NOT_REGISTERED = '999';
-
 
 /**
  * - "home": signed in, everything stored;
  * - "notRegistered": the form is marked red;
  * - "unreachable": the no-connection alert;
- * - "alert": an information alert with the given title and an empty subtitle.
+ * - "alert": an information alert with the given title and an empty subtitle;
+ * - "stale": a newer sign-in started or the user left meanwhile: nothing was written or is shown.
  */
 export type SignInOutcome =
   | { kind: 'home' }
   | { kind: 'notRegistered' }
   | { kind: 'unreachable' }
-  | { kind: 'alert'; title: string };
+  | { kind: 'alert'; title: string }
+  | { kind: 'stale' };
 
 export interface SignInDeps {
   files: SessionFiles;
@@ -43,43 +45,71 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
+const STALE: SignInOutcome = { kind: 'stale' };
+
+/**
+ * Keeps an accepted sign-in: the service links, then (for the typed sign-in) the remembered
+ * credentials, then the session record, written only while the sign-in is still current.
+ */
+async function keepSignIn(
+  { files, api }: SignInDeps,
+  ticket: SignInTicket,
+  session: LocalData,
+  remember: ((files: SessionFiles) => Promise<unknown>) | null,
+): Promise<SignInOutcome> {
+  if (!ticket.isCurrent()) return STALE;
+  const links = linksToStore(await api.getURL());
+  const kept = await writeIfCurrent(ticket, async () => {
+    await files.writeLocalURL(links);
+    if (remember) await remember(files);
+    await files.writeLocalUserStorage(session);
+  });
+  return kept ? { kind: 'home' } : STALE;
+}
+
 /** Typed sign-in: the trimmed texts are sent, and kept as sent. */
-export async function signInTyped({ files, api }: SignInDeps, form: TypedCredentials): Promise<SignInOutcome> {
+export async function signInTyped(
+  deps: SignInDeps,
+  form: TypedCredentials,
+  ticket: SignInTicket = beginSignIn(),
+): Promise<SignInOutcome> {
+  const { files, api } = deps;
   const username = form.username.trim();
   const password = form.password.trim();
   try {
     const token = await files.getFCMToken();
     const reply = await api.doLogin(new BodyLogin({ username, password, fcmToken: token }));
+    if (!ticket.isCurrent()) return STALE;
     if (reply instanceof LoginModel) {
-      await refreshLinks(api, files);
-      const session = sessionFrom(reply.data, password);
-      if (form.rememberMe) await files.writeRememberMe(new RememberMe({ Username: form.username, Password: password }));
-      else await files.deleteRememberMe();
-      await files.writeLocalUserStorage(session);
-      return { kind: 'home' };
+      const remember = form.rememberMe
+        ? (f: SessionFiles) => f.writeRememberMe(new RememberMe({ Username: form.username, Password: password }))
+        : (f: SessionFiles) => f.deleteRememberMe();
+      return await keepSignIn(deps, ticket, sessionFrom(reply.data, password), remember);
     }
     if (reply instanceof MessageModel) {
       return reply.message === NOT_REGISTERED ? { kind: 'notRegistered' } : { kind: 'alert', title: reply.message };
     }
     return { kind: 'unreachable' };
   } catch {
-    return { kind: 'unreachable' };
+    return ticket.isCurrent() ? { kind: 'unreachable' } : STALE;
   }
 }
 
 /** Demonstration sign-in: the build's demonstration password, never the form's texts. */
-export async function signInDemo({ files, api }: SignInDeps, demoPassword: string): Promise<SignInOutcome> {
+export async function signInDemo(
+  deps: SignInDeps,
+  demoPassword: string,
+  ticket: SignInTicket = beginSignIn(),
+): Promise<SignInOutcome> {
+  const { files, api } = deps;
   try {
     const token = await files.getFCMToken();
     const reply = await api.doLogin(new BodyLogin({ username: DEMO_USERNAME, password: demoPassword, fcmToken: token }));
-    if (reply instanceof LoginModel) {
-      await refreshLinks(api, files);
-      await files.writeLocalUserStorage(sessionFrom(reply.data, demoPassword));
-      return { kind: 'home' };
-    }
+    if (!ticket.isCurrent()) return STALE;
+    if (reply instanceof LoginModel) return await keepSignIn(deps, ticket, sessionFrom(reply.data, demoPassword), null);
     if (reply instanceof ErrorTrapModel) return { kind: 'alert', title: failureTitle(reply) };
     return { kind: 'alert', title: reply.message };
   } catch (error) {
-    return { kind: 'alert', title: errorText(error) };
+    return ticket.isCurrent() ? { kind: 'alert', title: errorText(error) } : STALE;
   }
 }

@@ -5,10 +5,15 @@ import { signOut } from './signOut';
 import { failure, fakeApi, fakeFiles, fakePush, sampleLinks, storedSession } from '@/testing/signinDoubles';
 
 describe('signOut', () => {
-  it('changes nothing when the sign-out request fails', async () => {
-    const files = fakeFiles({ session: storedSession() });
-    expect(await signOut({ files, api: fakeApi({ logout: failure() }), push: fakePush(files.calls) })).toBe(false);
-    expect(files.calls).toEqual([]);
+  it.each([
+    ['a server that is down', failure()],
+    ['no connection', failure('SocketException: Failed to fetch', '')],
+    ['a stored token that the frame cannot use', failure('Error: the renewed token is not readable', '')],
+  ])('still forgets the session here when the server cannot be told (%s)', async (_name, reply) => {
+    const files = fakeFiles({ session: storedSession(), links: sampleLinks() });
+    expect(await signOut({ files, api: fakeApi({ logout: reply }), push: fakePush(files.calls) })).toBe(false);
+    expect(files.calls).toEqual(['deleteToken', 'deleteLocalAlarmStorage', 'deleteLocalAlarmTypeID', 'deleteLocalUserStorage', 'deleteLocalURL']);
+    expect(files.session).toBe(false);
   });
 
   it('forgets the session on any reply, even "status": false, keeping the remembered credentials', async () => {

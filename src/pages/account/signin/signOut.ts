@@ -1,4 +1,6 @@
-// Signing out: the server is told first; only once it has answered is the session forgotten here.
+// Signing out: the server is told first, and the session is forgotten here whatever it answers,
+// so that a user can always sign out: offline, with a server that is down, or with a stored token
+// that the server no longer takes.
 import { ErrorTrapModel } from '@/model/common';
 import type { PushRegistration, SessionFiles, SignOutApi } from './deps';
 import { forgetSignedInUser } from './session';
@@ -9,10 +11,9 @@ export interface SignOutDeps {
   push: PushRegistration;
 }
 
-/** True when signed out; false when the sign-out request failed and nothing was changed. */
+/** Signs out on this device; answers whether the server could be told. */
 export async function signOut({ files, api, push }: SignOutDeps): Promise<boolean> {
   const reply = await api.doLogout();
-  if (reply instanceof ErrorTrapModel) return false;
   await forgetSignedInUser(files, push);
-  return true;
+  return !(reply instanceof ErrorTrapModel);
 }

@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { LinkModel } from '@/model/linkModel';
 import { LocalData } from '@/model/localData';
 import { runStartup } from './startup';
-import { failure, fakeApi, fakeFiles, fakePush, loginReply, message, storedSession } from '@/testing/signinDoubles';
+import type { MessageModel } from '@/model/common';
+import type { LoginModel } from '@/model/loginModel';
+import { failure, fakeApi, fakeFiles, fakePush, loginReply, message, sampleLinks, storedSession } from '@/testing/signinDoubles';
 import { RememberMe } from '@/model/rememberMe';
 
 const remembered = () => new RememberMe({ Username: 'budi', Password: 'rahasia123' });
@@ -60,13 +62,17 @@ describe('runStartup', () => {
     expect(files.remembered).toBe(false);
   });
 
-  it('keeps the remembered credentials when the server cannot be reached', async () => {
+  it.each([
+    ['no connection', failure('SocketException: Failed to fetch', '')],
+    ['a time-out', failure('TimeoutException: No reply within 40000 ms', '')],
+    ['a reply status the sign-in names no answer for', failure('502', 'Bad Gateway')],
+  ])('deletes nothing of the user’s when the server cannot be reached (%s)', async (_name, reply) => {
     const files = fakeFiles({ session: storedSession(), remembered: remembered() });
-    const api = fakeApi({ login: failure('Failed to fetch', '') });
-    expect(await runStartup({ files, api, push: fakePush(files.calls) })).toBe('refused');
-    expect(files.session).toBe(false);
+    const api = fakeApi({ login: reply });
+    expect(await runStartup({ files, api, push: fakePush(files.calls) })).toBe('unreachable');
+    expect(files.session).toEqual(storedSession());
     expect(files.remembered).toEqual(remembered());
-    expect(files.calls).not.toContain('deleteRememberMe');
+    expect(files.calls).toEqual(['getFCMToken']);
   });
 
   it('goes on clearing when the push registration cannot be ended', async () => {
@@ -79,9 +85,24 @@ describe('runStartup', () => {
   it('treats a token that cannot be fetched like an unreachable server', async () => {
     const files = fakeFiles({ token: new Error('no messaging'), session: storedSession(), remembered: remembered() });
     const api = fakeApi({ login: loginReply() });
-    expect(await runStartup({ files, api, push: fakePush(files.calls) })).toBe('refused');
+    expect(await runStartup({ files, api, push: fakePush(files.calls) })).toBe('unreachable');
     expect(api.bodies).toEqual([]);
-    expect(files.session).toBe(false);
-    expect(files.remembered).not.toBe(false);
+    expect(files.session).toEqual(storedSession());
+    expect(files.calls).toEqual(['getFCMToken']);
+  });
+
+  it('lets only the latest try write: an earlier try whose reply comes late changes nothing', async () => {
+    const files = fakeFiles({ session: storedSession() });
+    const replies: ((r: LoginModel | MessageModel) => void)[] = [];
+    const api = { doLogin: () => new Promise<LoginModel | MessageModel>((r) => replies.push(r)), getURL: async () => sampleLinks() };
+    const first = runStartup({ files, api, push: fakePush(files.calls) });
+    await new Promise((r) => setTimeout(r, 0));
+    const second = runStartup({ files, api, push: fakePush(files.calls) });
+    await new Promise((r) => setTimeout(r, 0));
+    replies[1]!(loginReply({ Token: 'Bearer second' }));
+    expect(await second).toBe('home');
+    replies[0]!(message('Unauthorized'));
+    expect(await first).toBe('stale');
+    expect((files.session as LocalData).Token).toBe('Bearer second');
   });
 });

@@ -3,15 +3,19 @@ import { MessageModel } from '@/model/common';
 import { LocalData } from '@/model/localData';
 import { BodyLogin, LoginModel } from '@/model/loginModel';
 import type { PushRegistration, SessionFiles, SignInApi } from './deps';
-import { discardSession, refreshLinks, sessionFrom } from './session';
+import { beginSignIn, writeIfCurrent, type SignInTicket } from './currentSignIn';
+import { discardSession, linksToStore, sessionFrom } from './session';
 
 /**
  * - "home": the stored session was accepted and renewed;
  * - "noToken": no push registration; the session was cleaned up;
  * - "noSession": nothing stored to sign in with;
- * - "refused": the stored session could not be renewed and was given up.
+ * - "refused": the server refused the stored session, which was given up;
+ * - "unreachable": the server could not be reached (or no push registration could be had): nothing
+ *   of the user's was changed, and the start-up may be tried again;
+ * - "stale": a newer start-up (a second try) took over; this one changed nothing.
  */
-export type StartupOutcome = 'home' | 'noToken' | 'noSession' | 'refused';
+export type StartupOutcome = 'home' | 'noToken' | 'noSession' | 'refused' | 'unreachable' | 'stale';
 
 export interface StartupDeps {
   files: SessionFiles;
@@ -19,15 +23,15 @@ export interface StartupDeps {
   push: PushRegistration;
 }
 
-export async function runStartup({ files, api, push }: StartupDeps): Promise<StartupOutcome> {
+export async function runStartup({ files, api, push }: StartupDeps, ticket: SignInTicket = beginSignIn()): Promise<StartupOutcome> {
   let token: string;
   try {
     token = await files.getFCMToken();
   } catch {
     // No registration token could be had: the same as a server that cannot be reached.
-    await discardSession(files, push, { keepRememberMe: true });
-    return 'refused';
+    return ticket.isCurrent() ? 'unreachable' : 'stale';
   }
+  if (!ticket.isCurrent()) return 'stale';
   if (token === '') {
     await discardSession(files, push, { keepRememberMe: false });
     return 'noToken';
@@ -38,19 +42,25 @@ export async function runStartup({ files, api, push }: StartupDeps): Promise<Sta
   const reply = await api.doLogin(
     new BodyLogin({ username: stored.Username, password: stored.Password, fcmToken: token }),
   );
+  if (!ticket.isCurrent()) return 'stale';
   if (reply instanceof LoginModel) {
     try {
-      await refreshLinks(api, files);
-      await files.deleteLocalUserStorage();
-      await files.writeLocalUserStorage(sessionFrom(reply.data, stored.Password));
-      return 'home';
+      const links = linksToStore(await api.getURL());
+      const kept = await writeIfCurrent(ticket, async () => {
+        await files.writeLocalURL(links);
+        await files.deleteLocalUserStorage();
+        await files.writeLocalUserStorage(sessionFrom(reply.data, stored.Password));
+      });
+      return kept ? 'home' : 'stale';
     } catch {
       // The renewed session could not be kept: start over from the sign-in screen.
       await discardSession(files, push, { keepRememberMe: true });
       return 'refused';
     }
   }
-  // A refusal by the server ends the remembered credentials too; a failure to reach it does not.
-  await discardSession(files, push, { keepRememberMe: !(reply instanceof MessageModel) });
-  return 'refused';
+  // Only a refusal by the server gives the session up (and the remembered credentials with it); a
+  // failure to reach it (no connection, a time-out, a reset) keeps everything for another try.
+  if (!(reply instanceof MessageModel)) return 'unreachable';
+  const discarded = await writeIfCurrent(ticket, () => discardSession(files, push, { keepRememberMe: false }));
+  return discarded ? 'refused' : 'stale';
 }
