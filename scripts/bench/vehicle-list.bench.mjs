@@ -1,26 +1,15 @@
-// The list by state for a large and a small account, side by side in headless chromium against the
+// The list by state for a large and a small account, side by side in headless chromium (CPU slowed
+// four times, as on a mid-range phone) against the
 // stand-in services: from the tap on the home screen's "all" counter to the first vehicle cards on
 // screen, and the longest main-thread task, for accounts of 5,000 and of 50 vehicles. The rounds
 // alternate between the two accounts so that both meet the same machine load.
 /* global window, document, requestAnimationFrame, MutationObserver -- these run inside the page */
-import { rmSync } from 'node:fs';
-import { chromium } from 'playwright-core';
-import { startFakeServices } from '../../fake-services/server.mjs';
-import { buildAgainstFakes } from '../build-fake.mjs';
-import { findChromium } from '../chromium.mjs';
-import { freePortBlock } from '../ports.mjs';
-import { serveFolder } from '../static-server.mjs';
+import { goal, median, ms, phonePage, PHONE_CPU_SLOWDOWN, signIn, withBenchApp } from './browserBench.mjs';
 
 const SIZES = [50, 5000];
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 5);
 /** Opens of the list in each signed-in app: the first is the cold one, the others repeat it. */
 const OPENS = 3;
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
 
 /** Arms the page's watchers: long tasks from now on, and the moment the first cards are drawn. */
 function arm(page) {
@@ -89,14 +78,9 @@ async function openList(page) {
 async function session(browser, appUrl, svc, size, opens) {
   svc.state.reset();
   svc.state.configure({ benchFleetSize: size });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-  const page = await context.newPage();
+  const { context, page } = await phonePage(browser, { cpuSlowdown: PHONE_CPU_SLOWDOWN });
   try {
-    await page.goto(appUrl);
-    await page.getByLabel('Username').fill('budi');
-    await page.getByLabel('Password', { exact: true }).fill('rahasia123');
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await page.locator('[data-route="/homepage"]:visible').getByTestId('status-card').first().waitFor();
+    await signIn(page, appUrl);
     // Let the home screen's own loading settle, so that its work is not counted.
     await page.waitForTimeout(1500);
     const results = [];
@@ -108,33 +92,17 @@ async function session(browser, appUrl, svc, size, opens) {
 }
 
 export default {
-  title: 'Vehicle list by state: 5,000 against 50 vehicles, from the counter tap to the first cards',
+  title: `Vehicle list by state, CPU slowed ${PHONE_CPU_SLOWDOWN}x: 5,000 against 50 vehicles, from the counter tap to the first cards`,
   async run() {
-    const BASE = await freePortBlock({ given: process.env.BENCH_BASE_PORT, from: 30000, blocks: 300 });
-    const outDir = `dist-bench/${BASE}`;
-    buildAgainstFakes({ base: BASE, outDir });
-    const svc = await startFakeServices({ base: BASE, quiet: true });
-    const app = await serveFolder(outDir, BASE + 50);
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-    });
     const results = Object.fromEntries(SIZES.map((s) => [s, []]));
-    try {
-      const appUrl = `http://127.0.0.1:${BASE + 50}/`;
+    await withBenchApp(async ({ appUrl, svc, browser }) => {
       // One warm-up of each, not counted: the browser's first load of the app is slower.
       for (const size of SIZES) await session(browser, appUrl, svc, size, 1);
       for (let r = 0; r < ROUNDS; r++) {
         const order = r % 2 === 0 ? SIZES : [...SIZES].reverse();
         for (const size of order) results[size].push(await session(browser, appUrl, svc, size, OPENS));
       }
-    } finally {
-      await browser.close();
-      app.close();
-      await svc.close();
-      rmSync(outDir, { recursive: true, force: true });
-    }
-    const ms = (x) => `${x.toFixed(1)} ms`;
+    });
     const pick = (size, which) => results[size].flatMap((opens) => (which === 'first' ? opens.slice(0, 1) : opens.slice(1)));
     const rows = (size, which) => median(pick(size, which).map((x) => x.toRows));
     const answer = (size, which) => median(pick(size, which).map((x) => x.toAnswer));
@@ -146,7 +114,7 @@ export default {
       figures.push(
         [`${title}: 50 vehicles, tap to decoded answer / to first cards (median)`, `${ms(answer(50, which))} / ${ms(a)}`],
         [`${title}: 5,000 vehicles, tap to decoded answer / to first cards (median)`, `${ms(answer(5000, which))} / ${ms(b)}`],
-        [`${title}: ratio 5,000 / 50 (goal ≤ 1.5)`, (b / a).toFixed(2)],
+        [`${title}: ratio 5,000 / 50`, goal((b / a).toFixed(2), '≤ 1.5', b / a <= 1.5)],
         [
           `${title}: tap to list reply received (median), 50 / 5,000`,
           SIZES.map((size) => ms(received(size, which))).join(' / '),
@@ -166,7 +134,13 @@ export default {
       ['count line for 5,000', all(5000)[0]?.count ?? ''],
       ['50: longest task (worst open)', ms(Math.max(...all(50).map((x) => x.longest)))],
       ['5,000: longest task (worst open)', ms(Math.max(...all(5000).map((x) => x.longest)))],
-      ['5,000: longest task after the answer reached the screen (worst; goal ≤ 50)', ms(Math.max(...all(5000).map((x) => x.longestAfterAnswer)))],
+      [
+        '5,000: longest task after the answer reached the screen (worst)',
+        (() => {
+          const worst = Math.max(...all(5000).map((x) => x.longestAfterAnswer));
+          return goal(ms(worst), '≤ 50 ms', worst <= 50);
+        })(),
+      ],
       ['(long tasks are those over 50 ms; 0 means none)', ''],
     );
     return figures;
