@@ -16,6 +16,7 @@ interface Shown {
 
 const shown = createValueStore<Shown | null>(null);
 let root: Root | null = null;
+let host: HTMLElement | null = null;
 let serial = 0;
 
 function AppSnack(): ReactNode {
@@ -34,8 +35,10 @@ function AppSnack(): ReactNode {
 
 /** Shows the message in red at the foot of the app, whatever screen comes next. */
 export function showAppSnack(message: string, doc: Document = document): void {
-  if (!root) {
-    const host = doc.createElement('div');
+  // A root whose element has left the page (the page was rebuilt) is made again.
+  if (!root || !host?.isConnected) {
+    root?.unmount();
+    host = doc.createElement('div');
     host.dataset.testid = 'app-snack-root';
     doc.body.appendChild(host);
     root = createRoot(host);
