@@ -154,4 +154,27 @@ describe('vehicle detail', () => {
     expect(seen[2]?.[0]).toBe('alarm');
     expect((seen[2]?.[1] as { alarmID: { alarmID: number[] } }).alarmID.alarmID).toEqual([1, 301, 2, 304, 300, 305, 6, 30, 20, 310, 311, 254, 255, 7]);
   });
+
+  it('opens the vehicle information with the shown reply, but not after a failed address lookup', async () => {
+    doubles.http.on('/vehicledetails/', { status: 200, body: detail() });
+    doubles.http.on('backend/api/address', { status: 500, body: '' });
+    const seen: unknown[] = [];
+    const r = renderScreen(
+      <VehicleDetail imei="8683" expiredDate="2027-01-01T00:00:00" deviceName="Avanza" gpsName="GT06N" status="" icon={0} />,
+      { routes: { '/vehicleinfo': (args) => (seen.push(args), <div data-testid="info-screen" />) } },
+    );
+    fireEvent.click(await screen.findByTestId('info-menu'));
+    await screen.findByTestId('info-screen');
+    expect(seen[0]).toMatchObject({
+      status: 'Moving', odometer: '12000250', lifetimeWarranty: 'Ya', expiredDate: '2027-01-01T00:00:00', secondExpiredDate: '2027-01-01T00:00:00',
+      lonLat: '107.609810 -6.914744', lat: -6.914744, lon: 107.60981, gpsName: 'GT06N', imei: '8683', deviceName: 'Avanza', plate: 'D 1234 ABC', gsmNo: '0812-900',
+    });
+    act(() => void r.navigator.pop());
+    fireEvent.click(screen.getByText('See address'));
+    await waitFor(() => expect(doubles.http.requests.some((q) => q.url.includes('backend/api/address'))).toBe(true));
+    for (let i = 0; i < 5; i++) await act(async () => {});
+    fireEvent.click(screen.getByTestId('info-menu'));
+    expect(screen.queryByTestId('info-screen')).toBeNull();
+    expect(seen).toHaveLength(1);
+  });
 });
