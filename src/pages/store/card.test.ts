@@ -108,7 +108,8 @@ describe('card code', () => {
     [CardType.Visa, '12', 'CVV is invalid'],
     [CardType.Visa, '1234', 'CVV is invalid'],
     [CardType.AmericanExpress, '1234', null],
-    [CardType.AmericanExpress, '123', 'CVV is invalid'],
+    [CardType.AmericanExpress, '123', null],
+    [CardType.AmericanExpress, '12345', 'CVV is invalid'],
     [CardType.Master, '', 'This field is required'],
   ])('%s %j gives %j', (type, text, message) => {
     expect(validateCVV(text, type)).toBe(message);

@@ -115,12 +115,13 @@ export function validateDate(text: string | null | undefined, now: Date = new Da
   return isNotExpired(year, month, now) ? null : 'Card has expired';
 }
 
-/** Digits of the card code: four for the brand that prints a four-digit code, three for the others. */
+/** Most digits of the card code: four for the brand that prints a four-digit code, three for the others. */
 export const cvvLength = (type: CardType): number => (type === CardType.AmericanExpress ? 4 : 3);
 
+/** Three digits, or four for the brand whose code has four. */
 export function validateCVV(text: string | null | undefined, type: CardType): string | null {
   if (!text) return required;
-  return /^\d+$/.test(text) && text.length === cvvLength(type) ? null : 'CVV is invalid';
+  return /^\d+$/.test(text) && text.length >= 3 && text.length <= cvvLength(type) ? null : 'CVV is invalid';
 }
 
 /** The digits typed, at most `maxDigits`, with `sep` after every `group` digits but the last. */
