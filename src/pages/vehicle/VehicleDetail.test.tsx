@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AlarmIDModel } from '@/model/alarmTypeModel';
 import { LinkModel } from '@/model/linkModel';
 import { createMemoryMaps, maps, type MemoryMaps } from '@/platform/maps';
 import { createMemoryShareSheet, shareSheet, type MemoryShareSheet } from '@/platform/share';
@@ -137,22 +138,29 @@ describe('vehicle detail', () => {
     };
     const r = renderScreen(
       <VehicleDetail imei="8683" expiredDate="2027-01-01T00:00:00" deviceName="Avanza" gpsName="GT06N" status="" icon={0} />,
-      { routes: { '/stopreport': record('stop'), '/runningreport': record('running'), '/alarmreport': record('alarm') } },
+      { routes: { '/stopreport': record('stop'), '/runningreport': record('running'), '/trackreplay': record('replay'), '/alarmreport': record('alarm') } },
     );
     fireEvent.click(await screen.findByTestId('action-report'));
     const start = (screen.getByTestId('period-start') as HTMLInputElement).value;
     expect(start).toMatch(/^\d{4}-\d{2}-\d{2} 00:00$/);
     const end = `${start.slice(0, 10)} 23:59`;
     const common = { deviceName: 'Avanza', imei: '8683', timeStart: start, timeEnd: end, expiredDate: '2027-01-01T00:00:00' };
-    for (const tile of ['stop', 'running', 'alarm']) {
+    const tap = async (tile: string) => {
       fireEvent.click(screen.getByTestId(`report-tile-${tile}`));
       await screen.findByTestId('report-screen');
       act(() => void r.navigator.pop());
-    }
+      await screen.findByTestId('report-sheet');
+    };
+    for (const tile of ['stop', 'running', 'trackreplay', 'alarm']) await tap(tile);
+    await doubles.general.writeLocalAlarmTypeID(new AlarmIDModel({ alarmID: [7, 20] }));
+    await tap('alarm');
+    const ids = (i: number) => (seen[i]?.[1] as { alarmID: AlarmIDModel }).alarmID.alarmID;
     expect(seen[0]).toEqual(['stop', { ...common, icon: '1' }]);
     expect(seen[1]).toEqual(['running', { ...common, icon: 1 }]);
-    expect(seen[2]?.[0]).toBe('alarm');
-    expect((seen[2]?.[1] as { alarmID: { alarmID: number[] } }).alarmID.alarmID).toEqual([1, 301, 2, 304, 300, 305, 6, 30, 20, 310, 311, 254, 255, 7]);
+    expect(seen[2]).toEqual(['replay', { ...common, status: 'Online', icon: 1 }]);
+    expect(seen[3]?.[0]).toBe('alarm');
+    expect(ids(3)).toEqual([1, 301, 2, 304, 300, 305, 6, 30, 20, 310, 311, 254, 255, 7]);
+    expect(ids(4)).toEqual([7, 20]);
   });
 
   it('opens the vehicle information with the shown reply, but not after a failed address lookup', async () => {

@@ -95,15 +95,11 @@ export function VehicleDetail({ imei, expiredDate, deviceName, gpsName }: Vehicl
   };
 
   const openReport = async (r: ResultVehicleDetail, kind: ReportKind, timeStart: string, timeEnd: string) => {
-    const period = { deviceName, imei, timeStart, timeEnd, expiredDate };
-    if (kind === 'trackreplay') return navigator.push(routeTo('/trackreplay', { ...period, status: r.vehicleStatus, icon: r.icon }));
     if (kind === 'stop') new APIService().printLog(JSON.stringify({ imei, timeStart, timeEnd }));
-    let alarmID: AlarmIDModel | undefined;
-    if (kind === 'alarm') {
-      const stored = await new GeneralService().readLocalAlarmTypeID();
-      alarmID = stored === false ? new AlarmIDModel({ alarmID: [...DEFAULT_ALARM_IDS] }) : stored;
-    }
-    return navigator.push(reportRoute(kind, period, r.icon, alarmID));
+    // The alarm types are read at every tap: the alarm report's filter may have changed them.
+    const stored = kind === 'alarm' ? await new GeneralService().readLocalAlarmTypeID() : false;
+    const alarmID = stored === false ? new AlarmIDModel({ alarmID: [...DEFAULT_ALARM_IDS] }) : stored;
+    return navigator.push(reportRoute(kind, { deviceName, imei, timeStart, timeEnd, expiredDate }, r, alarmID));
   };
 
   const openOptions = () => {

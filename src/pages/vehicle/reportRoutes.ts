@@ -1,8 +1,8 @@
 // The report screens the report sheet opens, by route name with the values each takes: the stop
-// and parking reports take the icon set id as text, the running and hour-meter reports as a
-// number, the alarm report the alarm type ids instead.
+// and parking reports take the icon set id as text, the running, hour-meter and track-replay
+// reports as a number, the alarm report the alarm type ids instead.
 import type { AlarmIDModel } from '@/model/alarmTypeModel';
-import type { RouteCall } from '@/navigation';
+import { routeTo, type RouteCall } from '@/navigation';
 import type { ReportKind } from './ReportSheet';
 
 export interface ReportPeriodValues {
@@ -13,29 +13,24 @@ export interface ReportPeriodValues {
   expiredDate: string;
 }
 
-const ROUTES = {
-  stop: '/stopreport',
-  parking: '/parkingreport',
-  running: '/runningreport',
-  hourmeter: '/hourmeter',
-  alarm: '/alarmreport',
-} as const;
+export interface ReportVehicle {
+  icon: number;
+  vehicleStatus: string;
+}
 
-export function reportRoute(
-  kind: Exclude<ReportKind, 'trackreplay'>,
-  period: ReportPeriodValues,
-  icon: number,
-  alarmID: AlarmIDModel | undefined,
-): RouteCall {
-  const route = ROUTES[kind];
+export function reportRoute(kind: ReportKind, period: ReportPeriodValues, vehicle: ReportVehicle, alarmID: AlarmIDModel): RouteCall {
   switch (kind) {
     case 'stop':
+      return routeTo('/stopreport', { ...period, icon: String(vehicle.icon) });
     case 'parking':
-      return { route, args: { ...period, icon: String(icon) } };
+      return routeTo('/parkingreport', { ...period, icon: String(vehicle.icon) });
     case 'running':
+      return routeTo('/runningreport', { ...period, icon: vehicle.icon });
+    case 'trackreplay':
+      return routeTo('/trackreplay', { ...period, status: vehicle.vehicleStatus, icon: vehicle.icon });
     case 'hourmeter':
-      return { route, args: { ...period, icon } };
+      return routeTo('/hourmeter', { ...period, icon: vehicle.icon });
     case 'alarm':
-      return { route, args: { ...period, alarmID } };
+      return routeTo('/alarmreport', { ...period, alarmID });
   }
 }
