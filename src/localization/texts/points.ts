@@ -1,5 +1,5 @@
 // Texts of the points page, the reward catalogue and the redemption status. The points guide's
-// steps are Indonesian in both languages and live with the page (pointsGuide.ts).
+// steps are Indonesian in both languages and live with the page (guideSteps.ts).
 
 export interface PointsTexts {
   readonly ptsHeadline: string;
