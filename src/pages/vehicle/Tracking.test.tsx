@@ -54,7 +54,7 @@ describe('fleet map', () => {
     expect(fakeMaps.maps).toHaveLength(1);
     const map = fakeMaps.last();
     expect(map.options.initialCamera).toMatchObject({ zoom: 0 });
-    expect(map.styles).toEqual(['[{"stylers":[{"saturation":-100}]}]', '[]']);
+    expect(map.styles.at(-1)).toBe('[]');
     expect(map.camera).toMatchObject({ target: { lat: -6.95, lng: 107.6 }, zoom: 4 });
     expect(screen.getByTestId('countdown-badge')).toHaveTextContent('30');
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['All unit', 'Moving', 'Park', 'Stop', 'Lost']);

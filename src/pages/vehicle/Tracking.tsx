@@ -3,6 +3,7 @@
 // trackingController.ts and trackingRules.ts; this is the view over them.
 import Box from '@mui/material/Box';
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useAction } from '@/hooks/useAction';
 import { useRequest } from '@/hooks/useRequest';
 import { useScreen } from '@/hooks/useScreen';
 import { createValueStore, useValueStore } from '@/hooks/valueStore';
@@ -11,7 +12,6 @@ import { ErrorTrapModel } from '@/model/common';
 import { VehicleListModel } from '@/model/vehicleListModel';
 import { routeTo, type EntryId } from '@/navigation';
 import { APIService } from '@/service/api/APIService';
-import { Dialogs } from '@/service/dialog';
 import { GeneralService } from '@/service/general/GeneralService';
 import { openServerLink } from '@/service/general/outsideLinks';
 import { lostAlert } from '@/theme';
@@ -42,27 +42,35 @@ export function Tracking(): ReactNode {
   const { navigator } = useScreen();
   const t = useAppLocalizations();
   const { answer, reload } = useRequest(() => new APIService().getVehicleList(), []);
-  const map = useRef<MapController | null>(null);
+  const [readyMap, setReadyMap] = useState<MapController | null>(null);
   const sheet = useRef<EntryId | null>(null);
   const [controller, setController] = useState<TrackingController | null>(null);
+  const act = useAction();
+  const latestAct = useRef(act);
+  useEffect(() => {
+    latestAct.current = act;
+  });
 
   // Made when the screen opens and closed with it, so that its timer never outlives the screen.
   useEffect(() => {
-    const loader = new Dialogs();
     const made = new TrackingController({
       getVehicleList: () => new APIService().getVehicleList(),
       getPOI: () => new APIService().getPOI(),
-      loading: { open: () => loader.loadingDialog(navigator), close: () => loader.hideLoaderDialog(navigator) },
+      underLoading: (run) => latestAct.current(run),
       closeSheet: () => {
         if (sheet.current !== null) navigator.remove(sheet.current);
         sheet.current = null;
       },
       styles: { loading: readMapStyle('loading'), standard: readMapStyle('standard') },
     });
-    if (map.current) made.mapReady(map.current);
     setController(made);
     return () => made.dispose();
   }, [navigator]);
+
+  // The map and the controller come into being in either order.
+  useEffect(() => {
+    if (controller && readyMap) controller.mapReady(readyMap);
+  }, [controller, readyMap]);
 
   useEffect(() => {
     if (controller && isList(answer)) controller.firstList(answer);
@@ -102,10 +110,7 @@ export function Tracking(): ReactNode {
           mapType={state.satellite ? 'satellite' : 'normal'}
           trafficEnabled={state.traffic}
           markers={markers}
-          onReady={(c) => {
-            map.current = c;
-            controller?.mapReady(c);
-          }}
+          onReady={setReadyMap}
           onMarkerTap={(id) => controller?.tapMarker(id)}
           onInfoWindowTap={openVehicle}
         />

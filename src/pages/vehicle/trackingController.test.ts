@@ -27,7 +27,12 @@ async function rig(over: Partial<TrackingDeps> = {}): Promise<Rig> {
   const sheetClosed = vi.fn();
   const c = new TrackingController({
     ...api,
-    loading: { open: async () => loading.push('open'), close: async () => loading.push('close') },
+    underLoading: async (run) => {
+      loading.push('open');
+      const answer = await run();
+      loading.push('close');
+      return answer;
+    },
     closeSheet: sheetClosed,
     styles: { loading: Promise.resolve('[{"loading":1}]'), standard: Promise.resolve('[{"standard":1}]') },
     ...over,

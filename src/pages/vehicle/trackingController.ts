@@ -45,8 +45,11 @@ export interface TrackingState {
 export interface TrackingDeps {
   getVehicleList(): Promise<unknown>;
   getPOI(): Promise<unknown>;
-  /** Opens the loading dialog over the screen, and closes it. */
-  loading: { open(): Promise<unknown>; close(): Promise<unknown> };
+  /**
+   * Runs a request under the loading dialog (opened before, closed after); answers undefined when
+   * the screen has gone meanwhile.
+   */
+  underLoading(run: () => Promise<unknown>): Promise<unknown>;
   /** Closes the map options sheet, when it is open. */
   closeSheet(): void;
   /** The style texts of the loading map and of the map with its content. */
@@ -211,10 +214,12 @@ export class TrackingController {
   private async loadPoi({ closeSheet }: { closeSheet: boolean }): Promise<void> {
     if (this.disposed) return;
     const mine = ++this.poiLoads;
-    await this.deps.loading.open();
-    this.countdown.pause();
-    const reply = await this.deps.getPOI().catch(() => null);
-    await this.deps.loading.close();
+    const reply = await this.deps
+      .underLoading(() => {
+        this.countdown.pause();
+        return this.deps.getPOI();
+      })
+      .catch(() => null);
     if (closeSheet && !this.disposed) this.deps.closeSheet();
     if (this.disposed || mine !== this.poiLoads) return;
     if (reply instanceof POIModel) {
