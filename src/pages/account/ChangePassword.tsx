@@ -8,13 +8,13 @@ import { useAppLocalizations } from '@/localization';
 import { LocalData } from '@/model/localData';
 import type { Navigator } from '@/navigation';
 import { APIService } from '@/service/api/APIService';
-import { Dialogs } from '@/service/dialog';
 import { GeneralService } from '@/service/general/GeneralService';
 import { blackPrimary, blueGradient, greenPrimary, whiteColor } from '@/theme/colors';
 import { reguler } from '@/theme/textStyles';
 import { AlertSurface } from '@/widgets/dialogs/AlertSurface';
 import { showInfoAlert } from '@/widgets/dialogs/alerts';
-import { outcomeOf } from '@/hooks/useAction';
+import { outcomeOf, useAction } from '@/hooks/useAction';
+import { useSession } from '@/hooks/useSession';
 import { rememberNewPassword } from './actions';
 import {
   changeConfirm,
@@ -24,7 +24,7 @@ import {
   emptyPasswordForm,
   withStoredPassword,
 } from './passwordForm';
-import { AccountField, AccountFrame, FieldLabel, GreenButton, PasswordVisibilityButton, SaveBar, text } from './ui';
+import { AccountField, AccountFrame, FieldLabel, GreenButton, PasswordVisibilityButton, SaveBar, text } from './formParts';
 import { openPasswordReset } from './signin/passwordReset';
 import { signOutFromScreen } from './signin/signOutFromScreen';
 import { useScreen } from '@/hooks/useScreen';
@@ -37,23 +37,21 @@ export function ChangePassword(): ReactNode {
   const [newText, setNewText] = useState('');
   const [confirmText, setConfirmText] = useState('');
   const [hidden, setHidden] = useState({ old: true, new: true, confirm: true });
+  const act = useAction();
+  const session = useSession();
 
   useEffect(() => {
-    let live = true;
-    void new GeneralService().readLocalUserStorage().then((session) => {
-      if (live && session instanceof LocalData) setForm((f) => withStoredPassword(f, session.Password));
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+    if (session instanceof LocalData) setForm((f) => withStoredPassword(f, session.Password));
+  }, [session]);
 
   const doChangePassword = async (oldPassword: string, newPassword: string) => {
-    const loader = new Dialogs();
-    await loader.loadingDialog(navigator);
-    const outcome = outcomeOf(await new APIService().doChangePassword(oldPassword, newPassword));
-    if (outcome.kind === 'done') await rememberNewPassword(new GeneralService(), newPassword);
-    await loader.hideLoaderDialog(navigator);
+    const reply = await act(async () => {
+      const r = await new APIService().doChangePassword(oldPassword, newPassword);
+      if (outcomeOf(r).kind === 'done') await rememberNewPassword(new GeneralService(), newPassword);
+      return r;
+    });
+    if (reply === undefined) return;
+    const outcome = outcomeOf(reply);
     if (outcome.kind === 'failed') showInfoAlert(navigator, 'Change password failed, please try again', '');
     else if (outcome.kind === 'refused') showInfoAlert(navigator, outcome.message, '');
     else showSuccessChangePass(navigator, outcome.message);
@@ -130,10 +128,11 @@ export function showSuccessChangePass(navigator: Navigator, message: string): vo
   navigator.open(<PasswordChangedDialog navigator={navigator} message={message} />, { kind: 'dialog', barrierDismissible: false });
 }
 
-function PasswordChangedDialog({ navigator, message }: { navigator: Navigator; message: string }): ReactNode {
-  const { isHere, replaceSelf } = useScreen();
+function PasswordChangedDialog({ message }: { navigator: Navigator; message: string }): ReactNode {
+  const { replaceSelf } = useScreen();
+  const act = useAction();
 
-  const close = () => signOutFromScreen(navigator, { isHere, replaceSelf });
+  const close = () => signOutFromScreen(act, replaceSelf);
 
   return (
     <AlertSurface

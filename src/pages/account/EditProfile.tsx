@@ -21,7 +21,8 @@ import { forgetAlarmTypes } from './actions';
 import { CountryCodeField } from './CountryCodeField';
 import { keepLoaderWhenDone, leaveWithSuccess } from './leaveWithSuccess';
 import { displayPhone } from './phoneRules';
-import { AccountField, AccountFrame, FieldLabel, GreenButton, SaveBar, SectionHeading, ServerDownView, text } from './ui';
+import { FailureView } from '@/widgets/states/FailureView';
+import { AccountField, AccountFrame, FieldLabel, GreenButton, SaveBar, SectionHeading, text } from './formParts';
 import { useScreen } from '@/hooks/useScreen';
 
 export function EditProfile(): ReactNode {
@@ -85,7 +86,7 @@ export function EditProfile(): ReactNode {
 
   let body: ReactNode;
   if (profile === undefined) body = <ProfileSkeleton />;
-  else if (profile instanceof ErrorTrapModel) body = <ServerDownView />;
+  else if (profile instanceof ErrorTrapModel) body = <FailureView />;
   else {
     const r = profile.data.result;
     body = (

@@ -16,6 +16,7 @@ import arrowRight from '@/assets/account/arrowright.svg';
 import productLogo from '@/assets/account/logolintara.svg';
 import avatar from '@/assets/account/user.svg';
 import { useAppLocalizations } from '@/localization';
+import { ErrorTrapModel } from '@/model/common';
 import { LinkModel } from '@/model/linkModel';
 import { isDemoAccount, LocalData } from '@/model/localData';
 import type { RouteName } from '@/navigation';
@@ -24,10 +25,13 @@ import { GeneralService } from '@/service/general/GeneralService';
 import { blackPrimary, blueGradient, greyColor, whiteCardColor, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import { menuLinks } from './links';
-import { openExternal, openDefault } from './open';
-import { text } from './ui';
+import { openDefault, openExternal } from '@/service/general/outsideLinks';
+import { text } from './formParts';
 import { signOutFromScreen } from './signin/signOutFromScreen';
+import { useAction } from '@/hooks/useAction';
+import { useRequest } from '@/hooks/useRequest';
 import { useScreen } from '@/hooks/useScreen';
+import { useSession } from '@/hooks/useSession';
 
 const LONG_PRESS_MS = 500;
 
@@ -39,41 +43,31 @@ interface Row {
 
 export function OtherPage(): ReactNode {
   const t = useAppLocalizations();
-  const { navigator, isHere, replaceSelf } = useScreen();
-  const [fullName, setFullName] = useState('Loading...');
-  const [userName, setUserName] = useState('Loading...');
-  const [url, setUrl] = useState<LinkModel | null>(null);
-  const [appVersion, setAppVersion] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    void (async () => {
-      const info = await appInfo.get().packageInfo().catch(() => null);
-      if (live && info) setAppVersion(info.version);
-      const general = new GeneralService();
-      const session = await general.readLocalUserStorage();
-      const links = await general.readLocalUrl();
-      if (!live) return;
-      if (links instanceof LinkModel) setUrl(links);
-      if (session instanceof LocalData) {
-        setFullName(session.Fullname);
-        setUserName(session.Username);
-      }
-    })();
-    return () => {
-      live = false;
-    };
+  const { navigator, replaceSelf } = useScreen();
+  const session = useSession();
+  const { answer: stored } = useRequest(async () => {
+    const info = await appInfo.get().packageInfo().catch(() => null);
+    const links = await new GeneralService().readLocalUrl();
+    return { version: info?.version ?? '', links: links instanceof LinkModel ? links : null };
   }, []);
+  // A long press on the version shows the version or the build number in its place.
+  const [pressedVersion, setPressedVersion] = useState<string | null>(null);
+  const read = stored !== undefined && !(stored instanceof ErrorTrapModel) ? stored : null;
+  const fullName = session instanceof LocalData ? session.Fullname : 'Loading...';
+  const userName = session instanceof LocalData ? session.Username : 'Loading...';
+  const url = read?.links ?? null;
+  const appVersion = pressedVersion ?? read?.version ?? '';
 
   const showPackage = (part: 'version' | 'build') => {
     void appInfo
       .get()
       .packageInfo()
-      .then((info) => setAppVersion(part === 'version' ? info.version : info.build))
+      .then((info) => setPressedVersion(part === 'version' ? info.version : info.build))
       .catch(() => undefined);
   };
 
-  const doSignOut = () => signOutFromScreen(navigator, { isHere, replaceSelf });
+  const act = useAction();
+  const doSignOut = () => signOutFromScreen(act, replaceSelf);
 
   const links = menuLinks(url);
   const push = (name: RouteName) => () => void navigator.push(name);

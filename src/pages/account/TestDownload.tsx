@@ -9,7 +9,7 @@ import { APIService } from '@/service/api/APIService';
 import { Dialogs } from '@/service/dialog';
 import { readMarkerIcon } from '@/service/markerIconCache';
 import { startIconDownloads } from './testDownload';
-import { AccountFrame } from './ui';
+import { AccountFrame } from './formParts';
 import { useScreen } from '@/hooks/useScreen';
 
 export interface TestDownloadProps {

@@ -2,19 +2,21 @@
 // those expiring soon and those already expired. One list request; the chips filter on the phone.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
+import { useAction } from '@/hooks/useAction';
+import { useRequest } from '@/hooks/useRequest';
+import { ErrorTrapModel } from '@/model/common';
 import { useAppLocalizations } from '@/localization';
 import { decodeJson, FormatError } from '@/model/json';
 import { Vehicle } from '@/model/vehicle';
 import { useNavigator, useRoute } from '@/navigation';
 import { assetReader } from '@/platform/assets';
-import { Dialogs } from '@/service/dialog';
 import { blueGradient, bluePrimary, redPrimary, whiteCardColor, yellowPrimary } from '@/theme/colors';
 import { reguler } from '@/theme/textStyles';
 import { PackageScope } from './AddPackage';
 import { VehiclePlaceholderList } from './VehicleCard';
 import { expiryArea, expiryCountLine, sortForExpiry, type ExpiryChip } from './expiryRules';
-import { isFailure, useSessionUsername, useVehicleListLoad } from './hooks';
+import { isFailure, useSessionUsername, useVehicleListLoad } from './useVehicleList';
 import { ChipBar, FailureView, FleetAppBar, SearchEntry, StateView } from './ui';
 import { PullArea, VehicleCardList } from './VehicleCardList';
 
@@ -26,49 +28,32 @@ export async function fetchData(): Promise<Vehicle[]> {
   return value.map((e) => Vehicle.fromJson(e));
 }
 
-type Gate = { kind: 'pending' } | { kind: 'ok' } | { kind: 'failed'; text: string };
-
 export function ExpiredVehicleList(): ReactNode {
   const t = useAppLocalizations();
   const nav = useNavigator();
   const route = useRoute();
-  const [gate, setGate] = useState<Gate>({ kind: 'pending' });
   const [selectedChip, setSelectedChip] = useState<ExpiryChip>(0);
   const [header, setHeader] = useState({ total: 0, chips: false });
   const [cleared, setCleared] = useState(false);
-  const [username] = useSessionUsername();
-  const [dialogs] = useState(() => new Dialogs());
+  const username = useSessionUsername();
+  const act = useAction();
+  // The sample asset gates the list: it must decode before the list is shown.
+  const { answer: sample } = useRequest(fetchData, []);
   const visible = useRef(route.isVisible);
   visible.current = route.isVisible;
-  const alive = useRef(true);
   const list = useVehicleListLoad((a) => {
     if (!isFailure(a)) setHeader({ total: a.data.totalAllData, chips: true });
     setCleared(false);
   });
 
   const { load } = list;
-  useEffect(() => {
-    alive.current = true;
-    void load();
-    // The sample asset gates the list: it must decode before the list is shown.
-    fetchData().then(
-      () => alive.current && setGate({ kind: 'ok' }),
-      (e: unknown) => alive.current && setGate({ kind: 'failed', text: String(e) }),
-    );
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
 
   const doRefresh = (): void => {
     if (!visible.current) return;
     setCleared(true);
-    void dialogs.loadingDialog(nav);
     void load(true);
-    setTimeout(() => {
-      if (!alive.current) return;
-      void dialogs.hideLoaderDialog(nav);
-    }, 1000);
+    // The loading dialog shows for a second, whenever the list's answer comes.
+    void act(() => new Promise<void>((done) => setTimeout(done, 1000)));
   };
 
   const answer = list.answer;
@@ -103,16 +88,16 @@ export function ExpiredVehicleList(): ReactNode {
   }
 
   let body: ReactNode;
-  if (gate.kind === 'pending') {
+  if (sample === undefined) {
     body = (
       <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <CircularProgress sx={{ color: bluePrimary }} />
       </Box>
     );
-  } else if (gate.kind === 'failed') {
+  } else if (sample instanceof ErrorTrapModel) {
     body = (
       <Box data-testid="asset-failure" sx={{ ...reguler, flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3, textAlign: 'center' }}>
-        {gate.text}
+        {sample.statusError}
       </Box>
     );
   } else {

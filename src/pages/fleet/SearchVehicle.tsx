@@ -2,17 +2,16 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/localization';
-import { useNavigator } from '@/navigation';
 import type { ResultVehicleList } from '@/model/vehicleListModel';
 import { APIService } from '@/service/api/APIService';
-import { Dialogs } from '@/service/dialog';
+import { useAction } from '@/hooks/useAction';
 import { blackPrimary, whiteCardColor, whiteColor } from '@/theme/colors';
 import { reguler } from '@/theme/textStyles';
 import { PackageScope } from './AddPackage';
 import { VehiclePlaceholderList } from './VehicleCard';
-import { isFailure, useSessionUsername, useVehicleListLoad } from './hooks';
+import { isFailure, useSessionUsername, useVehicleListLoad } from './useVehicleList';
 import {
   shouldSearch,
   shownVehicles,
@@ -27,39 +26,23 @@ import { PullArea, VehicleCardList } from './VehicleCardList';
 
 export function SearchVehicle(): ReactNode {
   const t = useAppLocalizations();
-  const nav = useNavigator();
   const field = useRef<HTMLInputElement>(null);
   const [text, setText] = useState('');
   const [shown, setShown] = useState<SearchShown<ResultVehicleList>>(startSearchShown);
-  const [username, readSession] = useSessionUsername();
-  const [dialogs] = useState(() => new Dialogs());
-  const alive = useRef(true);
+  const username = useSessionUsername();
+  const act = useAction();
   const list = useVehicleListLoad((a) => {
     if (!isFailure(a)) setShown((s) => withInitial(s, a.data.result));
   });
 
-  const { load } = list;
-  useEffect(() => {
-    alive.current = true;
-    void load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
-
   const doSearch = async (query: string): Promise<void> => {
-    await readSession();
     if (!shouldSearch(field.current?.value ?? query)) return;
-    await dialogs.loadingDialog(nav);
-    const answer = await new APIService().searchVehicle(query);
-    if (!alive.current) {
-      await dialogs.hideLoaderDialog(nav);
-      return;
-    }
+    const answer = await act(() => new APIService().searchVehicle(query));
+    // Undefined: the screen was left meanwhile.
+    if (answer === undefined) return;
     if (answer === null || isFailure(answer)) setShown((s) => withNotFound(s));
     else setShown((s) => withSearchResult(s, answer.data.result));
     field.current?.blur();
-    await dialogs.hideLoaderDialog(nav);
   };
 
   const answer = list.answer;

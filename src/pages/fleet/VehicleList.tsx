@@ -1,13 +1,13 @@
 // The account's vehicles by state: one list request, filtered on the phone by the selected chip.
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useConnectivityStatus } from '@/connectivity';
 import { useAppLocalizations, type AppLocalizations } from '@/localization';
 import { useNavigator, useRoute } from '@/navigation';
 import { blackSecondary1, blueGradient, whiteCardColor, yellowPrimary } from '@/theme/colors';
 import { PackageScope } from './AddPackage';
 import { VehiclePlaceholderList } from './VehicleCard';
-import { isFailure, useSessionUsername, useVehicleListLoad } from './hooks';
+import { isFailure, useSessionUsername, useVehicleListLoad } from './useVehicleList';
 import { ChipBar, FailureView, FleetAppBar, NoConnectionView, SearchEntry, StateView, type ChipSpec } from './ui';
 import { PullArea, VehicleCardList } from './VehicleCardList';
 import { chipForLabel, countLine, listArea, type StateChip } from './vehicleListRules';
@@ -48,7 +48,7 @@ export function VehicleList({ status }: VehicleListProps): ReactNode {
   const [selectedChip, setSelectedChip] = useState<StateChip>(() => chipForLabel(status));
   const [isRefreshing, setRefreshing] = useState(false);
   const [counts, setCounts] = useState({ total: 0, shown: 0, chips: false });
-  const [username] = useSessionUsername();
+  const username = useSessionUsername();
   const list = useVehicleListLoad((a) => {
     if (!isFailure(a)) setCounts({ total: a.data.totalAllData, shown: a.data.result.length, chips: true });
   });
@@ -56,9 +56,6 @@ export function VehicleList({ status }: VehicleListProps): ReactNode {
   visible.current = route.isVisible;
 
   const { load } = list;
-  useEffect(() => {
-    void load();
-  }, [load]);
 
   const doRefresh = (): void => {
     if (!visible.current) return;

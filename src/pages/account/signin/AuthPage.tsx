@@ -14,7 +14,8 @@ import { GeneralService } from '@/service/general/GeneralService';
 import { FirebaseNotification } from '@/service/pushnotif/firebaseNotification';
 import { deleteAlarmStorage } from '@/service/pushnotif/pushStore';
 import { bluePrimary } from '@/theme/colors';
-import { GradientButton, NoConnectionView } from '@/pages/account/ui';
+import { GradientButton } from '@/widgets/GradientButton';
+import { NoConnectionView } from '@/widgets/states/NoConnectionView';
 import { abandonSignIns } from './currentSignIn';
 import { runStartup } from './startup';
 import { useScreen } from '@/hooks/useScreen';
@@ -75,7 +76,7 @@ export function AuthPage(): ReactNode {
     replaceSelf('/login');
   };
 
-  if (connectivity === 'disconnected' || unreachable) return <NoConnectionView onTryAgain={() => void authProcess()} />;
+  if (connectivity === 'disconnected' || unreachable) return <NoConnectionView onRetry={() => void authProcess()} />;
 
   return (
     <Box data-testid="splash" sx={{ position: 'relative', height: '100%', overflow: 'hidden', background: bluePrimary }}>

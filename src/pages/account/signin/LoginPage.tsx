@@ -27,7 +27,7 @@ import {
 } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import { showInfoAlert } from '@/widgets/dialogs/alerts';
-import { brandTextGradient, PasswordVisibilityButton, text } from '@/pages/account/ui';
+import { brandTextGradient, PasswordVisibilityButton, text } from '@/pages/account/formParts';
 import { openPasswordReset } from './passwordReset';
 import { signInDemo, signInTyped, type SignInOutcome } from './signIn';
 import { useScreen } from '@/hooks/useScreen';

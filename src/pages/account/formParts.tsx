@@ -1,6 +1,5 @@
-// Building blocks shared by the sign-in and account screens: the gradient app-bar frame, the form
-// field with its label, the green button and bar, the no-connection and failure views.
-import ArrowBack from '@mui/icons-material/ArrowBack';
+// The form parts of the sign-in and account screens: the screen frame under the gradient app bar,
+// the form field with its label, the password eye, the green button and the save bar.
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import Box from '@mui/material/Box';
@@ -9,19 +8,13 @@ import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
 import type { CSSProperties, ReactNode } from 'react';
-import noConnectionImage from '@/assets/account/noConnection.svg';
-import serverDownImage from '@/assets/account/500error.svg';
-import { useAppLocalizations } from '@/localization';
-import { useRoute } from '@/navigation';
+import { GradientAppBar } from '@/widgets/AppBars';
 import {
-  appBarGradient,
   blackPrimary,
-  blackSecondary2,
   blackSecondary3,
   blueGradientSecondary1,
   blueGradientSecondary2,
   bluePrimary,
-  brandGradient,
   greenPrimary,
   greyColor,
   whiteCardColor,
@@ -44,20 +37,9 @@ export function AccountFrame({ title, children, bottom, onBack }: {
   /** What the back arrow does; closing the screen unless given. */
   onBack?: () => void;
 }): ReactNode {
-  const route = useRoute();
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: whiteColor }}>
-      <Box
-        component="header"
-        sx={{ background: appBarGradient, display: 'flex', alignItems: 'center', minHeight: 56, px: 0.5, flexShrink: 0 }}
-      >
-        <IconButton aria-label="Back" onClick={onBack ?? (() => route.pop())} sx={{ color: whiteColor }}>
-          <ArrowBack sx={{ fontSize: 32 }} />
-        </IconButton>
-        <Box component="h1" sx={{ ...text(bold, 16, whiteColor), flex: 1, textAlign: 'center', mr: '48px' }}>
-          {title}
-        </Box>
-      </Box>
+      <GradientAppBar title={title} {...(onBack ? { onBack } : {})} />
       <Box sx={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'auto' }}>{children}</Box>
       {bottom}
     </Box>
@@ -87,7 +69,6 @@ export interface AccountFieldProps extends Omit<TextFieldProps, 'variant' | 'col
   end?: ReactNode;
 }
 
-/** The filled, underlined text field of the account forms. */
 /** The eye button that shows or hides the text of a password field. */
 export function PasswordVisibilityButton({ hidden, onToggle, edge }: { hidden: boolean; onToggle: () => void; edge?: 'end' }): ReactNode {
   return (
@@ -97,6 +78,7 @@ export function PasswordVisibilityButton({ hidden, onToggle, edge }: { hidden: b
   );
 }
 
+/** The filled, underlined text field of the account forms. */
 export function AccountField({ lineColor = blackPrimary, focusColor = bluePrimary, textColor = blackPrimary, end, slotProps, ...rest }: AccountFieldProps): ReactNode {
   return (
     <TextField
@@ -161,52 +143,6 @@ export function SaveBar({ children }: { children: ReactNode }): ReactNode {
   return (
     <Box sx={{ height: 70, px: '10px', flexShrink: 0, borderTop: `1px solid ${greyColor}`, pt: '5px', display: 'flex', justifyContent: 'center', alignItems: 'flex-start', background: whiteColor }}>
       {children}
-    </Box>
-  );
-}
-
-/** The small gradient button of the start-up screen and the no-connection view. */
-export function GradientButton({ children, onClick }: { children: ReactNode; onClick: () => void }): ReactNode {
-  return (
-    <Button
-      onClick={onClick}
-      sx={{
-        minWidth: 120,
-        height: 27,
-        borderRadius: '8px',
-        background: brandGradient,
-        color: whiteColor,
-        ...text(bold, 14, whiteColor),
-        textTransform: 'none',
-        px: 1.5,
-      }}
-    >
-      {children}
-    </Button>
-  );
-}
-
-/** The no-connection view with its "Try again" button. */
-export function NoConnectionView({ onTryAgain }: { onTryAgain: () => void }): ReactNode {
-  const t = useAppLocalizations();
-  return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', px: 3, gap: 1 }}>
-      <img src={noConnectionImage} alt="" width={240} height={240} />
-      <Box component="p" sx={text(bold, 14, blackSecondary2)}>{t.noConnectionTitle}</Box>
-      <Box component="p" sx={{ ...text(reguler, 12, blackSecondary2), mb: 1 }}>{t.noConnectionSubtitle}</Box>
-      <GradientButton onClick={onTryAgain}>{t.tryAgain}</GradientButton>
-    </Box>
-  );
-}
-
-/** The failure view of a screen whose content could not be loaded. */
-export function ServerDownView(): ReactNode {
-  const t = useAppLocalizations();
-  return (
-    <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', px: 3, gap: 1 }}>
-      <img src={serverDownImage} alt="" width={240} height={240} />
-      <Box component="p" sx={text(bold, 14, blackSecondary2)}>{t.serverDownTitle}</Box>
-      <Box component="p" sx={text(reguler, 12, blackSecondary2)}>{t.serverDownSubtitle}</Box>
     </Box>
   );
 }
