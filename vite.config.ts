@@ -1,10 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { fontPreload } from './scripts/fontPreload.mjs';
+import { contentSecurityPolicyPlugin } from './scripts/csp.mjs';
+import { firstLoadPreloads } from './scripts/firstLoadPreloads.mjs';
 
 export default defineConfig({
-  plugins: [react(), fontPreload()],
+  plugins: [react(), firstLoadPreloads(), contentSecurityPolicyPlugin()],
   base: './',
   // `@/` is src/, from wherever the build is rooted (the browser-test harnesses root it elsewhere).
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
@@ -18,5 +19,9 @@ export default defineConfig({
     include: ['src/**/*.test.{ts,tsx}', 'fake-services/**/*.test.{ts,mjs}', 'scripts/**/*.test.ts'],
     restoreMocks: true,
     pool: 'threads',
+    // A limit that catches a hang, not a measure of speed: the tests wait on state and fake timers,
+    // and a loaded machine (a second build at the same time) must not fail them.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
   },
 });

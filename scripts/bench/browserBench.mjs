@@ -35,7 +35,8 @@ export function goal(value, text, met) {
 
 /**
  * Builds and starts the app against the stand-in services; `run` gets the app's address, the
- * stand-in services and a browser, and everything is closed and removed afterwards.
+ * stand-in services, a browser, the build folder and the port block's first port (the block's
+ * ports from base + 60 on are free for the benchmark), and everything is closed and removed afterwards.
  */
 export async function withBenchApp(run) {
   const base = await freePortBlock({ given: process.env.BENCH_BASE_PORT, from: 30000, blocks: 300 });
@@ -48,7 +49,7 @@ export async function withBenchApp(run) {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
   });
   try {
-    return await run({ appUrl: `http://127.0.0.1:${base + 50}/`, svc, browser, outDir });
+    return await run({ appUrl: `http://127.0.0.1:${base + 50}/`, svc, browser, outDir, base });
   } finally {
     await browser.close();
     app.close();

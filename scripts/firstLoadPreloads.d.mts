@@ -1,0 +1,3 @@
+import type { Plugin } from 'vite';
+export function firstLoadFiles(bundle: Record<string, unknown>): { fonts: string[]; modules: string[] };
+export function firstLoadPreloads(): Plugin;
