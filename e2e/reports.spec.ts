@@ -1,0 +1,241 @@
+// The report screens in a real browser against the stand-in services, on a harness page that opens
+// them after the real sign-in: the period picker's rules, each report's total, rows, empty and
+// failure views in their formats, and the alarm filter stored in both files.
+import type { Page } from '@playwright/test';
+import { rm } from 'node:fs/promises';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { build } from 'vite';
+import { expect, fakes, readAppFile, test } from './fixtures';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+const outDir = path.resolve(here, `../dist-e2e/reports-${process.pid}`);
+let server: Server;
+let harnessUrl = '';
+
+test.beforeAll(async () => {
+  // Plain-JS tooling modules, loaded by name so that the typecheck does not look for their types.
+  const fakeServer = '../fake-services/server.mjs';
+  const staticServer = '../scripts/static-server.mjs';
+  const { buildSettings } = (await import(fakeServer)) as { buildSettings: (ports: Record<string, number>) => Record<string, string> };
+  const { serveFolder } = (await import(staticServer)) as { serveFolder: (root: string, port: number) => Promise<Server> };
+  const ports = (await (await fetch(`${process.env.E2E_CONTROL_URL}/ports`)).json()) as Record<string, number>;
+  const env = buildSettings(ports);
+  const saved = { ...process.env };
+  Object.assign(process.env, env);
+  try {
+    await build({
+      configFile: path.resolve(here, '../vite.config.ts'),
+      root: path.resolve(here, 'reports-harness'),
+      publicDir: path.resolve(here, '../public'),
+      envDir: path.resolve(here, 'reports-harness'),
+      logLevel: 'warn',
+      build: { outDir, emptyOutDir: true },
+    });
+  } finally {
+    for (const k of Object.keys(env)) if (saved[k] === undefined) delete process.env[k];
+  }
+  server = await serveFolder(outDir, 0);
+  harnessUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+});
+
+test.afterAll(async () => {
+  server?.close();
+  await rm(outDir, { recursive: true, force: true });
+});
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const today = () => day(new Date());
+
+/** Budi's first vehicle (moving, icon set 1), with a period of today. */
+const VEHICLE = { imei: '868350030100017', name: 'Avanza Operasional', icon: '1' };
+
+async function openReport(page: Page, which: string, period = { start: `${today()} 00:00`, end: `${today()} 23:59` }) {
+  const expired = new Date(Date.now() + 200 * 86_400_000).toISOString();
+  const q = new URLSearchParams({ ...VEHICLE, ...period, expired });
+  await page.goto(`${harnessUrl}?${q}`);
+  const probe = page.getByTestId('report-probe');
+  const username = page.getByLabel('Username');
+  // The first visit signs in; later ones are signed in again by the start-up screen.
+  await expect(probe.or(username)).toBeVisible();
+  if (await username.isVisible()) {
+    await username.fill('budi');
+    await page.getByLabel('Password', { exact: true }).fill('rahasia123');
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+  }
+  await probe.getByRole('button', { name: which, exact: true }).click();
+}
+
+const region = (page: Page) => page.getByTestId('report-region');
+const sheet = (page: Page) => page.getByTestId('period-sheet');
+
+async function pickDay(page: Page, date: Date) {
+  const picker = page.getByTestId('period-date-picker');
+  const shown = await picker.locator('.MuiPickersCalendarHeader-label').textContent();
+  const wanted = date.toLocaleDateString('en-US', { month: 'long', year: 'numeric' });
+  if (shown !== wanted) await picker.getByRole('button', { name: 'Previous month' }).click();
+  await picker.getByRole('gridcell', { name: String(date.getDate()), exact: true }).click();
+  await picker.getByRole('button', { name: 'OK' }).click();
+}
+
+async function pickTime(page: Page, hour: number, minute: number) {
+  const picker = page.getByTestId('period-time-picker');
+  await picker.getByRole('option', { name: `${hour} hours`, exact: true }).click();
+  await picker.getByRole('option', { name: `${minute} minutes`, exact: true }).click();
+  await picker.getByRole('button', { name: 'OK' }).click();
+}
+
+test('the period picker asks for the start first, bounds the end to two days after it, and Submit sends the period', async ({ page, consoleErrors }) => {
+  await openReport(page, 'stop');
+  await expect(page.getByTestId('stop-card').first()).toBeVisible();
+  await page.getByTestId('report-period-button').click();
+  await expect(sheet(page).getByLabel('Start date & time')).toHaveValue(`${today()} 00:00`);
+
+  await sheet(page).getByLabel('End date & time').click();
+  await expect(page.getByTestId('info-alert')).toContainText('Select start date first');
+  await expect(page.getByTestId('period-date-picker')).toHaveCount(0);
+  await page.mouse.click(5, 5);
+  await expect(page.getByTestId('info-alert')).toHaveCount(0);
+
+  const start = new Date();
+  start.setDate(start.getDate() - 10);
+  await sheet(page).getByLabel('Start date & time').click();
+  await pickDay(page, start);
+  await pickTime(page, 7, 5);
+  const bound = new Date(start);
+  bound.setDate(bound.getDate() + 2);
+  await expect(sheet(page).getByLabel('Start date & time')).toHaveValue(`${day(start)} 07:05`);
+  await expect(sheet(page).getByLabel('End date & time')).toHaveValue(`${day(bound)} 23:59`);
+
+  // The end picker offers the start date to two days after it, opened on the last of them.
+  await sheet(page).getByLabel('End date & time').click();
+  const endPicker = page.getByTestId('period-date-picker');
+  await expect(endPicker.locator('[aria-selected="true"]')).toHaveText(String(bound.getDate()));
+  for (const offset of [-1, 3]) {
+    const d = new Date(start);
+    d.setDate(d.getDate() + offset);
+    if (d.getMonth() === bound.getMonth()) await expect(endPicker.getByRole('gridcell', { name: String(d.getDate()), exact: true })).toBeDisabled();
+  }
+  const end = new Date(start);
+  end.setDate(end.getDate() + 1);
+  if (end.getMonth() !== bound.getMonth()) await endPicker.getByRole('button', { name: 'Previous month' }).click();
+  await endPicker.getByRole('gridcell', { name: String(end.getDate()), exact: true }).click();
+  await endPicker.getByRole('button', { name: 'OK' }).click();
+  await pickTime(page, 18, 30);
+  await expect(sheet(page).getByLabel('End date & time')).toHaveValue(`${day(end)} 18:30`);
+
+  await sheet(page).getByLabel('Minimum duration').click();
+  await page.getByRole('option', { name: '5 Minutes' }).click();
+  await page.mouse.click(5, 5);
+  await fakes.clearLog();
+  await sheet(page).getByRole('button', { name: 'Submit' }).click();
+  await expect(sheet(page)).toHaveCount(0);
+  const [sent] = await fakes.log({ path: '/stopreport/' });
+  expect(JSON.parse(sent!.body)).toMatchObject({ imei: VEHICLE.imei, timeStart: `${day(start)} 07:05`, timeEnd: `${day(end)} 18:30` });
+  expect(sent!.query).toMatchObject({ minDuration: '300', maxDuration: '86400' });
+  // The header keeps the opening period and now names the chosen minimum.
+  await expect(page.getByTestId('report-period-button')).toHaveText(`${today()} 00:00 - ${today()} 23:59 - 5 Minute`);
+  expect(consoleErrors).toEqual([]);
+});
+
+const trip = {
+  Imei: VEHICLE.imei, Plate: 'D 1234 ABC', Gsm_no: '081290001000', StartLon: 107.60981, StartLat: -6.914744, EndLon: 107.62, EndLat: -6.92,
+  Start: `${today()} 08:00:00`, End: `${today()} 09:02:05`, Duration: 3725, MaxSpeed: 80, AverageSpeed: 41, DriveMilage: 12345678,
+};
+
+test('the trip reports show their totals and figures in their formats, and Playback opens that trip', async ({ page, consoleErrors }) => {
+  for (const [which, path, total] of [['running', '/runningreport/', 'TotalRunningTime'], ['hourmeter', '/hourmeter/', 'TotalHourMeter']] as const) {
+    await fakes.override({ host: 'main', path, body: { status: true, message: 'success', data: { TotalAllData: 1, [total]: 3725, result: [trip] } }, times: 1 });
+    await openReport(page, which);
+    await expect(page.getByTestId('report-total-value')).toHaveText('01 Hour 02 Minutes 05 Seconds');
+    await expect(page.getByTestId('report-total-data')).toHaveText('Total data: 1');
+    const card = page.getByTestId('trip-card');
+    await expect(card.getByTestId('trip-duration')).toHaveText('01H 02M 05S');
+    await expect(card.getByTestId('trip-distance')).toHaveText('12.346 km');
+    await expect(card.getByTestId('trip-average-speed')).toHaveText('41 Km/h');
+    await expect(card.getByTestId('report-map-preview')).toHaveAttribute('data-live', 'true');
+  }
+  await page.getByTestId('trip-card').getByRole('button', { name: 'Playback' }).click();
+  await expect(page.locator('[data-route="/trackreplay"]')).toBeVisible();
+  await expect.poll(async () => (await fakes.log({ path: '/trackreplay/' })).map((r) => JSON.parse(r.body) as unknown)).toContainEqual({
+    imei: VEHICLE.imei,
+    timeStart: trip.Start,
+    timeEnd: trip.End,
+  });
+  expect(consoleErrors).toEqual([]);
+});
+
+test('each report shows its rows from the stand-in, and its empty and failure views', async ({ page, consoleErrors }) => {
+  const reports = [
+    ['stop', '/stopreport/', 'stop-card', 'We cannot find any vehicle stopped on selected period.'],
+    ['parking', '/parkingreport/', 'stop-card', 'We cannot find any parking activity on selected period.'],
+    ['hourmeter', '/hourmeter/', 'trip-card', 'We cannot find any activity on selected period.'],
+    ['running', '/runningreport/', 'trip-card', 'We cannot find any activity on selected period.'],
+    ['alarm', '/alarmreport/', 'alarm-card', 'Currently, we do not find any active alarms on your vehicle.'],
+  ] as const;
+  for (const [which, path, card, empty] of reports) {
+    await openReport(page, which);
+    await expect(region(page).getByTestId(card).first()).toBeVisible();
+    const count = await region(page).getByTestId(card).count();
+    await expect(page.getByTestId('report-total-data')).toHaveText(`Total data: ${count}`);
+    if (which !== 'alarm') await expect(page.getByTestId('report-total-value')).toHaveText(/^(\d{2} Hour )?\d{2} Minutes \d{2} Seconds$/);
+    if (card === 'trip-card') await expect(region(page).getByTestId('trip-distance').first()).toHaveText(/^\d+ km$/);
+    if (card === 'stop-card') await expect(region(page).getByTestId('stop-duration').first()).toHaveText(/^(\d{2} Hour )?\d{2} Minutes \d{2} Seconds$/);
+    if (card === 'alarm-card') await expect(region(page).getByTestId('alarm-time').first()).toHaveText(new RegExp(`^${today()} \\d{2} \\d{2}$`));
+
+    await fakes.override({ host: 'main', path, body: { status: false, message: 'Data tidak ditemukan' }, times: 1 });
+    await openReport(page, which);
+    await expect(region(page).getByText(empty)).toBeVisible();
+
+    await fakes.override({ host: 'main', path, status: 500, body: { message: 'down' }, times: 1 });
+    await openReport(page, which);
+    await expect(page.getByTestId('failure-view')).toContainText('We’ll be back soon!');
+  }
+  expect(consoleErrors.filter((e) => !e.includes('500'))).toEqual([]);
+});
+
+test('an address tap shows the back-office address on its row', async ({ page, consoleErrors }) => {
+  await openReport(page, 'running');
+  const first = page.getByTestId('trip-card').first();
+  await first.getByTestId('trip-start-address').click();
+  await expect(first.getByTestId('trip-start-address')).not.toHaveText('Show address');
+  await expect(first.getByTestId('trip-end-address')).toHaveText('Show address');
+  expect(consoleErrors).toEqual([]);
+});
+
+test('saving the alarm filter stores both files and reloads with the ticked types', async ({ page, consoleErrors }) => {
+  await openReport(page, 'alarm');
+  await expect(region(page).getByTestId('alarm-card').first()).toBeVisible();
+  await page.getByTestId('alarm-filter-chip').click();
+  const filter = page.getByTestId('alarm-filter-sheet');
+  await expect(filter.getByLabel('Overspeed')).toBeChecked();
+  // "All unit" starts unticked; ticking it then unticking it clears every type.
+  await filter.getByLabel('All unit').click();
+  await filter.getByLabel('All unit').click();
+  await filter.getByLabel('Overspeed').check();
+  await filter.getByLabel('Engine Off').check();
+  await fakes.clearLog();
+  await filter.getByRole('button', { name: 'Save' }).click();
+  await expect(filter).toHaveCount(0);
+
+  const [reload] = await fakes.log({ path: '/alarmreport/' });
+  expect(JSON.parse(reload!.body).alrmTypeID).toEqual([6, 255]);
+  expect(JSON.parse((await readAppFile(page, 'alarmtypeIDdata.json'))!)).toEqual({ alarmID: [6, 255] });
+  const stored = JSON.parse((await readAppFile(page, 'alarmtypedata.json'))!) as { result: { Code: string; Checked: boolean }[] };
+  expect(stored.result.filter((t) => t.Checked).map((t) => t.Code)).toEqual(['Overspeed', 'Engine Off']);
+  await expect(region(page).getByTestId('alarm-text').first()).toHaveText(/Overspeed|Engine Off/);
+
+  // The next alarm report asks with the stored choice and shows the same ticks.
+  await fakes.clearLog();
+  await openReport(page, 'alarm');
+  await expect(region(page).getByTestId('alarm-card').first()).toBeVisible();
+  const [next] = await fakes.log({ path: '/alarmreport/' });
+  expect(JSON.parse(next!.body).alrmTypeID).toEqual([6, 255]);
+  await page.getByTestId('alarm-filter-chip').click();
+  await expect(filter.getByLabel('Overspeed')).toBeChecked();
+  await expect(filter.getByLabel('SOS')).not.toBeChecked();
+  expect(consoleErrors).toEqual([]);
+});
