@@ -2,10 +2,10 @@ import { defineConfig } from 'vitest/config';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/csp.mjs';
-import { firstLoadPreloads } from './scripts/firstLoadPreloads.mjs';
+import { fontPreload } from './scripts/fontPreload.mjs';
 
 export default defineConfig({
-  plugins: [react(), firstLoadPreloads(), contentSecurityPolicyPlugin()],
+  plugins: [react(), fontPreload(), contentSecurityPolicyPlugin()],
   base: './',
   // `@/` is src/, from wherever the build is rooted (the browser-test harnesses root it elsewhere).
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },

@@ -1,13 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-// @ts-expect-error plain ESM module of the build tooling
 import { contentSecurityPolicy } from './csp.mjs';
 // @ts-expect-error plain ESM module of the test tooling
 import { buildSettings, portsFrom } from '../fake-services/server.mjs';
 
 const policy = (env: Record<string, string>): Record<string, string[]> =>
   Object.fromEntries(
-    (contentSecurityPolicy(env) as string).split('; ').map((d) => {
+    contentSecurityPolicy(env).split('; ').map((d) => {
       const [name, ...sources] = d.split(' ');
       return [name!, sources];
     }),
@@ -34,7 +33,7 @@ describe('content security policy', () => {
     expect(withKey['connect-src']).toContain('https://maps.googleapis.com');
     const firebase = { VITE_FIREBASE_API_KEY: 'a', VITE_FIREBASE_PROJECT_ID: 'p', VITE_FIREBASE_APP_ID: 'i', VITE_FIREBASE_MESSAGING_SENDER_ID: 's' };
     expect(policy({ ...fakes, ...firebase })['connect-src']).toContain('https://fcmregistrations.googleapis.com');
-    expect(policy(fakes)['connect-src'].join(' ')).not.toMatch(/google|firebase/);
+    expect(policy(fakes)['connect-src']!.join(' ')).not.toMatch(/google|firebase/);
   });
 
   it.each([
