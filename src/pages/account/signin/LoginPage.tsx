@@ -13,7 +13,6 @@ import { useAppLocalizations } from '@/localization';
 import { RememberMe } from '@/model/rememberMe';
 import { checkStoragePermission } from '@/platform/storagePermission';
 import { APIService } from '@/service/api/APIService';
-import { Dialogs } from '@/service/dialog';
 import { GeneralService } from '@/service/general/GeneralService';
 import { settings } from '@/settings';
 import {
@@ -29,6 +28,7 @@ import { bold, reguler } from '@/theme/textStyles';
 import { showInfoAlert } from '@/widgets/dialogs/alerts';
 import { brandTextGradient, PasswordVisibilityButton, text } from '@/pages/account/formParts';
 import { openPasswordReset } from './passwordReset';
+import { createSignInRunner } from './currentSignIn';
 import { signInDemo, signInTyped, type SignInOutcome } from './signIn';
 import { useScreen } from '@/hooks/useScreen';
 
@@ -57,9 +57,13 @@ export function LoginPage(): ReactNode {
     };
   }, []);
 
-  const finish = (outcome: SignInOutcome, loader: Dialogs) => {
-    void loader.hideLoaderDialog(navigator);
-    if (!isHere()) return;
+  // One sign-in at a time (Enter twice, or "Login" then the demonstration account, sends one);
+  // leaving the screen or closing its loading overlay drops the sign-in's late reply.
+  const [signIns] = useState(createSignInRunner);
+  useEffect(() => () => signIns.leave(), [signIns]);
+
+  const finish = (outcome: SignInOutcome | null) => {
+    if (outcome === null || !isHere()) return;
     switch (outcome.kind) {
       case 'home':
         setTimeout(() => replaceSelf('/homepage'), 0);
@@ -73,25 +77,20 @@ export function LoginPage(): ReactNode {
       case 'alert':
         showInfoAlert(navigator, outcome.title, '');
         return;
+      case 'stale':
+        return;
     }
   };
 
   const doLogin = async () => {
     setWrongCredentials(false);
-    const loader = new Dialogs();
-    await loader.loadingDialog(navigator);
-    const outcome = await signInTyped(
-      { files: new GeneralService(), api: new APIService() },
-      { username, password, rememberMe },
-    );
-    finish(outcome, loader);
+    const deps = { files: new GeneralService(), api: new APIService() };
+    finish(await signIns.run(navigator, (ticket) => signInTyped(deps, { username, password, rememberMe }, ticket)));
   };
 
   const doLoginDemo = async () => {
-    const loader = new Dialogs();
-    await loader.loadingDialog(navigator);
-    const outcome = await signInDemo({ files: new GeneralService(), api: new APIService() }, settings.demoPassword);
-    finish(outcome, loader);
+    const deps = { files: new GeneralService(), api: new APIService() };
+    finish(await signIns.run(navigator, (ticket) => signInDemo(deps, settings.demoPassword, ticket)));
   };
 
   const labelColor = wrongCredentials ? redPrimary : blackPrimary;

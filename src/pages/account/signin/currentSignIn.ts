@@ -3,6 +3,8 @@
 // and a stale sign-in's late reply is dropped without touching the session, the remembered
 // credentials or the links. The writes of one sign-in run as one block, never interleaved with
 // another's.
+import type { Navigator } from '@/navigation';
+import { Dialogs } from '@/service/dialog';
 
 export interface SignInTicket {
   isCurrent(): boolean;
@@ -31,4 +33,42 @@ export function writeIfCurrent(ticket: SignInTicket, writes: () => Promise<void>
   });
   writing = run.catch(() => undefined);
   return run;
+}
+
+export interface SignInRunner {
+  /**
+   * Runs a sign-in of the screen behind the loading overlay, unless one is under way already
+   * (answers null then). Closing the overlay (the system back) leaves the sign-in: it becomes
+   * stale, and the screen may start another.
+   */
+  run<T>(navigator: Navigator, attempt: (ticket: SignInTicket) => Promise<T>): Promise<T | null>;
+  /** The screen goes: its sign-in under way, if any, becomes stale. */
+  leave(): void;
+}
+
+export function createSignInRunner(): SignInRunner {
+  let running: SignInTicket | null = null;
+  return {
+    async run(navigator, attempt) {
+      if (running?.isCurrent()) return null;
+      const ticket = beginSignIn();
+      running = ticket;
+      const loader = new Dialogs();
+      await loader.loadingDialog(navigator);
+      const unsubscribe = navigator.subscribe(() => {
+        if (ticket.isCurrent() && !loader.isOpen(navigator)) abandonSignIns();
+      });
+      try {
+        return await attempt(ticket);
+      } finally {
+        unsubscribe();
+        await loader.hideLoaderDialog(navigator);
+        if (running === ticket) running = null;
+      }
+    },
+    leave() {
+      if (running?.isCurrent()) abandonSignIns();
+      running = null;
+    },
+  };
 }
