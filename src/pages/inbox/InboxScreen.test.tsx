@@ -122,6 +122,14 @@ describe('inbox', () => {
     await waitFor(() => expect(navigator.entries().map((e) => e.name)).toEqual([null, '/topuphistorydetail']));
   });
 
+  it('an alarm card opens the single-location map over the inbox', async () => {
+    answerLists();
+    const { navigator } = renderScreen(<NotificationPage />);
+    fireEvent.click((await screen.findAllByTestId('alarm-card'))[0]!);
+    expect(await screen.findByTestId('full-map-page')).toBeInTheDocument();
+    expect(navigator.entries()).toHaveLength(2);
+  });
+
   it('an alarm without a readable position tells so instead of opening a map', async () => {
     answerLists({ alarm: [ok({ TotalAllData: 1, result: [{ ...alarm('B 9'), Lat: '' }] })] });
     renderScreen(<NotificationPage />);

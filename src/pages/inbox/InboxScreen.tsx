@@ -18,6 +18,7 @@ import { bold } from '@/theme/textStyles';
 import { GradientAppBar } from '@/widgets/AppBars';
 import { LoadingSkeletonList } from '@/widgets/LoadingSkeletonCard';
 import { FailureView } from '@/widgets/states/FailureView';
+import { FullMapPage } from '@/widgets/map';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 import { InboxEmptyView, NotifCard, TabIconOf } from './InboxCards';
 import {
@@ -35,7 +36,6 @@ import {
   type TabCode,
 } from './inboxRules';
 import { NotifDetail } from './NotifDetail';
-import { openAlarmMap } from './openAlarmMap';
 
 /** The information list is asked for with the user name of the session the page reads itself. */
 async function infoList() {
@@ -121,7 +121,7 @@ function InboxList({ code, lists }: { code: TabCode; lists: InboxLists }): React
           onTap={() => {
             const at = alarmPosition(r);
             if (at === null) showInfoAlert(navigator, t.inboxNoPositionTitle, t.inboxNoPositionText);
-            else openAlarmMap(navigator, { ...at, title: r.plat });
+            else void navigator.push(<FullMapPage lat={at.lat} lon={at.lon} title={r.plat} />);
           }}
         />
       ));
