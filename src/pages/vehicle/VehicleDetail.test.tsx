@@ -64,7 +64,7 @@ describe('vehicle detail', () => {
     ]);
     fireEvent.click(screen.getByText('See address'));
     expect(await screen.findByText('Jl. Braga No. 5, Bandung')).toBeInTheDocument();
-    expect(doubles.http.requests.at(-1)?.url).toContain('latitude=-6.914744&longitude=107.60981');
+    expect(doubles.http.requests.find((q) => q.url.includes('backend/api/address'))?.url).toContain('latitude=-6.914744&longitude=107.60981');
   });
 
   it('fetches again 31 seconds after a reply, clearing the address, and stops after a failed fetch', async () => {
@@ -184,5 +184,55 @@ describe('vehicle detail', () => {
     fireEvent.click(screen.getByTestId('info-menu'));
     expect(screen.queryByTestId('info-screen')).toBeNull();
     expect(seen).toHaveLength(1);
+  });
+
+  const poiReply = {
+    status: true, message: 'ok',
+    data: { TotalAllData: 1, result: [{ Id: 12, Name: 'RS Borromeus', Lon: 107.61, Lat: -6.89, Geom: '', Type: 3, Icon_id: 3, Icon_name: 'Gas station' }] },
+  };
+
+  it('applies the map options at once with the sheet left open, and loads the points of interest with the count held', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await doubles.files.writeBase64('Poi/5_Hospital.png', 'iVBORw0KGgo=');
+    doubles.http.on('/vehicledetails/', { status: 200, body: detail() });
+    doubles.http.on('/poi', { status: 200, body: poiReply }, { status: 200, body: poiReply }, { status: 500, body: '' });
+    show();
+    await screen.findByTestId('status-tab');
+    fireEvent.click(screen.getByTestId('map-options-button'));
+    fireEvent.click(screen.getByText('Satellite'));
+    fireEvent.click(screen.getByTestId('traffic-row'));
+    expect(fakeMaps.last().content).toMatchObject({ mapType: 'satellite', trafficEnabled: false });
+    expect(screen.getByTestId('map-options-sheet')).toBeInTheDocument();
+
+    await act(() => vi.advanceTimersByTimeAsync(10_000));
+    fireEvent.click(screen.getByTestId('poi-row'));
+    await waitFor(() => expect(fakeMaps.last().content.markers.map((m) => [m.id, m.infoTitle, m.icon?.name, m.visible])).toContainEqual(['poi:12', '12', '5_Hospital.png', true]));
+    // the count went on from where it was: no fetch before 31 seconds in all
+    await act(() => vi.advanceTimersByTimeAsync(19_000));
+    expect(detailRequests()).toHaveLength(1);
+    await act(() => vi.advanceTimersByTimeAsync(3_000));
+    expect(detailRequests()).toHaveLength(2);
+
+    fireEvent.click(screen.getByTestId('poi-row'));
+    await waitFor(() => expect(fakeMaps.last().content.markers.find((m) => m.id === 'poi:12')?.visible).toBe(false));
+    // a failed load stops the refresh
+    fireEvent.click(screen.getByTestId('poi-row'));
+    await waitFor(() => expect(screen.getByTestId('countdown-badge')).toHaveAttribute('data-phase', 'stopped'));
+    await act(() => vi.advanceTimersByTimeAsync(40_000));
+    expect(detailRequests()).toHaveLength(2);
+  });
+
+  it('collapses and opens the panel from its toggle button', async () => {
+    doubles.http.on('/vehicledetails/', { status: 200, body: detail({ Description: 'Overspeed', VehicleStatus: 'Stop' }) });
+    show();
+    expect(await screen.findByTestId('status-tab')).toHaveTextContent('ALARM');
+    expect(screen.getByTestId('alarm-text')).toHaveTextContent('Overspeed');
+    const toggle = screen.getByTestId('panel-toggle');
+    expect(toggle).toHaveAttribute('aria-expanded', 'true');
+    fireEvent.click(toggle);
+    expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    expect(screen.getByTestId('detail-panel')).toHaveAttribute('data-open', 'false');
+    fireEvent.click(toggle);
+    expect(screen.getByTestId('detail-panel')).toHaveAttribute('data-open', 'true');
   });
 });
