@@ -6,11 +6,10 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { fileStore } from '@/platform/files';
 import { checkStoragePermission } from '@/platform/storagePermission';
 import { APIService } from '@/service/api/APIService';
-import { Dialogs } from '@/service/dialog';
 import { readMarkerIcon } from '@/service/markerIconCache';
 import { startIconDownloads } from './testDownload';
 import { AccountFrame } from './formParts';
-import { useScreen } from '@/hooks/useScreen';
+import { useAction } from '@/hooks/useAction';
 
 export interface TestDownloadProps {
   readonly title: string;
@@ -20,7 +19,7 @@ export interface TestDownloadProps {
 const LOCAL_FOLDER = 'local';
 
 export function TestDownload(_props: TestDownloadProps): ReactNode {
-  const { navigator } = useScreen();
+  const act = useAction();
   const [image, setImage] = useState<string | null>(null);
   const [written, setWritten] = useState<string[]>([]);
 
@@ -29,11 +28,9 @@ export function TestDownload(_props: TestDownloadProps): ReactNode {
   }, []);
 
   const download = async () => {
-    const loader = new Dialogs();
-    void loader.loadingDialog(navigator);
-    const reply = await new APIService().getAsset();
+    const reply = await act(() => new APIService().getAsset());
+    if (reply === undefined) return;
     startIconDownloads(reply, { onFileStarted: (path) => setWritten((w) => [...w, path]) });
-    void loader.hideLoaderDialog(navigator);
   };
 
   const createFolder = async () => {

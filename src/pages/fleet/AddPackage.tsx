@@ -20,7 +20,7 @@ import { ErrorTrapModel, MessageModel } from '@/model/common';
 import type { GetPackageModel } from '@/model/getPackageModel';
 import { useNavigator, useRoute, type Navigator } from '@/navigation';
 import { APIService } from '@/service/api/APIService';
-import { Dialogs } from '@/service/dialog';
+import { useAction } from '@/hooks/useAction';
 import { showInfoAlert } from '@/theme';
 import { blackSecondary1, blackSecondary3, bluePrimary, greenPrimary, greyColor, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
@@ -33,7 +33,7 @@ import {
   type PackageSelection,
   type PackageSource,
 } from './addPackageRules';
-import { FailureView } from './ui';
+import { FailureView } from './listParts';
 import { PlusIcon } from './cardIcons';
 import { formatRupiah } from '@/service/general/text';
 import { createValueStore, useValueStore, type ValueStore } from '@/hooks/valueStore';
@@ -135,14 +135,14 @@ function PackageSheet({
   const route = useRoute();
   const packages = usePackages(source);
   const sel = useValueStore(selection);
-  const [dialogs] = useState(() => new Dialogs());
+  const act = useAction();
   const rows = packages.kind === 'loaded' ? packages.reply.data.results : null;
   const addition = cartAddition(sel, rows, sim, plate);
 
   const addCart = async (a: { sim: string; plate: string; packId: number }): Promise<void> => {
-    await dialogs.loadingDialog(nav);
-    const answer = await new APIService().addCart(a.plate, a.sim, a.packId);
-    await dialogs.hideLoaderDialog(nav);
+    const answer = await act(() => new APIService().addCart(a.plate, a.sim, a.packId));
+    // Undefined: the sheet was closed meanwhile.
+    if (answer === undefined) return;
     if (answer instanceof MessageModel && answer.status) {
       route.pop();
       nav.open(<AddedDialog plate={a.plate} />, { kind: 'dialog', barrierDismissible: true });

@@ -17,7 +17,7 @@ import { PackageScope } from './AddPackage';
 import { VehiclePlaceholderList } from './VehicleCard';
 import { expiryArea, expiryCountLine, sortForExpiry, type ExpiryChip } from './expiryRules';
 import { isFailure, useSessionUsername, useVehicleListLoad } from './useVehicleList';
-import { ChipBar, FailureView, FleetAppBar, SearchEntry, StateView } from './ui';
+import { ChipBar, FailureView, FleetAppBar, SearchEntry, StateView } from './listParts';
 import { PullArea, VehicleCardList } from './VehicleCardList';
 
 /** The app's sample vehicle list; fails when the asset is missing, is not a JSON list or holds a bad element. */

@@ -21,7 +21,7 @@ import {
   withSearchResult,
   type SearchShown,
 } from './searchRules';
-import { FailureView, FleetAppBar, StateView } from './ui';
+import { FailureView, FleetAppBar, StateView } from './listParts';
 import { PullArea, VehicleCardList } from './VehicleCardList';
 
 export function SearchVehicle(): ReactNode {

@@ -8,7 +8,7 @@ import { blackSecondary1, blueGradient, whiteCardColor, yellowPrimary } from '@/
 import { PackageScope } from './AddPackage';
 import { VehiclePlaceholderList } from './VehicleCard';
 import { isFailure, useSessionUsername, useVehicleListLoad } from './useVehicleList';
-import { ChipBar, FailureView, FleetAppBar, NoConnectionView, SearchEntry, StateView, type ChipSpec } from './ui';
+import { ChipBar, FailureView, FleetAppBar, NoConnectionView, SearchEntry, StateView, type ChipSpec } from './listParts';
 import { PullArea, VehicleCardList } from './VehicleCardList';
 import { chipForLabel, countLine, listArea, type StateChip } from './vehicleListRules';
 

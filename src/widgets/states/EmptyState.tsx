@@ -14,13 +14,23 @@ export interface EmptyStateProps {
   testId?: string;
   /** Illustration side; 240 unless given. */
   imageSize?: number;
+  /** Starts this far below the top instead of centred in the space (the lists put it 60 down). */
+  top?: number;
 }
 
-export function EmptyState({ image, title, text, action, testId, imageSize = 240 }: EmptyStateProps): ReactNode {
+export function EmptyState({ image, title, text, action, testId, imageSize = 240, top }: EmptyStateProps): ReactNode {
   return (
     <Box
       data-testid={testId ?? 'empty-state'}
-      sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', px: 3, gap: 1 }}
+      sx={{
+        ...(top === undefined ? { height: '100%', justifyContent: 'center' } : { pt: `${top}px` }),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        px: 3,
+        gap: 1,
+      }}
     >
       <Box component="img" src={image} alt="" sx={{ width: imageSize, height: imageSize, maxWidth: '100%' }} />
       <Box component="p" sx={{ ...bold, fontSize: 14, color: blackSecondary2, m: 0 }}>

@@ -6,10 +6,11 @@ import { useAppLocalizations } from '@/localization';
 import { GradientButton } from '@/widgets/GradientButton';
 import { EmptyState } from './EmptyState';
 
-export function FailureView({ onRetry }: { onRetry?: () => void }): ReactNode {
+export function FailureView({ onRetry, top }: { onRetry?: () => void; top?: number }): ReactNode {
   const t = useAppLocalizations();
   return (
     <EmptyState
+      {...(top !== undefined ? { top } : {})}
       testId="failure-view"
       image={serverDownImage}
       title={t.serverDownTitle}

@@ -5,10 +5,11 @@ import { useAppLocalizations } from '@/localization';
 import { GradientButton } from '@/widgets/GradientButton';
 import { EmptyState } from './EmptyState';
 
-export function NoConnectionView({ onRetry }: { onRetry: () => void }): ReactNode {
+export function NoConnectionView({ onRetry, top }: { onRetry: () => void; top?: number }): ReactNode {
   const t = useAppLocalizations();
   return (
     <EmptyState
+      {...(top !== undefined ? { top } : {})}
       testId="no-connection"
       image={noConnectionImage}
       title={t.noConnectionTitle}

@@ -1,21 +1,19 @@
-// Building blocks of the vehicle lists: the gradient app bar with its count line and search field,
-// the chip bar, and the illustrated state views (failure, empty, not found, no connection).
-import ArrowBack from '@mui/icons-material/ArrowBack';
+// Parts of the vehicle lists: the gradient app bar with its count line and search field, the chip
+// bar, and the kit's state views placed as the lists show them.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/localization';
-import { useRoute } from '@/navigation';
+import { GradientAppBar } from '@/widgets/AppBars';
+import { EmptyState } from '@/widgets/states/EmptyState';
+import { FailureView as KitFailureView } from '@/widgets/states/FailureView';
+import { NoConnectionView as KitNoConnectionView } from '@/widgets/states/NoConnectionView';
 import {
-  appBarGradient,
-  blackSecondary2,
   blackSecondary3,
-  brandGradient,
   greyColor,
   whiteColor,
 } from '@/theme/colors';
-import { bold, reguler } from '@/theme/textStyles';
+import { reguler } from '@/theme/textStyles';
 
 export function FleetAppBar({
   height,
@@ -28,27 +26,15 @@ export function FleetAppBar({
   line?: string;
   children?: ReactNode;
 }): ReactNode {
-  const route = useRoute();
   return (
-    <Box
-      component="header"
-      sx={{ background: appBarGradient, height, flexShrink: 0, display: 'flex', flexDirection: 'column', px: 2.5 }}
-    >
-      <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 56, mx: -2 }}>
-        <IconButton aria-label="Back" onClick={() => route.pop()} sx={{ color: whiteColor }}>
-          <ArrowBack />
-        </IconButton>
-        <Box component="h1" sx={{ ...bold, fontSize: 16, color: whiteColor, m: 0, flex: 1, textAlign: 'center', mr: '40px' }}>
-          {title}
-        </Box>
-      </Box>
+    <GradientAppBar title={title} height={height}>
       {line !== undefined && (
         <Box data-testid="count-line" sx={{ ...reguler, fontSize: 12, color: whiteColor, textAlign: 'center', mb: 1 }}>
           {line}
         </Box>
       )}
       {children}
-    </Box>
+    </GradientAppBar>
   );
 }
 
@@ -136,42 +122,7 @@ export function ChipBar({
   );
 }
 
-/** An illustration with a bold title and a text, centred 60 below the top. */
-export function StateView({ image, title, text, testId }: { image: string; title: string; text: string; testId?: string }): ReactNode {
-  return (
-    <Box
-      data-testid={testId ?? 'state-view'}
-      sx={{ pt: '60px', px: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
-    >
-      <img src={image} alt="" width={240} height={240} />
-      <Box component="p" sx={{ ...bold, fontSize: 14, color: blackSecondary2, m: 0, mt: 1 }}>
-        {title}
-      </Box>
-      <Box component="p" sx={{ ...reguler, fontSize: 12, color: blackSecondary2, m: 0, mt: 1 }}>
-        {text}
-      </Box>
-    </Box>
-  );
-}
-
-export function FailureView(): ReactNode {
-  const t = useAppLocalizations();
-  return (
-    <StateView testId="failure-view" image="assets/handling/500error.png" title={t.serverDownTitle} text={t.serverDownSubtitle} />
-  );
-}
-
-export function NoConnectionView({ onRetry }: { onRetry: () => void }): ReactNode {
-  const t = useAppLocalizations();
-  return (
-    <Box data-testid="no-connection" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <StateView image="assets/handling/noConnection.png" title={t.noConnectionTitle} text={t.noConnectionSubtitle} />
-      <ButtonBase
-        onClick={onRetry}
-        sx={{ ...bold, mt: 2, width: 120, height: 27, borderRadius: '14px', background: brandGradient, color: whiteColor, fontSize: 12 }}
-      >
-        {t.tryAgain}
-      </ButtonBase>
-    </Box>
-  );
-}
+/** The lists' illustrated states, 60 below the top of the list area. */
+export const StateView = (p: { image: string; title: string; text: string; testId?: string }): ReactNode => <EmptyState {...p} top={60} />;
+export const FailureView = (): ReactNode => <KitFailureView top={60} />;
+export const NoConnectionView = ({ onRetry }: { onRetry: () => void }): ReactNode => <KitNoConnectionView onRetry={onRetry} top={60} />;
