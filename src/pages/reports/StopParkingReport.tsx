@@ -10,6 +10,7 @@ import parkingIcon from '@/assets/reports/parking_icon.svg';
 import parkingEmpty from '@/assets/reports/parkingreport_empty.svg';
 import startIcon from '@/assets/reports/start_icon.svg';
 import stopEmpty from '@/assets/reports/stopreport_empty.svg';
+import { parkingIconSet } from './cardRules';
 import { periodButtonText, printDuration } from './formats';
 import { MapPreview } from './MapPreview';
 import { openSingleLocationMap } from './openScreens';
@@ -63,13 +64,6 @@ function textsOf(kind: StopKind, t: AppLocalizations): TwinTexts {
         emptyTitle: t.reportNoParkingTitle,
         emptyText: t.reportNoParkingText,
       };
-}
-
-/** The icon set whose parking image the maps show: "12" shows set 4; null when it is no number. */
-export function parkingIconSet(icon: string): number | null {
-  if (icon === '12') return 4;
-  const n = Number(icon);
-  return icon.trim() !== '' && Number.isInteger(n) ? n : null;
 }
 
 export function StopParkingReport({ kind, ...props }: StopReportProps & { kind: StopKind }): ReactNode {

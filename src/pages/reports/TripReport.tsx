@@ -17,6 +17,7 @@ import runningEmpty from '@/assets/reports/runningreport_empty.svg';
 import startIcon from '@/assets/reports/start_icon.svg';
 import startMarker from '@/assets/reports/startmarker.svg';
 import stopIcon from '@/assets/reports/stop_icon.svg';
+import { tripZoom } from './cardRules';
 import { distanceText, printDuration, printDurationCard, speedText } from './formats';
 import { MapPreview } from './MapPreview';
 import { openTrackReplay } from './openScreens';
@@ -40,11 +41,6 @@ export interface TripReportProps {
 /** Both markers of every card: the same two images, drawn 50 wide. */
 const START_MARKER: MarkerIcon = { url: startMarker, width: 50, name: 'startmarker' };
 const END_MARKER: MarkerIcon = { url: endMarker, width: 50, name: 'endmarker' };
-
-/** The zoom of a card's map: close for a short span, wider above 8 km. */
-export function tripZoom(driveMilage: number): number {
-  return driveMilage <= 8000 ? 13 : 9;
-}
 
 function textsOf(kind: TripKind, t: AppLocalizations) {
   return kind === 'hourMeter'
