@@ -274,4 +274,38 @@ describe('expiring-service list', () => {
     expect(screen.getByTestId('asset-failure')).toBeInTheDocument();
     expect(cards()).toHaveLength(0);
   });
+
+  it('takes the header’s count from the answer it shows: a late reply of an earlier pull changes nothing', async () => {
+    const replies: ((r: VehicleListModel) => void)[] = [];
+    api.getVehicleList.mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
+    show(<ExpiredVehicleList />);
+    await flush();
+    replies[0]!(listReply(expiring, 3));
+    await flush();
+    expect(screen.getByTestId('count-line')).toHaveTextContent('Showing 3 of Your Vehicle');
+    const pull = () => {
+      const area = screen.getByTestId('pull-area');
+      fireEvent.mouseDown(area, { clientY: 0 });
+      fireEvent.mouseMove(window, { clientY: 400 });
+      fireEvent.mouseUp(window, { clientY: 400 });
+    };
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      pull();
+      // the pull's indicator and loading dialog run their course before the second pull
+      await act(() => vi.advanceTimersByTimeAsync(1500));
+      pull();
+      await act(() => vi.advanceTimersByTimeAsync(1500));
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(replies).toHaveLength(3);
+    replies[2]!(listReply(expiring.slice(0, 2), 2));
+    await flush();
+    expect(screen.getByTestId('count-line')).toHaveTextContent('Showing 2 of Your Vehicle');
+    replies[1]!(listReply(expiring, 9));
+    await flush();
+    expect(screen.getByTestId('count-line')).toHaveTextContent('Showing 2 of Your Vehicle');
+    expect(cards()).toHaveLength(2);
+  });
 });
