@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlarmIDModel } from '@/model/alarmTypeModel';
 import { LinkModel } from '@/model/linkModel';
+import { assetReader, createMemoryAssetReader } from '@/platform/assets';
 import { createMemoryMaps, maps, type MemoryMaps } from '@/platform/maps';
 import { createMemoryShareSheet, shareSheet, type MemoryShareSheet } from '@/platform/share';
 import { installScreenDoubles, renderScreen, testSession, type ScreenDoubles } from '@/testing';
@@ -38,6 +39,7 @@ beforeEach(async () => {
   doubles = await installScreenDoubles({ session: testSession() });
   fakeMaps = createMemoryMaps();
   maps.set(fakeMaps);
+  assetReader.set(createMemoryAssetReader({ 'assets/maps.json': '[{"stylers":[{"saturation":-100}]}]' }));
   shared = createMemoryShareSheet();
   shareSheet.set(shared);
   await doubles.files.writeBase64('localAsset/1_accOn.png', 'iVBORw0KGgo=');
@@ -234,5 +236,15 @@ describe('vehicle detail', () => {
     expect(screen.getByTestId('detail-panel')).toHaveAttribute('data-open', 'false');
     fireEvent.click(toggle);
     expect(screen.getByTestId('detail-panel')).toHaveAttribute('data-open', 'true');
+  });
+
+  it('waits on the muted map far out, without the information menu', async () => {
+    doubles.http.on('/vehicledetails/', { hang: true });
+    show();
+    expect(await screen.findByTestId('detail-loading')).toBeInTheDocument();
+    const map = fakeMaps.last();
+    expect(map.options.initialCamera).toMatchObject({ target: { lat: -6.187233, lng: 106.8060391 }, zoom: 0 });
+    await waitFor(() => expect(map.styles).toContain('[{"stylers":[{"saturation":-100}]}]'));
+    expect(screen.queryByTestId('info-menu')).toBeNull();
   });
 });
