@@ -1,6 +1,6 @@
 // The texts of report figures: durations, distances, event times and the minimum durations of the
 // stop and parking reports.
-import { parseDateTime } from '../../widgets/reportPeriod';
+import { parseDateTime } from '@/widgets/reportPeriod';
 
 const pad2 = (n: number) => String(n).padStart(2, '0');
 

@@ -3,11 +3,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlarmReportModel } from '@/model/alarmReportModel';
 import { AlarmIDModel, AlarmTypeModel, DataAlarmType } from '@/model/alarmTypeModel';
 import { ErrorTrapModel, MessageModel } from '@/model/common';
+import { ParkingReportListModel } from '@/model/parkingReportListModel';
 import { RunningReportModel } from '@/model/runningReportModel';
 import { StopReportListModel } from '@/model/stopReportListModel';
 import { installScreenDoubles, renderScreen } from '@/testing';
 import { AlarmReport } from './AlarmReport';
 import { RunningReportPage } from './RunningReportPage';
+import { ParkingReportPage } from './ParkingReportPage';
 import { StopReportPage } from './StopReportPage';
 
 const api = vi.hoisted(() => ({
@@ -62,6 +64,22 @@ const submit = async () => {
 };
 
 describe('stop report', () => {
+  it('speaks Indonesian on an Indonesian phone, with the texts that are the same in both languages', async () => {
+    doubles = await installScreenDoubles({ language: 'id-ID' });
+    api.getParkingReport.mockResolvedValueOnce(
+      ParkingReportListModel.fromJson({ status: true, message: 'success', data: { TotalAllData: 1, TotalParkingTime: 59, result: [stopRow(1)] } }),
+    );
+    renderScreen(<ParkingReportPage {...period} icon="12" />);
+    expect(await screen.findByText('Total waktu parkir')).toBeInTheDocument();
+    expect(screen.getByRole('heading', { name: 'Laporan Parkir' })).toBeInTheDocument();
+    expect(screen.getByText('Mulai Parkir')).toBeInTheDocument();
+    expect(screen.getByTestId('report-total-value')).toHaveTextContent('00 Minutes 59 Seconds');
+    fireEvent.click(screen.getByTestId('report-period-button'));
+    expect(within(sheet()).getByText('Set date time')).toBeInTheDocument();
+    expect(within(sheet()).getByLabelText('Jam & tanggal mulai')).toHaveAttribute('placeholder', 'Masukan Tanggal Mulai');
+    expect(within(sheet()).getByLabelText('Durasi minimum')).toHaveValue('1 Minutes');
+  });
+
   it('shows five skeleton cards, then the total, the rows and the header of the opening period', async () => {
     let answer!: (a: unknown) => void;
     api.getStopReport.mockReturnValue(new Promise((r) => (answer = r)));

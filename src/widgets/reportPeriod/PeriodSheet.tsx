@@ -6,9 +6,9 @@ import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useRoute } from '../../navigation';
-import { blackPrimary, bluePrimary, whiteColor } from '../../theme/colors';
-import { bold } from '../../theme/textStyles';
+import { useRoute } from '@/navigation';
+import { blackPrimary, bluePrimary, whiteColor } from '@/theme/colors';
+import { bold } from '@/theme/textStyles';
 
 export function PeriodSheet({ title, children }: { title: string; children: ReactNode }): ReactNode {
   const route = useRoute();

@@ -11,11 +11,11 @@ import { MultiSectionDigitalClock } from '@mui/x-date-pickers/MultiSectionDigita
 import { enUS as pickersEn, idID as pickersId } from '@mui/x-date-pickers/locales';
 import { enUS as dateEn, id as dateId } from 'date-fns/locale';
 import { useState, type ReactNode } from 'react';
-import { useAppLocalizations, useLanguage } from '../../localization';
-import { useRoute, type Navigator } from '../../navigation';
-import { bluePrimary, blackPrimary } from '../../theme/colors';
-import { bold } from '../../theme/textStyles';
-import { showInfoAlert } from '../dialogs/alerts';
+import { useAppLocalizations, useLanguage } from '@/localization';
+import { useRoute, type Navigator } from '@/navigation';
+import { bluePrimary, blackPrimary } from '@/theme/colors';
+import { bold } from '@/theme/textStyles';
+import { showInfoAlert } from '@/widgets/dialogs/alerts';
 import type { DateRange, TimeOfDay } from './periodRules';
 import type { PeriodPickers } from './reportPeriod';
 

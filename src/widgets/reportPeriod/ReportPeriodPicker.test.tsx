@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalizationProvider } from '../../localization';
-import { createNavigator, NavigatorView, routeNames, type Navigator, type RouteTable } from '../../navigation';
-import { backButton, createMemoryBackButton } from '../../platform/backButton';
-import { createMemoryLocaleSource, localeSource } from '../../platform/locale';
+import { LocalizationProvider } from '@/localization';
+import { createNavigator, NavigatorView, routeNames, type Navigator, type RouteTable } from '@/navigation';
+import { backButton, createMemoryBackButton } from '@/platform/backButton';
+import { createMemoryLocaleSource, localeSource } from '@/platform/locale';
 import { PeriodSheet } from './PeriodSheet';
 import { createReportPeriod, type ReportPeriod } from './reportPeriod';
 import { ReportPeriodPicker } from './ReportPeriodPicker';

@@ -5,10 +5,10 @@ import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import { useId, useState, useSyncExternalStore, type KeyboardEvent, type ReactNode } from 'react';
-import { useAppLocalizations } from '../../localization';
-import { useNavigator } from '../../navigation';
-import { blackPrimary, blackSecondary2, blueGradientSecondary2, whiteCardColor } from '../../theme/colors';
-import { bold, reguler } from '../../theme/textStyles';
+import { useAppLocalizations } from '@/localization';
+import { useNavigator } from '@/navigation';
+import { blackPrimary, blackSecondary2, blueGradientSecondary2, whiteCardColor } from '@/theme/colors';
+import { bold, reguler } from '@/theme/textStyles';
 import { navigatorPickers } from './PickerDialogs';
 import { createReportPeriod, type PeriodFields, type ReportPeriod, type ReportPeriodOptions } from './reportPeriod';
 

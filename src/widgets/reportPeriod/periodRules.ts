@@ -1,7 +1,7 @@
 // The date and time rules of a report period: a start date within the year before the reference
 // date, an end date from the start date to at most two days after it (never past today, or past
 // the expiry once the service has ended), and the field texts "yyyy-MM-dd HH:mm".
-import { getDate, getTime } from '../../service/general/text';
+import { getDate, getTime } from '@/service/general/text';
 
 const DAY_MS = 86_400_000;
 
