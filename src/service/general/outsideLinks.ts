@@ -7,11 +7,14 @@ import { settings } from '@/settings';
 
 export { coordinateText, googleMapsSearchUrl } from '@/platform/maps/links';
 
-/** Whether a link that came from the server may be opened: https pages and WhatsApp chats only. */
+/**
+ * Whether a link that came from the server may be opened: https pages and WhatsApp chats only, and
+ * never one with user info ("https://bank.example@evil.example/" shows one host and opens another).
+ */
 export function isServerLinkAllowed(url: string): boolean {
   try {
-    const { protocol } = new URL(url.trim());
-    return protocol === 'https:' || protocol === 'whatsapp:';
+    const { protocol, username, password } = new URL(url.trim());
+    return (protocol === 'https:' || protocol === 'whatsapp:') && username === '' && password === '';
   } catch {
     return false;
   }
