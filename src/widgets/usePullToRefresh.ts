@@ -34,21 +34,15 @@ export function usePullToRefresh(opts: PullOptions) {
   const phase = useRef<PullPhase>('idle');
   const start = useRef<number | null>(null);
   const drag = useRef(0);
-  const alive = useRef(true);
   const refresh = useRef(opts.onRefresh);
   useEffect(() => {
     refresh.current = opts.onRefresh;
   });
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
 
   const set = useCallback((next: PullState) => {
     phase.current = next.phase;
-    if (alive.current) setState(next);
+    // After the screen has gone this changes nothing.
+    setState(next);
   }, []);
 
   const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));

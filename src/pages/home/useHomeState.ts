@@ -1,6 +1,7 @@
 // The home screen's state: the start sequence when the screen is created (push-store read, update
 // check, then icons and banners, counters, session and balance side by side) and the refresh.
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useScreen } from '@/hooks/useScreen';
 import type { LinkModel } from '@/model/linkModel';
 import type { LocalData } from '@/model/localData';
 import { applyCounter, COUNTER_KEYS, initialCounters, startCounters, type CounterKey } from './counters';
@@ -36,7 +37,8 @@ export function useHomeState(services: HomeServices, events: HomeEvents) {
   const [points, setPoints] = useState(initialPoints);
   const [session, setSession] = useState<SessionState | null>(null);
   const loads = useRef({ counters: 0, banner: 0, points: 0, session: 0 });
-  const alive = useRef(true);
+  // Answers that come after the home screen has left the stack change nothing.
+  const { isHere } = useScreen();
   const latest = useRef({ services, events });
   useEffect(() => {
     latest.current = { services, events };
@@ -55,8 +57,8 @@ export function useHomeState(services: HomeServices, events: HomeEvents) {
       s.log('Point balance failed', err);
       return;
     }
-    if (alive.current) setPoints((p) => applyPoints(p, load, poinOutcome(result)));
-  }, []);
+    if (isHere()) setPoints((p) => applyPoints(p, load, poinOutcome(result)));
+  }, [isHere]);
 
   const loadAll = useCallback(() => {
     const s = latest.current.services;
@@ -76,13 +78,13 @@ export function useHomeState(services: HomeServices, events: HomeEvents) {
       }
       const reply = await s.getBanner();
       const images = bannerImages(reply);
-      if (alive.current && loads.current.banner === bannerLoad && images) setBanner({ kind: 'list', images });
+      if (isHere() && loads.current.banner === bannerLoad && images) setBanner({ kind: 'list', images });
     })();
 
     for (const key of COUNTER_KEYS) {
       void s[COUNTER_CALLS[key]]().then(
-        (reply) => alive.current && setCounters((c) => applyCounter(c, counterLoad, key, counterUnit(reply))),
-        () => alive.current && setCounters((c) => applyCounter(c, counterLoad, key, null)),
+        (reply) => isHere() && setCounters((c) => applyCounter(c, counterLoad, key, counterUnit(reply))),
+        () => isHere() && setCounters((c) => applyCounter(c, counterLoad, key, null)),
       );
     }
 
@@ -96,11 +98,11 @@ export function useHomeState(services: HomeServices, events: HomeEvents) {
       } catch {
         next = null;
       }
-      if (alive.current && loads.current.session === sessionLoad) setSession(next);
+      if (isHere() && loads.current.session === sessionLoad) setSession(next);
     })();
 
     void getPoin();
-  }, [getPoin]);
+  }, [getPoin, isHere]);
 
   const versionCheck = useCallback(async () => {
     const { services: s } = latest.current;
@@ -110,18 +112,17 @@ export function useHomeState(services: HomeServices, events: HomeEvents) {
     if (storeVersion === null) return;
     const decision = decideUpdate(info.version, storeVersion);
     if (decision.logLine !== null) s.log(decision.logLine);
-    if (decision.notify && alive.current) latest.current.events.onUpdateAvailable(info.name, storeVersion);
-  }, []);
+    if (decision.notify && isHere()) latest.current.events.onUpdateAvailable(info.name, storeVersion);
+  }, [isHere]);
 
   const readAlarm = useCallback(async () => {
     const { services: s } = latest.current;
     const tab = await s.takeStoredAlarmTab();
-    if (tab !== null && tab !== 0 && alive.current) latest.current.events.onOpenInbox(tab);
-  }, []);
+    if (tab !== null && tab !== 0 && isHere()) latest.current.events.onOpenInbox(tab);
+  }, [isHere]);
 
   const started = useRef(false);
   useEffect(() => {
-    alive.current = true;
     if (!started.current) {
       started.current = true;
       const log = (what: string) => (err: unknown) => latest.current.services.log(what, err);
@@ -129,9 +130,6 @@ export function useHomeState(services: HomeServices, events: HomeEvents) {
       versionCheck().catch(log('Update check failed'));
       loadAll();
     }
-    return () => {
-      alive.current = false;
-    };
   }, [readAlarm, versionCheck, loadAll]);
 
   /** The pull-to-refresh and "Try again": every load but the update check and the push-store read. */
