@@ -1,7 +1,9 @@
 // The home banners: skeleton pages while they load, then the banner images paging by themselves.
+// A banner address that is not http(s) loads nothing.
 import Skeleton from '@mui/material/Skeleton';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, type ReactNode } from 'react';
+import { serverImageSrc } from '@/service/general/serverImage';
 import type { BannerState } from './useHomeState';
 
 const AUTO_MS = 4000;
@@ -38,7 +40,7 @@ function Banners({ images }: { images: string[] }): ReactNode {
         {images.map((src, i) => (
           <div key={i} style={{ flex: '0 0 80%', minWidth: 0, paddingLeft: 16, boxSizing: 'border-box' }}>
             <img
-              src={src}
+              src={serverImageSrc(src)}
               alt=""
               data-testid="banner-image"
               style={{ display: 'block', width: '100%', aspectRatio: '16 / 9', objectFit: 'cover', borderRadius: 8 }}
