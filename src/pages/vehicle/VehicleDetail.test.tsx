@@ -8,6 +8,11 @@ import { createMemoryShareSheet, shareSheet, type MemoryShareSheet } from '@/pla
 import { installScreenDoubles, renderScreen, testSession, type ScreenDoubles } from '@/testing';
 import { VehicleDetail } from './VehicleDetail';
 
+vi.mock('@/settings', async (importActual) => {
+  const actual = await importActual<typeof import('@/settings')>();
+  return { settings: { ...actual.settings, googleMapsUrl: 'https://maps.test' } };
+});
+
 let doubles: ScreenDoubles;
 let fakeMaps: MemoryMaps;
 let shared: MemoryShareSheet;
@@ -246,5 +251,18 @@ describe('vehicle detail', () => {
     expect(map.options.initialCamera).toMatchObject({ target: { lat: -6.187233, lng: 106.8060391 }, zoom: 0 });
     await waitFor(() => expect(map.styles).toContain('[{"stylers":[{"saturation":-100}]}]'));
     expect(screen.queryByTestId('info-menu')).toBeNull();
+  });
+
+  it('reads the place page on a long press of the address, as text', async () => {
+    doubles.http.on('/vehicledetails/', { status: 200, body: detail() });
+    doubles.http.on('/maps/place/', {
+      status: 200,
+      body: '<html><head><meta itemprop="description" content="&lt;img src=x onerror=alert(1)&gt; Jl. Dago"></head></html>',
+    });
+    show();
+    fireEvent.contextMenu(await screen.findByText('See address'));
+    expect(await screen.findByText('<img src=x onerror=alert(1)> Jl. Dago')).toBeInTheDocument();
+    expect(document.querySelector('img[src="x"]')).toBeNull();
+    expect(doubles.http.requests.find((q) => q.url.includes('/maps/place/'))?.url).toMatch(/\/@-6\.914744,107\.60981,17z$/);
   });
 });
