@@ -148,7 +148,7 @@ test('a stored alarm message opens the inbox on its tab when the home screen is 
   await page.reload();
   const inbox = page.locator('[data-screen="PushNotificationPage"]');
   await expect(inbox).toBeVisible({ timeout: 15_000 });
-  await expect(inbox.getByTestId('placeholder-params')).toHaveText('{"initialTab":3}');
+  await expect(inbox.getByRole('button', { name: 'Info', exact: true })).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(() => readAppFile(page, 'alarmdata.json')).toBeNull();
   await inbox.getByRole('button', { name: 'Back' }).click();
   await expect(home(page)).toBeVisible();
