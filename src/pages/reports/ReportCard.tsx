@@ -64,6 +64,7 @@ export function AddressText({ text, onLookUp, testId }: { text: string; onLookUp
       }}
       onPointerUp={cancel}
       onPointerLeave={cancel}
+      onPointerCancel={cancel}
       onContextMenu={(e) => e.preventDefault()}
       onClick={() => {
         if (!held.current) onLookUp('backoffice');
