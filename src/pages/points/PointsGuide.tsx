@@ -30,8 +30,7 @@ export function PointsGuide(): ReactNode {
       <Tabs
         value={page}
         onChange={(_e, i: number) => show(i)}
-        variant="scrollable"
-        scrollButtons={false}
+        variant="fullWidth"
         sx={{ minHeight: 36, '& .MuiTabs-indicator': { background: bluePrimary } }}
       >
         {POINTS_GUIDE.map((p) => (
@@ -39,7 +38,7 @@ export function PointsGuide(): ReactNode {
             key={p.title}
             label={p.title}
             disableRipple
-            sx={{ ...bold, minHeight: 36, textTransform: 'none', fontSize: 13, color: blackSecondary3, '&.Mui-selected': { color: bluePrimary } }}
+            sx={{ ...bold, minHeight: 36, minWidth: 0, px: '4px', textTransform: 'none', fontSize: 12, color: blackSecondary3, '&.Mui-selected': { color: bluePrimary } }}
           />
         ))}
       </Tabs>
