@@ -197,6 +197,16 @@ test('each report shows its rows from the stand-in, and its empty and failure vi
   expect(consoleErrors.filter((e) => !e.includes('500'))).toEqual([]);
 });
 
+test('"Open Maps" on a stop card opens the single-location map at the stop, titled with the plate', async ({ page, consoleErrors }) => {
+  await openReport(page, 'parking');
+  await page.getByTestId('stop-card').first().getByRole('button', { name: 'Open Maps' }).click();
+  await expect(page.getByTestId('full-map-page')).toBeVisible();
+  await expect(page.getByTestId('map-standin').getByTestId('map-info-window')).toHaveText('D 1234 ABC');
+  await page.getByRole('button', { name: 'Back' }).last().click();
+  await expect(page.getByTestId('stop-card').first()).toBeVisible();
+  expect(consoleErrors).toEqual([]);
+});
+
 test('an address tap shows the back-office address on its row', async ({ page, consoleErrors }) => {
   await openReport(page, 'running');
   const first = page.getByTestId('trip-card').first();

@@ -3,7 +3,7 @@
 // back-office service) or a long press (the place page of the maps web host).
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { blackPrimary, blackSecondary3, bluePrimary, greyColor, whiteColor, withOpacity } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import type { AddressWay } from './useReport';
@@ -50,6 +50,7 @@ export function AddressText({ text, onLookUp, testId }: { text: string; onLookUp
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;
   };
+  useEffect(() => cancel, []);
   return (
     <ButtonBase
       data-testid={testId}
