@@ -265,4 +265,20 @@ describe('vehicle detail', () => {
     expect(document.querySelector('img[src="x"]')).toBeNull();
     expect(doubles.http.requests.find((q) => q.url.includes('/maps/place/'))?.url).toMatch(/\/@-6\.914744,107\.60981,17z$/);
   });
+
+  it('speaks Indonesian on an Indonesian phone', async () => {
+    doubles = await installScreenDoubles({ session: testSession(), language: 'id-ID' });
+    maps.set(fakeMaps);
+    doubles.http.on('/vehicledetails/', { status: 200, body: detail({ VehicleStatus: 'Parking', Battery: '87', Is_Acc_On: false }) });
+    show();
+    expect(await screen.findByTestId('status-tab')).toHaveTextContent('PARKIR');
+    expect(screen.getByText('Detail kendaraan')).toBeInTheDocument();
+    expect(screen.getByText('Lihat alamat')).toBeInTheDocument();
+    expect(screen.getByTestId('figure-battery')).toHaveTextContent('87%');
+    expect(screen.queryByTestId('battery-charging')).toBeNull();
+    expect(screen.getByTestId('figure-acc')).toHaveTextContent('Acc Off');
+    expect(screen.getByText('Bagikan Lokasi')).toBeInTheDocument();
+    expect(screen.getByText('Telepon Kabin')).toBeInTheDocument();
+    expect(screen.getByText('On/Off Mesin')).toBeInTheDocument();
+  });
 });
