@@ -146,3 +146,36 @@ test('play steps one point a second, the speed button cycles its five speeds, an
   await expect(label).toHaveText('');
   expect(consoleErrors).toEqual([]);
 });
+
+test('a pause shows the address of the paused position; a tap on the vehicle asks the place page', async ({ page, consoleErrors }) => {
+  await page.clock.install();
+  await signIn(page);
+  await fakes.override({ host: 'main', path: '/trackreplay/', method: 'POST', body: replayReply(5) });
+  await playbackFromRunningReport(page);
+  await expect(standin(page).locator('[data-marker-id="route:finish"]')).toBeVisible();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
+  await replay(page).getByRole('button', { name: 'Play', exact: true }).click();
+  await page.clock.runFor(1000);
+  const vehicle = standin(page).getByTestId('map-marker').and(standin(page).locator('[data-marker-id^="vehicle:"]'));
+  await expect(vehicle).toHaveAttribute('data-lat', '-6.91');
+  await fakes.clearLog();
+
+  await replay(page).getByRole('button', { name: 'Pause' }).click();
+  await expect(replay(page).getByRole('button', { name: 'Play', exact: true })).toBeVisible();
+  await expect(vehicle).toHaveAttribute('aria-label', /^D 1234 ABC\s+Jl\. .+, Bandung, Indonesia$/);
+  const [asked] = await fakes.log({ host: 'backoffice', path: '/backend/api/address' });
+  expect(asked?.query).toMatchObject({ latitude: '-6.91', longitude: '107.61' });
+  await page.clock.runFor(5000);
+  await expect(replay(page).getByTestId('replay-time-figure')).toHaveText('2024-03-01, 08:00:00');
+
+  await vehicle.click();
+  await expect(standin(page).getByTestId('map-info-window')).toContainText('Bandung, Indonesia');
+  await expect.poll(async () => (await fakes.log({ host: 'maps' })).filter((r) => r.path.startsWith('/maps/place/')).length).toBe(1);
+
+  // Playing on clears the address: the next position's marker has the name alone.
+  await replay(page).getByRole('button', { name: 'Play', exact: true }).click();
+  await page.clock.runFor(1000);
+  await expect(replay(page).getByTestId('replay-time-figure')).toHaveText('2024-03-01, 08:01:00');
+  await expect(vehicle).toHaveAttribute('aria-label', 'D 1234 ABC');
+  expect(consoleErrors).toEqual([]);
+});
