@@ -91,7 +91,10 @@ export function useAlarmReport(options: AlarmReportOptions): AlarmReportHandle {
       if (!alive.current) return;
       update((s) => afterAlarmFirstLoad(s, outcome));
       if (outcome.kind === 'failed') return;
-      if (outcome.kind === 'rows') askTypes();
+      if (outcome.kind === 'rows') {
+        period.setFields(timeStart, timeEnd);
+        askTypes();
+      }
       timer = setTimeout(() => {
         void readStoredTypes().then((stored) => update((s) => withStoredTypes(s, stored)));
       }, STORED_FILTER_DELAY_MS);
@@ -100,7 +103,7 @@ export function useAlarmReport(options: AlarmReportOptions): AlarmReportHandle {
       alive.current = false;
       if (timer !== null) clearTimeout(timer);
     };
-  }, [askTypes, update]);
+  }, [askTypes, period, update]);
 
   const refresh = useCallback(
     async (start: string, end: string, ids: readonly number[]) => {
