@@ -281,4 +281,17 @@ describe('vehicle detail', () => {
     expect(screen.getByText('Telepon Kabin')).toBeInTheDocument();
     expect(screen.getByText('On/Off Mesin')).toBeInTheDocument();
   });
+
+  it('opens the WhatsApp link of the service links; without a readable links file the screen still shows', async () => {
+    doubles.http.on('/vehicledetails/', { status: 200, body: detail() });
+    const { unmount } = show();
+    fireEvent.click(await screen.findByTestId('whatsapp-button'));
+    expect(doubles.opener.opened).toEqual([{ url: 'https://wa.me/62811', mode: 'external' }]);
+    unmount();
+    await doubles.general.deleteLocalURL();
+    show();
+    fireEvent.click(await screen.findByTestId('whatsapp-button'));
+    expect(screen.getByTestId('status-tab')).toHaveTextContent('MOVING');
+    expect(doubles.opener.opened).toHaveLength(1);
+  });
 });
