@@ -1,14 +1,14 @@
 // The root app object: the push set-up, the connectivity status above every screen, the text sets
 // and the navigator holding the named routes, opened on "/".
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider, createTheme } from '@mui/material/styles';
-import { enUS, idID } from '@mui/material/locale';
-import { useMemo, useState, type ReactNode } from 'react';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ConnectivityProvider, type ConnectivityStore } from './connectivity';
 import { LocalizationProvider, useLanguage } from './localization';
 import { createNavigator, NavigatorView, type Navigator } from './navigation';
 import { startPushSetup } from './pushSetup';
 import { routes } from './routes';
+import { toolkitTheme } from './theme/toolkitTheme';
 
 export function MyApp({ navigator }: { navigator?: Navigator }): ReactNode {
   useState(startPushSetup);
@@ -34,14 +34,18 @@ export function AppProviders({ connectivity, children }: { connectivity?: Connec
 }
 
 /**
- * The component library's default light theme, with the texts of its components in the active
- * language. The date and time pickers bring their own provider where they are drawn, so their
+ * The component library's theme (theme/toolkitTheme.ts), with the texts of its components in the
+ * active language. The date and time pickers bring their own provider where they are drawn, so their
  * code loads with the screens that have one.
  */
 function ToolkitTheme({ children }: { children: ReactNode }): ReactNode {
   const language = useLanguage();
   const id = language === 'id';
-  const theme = useMemo(() => createTheme({}, id ? idID : enUS), [id]);
+  const theme = useMemo(() => toolkitTheme(id ? 'id' : 'en'), [id]);
+  // The page's language is the app's, for the screen reader and the browser's own texts.
+  useEffect(() => {
+    document.documentElement.lang = language;
+  }, [language]);
   return (
     <ThemeProvider theme={theme}>
       <CssBaseline />

@@ -30,9 +30,10 @@ export const BANNERS = [
 /** Store versions; the newest is the app's own version unless the switch `storeVersion` names another. */
 export function storeVersions(switches) {
   const latest = typeof switches.storeVersion === 'string' ? switches.storeVersion : '1.0.0';
+  // Newest first: the app reads the first entry as the store's version.
   return [
-    { id: 1, version: '0.9.0', release_date: '2023-10-02' },
     { id: 2, version: latest, release_date: '2024-02-20' },
+    { id: 1, version: '0.9.0', release_date: '2023-10-02' },
   ];
 }
 

@@ -71,6 +71,8 @@ export function OtpField({ variant, color, onCompleted, label }: OtpFieldProps) 
       </Box>
       <Box
         component="input"
+        // The code view opens ready for typing.
+        autoFocus
         aria-label={label}
         type="text"
         inputMode="numeric"

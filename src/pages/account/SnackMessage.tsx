@@ -1,4 +1,4 @@
-// The snack bar of the account screens: a short message in white on the theme's accent colour.
+// The snack bar of the account screens: a short message in white on the theme's primary colour.
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
 import { useState, type ReactNode } from 'react';
@@ -12,7 +12,7 @@ export function useSnack(): { snack: ReactNode; showSnack: (message: string) => 
     <Snackbar key={serial} open={message !== null} autoHideDuration={4000} onClose={() => setMessage(null)}>
       <SnackbarContent
         message={message ?? ''}
-        sx={{ bgcolor: 'secondary.main', color: whiteColor, fontFamily: reguler.fontFamily, fontWeight: 400, fontSize: 12 }}
+        sx={{ bgcolor: 'primary.main', color: whiteColor, fontFamily: reguler.fontFamily, fontWeight: 400, fontSize: 12 }}
       />
     </Snackbar>
   );

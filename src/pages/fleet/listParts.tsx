@@ -2,7 +2,7 @@
 // bar, and the kit's state views placed as the lists show them.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/localization';
 import { GradientAppBar } from '@/widgets/AppBars';
 import { EmptyState } from '@/widgets/states/EmptyState';
@@ -78,8 +78,21 @@ export function ChipBar({
   selected: number;
   onSelect: (index: number) => void;
 }): ReactNode {
+  // When the chips first show (the list has come), the selected one is scrolled into view: a list
+  // opened from the Stop or Lost counter starts with its chip visible.
+  const bar = useRef<HTMLDivElement>(null);
+  const shown = chips.length > 0;
+  useEffect(() => {
+    if (!shown) return;
+    const box = bar.current;
+    const chip = box?.querySelector<HTMLElement>('[aria-selected="true"]');
+    if (!box || !chip) return;
+    // Only the bar scrolls (not the page): the chip ends in the middle, or as far as the bar goes.
+    box.scrollLeft = Math.max(0, chip.offsetLeft - box.offsetLeft - (box.clientWidth - chip.offsetWidth) / 2);
+  }, [shown]);
   return (
     <Box
+      ref={bar}
       role="tablist"
       data-testid="chip-bar"
       sx={{

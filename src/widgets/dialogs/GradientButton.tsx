@@ -1,22 +1,32 @@
-import type { CSSProperties, ReactNode } from 'react';
+// The filled buttons of the alert dialogs.
+import ButtonBase from '@mui/material/ButtonBase';
+import type { ReactNode } from 'react';
 import { brandGradient, whiteColor } from '@/theme/colors';
+import { reguler } from '@/theme/textStyles';
 
-/** A 240 × 35 button with corners of radius 8 and a centred white label, filled with `background`. */
+/**
+ * A button at most 240 wide and at least 35 high, corners of radius 8, a centred white label,
+ * filled with `background`. Two of them share a row: each takes its half, and a long label wraps.
+ */
 export function BoxButton({ label, background = brandGradient, onClick }: { label: string; background?: string; onClick: () => void }): ReactNode {
-  const style: CSSProperties = {
-    width: 240,
-    maxWidth: '100%',
-    height: 35,
-    border: 'none',
-    borderRadius: 8,
-    background,
-    color: whiteColor,
-    cursor: 'pointer',
-    font: 'inherit',
-  };
   return (
-    <button type="button" style={style} onClick={onClick}>
+    <ButtonBase
+      onClick={onClick}
+      sx={{
+        ...reguler,
+        width: '100%',
+        maxWidth: '240px',
+        minHeight: '35px',
+        px: 1,
+        borderRadius: '8px',
+        background,
+        color: whiteColor,
+        fontSize: '14px',
+        textAlign: 'center',
+        overflowWrap: 'anywhere',
+      }}
+    >
       {label}
-    </button>
+    </ButtonBase>
   );
 }

@@ -1,4 +1,5 @@
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
+import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { blackSecondary1, blackSecondary3, greyColor } from '@/theme/colors';
 import { reguler } from '@/theme/textStyles';
@@ -8,9 +9,9 @@ import { AlertColumn, AlertSurface } from './AlertSurface';
 export function AlertHeading({ icon, title, subtitle }: { icon: ReactNode; title: string; subtitle: string }): ReactNode {
   return (
     <>
-      <div style={{ marginBottom: 10, color: greyColor, fontSize: 33, lineHeight: 0 }}>{icon}</div>
-      <div style={{ ...reguler, color: blackSecondary1 }}>{title}</div>
-      <div style={{ ...reguler, fontSize: 12, color: blackSecondary3, marginTop: 10, minHeight: '1.5em' }}>{subtitle}</div>
+      <Box sx={{ marginBottom: '10px', color: greyColor, fontSize: '33px', lineHeight: 0 }}>{icon}</Box>
+      <Box sx={{ ...reguler, color: blackSecondary1 }}>{title}</Box>
+      <Box sx={{ ...reguler, fontSize: '12px', color: blackSecondary3, marginTop: '10px', minHeight: '1.5em' }}>{subtitle}</Box>
     </>
   );
 }
@@ -19,7 +20,7 @@ export function InfoAlert({ title, subtitle }: { title: string; subtitle: string
   return (
     <AlertSurface testId="info-alert">
       <AlertColumn>
-        <AlertHeading icon={<ErrorOutline style={{ fontSize: 33 }} />} title={title} subtitle={subtitle} />
+        <AlertHeading icon={<ErrorOutline sx={{ fontSize: '33px' }} />} title={title} subtitle={subtitle} />
       </AlertColumn>
     </AlertSurface>
   );

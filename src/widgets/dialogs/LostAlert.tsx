@@ -1,31 +1,17 @@
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import type { Navigator } from '@/navigation';
-import { urlOpener } from '@/platform/urlOpener';
-import { settings } from '@/settings';
+import { lostVehicleChatUrl, openExternal } from '@/service/general/outsideLinks';
 import { blackSecondary1, blackSecondary3, greyColor } from '@/theme/colors';
 import { reguler } from '@/theme/textStyles';
 import { AlertColumn, AlertSurface } from './AlertSurface';
 
-/**
- * The customer-care chat about a vehicle that sends no updates. The message is Indonesian in every
- * language; its fixed pieces are already percent-encoded, and the IMEI and the plate are encoded
- * here so that no character of theirs can change the address.
- */
-export function lostVehicleChatUrl(imei: string, plate: string, number: string = settings.customerCareWhatsApp): string {
-  const message =
-    'Halo%20Lintara,%0A%0AKendaraan%20saya%20dengan:%0A%0AIMEI:%20' +
-    encodeURIComponent(imei) +
-    '%0APlat:%20' +
-    encodeURIComponent(plate) +
-    '%0A%0ATidak%20update,%20mohon%20diperiksa';
-  return new URL(`https://wa.me/${encodeURIComponent(number)}?text=${message}`).href;
-}
-
 export function openLostVehicleChat(navigator: Navigator, imei: string, plate: string): void {
   const url = lostVehicleChatUrl(imei, plate);
   console.log(url);
-  void urlOpener.get().open(url, 'external');
+  openExternal(url);
   navigator.pop();
 }
 
@@ -41,19 +27,14 @@ export function LostAlert({ navigator, title, subtitle, imei, plate }: LostAlert
   return (
     <AlertSurface testId="lost-alert">
       <AlertColumn>
-        <div style={{ marginBottom: 10, color: greyColor, lineHeight: 0 }}>
-          <ErrorOutline style={{ fontSize: 33 }} />
-        </div>
-        <div style={{ ...reguler, color: blackSecondary1 }}>{title}</div>
-        <div style={{ ...reguler, fontSize: 12, color: blackSecondary3 }}>{subtitle}</div>
-        <button
-          type="button"
-          aria-label="WhatsApp"
-          onClick={() => openLostVehicleChat(navigator, imei, plate)}
-          style={{ marginTop: 20, padding: 0, border: 'none', background: 'none', cursor: 'pointer' }}
-        >
-          <img src="assets/whatsapp.png" alt="WhatsApp" width={100} />
-        </button>
+        <Box data-testid="lost-alert-icon" sx={{ marginBottom: '10px', color: greyColor, lineHeight: 0 }}>
+          <ErrorOutline sx={{ fontSize: '33px' }} />
+        </Box>
+        <Box sx={{ ...reguler, color: blackSecondary1 }}>{title}</Box>
+        <Box sx={{ ...reguler, fontSize: '12px', color: blackSecondary3 }}>{subtitle}</Box>
+        <ButtonBase aria-label="WhatsApp" onClick={() => openLostVehicleChat(navigator, imei, plate)} sx={{ marginTop: '20px', borderRadius: '999px' }}>
+          <Box component="img" src="assets/whatsapp.png" alt="WhatsApp" sx={{ width: '100px' }} />
+        </ButtonBase>
       </AlertColumn>
     </AlertSurface>
   );

@@ -1,4 +1,5 @@
 import SystemUpdateOutlined from '@mui/icons-material/SystemUpdateOutlined';
+import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/localization';
 import type { Navigator } from '@/navigation';
@@ -25,18 +26,18 @@ export function UpdateAlert({ navigator, title, subtitle }: { navigator: Navigat
     <AlertSurface
       testId="update-alert"
       actions={
-        <div style={{ display: 'flex', gap: 5 }}>
-          <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+        <Box data-testid="update-actions" sx={{ display: 'flex', gap: '5px' }}>
+          <Box sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', justifyContent: 'center' }}>
             <BoxButton label={t.updateNow} onClick={() => updateNow(navigator)} />
-          </div>
-          <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
+          </Box>
+          <Box sx={{ flex: '1 1 0', minWidth: 0, display: 'flex', justifyContent: 'center' }}>
             <BoxButton label={t.maybeLater} background={yellowPrimary} onClick={() => navigator.pop()} />
-          </div>
-        </div>
+          </Box>
+        </Box>
       }
     >
       <AlertColumn>
-        <AlertHeading icon={<SystemUpdateOutlined style={{ fontSize: 33 }} />} title={title} subtitle={subtitle} />
+        <AlertHeading icon={<SystemUpdateOutlined sx={{ fontSize: '33px' }} />} title={title} subtitle={subtitle} />
       </AlertColumn>
     </AlertSurface>
   );

@@ -13,7 +13,7 @@ import { lostAlert, showQR, showUpdateAlert } from './actionDialogs';
 import { RedeemDialog } from './RedeemDialog';
 import type { RedeemRequest } from './redeem';
 import { showInfoAlert, showSuccess } from './alerts';
-import { lostVehicleChatUrl } from './LostAlert';
+import { lostVehicleChatUrl } from '@/service/general/outsideLinks';
 
 let nav: Navigator;
 let opener: MemoryUrlOpener;
