@@ -47,6 +47,12 @@ test('the panel shows the state and figures, the address on a tap, and the detai
   await expect.poll(async () => (await detailRequests()).length).toBe(2);
   // the refresh clears the looked-up address
   await expect(line).toHaveText('See address');
+
+  // a long press reads the place page of the maps host
+  await line.click({ button: 'right' });
+  await expect(line).toHaveText(/^Jl\. .+, Bandung, Indonesia$/);
+  const [place] = await fakes.log({ host: 'maps' });
+  expect(decodeURIComponent(place?.path ?? '')).toMatch(/^\/maps\/place\/6°\d+'\d+\.\d\d"S 107°\d+'\d+\.\d\d"E\/@-6\.9\d+,107\.6\d+,17z$/);
   expect(consoleErrors).toEqual([]);
 });
 
