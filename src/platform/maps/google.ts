@@ -163,6 +163,8 @@ class GoogleMap implements MapInstance {
       if (!live.info) {
         const content = document.createElement('div');
         content.style.cursor = 'pointer';
+        // A title of a name and an address shows on two lines.
+        content.style.whiteSpace = 'pre-line';
         const id = m.id;
         content.addEventListener('click', () => this.events.onInfoWindowTap?.(id));
         live.info = new api.InfoWindow({ content, headerDisabled: true });

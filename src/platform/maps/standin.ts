@@ -465,7 +465,10 @@ class StandInMap implements MapInstance {
         'border-radius': '6px',
         'box-shadow': '0 1px 4px rgba(0,0,0,0.3)',
         'font-size': '13px',
-        'white-space': 'nowrap',
+        // Short titles stay on one line; a long one (a name and an address) wraps, keeping its line breaks.
+        'white-space': 'pre-line',
+        width: 'max-content',
+        'max-width': '240px',
         'pointer-events': 'auto',
         cursor: 'pointer',
         'line-height': '1.3',
