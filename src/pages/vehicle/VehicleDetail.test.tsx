@@ -241,6 +241,17 @@ describe('vehicle detail', () => {
     expect(screen.getByTestId('detail-panel')).toHaveAttribute('data-open', 'false');
     fireEvent.click(toggle);
     expect(screen.getByTestId('detail-panel')).toHaveAttribute('data-open', 'true');
+
+    // dragged closed, the panel stays closed and the next tap only turns the icon
+    const handle = screen.getByTestId('status-tab');
+    fireEvent.pointerDown(handle, { clientY: 500, pointerId: 1 });
+    fireEvent.pointerMove(handle, { clientY: 760, pointerId: 1 });
+    fireEvent.pointerUp(handle, { clientY: 760, pointerId: 1 });
+    expect(screen.getByTestId('detail-panel')).toHaveAttribute('data-open', 'false');
+    expect(toggle).toHaveAttribute('aria-expanded', 'true');
+    fireEvent.click(toggle);
+    expect(toggle).toHaveAttribute('aria-expanded', 'false');
+    expect(screen.getByTestId('detail-panel')).toHaveAttribute('data-open', 'false');
   });
 
   it('waits on the muted map far out, without the information menu', async () => {
