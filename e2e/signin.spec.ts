@@ -145,15 +145,18 @@ test('a relaunch that the server refuses shows "Go to login", then the empty sig
   expect(await fakes.log({ host: 'main', path: '/auth/login' })).toEqual([]);
 });
 
-test('a relaunch that cannot reach the server keeps the remembered credentials', async ({ page }) => {
+test('a relaunch that cannot reach the server keeps the session and offers to try again', async ({ page }) => {
   await signIn(page, { remember: true });
   await fakes.override({ host: 'main', method: 'POST', path: '/auth/login', drop: true });
   await page.reload();
-  await expect(page.getByRole('button', { name: 'Go to login' })).toBeVisible();
-  await expect(welcome(page)).toBeVisible();
-  await expect(usernameField(page)).toHaveValue('budi');
-  await expect(passwordField(page)).toHaveValue('rahasia123');
-  await expect(page.getByLabel('Remember me')).toBeChecked();
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Go to login' })).toHaveCount(0);
+  const files = await storedFiles(page);
+  expect(fileText(files, 'udata.json')).toBeDefined();
+  expect(fileText(files, 'rememberme.json')).toBeDefined();
+  await fakes.reset();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(home(page)).toBeVisible();
 });
 
 test.describe('sign-in refusals', () => {
@@ -222,19 +225,15 @@ test('the demonstration account signs in with the build setting and its menu hid
   expect(JSON.parse(again[0]!.body).password).toBe('demo-pass');
 });
 
-test('sign-out keeps the menu when it fails, and otherwise ends on the prefilled sign-in screen', async ({ page }) => {
+test('sign-out ends on the prefilled sign-in screen, even when the server cannot be told', async ({ page }) => {
   await signIn(page, { remember: true });
   await openMenu(page);
   await fakes.override({ host: 'main', method: 'POST', path: '/auth/logout', status: 500, body: { status: false, message: 'boom' }, times: 1 });
   await page.getByTestId('account-menu').getByText('Logout').click();
-  await expect(page.getByText('Logout failed')).toBeVisible();
-  await expect(home(page)).toBeVisible();
-
-  await page.getByTestId('account-menu').getByText('Logout').click();
   await expect(welcome(page)).toBeVisible();
   await expect(usernameField(page)).toHaveValue('budi');
   await expect(page.getByLabel('Remember me')).toBeChecked();
-  expect(await fakes.log({ host: 'main', path: '/auth/logout' })).toHaveLength(2);
+  expect(await fakes.log({ host: 'main', path: '/auth/logout' })).toHaveLength(1);
   const files = await storedFiles(page);
   expect(fileText(files, 'udata.json')).toBeUndefined();
   expect(fileText(files, 'url.json')).toBeUndefined();
