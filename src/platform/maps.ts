@@ -168,7 +168,8 @@ export interface MapsPlatform {
 /** Latitude limited to ±90, longitude wrapped into [-180, 180), as the map views place positions. */
 export function normalizeLatLng(p: LatLng): LatLng {
   const lat = Math.max(-90, Math.min(90, p.lat));
-  let lng = ((((p.lng + 180) % 360) + 360) % 360) - 180;
+  // A longitude already in range is kept exactly: the wrapping arithmetic would round it.
+  let lng = p.lng >= -180 && p.lng < 180 ? p.lng : ((((p.lng + 180) % 360) + 360) % 360) - 180;
   if (Object.is(lng, -0)) lng = 0;
   return { lat, lng };
 }

@@ -19,6 +19,10 @@ describe('positions', () => {
     expect(r.lng).toBeCloseTo(expected.lng, 9);
   });
 
+  it.each([107.60981, -6.187233, 106.8060391, -179.9999999, 0.1 + 0.2])('keeps the in-range longitude %d exactly', (lng) => {
+    expect(normalizeLatLng({ lat: -6.9, lng }).lng).toBe(lng);
+  });
+
   it('projects the centre to the middle of the view and north upwards', () => {
     const c = { lat: -6.2, lng: 106.8 };
     expect(toScreen(c, c, 13, 400, 800)).toEqual({ x: 200, y: 400 });
