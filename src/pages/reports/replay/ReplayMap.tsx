@@ -3,7 +3,7 @@
 // with the playback bar. The session holds what changes; this view draws it.
 import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useAction } from '@/hooks/useAction';
 import { useValueStore } from '@/hooks/valueStore';
 import { useAppLocalizations } from '@/localization';
@@ -39,7 +39,7 @@ const MAP_SETTINGS = {
   tiltGestures: true,
 } as const;
 
-function LayerSwitch(props: { label: string; image: string; on: boolean; disabled: boolean; onToggle: () => void; testId: string }): ReactNode {
+const LayerSwitch = memo(function LayerSwitch(props: { label: string; image: string; on: boolean; disabled: boolean; onToggle: () => void; testId: string }): ReactNode {
   const thumb = (
     <Box
       component="img"
@@ -59,7 +59,7 @@ function LayerSwitch(props: { label: string; image: string; on: boolean; disable
       slotProps={{ input: { 'aria-label': props.label } }}
     />
   );
-}
+});
 
 export function ReplayMap(props: ReplayMapProps): ReactNode {
   const { content, deviceName } = props;
@@ -144,7 +144,7 @@ export function ReplayMap(props: ReplayMapProps): ReactNode {
             image={REPLAY_ICONS.park.url!}
             on={s.parkSwitch}
             disabled={content.parks.unavailable}
-            onToggle={() => session.toggleParkLayer()}
+            onToggle={session.toggleParkLayer}
           />
           <Box sx={{ mt: '7px' }}>
             <LayerSwitch
@@ -153,7 +153,7 @@ export function ReplayMap(props: ReplayMapProps): ReactNode {
               image={REPLAY_ICONS.stop.url!}
               on={s.stopSwitch}
               disabled={content.stops.unavailable}
-              onToggle={() => session.toggleStopLayer()}
+              onToggle={session.toggleStopLayer}
             />
           </Box>
           <Box sx={{ mt: '27px', mr: 1 }}>

@@ -10,7 +10,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Slider from '@mui/material/Slider';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/localization';
 import { blackSecondary2, blackSecondary3, bluePrimary, greyColorSecondary, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
@@ -98,11 +98,19 @@ export function ReplayPanel(props: ReplayPanelProps): ReactNode {
           value={distanceText(props.mileage)}
         />
       </Box>
-      <Box sx={{ borderTop: `1px solid ${greyColorSecondary}`, display: 'flex', justifyContent: 'space-around', pt: 1 }}>
-        <Labelled label={t.replayFrom} value={props.timeStart} testId="replay-from" />
-        <Labelled label={t.replayTo} value={props.timeEnd} testId="replay-to" />
-        <Labelled label={t.replayDistance} value={distanceText(props.totalDistance)} testId="replay-distance" />
-      </Box>
+      <PeriodRow timeStart={props.timeStart} timeEnd={props.timeEnd} totalDistance={props.totalDistance} />
     </Box>
   );
 }
+
+/** The period and the trip's distance: the same for the whole replay, so not drawn again at each step. */
+const PeriodRow = memo(function PeriodRow(props: { timeStart: string; timeEnd: string; totalDistance: number }): ReactNode {
+  const t = useAppLocalizations();
+  return (
+    <Box sx={{ borderTop: `1px solid ${greyColorSecondary}`, display: 'flex', justifyContent: 'space-around', pt: 1 }}>
+      <Labelled label={t.replayFrom} value={props.timeStart} testId="replay-from" />
+      <Labelled label={t.replayTo} value={props.timeEnd} testId="replay-to" />
+      <Labelled label={t.replayDistance} value={distanceText(props.totalDistance)} testId="replay-distance" />
+    </Box>
+  );
+});

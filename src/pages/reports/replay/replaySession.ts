@@ -134,7 +134,8 @@ export class ReplaySession {
     const next = this.options.points[this.playback.current.index] ?? this.options.points[0]!;
     const icon = await this.iconOf(next.status);
     if (!holds()) return;
-    this.patch({ vehicle: this.vehicleAt(at, icon) });
+    // Where the playback stands now: a step that was running when the pause came has finished.
+    this.patch({ vehicle: this.vehicleAt(this.place, icon) });
   }
 
   /** A tap on a marker; on the paused vehicle it looks the address up on the place page. */
@@ -149,13 +150,14 @@ export class ReplaySession {
     if (vehicle) this.patch({ vehicle: this.vehicleAt(at, vehicle.icon) });
   }
 
-  toggleStopLayer(): void {
+  // Bound, so that the switches can take them as they are.
+  readonly toggleStopLayer = (): void => {
     this.patch({ stopSwitch: !this.state.stopSwitch });
-  }
+  };
 
-  toggleParkLayer(): void {
+  readonly toggleParkLayer = (): void => {
     this.patch({ parkSwitch: !this.state.parkSwitch });
-  }
+  };
 
   setSatellite(satellite: boolean): void {
     this.patch({ satellite });
