@@ -10,7 +10,8 @@ import { AlertColumn, AlertSurface } from './AlertSurface';
 
 export function openLostVehicleChat(navigator: Navigator, imei: string, plate: string): void {
   const url = lostVehicleChatUrl(imei, plate);
-  console.log(url);
+  // The chat's address without its message: a log line never names the vehicle (IMEI and plate).
+  console.log(url.split('?')[0]);
   openExternal(url);
   navigator.pop();
 }

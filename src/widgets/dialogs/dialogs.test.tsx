@@ -118,15 +118,17 @@ describe('lost-vehicle alert', () => {
     ]);
   });
 
-  it('opens the chat in another app, logs its address and closes; a tap outside closes it too', () => {
+  it('opens the chat in another app, logs its address without the vehicle and closes; a tap outside closes it too', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     mount();
-    act(() => lostAlert(nav, 'No update', 'Call us', '123', 'B 1'));
+    act(() => lostAlert(nav, 'No update', 'Call us', '865209031234567', 'D 1234 ABC'));
     fireEvent.click(screen.getByRole('button', { name: 'WhatsApp' }));
     expect(kinds()).toEqual(['/']);
     expect(opener.opened).toHaveLength(1);
     expect(opener.opened[0]?.mode).toBe('external');
-    expect(log).toHaveBeenCalledWith(opener.opened[0]?.url);
+    expect(opener.opened[0]?.url).toContain('865209031234567');
+    expect(log).toHaveBeenCalledWith(opener.opened[0]?.url.split('?')[0]);
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(/865209031234567|D%201234%20ABC|D 1234 ABC/);
     act(() => lostAlert(nav, 'No update', 'Call us', '123', 'B 1'));
     fireEvent.click(screen.getByTestId('lost-alert').parentElement!);
     expect(kinds()).toEqual(['/']);
