@@ -1,6 +1,8 @@
 // The vehicle markers of one chip over a vehicle list: each vehicle the chip shows, with its
 // image from the icon shelf (read once per icon set and state). A vehicle whose image cannot be
 // read or whose position does not read as numbers gets no marker; the others are placed as usual.
+// A large fleet is placed in slices with a pause between them, so that no slice holds the main
+// thread long enough for a tap to wait on it.
 import type { ResultVehicleList } from '@/model/vehicleListModel';
 import { vehicleMarker, type IconShelf, type MarkerOptions } from '@/widgets/map';
 import { chipIconState, type ChipFilter } from './trackingRules';
@@ -12,17 +14,26 @@ export interface Placement {
   readonly vehicles: ReadonlyMap<string, ResultVehicleList>;
 }
 
+/** Vehicles placed between two pauses. */
+export const PLACEMENT_SLICE = 1000;
+
+const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+async function markerOf(v: ResultVehicleList, filter: ChipFilter, shelf: IconShelf) {
+  const state = chipIconState(v.status, filter);
+  if (state === null) return null;
+  const icon = await shelf.vehicle(v.icon, state);
+  if (icon === null) return null;
+  const marker = vehicleMarker(v, icon);
+  return marker === null ? null : ([marker, v] as const);
+}
+
 export async function placeVehicles(list: readonly ResultVehicleList[], filter: ChipFilter, shelf: IconShelf): Promise<Placement> {
-  const made = await Promise.all(
-    list.map(async (v) => {
-      const state = chipIconState(v.status, filter);
-      if (state === null) return null;
-      const icon = await shelf.vehicle(v.icon, state);
-      if (icon === null) return null;
-      const marker = vehicleMarker(v, icon);
-      return marker === null ? null : ([marker, v] as const);
-    }),
-  );
+  const made: Awaited<ReturnType<typeof markerOf>>[] = [];
+  for (let at = 0; at < list.length; at += PLACEMENT_SLICE) {
+    if (at > 0) await pause();
+    made.push(...(await Promise.all(list.slice(at, at + PLACEMENT_SLICE).map((v) => markerOf(v, filter, shelf)))));
+  }
   const vehicles = new Map<string, ResultVehicleList>();
   const markers: MarkerOptions[] = [];
   for (const entry of made) {
