@@ -21,7 +21,8 @@ export function CountryCodeField(): ReactNode {
           ),
         },
       }}
-      sx={{ '& .MuiFilledInput-input': { paddingLeft: '8px' } }}
+      // A key of its own, so that the field's own input padding (and so its height) stays.
+      sx={{ '& .MuiFilledInput-input.MuiInputBase-inputAdornedStart': { paddingLeft: '8px' } }}
     />
   );
 }

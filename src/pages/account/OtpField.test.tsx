@@ -4,6 +4,15 @@ import userEvent from '@testing-library/user-event';
 import { OtpField } from './OtpField';
 
 describe('OtpField', () => {
+  it('takes the focus when it opens, so that typing goes in without a tap', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const onCompleted = vi.fn();
+    render(<OtpField variant="box" color="#45A4DD" label="code" onCompleted={onCompleted} />);
+    expect(screen.getByLabelText('code')).toHaveFocus();
+    await userEvent.keyboard('123456');
+    expect(onCompleted).toHaveBeenCalledWith('123456');
+  });
+
   it('sends the code once the sixth digit is typed, and again after an edit completes it', async () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const onCompleted = vi.fn();

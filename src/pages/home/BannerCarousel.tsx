@@ -1,5 +1,6 @@
 // The home banners: skeleton pages while they load, then the banner images paging by themselves.
 // A banner address that is not http(s) loads nothing.
+import Box from '@mui/material/Box';
 import Skeleton from '@mui/material/Skeleton';
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect, type ReactNode } from 'react';
@@ -15,15 +16,15 @@ export function BannerCarousel({ banner }: { banner: BannerState }): ReactNode {
 function SkeletonPages(): ReactNode {
   const [ref] = useEmblaCarousel({ loop: true });
   return (
-    <div ref={ref} data-testid="banner-skeleton" style={{ overflow: 'hidden', height: 160 }}>
-      <div style={{ display: 'flex', height: '100%' }}>
+    <Box ref={ref} data-testid="banner-skeleton" sx={{ overflow: 'hidden', height: '160px' }}>
+      <Box sx={{ display: 'flex', height: '100%' }}>
         {[0, 1, 2, 3, 4].map((i) => (
-          <div key={i} style={{ flex: '0 0 100%', minWidth: 0, height: '100%', padding: '0 16px', boxSizing: 'border-box' }}>
+          <Box key={i} sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', padding: '0 16px', boxSizing: 'border-box' }}>
             <Skeleton variant="rounded" width="100%" height="100%" />
-          </div>
+          </Box>
         ))}
-      </div>
-    </div>
+      </Box>
+    </Box>
   );
 }
 
@@ -35,19 +36,19 @@ function Banners({ images }: { images: string[] }): ReactNode {
     return () => clearInterval(timer);
   }, [api, images.length]);
   return (
-    <div ref={ref} data-testid="banner-carousel" style={{ overflow: 'hidden' }}>
-      <div style={{ display: 'flex' }}>
+    <Box ref={ref} data-testid="banner-carousel" sx={{ overflow: 'hidden' }}>
+      <Box sx={{ display: 'flex' }}>
         {images.map((src, i) => (
-          <div key={i} style={{ flex: '0 0 80%', minWidth: 0, paddingLeft: 16, boxSizing: 'border-box' }}>
-            <img
+          <Box key={i} sx={{ flex: '0 0 80%', minWidth: 0, paddingLeft: '16px', boxSizing: 'border-box' }}>
+            <Box component="img"
               src={serverImageSrc(src)}
               alt=""
               data-testid="banner-image"
-              style={{ display: 'block', width: '100%', aspectRatio: '16 / 9', objectFit: 'cover', borderRadius: 8 }}
+              sx={{ display: 'block', width: '100%', aspectRatio: '16 / 9', objectFit: 'cover', borderRadius: '8px' }}
             />
-          </div>
+          </Box>
         ))}
-      </div>
-    </div>
+      </Box>
+    </Box>
   );
 }

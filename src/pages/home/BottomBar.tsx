@@ -1,4 +1,5 @@
 // The bottom bar of the home screen: four tabs and the tracking item, labels always in English.
+import Box from '@mui/material/Box';
 import HomeOutlined from '@mui/icons-material/HomeOutlined';
 import HomeRounded from '@mui/icons-material/HomeRounded';
 import NotificationsNoneOutlined from '@mui/icons-material/NotificationsNoneOutlined';
@@ -38,10 +39,10 @@ export function BottomBar({
   onTracking: () => void;
 }): ReactNode {
   return (
-    <nav
+    <Box component="nav"
       data-testid="bottom-bar"
-      style={{
-        height: 65,
+      sx={{
+        height: '65px',
         flex: '0 0 65px',
         borderTop: `1px solid ${greyColor}`,
         background: '#FFFFFF',
@@ -63,7 +64,7 @@ export function BottomBar({
           }}
         />
       ))}
-    </nav>
+    </Box>
   );
 }
 
@@ -72,14 +73,14 @@ function BarButton({ item, active, onClick }: { item: BarItem; active: boolean; 
   const Icon = ICONS[tracking || active ? item.activeIcon : item.inactiveIcon] ?? HomeRounded;
   const color = tracking || active ? bluePrimary : greyColorSecondary;
   return (
-    <button
+    <Box component="button"
       type="button"
       aria-label={item.label}
       aria-current={active ? 'page' : undefined}
       onClick={onClick}
-      style={{
+      sx={{
         width: 'calc(100vw / 6.5)',
-        maxWidth: 90,
+        maxWidth: '90px',
         background: 'none',
         border: 'none',
         padding: 0,
@@ -87,11 +88,11 @@ function BarButton({ item, active, onClick }: { item: BarItem; active: boolean; 
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        gap: 2,
+        gap: '2px',
       }}
     >
-      <Icon style={{ width: 24, height: 24, color: tracking || active ? bluePrimary : greyColor }} />
-      <span style={{ ...(tracking ? bold : reguler), fontSize: 11, color }}>{item.label}</span>
-    </button>
+      <Icon sx={{ width: '24px', height: '24px', color: tracking || active ? bluePrimary : greyColor }} />
+      <Box component="span" sx={{ ...(tracking ? bold : reguler), fontSize: 11, color }}>{item.label}</Box>
+    </Box>
   );
 }

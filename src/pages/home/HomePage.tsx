@@ -1,17 +1,19 @@
 // The home screen: the root of the signed-in app, with its five tabs and the bottom bar.
 import { useState, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
 import { useConnectivityStatus } from '@/connectivity';
 import { useAppLocalizations } from '@/localization';
+import { isDemoAccount } from '@/model/localData';
 import { routeTo, useNavigator } from '@/navigation';
+import { NoConnectionView } from '@/widgets/states/NoConnectionView';
 import { BottomBar } from './BottomBar';
 import { HomeTab } from './HomeTab';
 import { defaultHomeServices, type HomeServices } from './homeServices';
-import { NoConnectionView } from './NoConnectionView';
 import { openOutside, showUpdateNotice } from './outside';
 import { pointsPageAllowed } from './points';
-import { isDemoAccount } from '@/model/localData';
 import { tabContent, TAB_HOME, type TabContent } from './tabs';
 import { useHomeState } from './useHomeState';
+import { whiteColor } from '@/theme/colors';
 
 /**
  * The screens of other areas shown as tabs (the inbox, the top-up cart, the account menu). The
@@ -66,19 +68,19 @@ export function HomePage({ services, tabs }: { services?: HomeServices; tabs: Ho
   };
 
   return (
-    <div data-testid="home-page" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+    <Box data-testid="home-page" sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: whiteColor }}>
+      <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {connectivity === 'disconnected' ? (
-          <NoConnectionView title={t.noConnectionTitle} subtitle={t.noConnectionSubtitle} tryAgain={t.tryAgain} onTryAgain={home.refresh} />
+          <NoConnectionView onRetry={home.refresh} />
         ) : (
           [0, 1, 2, 3, 4].map((index) => (
-            <div key={index} data-testid={`home-stack-${index}`} hidden={index !== selectedTab} style={{ height: '100%' }}>
+            <Box key={index} data-testid={`home-stack-${index}`} hidden={index !== selectedTab} sx={{ height: '100%' }}>
               {child(tabContent(index, selectedTab))}
-            </div>
+            </Box>
           ))
         )}
-      </div>
+      </Box>
       <BottomBar isDemo={isDemo} selectedTab={selectedTab} onSelect={setSelectedTab} onTracking={() => void nav.push('/tracking')} />
-    </div>
+    </Box>
   );
 }

@@ -1,4 +1,5 @@
 // The home tab: greeting, vehicle search, points, state counters, banners, subscription and products.
+import Box from '@mui/material/Box';
 import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -60,33 +61,33 @@ export function HomeTab(p: HomeTabProps): ReactNode {
   const allUnit: StatusUnit = { image: 'assets/vehicle/car_moving.png', status: t.allUnit, count: String(p.counters.allUnit), color: blackSecondary3 };
 
   return (
-    <div ref={pull.attach} data-testid="home-tab" style={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative' }}>
+    <Box ref={pull.attach} data-testid="home-tab" sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative' }}>
       {pull.phase !== 'idle' && (
-        <div
+        <Box
           data-testid="home-refresh-indicator"
-          style={{ position: 'absolute', zIndex: 3, left: '50%', top: 8 + 60 * pull.value, marginLeft: -18, transition: `top ${pull.transitionMs}ms` }}
+          sx={{ position: 'absolute', zIndex: 3, left: '50%', top: 8 + 60 * pull.value, marginLeft: '-18px', transition: `top ${pull.transitionMs}ms` }}
         >
-          <span style={{ display: 'flex', background: '#FFFFFF', borderRadius: '50%', padding: 6, boxShadow: '0 1px 4px rgba(0,0,0,.25)' }}>
+          <Box component="span" sx={{ display: 'flex', background: '#FFFFFF', borderRadius: '50%', padding: '6px', boxShadow: '0 1px 4px rgba(0,0,0,.25)' }}>
             <CircularProgress size={24} thickness={4.2} variant={pull.phase === 'dragging' ? 'determinate' : 'indeterminate'} value={pull.value * 100} />
-          </span>
-        </div>
+          </Box>
+        </Box>
       )}
 
-      <header style={{ height: 210, background: `url("${bgGradient}") center / cover no-repeat`, padding: '40px 16px 0', boxSizing: 'border-box' }}>
+      <Box component="header" sx={{ height: '210px', background: `url("${bgGradient}") center / cover no-repeat`, padding: '40px 16px 0', boxSizing: 'border-box' }}>
         <SessionBlock session={p.session} t={t} onOpenWhatsApp={p.onOpenWhatsApp} />
-      </header>
+      </Box>
 
-      <div style={{ position: 'relative', margin: '-70px 16px 0' }}>
+      <Box sx={{ position: 'relative', margin: '-70px 16px 0' }}>
         {!p.isDemo && !p.points.isBlock && (
           <PointsRow points={p.points} onRetry={p.onRetryPoints} onOpen={p.onOpenPoints} />
         )}
-        <button type="button" onClick={() => p.onOpenRoute('/searchvehicle')} style={imageButton} aria-label="search vehicle">
-          <img src={en ? vehsearchEn : vehsearchIn} alt="" style={{ width: '100%', display: 'block', boxShadow: '0 2px 8px rgba(0,0,0,.12)', borderRadius: 12 }} />
-        </button>
-      </div>
+        <Box component="button" type="button" onClick={() => p.onOpenRoute('/searchvehicle')} sx={imageButton} aria-label="search vehicle">
+          <Box component="img" src={en ? vehsearchEn : vehsearchIn} alt="" sx={{ width: '100%', display: 'block', boxShadow: '0 2px 8px rgba(0,0,0,.12)', borderRadius: '12px' }} />
+        </Box>
+      </Box>
 
-      <h2 style={title}>{t.unitStatus}</h2>
-      <div data-testid="status-strip" style={{ display: 'flex', gap: 12, height: 84, overflowX: 'auto', padding: '0 16px', overscrollBehaviorX: 'auto' }}>
+      <Box component="h2" sx={title}>{t.unitStatus}</Box>
+      <Box data-testid="status-strip" sx={{ display: 'flex', gap: '12px', height: '84px', overflowX: 'auto', padding: '0 16px', overscrollBehaviorX: 'auto' }}>
         <StatusUnitCard isAll unit={allUnit} onOpen={p.onOpenStatus} />
         {COUNTER_KEYS.map((key) => {
           const cell = p.counters.cells[key];
@@ -102,44 +103,44 @@ export function HomeTab(p: HomeTabProps): ReactNode {
             <StatusUnitPlaceholder key={key} />
           );
         })}
-      </div>
+      </Box>
 
-      <h2 style={{ ...title, marginBottom: 0 }}>{t.forYourInformation}</h2>
-      <p style={{ ...reguler, fontSize: 12, color: blackSecondary3, margin: '2px 16px 10px' }}>{t.thankYouForTrusting}</p>
+      <Box component="h2" sx={{ ...title, marginBottom: 0 }}>{t.forYourInformation}</Box>
+      <Box component="p" sx={{ ...reguler, fontSize: 12, color: blackSecondary3, margin: '2px 16px 10px' }}>{t.thankYouForTrusting}</Box>
       <BannerCarousel banner={p.banner} />
 
       {!p.isDemo && (
         <>
-          <h2 style={title}>{t.checkSubscription}</h2>
-          <button type="button" onClick={() => p.onOpenRoute('/expiredvehiclelist')} style={{ ...imageButton, padding: '0 16px' }} aria-label="check subscription">
-            <img src={en ? checksubsEn : checksubsIn} alt="" style={roundedImage} />
-          </button>
+          <Box component="h2" sx={title}>{t.checkSubscription}</Box>
+          <Box component="button" type="button" onClick={() => p.onOpenRoute('/expiredvehiclelist')} sx={{ ...imageButton, padding: '0 16px' }} aria-label="check subscription">
+            <Box component="img" src={en ? checksubsEn : checksubsIn} alt="" sx={roundedImage} />
+          </Box>
         </>
       )}
 
-      <h2 style={title}>{t.ourProduct}</h2>
-      <button type="button" onClick={() => p.onOpenRoute('/productlist')} style={{ ...imageButton, padding: '0 16px 24px' }} aria-label="our product">
-        <img src={en ? productEn : productIn} alt="" style={roundedImage} />
-      </button>
-    </div>
+      <Box component="h2" sx={title}>{t.ourProduct}</Box>
+      <Box component="button" type="button" onClick={() => p.onOpenRoute('/productlist')} sx={{ ...imageButton, padding: '0 16px 24px' }} aria-label="our product">
+        <Box component="img" src={en ? productEn : productIn} alt="" sx={roundedImage} />
+      </Box>
+    </Box>
   );
 }
 
 const imageButton = { display: 'block', width: '100%', border: 'none', background: 'none', padding: 0, cursor: 'pointer' } as const;
-const roundedImage = { width: '100%', display: 'block', borderRadius: 12 } as const;
+const roundedImage = { width: '100%', display: 'block', borderRadius: '12px' } as const;
 
 function SessionBlock({ session, t, onOpenWhatsApp }: { session: SessionState | null; t: AppLocalizations; onOpenWhatsApp: (url: string) => void }): ReactNode {
   if (!session) {
-    return <span style={{ ...bold, fontSize: 14, color: blueGradientSecondary1 }}>{`${t.gettingLocalData}...`}</span>;
+    return <Box component="span" sx={{ ...bold, fontSize: 14, color: blueGradientSecondary1 }}>{`${t.gettingLocalData}...`}</Box>;
   }
   const name = headerName(session.data.Fullname, session.data.Username);
   return (
-    <div data-testid="home-header" style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', gap: 12 }}>
-      <div style={{ minWidth: 0 }}>
-        <div style={{ ...reguler, fontSize: 14, color: '#FFFFFF' }} data-testid="home-greeting">{`${greeting(t, new Date().getHours())},`}</div>
-        <div
+    <Box data-testid="home-header" sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', gap: '12px' }}>
+      <Box sx={{ minWidth: 0 }}>
+        <Box sx={{ ...reguler, fontSize: 14, color: '#FFFFFF' }} data-testid="home-greeting">{`${greeting(t, new Date().getHours())},`}</Box>
+        <Box
           data-testid="home-name"
-          style={{
+          sx={{
             ...bold,
             fontSize: name.length > 24 ? 14 : 16,
             color: '#FFFFFF',
@@ -152,29 +153,29 @@ function SessionBlock({ session, t, onOpenWhatsApp }: { session: SessionState | 
           }}
         >
           {name}
-        </div>
-      </div>
-      <button type="button" aria-label="WhatsApp" onClick={() => onOpenWhatsApp(session.links.data.results.whatsapp)} style={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', flex: '0 0 auto' }}>
+        </Box>
+      </Box>
+      <Box component="button" type="button" aria-label="WhatsApp" onClick={() => onOpenWhatsApp(session.links.data.results.whatsapp)} sx={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', flex: '0 0 auto' }}>
         <img src={whatsapp} alt="" width={100} />
-      </button>
-    </div>
+      </Box>
+    </Box>
   );
 }
 
 function PointsRow({ points, onRetry, onOpen }: { points: PointsState; onRetry: () => void; onOpen: () => void }): ReactNode {
   return (
-    <div
+    <Box
       role="button"
       tabIndex={0}
       data-testid="points-row"
       onClick={onOpen}
       onKeyDown={(e) => e.key === 'Enter' && onOpen()}
-      style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '0 4px 8px', cursor: 'pointer', color: '#FFFFFF' }}
+      sx={{ display: 'flex', alignItems: 'center', gap: '8px', padding: '0 4px 8px', cursor: 'pointer', color: '#FFFFFF' }}
     >
       <img src={krpoint} alt="" width={24} />
       <BalanceView cell={points.cell} onRetry={onRetry} />
-      <ArrowForwardIosRounded style={{ marginLeft: 'auto', width: 14, height: 14, color: '#FFFFFF' }} />
-    </div>
+      <ArrowForwardIosRounded sx={{ marginLeft: 'auto', width: '14px', height: '14px', color: '#FFFFFF' }} />
+    </Box>
   );
 }
 
@@ -183,27 +184,27 @@ function BalanceView({ cell, onRetry }: { cell: BalanceCell; onRetry: () => void
   switch (cell.kind) {
     case 'placeholder':
       return (
-        <span data-testid="balance-placeholder" style={{ width: 90, height: 22, boxSizing: 'border-box', border: `2px solid ${greyColor}`, borderRadius: 10, display: 'flex', alignItems: 'center', padding: '0 4px' }}>
+        <Box component="span" data-testid="balance-placeholder" sx={{ width: '90px', height: '22px', boxSizing: 'border-box', border: `2px solid ${greyColor}`, borderRadius: '10px', display: 'flex', alignItems: 'center', padding: '0 4px' }}>
           <Skeleton variant="text" width="100%" height={14} />
-        </span>
+        </Box>
       );
     case 'refresh':
       return (
-        <button
+        <Box component="button"
           type="button"
           data-testid="balance-refresh"
           onClick={(e) => {
             e.stopPropagation();
             onRetry();
           }}
-          style={{ ...white, display: 'flex', alignItems: 'center', gap: 4, border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
+          sx={{ ...white, display: 'flex', alignItems: 'center', gap: '4px', border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
         >
-          Refresh <RefreshRounded style={{ width: 16, height: 16 }} />
-        </button>
+          Refresh <RefreshRounded sx={{ width: 16, height: 16 }} />
+        </Box>
       );
     case 'notAvailable':
-      return <span data-testid="balance" style={white}>NOT AVAILABLE</span>;
+      return <Box component="span" data-testid="balance" sx={white}>NOT AVAILABLE</Box>;
     case 'balance':
-      return <span data-testid="balance" style={white}>{`${cell.currentPoint} KRPoin`}</span>;
+      return <Box component="span" data-testid="balance" sx={white}>{`${cell.currentPoint} KRPoin`}</Box>;
   }
 }

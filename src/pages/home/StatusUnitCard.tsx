@@ -1,4 +1,5 @@
 // One vehicle state with its number of units; a tap opens the vehicle list on that state.
+import Box from '@mui/material/Box';
 import Skeleton from '@mui/material/Skeleton';
 import type { ReactNode } from 'react';
 import arrowIcon from '@/assets/home/arrow_icon.svg';
@@ -18,19 +19,19 @@ export interface StatusUnit {
   color: string;
 }
 
-const CARD = { width: 135, height: 84, boxSizing: 'border-box', borderRadius: 8, flex: '0 0 auto' } as const;
+const CARD = { width: '135px', height: '84px', boxSizing: 'border-box', borderRadius: '8px', flex: '0 0 auto' } as const;
 
 export function StatusUnitCard({ isAll, unit, onOpen }: { isAll: boolean; unit: StatusUnit; onOpen: (status: string) => void }): ReactNode {
   const t = useAppLocalizations();
   const word = isAll ? allUnitsWord(t.languageCode, Number.parseInt(unit.count, 10)) : 'Unit';
   const fg = isAll ? '#FFFFFF' : blackPrimary;
   return (
-    <button
+    <Box component="button"
       type="button"
       data-testid="status-card"
       data-status={unit.status}
       onClick={() => onOpen(unit.status)}
-      style={{
+      sx={{
         ...CARD,
         padding: '8px 10px',
         textAlign: 'left',
@@ -42,37 +43,37 @@ export function StatusUnitCard({ isAll, unit, onOpen }: { isAll: boolean; unit: 
         background: isAll ? `linear-gradient(to bottom left, ${blueGradientSecondary1}, ${blueGradientSecondary2})` : '#FFFFFF',
       }}
     >
-      <span style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
-        <img src={isAll ? carWhite : unit.image} alt="" width={32} height={32} style={{ objectFit: 'contain' }} />
-        <span style={{ ...bold, fontSize: 12, color: isAll ? '#FFFFFF' : unit.color }}>{unit.status}</span>
-      </span>
-      <span style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', width: '100%' }}>
-        <span style={{ display: 'flex', flexDirection: 'column' }}>
-          <span style={{ ...bold, fontSize: 10, color: fg }}>{t.totalUnit}</span>
-          <span style={{ ...reguler, fontSize: 12, color: isAll ? '#FFFFFF' : blackSecondary2 }} data-testid="status-count">
-            <span style={{ ...bold, color: fg }}>{unit.count}</span> {word}
-          </span>
-        </span>
-        <img
+      <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+        <Box component="img" src={isAll ? carWhite : unit.image} alt="" width={32} height={32} sx={{ objectFit: 'contain' }} />
+        <Box component="span" sx={{ ...bold, fontSize: 12, color: isAll ? '#FFFFFF' : unit.color }}>{unit.status}</Box>
+      </Box>
+      <Box component="span" sx={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', width: '100%' }}>
+        <Box component="span" sx={{ display: 'flex', flexDirection: 'column' }}>
+          <Box component="span" sx={{ ...bold, fontSize: 10, color: fg }}>{t.totalUnit}</Box>
+          <Box component="span" sx={{ ...reguler, fontSize: 12, color: isAll ? '#FFFFFF' : blackSecondary2 }} data-testid="status-count">
+            <Box component="span" sx={{ ...bold, color: fg }}>{unit.count}</Box> {word}
+          </Box>
+        </Box>
+        <Box component="img"
           src={arrowIcon}
           alt=""
           width={12}
-          style={isAll ? { filter: 'brightness(0) invert(1)' } : undefined}
+          sx={isAll ? { filter: 'brightness(0) invert(1)' } : undefined}
         />
-      </span>
-    </button>
+      </Box>
+    </Box>
   );
 }
 
 /** The box a state card shows while its count is loading or after it failed. */
 export function StatusUnitPlaceholder(): ReactNode {
   return (
-    <div
+    <Box
       data-testid="status-placeholder"
-      style={{ ...CARD, borderRadius: 10, border: `2px solid ${greyColor}`, padding: 8, display: 'flex', flexDirection: 'column', gap: 6 }}
+      sx={{ ...CARD, borderRadius: '10px', border: `2px solid ${greyColor}`, padding: '8px', display: 'flex', flexDirection: 'column', gap: '6px' }}
     >
       <Skeleton variant="rounded" width="70%" height={24} />
       <Skeleton variant="rounded" width="50%" height={30} />
-    </div>
+    </Box>
   );
 }
