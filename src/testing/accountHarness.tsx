@@ -5,39 +5,24 @@ import { MyApp } from '@/App';
 import { LocalData } from '@/model/localData';
 import { RememberMe } from '@/model/rememberMe';
 import { createNavigator, type Navigator, type RouteName, type RouteTable } from '@/navigation';
-import { appInfo, createMemoryAppInfo } from '@/platform/appInfo';
-import { createMemoryFileStore, fileStore, type MemoryFileStore } from '@/platform/files';
-import { createScriptedTransport, httpTransport, type ScriptedTransport } from '@/platform/http';
-import { createMemoryLocaleSource, localeSource } from '@/platform/locale';
-import { createStandInMessaging, messaging, type StandInMessaging } from '@/platform/messaging';
-import { createMemoryNetworkWatch, networkWatch, type MemoryNetworkWatch } from '@/platform/network';
-import { createMemorySecretStore, secretStore } from '@/platform/secureStorage';
-import { createMemoryStoragePermission, storagePermission, type MemoryStoragePermission, type PermissionStatus } from '@/platform/storagePermission';
-import { createMemoryUrlOpener, urlOpener, type MemoryUrlOpener } from '@/platform/urlOpener';
+import type { MemoryFileStore } from '@/platform/files';
+import type { ScriptedTransport } from '@/platform/http';
+import type { StandInMessaging } from '@/platform/messaging';
+import type { MemoryNetworkWatch } from '@/platform/network';
+import type { MemoryStoragePermission, PermissionStatus } from '@/platform/storagePermission';
+import type { MemoryUrlOpener } from '@/platform/urlOpener';
 import { routes } from '@/routes';
-import { testJwt } from '@/service/api/testing';
 import { GeneralService } from '@/service/general/GeneralService';
 import { preloadScreens } from './preloadScreens';
+import { installScreenDoubles } from './screenDoubles';
+import { liveToken as liveTokenText, testSession } from './session';
 
 /** An access token that stays valid for a day. */
-export const liveToken = `Bearer ${testJwt(Math.floor(Date.now() / 1000) + 86400)}`;
+export const liveToken = liveTokenText();
 
+/** The signed-in session of the account screens' tests. */
 export function sessionRecord(over: Partial<ConstructorParameters<typeof LocalData>[0]> = {}): LocalData {
-  return new LocalData({
-    ID: 1021,
-    LumoId: 0,
-    Username: 'budi',
-    Password: 'rahasia123',
-    Fullname: 'Budi Santoso',
-    Phone: '081234567890',
-    Email: 'budi@example.com',
-    Addres: 'Jl. Merdeka 17',
-    CompanyName: 'CV Santoso',
-    BranchId: 3,
-    Privilage: 2,
-    Token: liveToken,
-    ...over,
-  });
+  return testSession({ Email: 'budi@example.com', Addres: 'Jl. Merdeka 17', CompanyName: 'CV Santoso', Token: liveToken, ...over });
 }
 
 export interface Harness {
@@ -67,24 +52,7 @@ export interface HarnessOptions {
 /** Installs the doubles and the stored files; call before `renderScreen`. */
 export async function prepare(options: HarnessOptions = {}): Promise<Omit<Harness, 'navigator' | 'stack'>> {
   await preloadScreens();
-  const files = createMemoryFileStore();
-  fileStore.set(files);
-  secretStore.set(createMemorySecretStore());
-  const http = createScriptedTransport();
-  httpTransport.set(http);
-  const push = createStandInMessaging({ token: options.pushToken ?? 'push-token', permission: 'denied' });
-  messaging.set(push);
-  const network = createMemoryNetworkWatch();
-  networkWatch.set(network);
-  localeSource.set(createMemoryLocaleSource([options.language ?? 'en-US']));
-  appInfo.set(createMemoryAppInfo('web', { name: 'Lintara', version: '2.4.1', build: '241' }));
-  const opener = createMemoryUrlOpener();
-  urlOpener.set(opener);
-  const storage = createMemoryStoragePermission(options.storage ?? 'granted', 'denied');
-  storagePermission.set(storage);
-  const general = new GeneralService();
-  if (options.session) await general.writeLocalUserStorage(options.session);
-  if (options.remembered) await general.writeRememberMe(options.remembered);
+  const { files, http, push, network, opener, storage, general } = await installScreenDoubles(options);
   return { files, http, push, network, opener, storage, general };
 }
 

@@ -4,6 +4,7 @@ import { DataLink, LinkModel, ResultLink } from '@/model/linkModel';
 import { LocalData } from '@/model/localData';
 import { DataLogin, LoginModel, type BodyLogin } from '@/model/loginModel';
 import type { RememberMe } from '@/model/rememberMe';
+import { testSession } from './session';
 import type { PushRegistration, SessionFiles, SignInApi, SignOutApi } from '@/pages/account/signin/deps';
 
 export interface FakeFiles extends SessionFiles {
@@ -131,21 +132,9 @@ export const sampleLinks = () =>
     }),
   });
 
+/** An older stored session of "budi" (a plain token, no contact details). */
 export const storedSession = (password = 'rahasia123') =>
-  new LocalData({
-    ID: 7,
-    LumoId: 0,
-    Username: 'budi',
-    Password: password,
-    Fullname: 'Budi',
-    Phone: '',
-    Email: '',
-    Addres: '',
-    CompanyName: '',
-    BranchId: 2,
-    Privilage: 3,
-    Token: 'Bearer old',
-  });
+  testSession({ ID: 7, Password: password, Fullname: 'Budi', Phone: '', Email: '', Addres: '', CompanyName: '', BranchId: 2, Privilage: 3, Token: 'Bearer old' });
 
 export interface FakeApi extends SignInApi, SignOutApi {
   bodies: BodyLogin[];
