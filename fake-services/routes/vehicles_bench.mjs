@@ -1,6 +1,8 @@
 // Large accounts for the vehicle-list benchmark. The switch `benchFleetSize` (set through
 // POST /state) gives the sample user "budi" a fleet of that many vehicles, made by repeating the
 // sample fleet with their own IMEI, plate, SIM number and name. Reset gives the sample fleet back.
+// With `benchMovedEvery` n as well, every n-th vehicle of that fleet stands a little further north
+// (so a benchmark can have a known share of the fleet move between two list replies).
 // This file sorts after vehicles.mjs, so its builder runs after the sample fleets are built.
 //
 // A large fleet stands still: its vehicle list reply is written once, when the configuration
@@ -38,6 +40,12 @@ export default function register(hosts, state) {
     const fleets = state.data.fleets;
     if (!Number.isInteger(size) || size <= 0 || !fleets?.budi) return null;
     fleets.budi = expand(fleets.budi.slice(0, 12), size);
+    const every = Number(switches.benchMovedEvery);
+    if (Number.isInteger(every) && every > 0) {
+      fleets.budi.forEach((v, i) => {
+        if (i % every === 0) v.lat += 0.001;
+      });
+    }
     return size;
   });
   // Written when the large fleet is built (by this configuration), before any request.
