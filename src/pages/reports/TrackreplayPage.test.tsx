@@ -6,7 +6,8 @@ import { DataStopReport, ResultStopModel, StopReportListModel } from '@/model/st
 import { DataTrackReplay, TrackReplayModel } from '@/model/trackReplayModel';
 import { assetReader, createMemoryAssetReader } from '@/platform/assets';
 import { createMemoryMaps, maps, type MemoryMaps } from '@/platform/maps';
-import { installScreenDoubles, renderScreen } from '@/testing';
+import { POIModel } from '@/model/poiModel';
+import { installScreenDoubles, renderScreen, type ScreenDoubles } from '@/testing';
 import { TrackreplayPage } from './TrackreplayPage';
 import { pointsWithSpeeds } from './replay/testPoints';
 
@@ -38,6 +39,7 @@ const parks = () =>
 const failure = () => new ErrorTrapModel({ requestSent: 'POST x', statusError: '500', bodyError: 'Server Error' });
 
 let fakeMaps: MemoryMaps;
+let doubles: ScreenDoubles;
 const flush = () => act(async () => {});
 
 function open() {
@@ -48,7 +50,7 @@ function open() {
 
 beforeEach(async () => {
   vi.clearAllMocks();
-  await installScreenDoubles();
+  doubles = await installScreenDoubles();
   assetReader.set(createMemoryAssetReader({ 'assets/maps.json': '[]' }));
   fakeMaps = createMemoryMaps();
   maps.set(fakeMaps);
@@ -111,5 +113,55 @@ describe('track replay screen', () => {
     expect(park()?.visible).toBe(false);
     fireEvent.click(screen.getByRole('switch', { name: 'Show parking places' }));
     expect(park()?.visible).toBe(true);
+  });
+});
+
+describe('map options of the replay', () => {
+  const pois = () =>
+    POIModel.fromJson({
+      status: true,
+      message: '',
+      data: { TotalAllData: 1, result: [{ Id: 12, Name: 'RS Sehat', Lon: 107.62, Lat: -6.92, Geom: '', Type: 5, Icon_id: 3, Icon_name: 'Gas' }] },
+    });
+
+  it('the POI switch loads the points of interest and closes the sheet; switched off, they hide', async () => {
+    await doubles.files.writeBase64('Poi/5_Hospital.png', 'iVBORw0KGgo=');
+    api.getPOI.mockResolvedValue(pois());
+    open();
+    await flush();
+    fireEvent.click(screen.getByTestId('map-options-button'));
+    await flush();
+    fireEvent.click(screen.getByTestId('poi-row'));
+    await flush();
+    await flush();
+    expect(api.getPOI).toHaveBeenCalledTimes(1);
+    const poi = fakeMaps.last().content.markers.find((m) => m.id === 'poi:12');
+    expect(poi).toMatchObject({ infoTitle: '12', visible: true, rotation: 0 });
+    expect(screen.queryByTestId('map-options-sheet')).toBeNull();
+
+    // Switched off: the markers hide at once, whatever the new load answers.
+    api.getPOI.mockResolvedValue(failure());
+    fireEvent.click(screen.getByTestId('map-options-button'));
+    await flush();
+    fireEvent.click(screen.getByTestId('poi-row'));
+    await flush();
+    await flush();
+    expect(fakeMaps.last().content.markers.find((m) => m.id === 'poi:12')?.visible).toBe(false);
+  });
+
+  it('satellite and traffic change the map and stay chosen when the sheet opens again', async () => {
+    open();
+    await flush();
+    fireEvent.click(screen.getByTestId('map-options-button'));
+    await flush();
+    fireEvent.click(screen.getByRole('button', { name: 'Satellite' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Satellite' }));
+    fireEvent.click(screen.getByTestId('traffic-row'));
+    await flush();
+    expect(fakeMaps.last().content).toMatchObject({ mapType: 'satellite', trafficEnabled: true });
+    expect(screen.getByRole('button', { name: 'Satellite' })).toHaveAttribute('aria-pressed', 'true');
+    fireEvent.click(screen.getByRole('button', { name: 'Default' }));
+    await flush();
+    expect(fakeMaps.last().content.mapType).toBe('normal');
   });
 });
