@@ -108,6 +108,28 @@ describe('against the stand-in services', () => {
     expect(await log('/accountinfo/')).toHaveLength(3);
   });
 
+  it.each([
+    ['breaks in the middle of its body', { dropMidBody: true }, /^SocketException/, 3],
+    ['never ends', { neverEnds: true }, /^TimeoutException/, 3],
+  ])('ends a read whose reply %s in a failure, tried again as a retried read', async (_name, how, text, sent) => {
+    await signInAs('budi', 'rahasia123');
+    await control('/override', { host: 'main', path: '/accountinfo/', body: { status: true, message: 'x'.repeat(200) }, ...how });
+    const r = await new APIService().getProfile();
+    expect((r as ErrorTrapModel).statusError).toMatch(text);
+    expect(await log('/accountinfo/')).toHaveLength(sent);
+  });
+
+  it.each([
+    ['never answers', { hang: true }, /^TimeoutException/],
+    ['never ends', { neverEnds: true }, /^TimeoutException/],
+    ['breaks in the middle of its body', { dropMidBody: true }, /^SocketException/],
+  ])('ends a one-shot request whose reply %s after one attempt', async (_name, how, text) => {
+    await control('/override', { host: 'main', method: 'POST', path: '/auth/login', body: { status: true, message: 'x'.repeat(200) }, ...how });
+    const r = await new APIService().doLogin(new BodyLogin({ username: 'budi', password: 'rahasia123', fcmToken: 'x' }));
+    expect((r as ErrorTrapModel).statusError).toMatch(text);
+    expect(await log('/auth/login')).toHaveLength(1);
+  });
+
   it('sends nothing without a session, while the sign-in and service links still work', async () => {
     expect(await new APIService().getProfile()).toBeInstanceOf(ErrorTrapModel);
     expect(await log()).toEqual([]);
