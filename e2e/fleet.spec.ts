@@ -149,7 +149,7 @@ test.describe('single-location map', () => {
     await expect(map).toHaveAttribute('data-zoom', '13');
     const markers = map.getByTestId('map-marker');
     await expect(markers).toHaveCount(1);
-    await expect(markers.first()).toHaveAttribute('data-marker-id', 'D 1234 ABC');
+    await expect(markers.first()).toHaveAttribute('data-marker-id', 'place:D 1234 ABC');
     await expect(map.getByTestId('map-info-window')).toHaveText('D 1234 ABC');
     await expect(map).toHaveAttribute('data-traffic', 'true');
 
