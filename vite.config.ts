@@ -3,10 +3,10 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/csp.mjs';
 import { firstLoadSize } from './scripts/firstLoadSize.mjs';
-import { fontPreload } from './scripts/fontPreload.mjs';
+import { firstLoadPreloads } from './scripts/firstLoadPreloads.mjs';
 
 export default defineConfig({
-  plugins: [react(), fontPreload(), contentSecurityPolicyPlugin(), firstLoadSize()],
+  plugins: [react(), firstLoadPreloads(), contentSecurityPolicyPlugin(), firstLoadSize()],
   base: './',
   // `@/` is src/, from wherever the build is rooted (the browser-test harnesses root it elsewhere).
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
