@@ -18,7 +18,7 @@ const GOAL = 1.2;
 async function busy(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
   const get = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
-  return { task: get('TaskDuration'), script: get('ScriptDuration') };
+  return { task: get('TaskDuration'), script: get('ScriptDuration'), layout: get('LayoutDuration') + get('RecalcStyleDuration') };
 }
 
 /** Lets the page finish what a tick started: its queued tasks, then a frame or two of real time. */
@@ -74,7 +74,11 @@ async function session(browser, appUrl, svc, size) {
       const after = await busy(cdp);
       if (i < WARMUP_TICKS) continue;
       idle.push((before.task - quiet.task) * 1000);
-      ticks.push({ task: (after.task - before.task) * 1000, script: (after.script - before.script) * 1000 });
+      ticks.push({
+        task: (after.task - before.task) * 1000,
+        script: (after.script - before.script) * 1000,
+        layout: (after.layout - before.layout) * 1000,
+      });
     }
     const shown = Number(await slider.getAttribute('aria-valuenow'));
     if (shown !== WARMUP_TICKS + TICKS) throw new Error(`the playback stands at ${shown}, not ${WARMUP_TICKS + TICKS}`);
@@ -106,6 +110,7 @@ export default {
     const [small, large] = SIZES;
     const task = (size, p = 50) => percentile(results[size].map((t) => t.task), p);
     const script = (size) => median(results[size].map((t) => t.script));
+    const layout = (size) => median(results[size].map((t) => t.layout));
     const ratio = task(large) / task(small);
     // The tick's own share: the window's time less that of the same window without a tick.
     const net = (size) => task(size) - median(idle[size]);
@@ -116,6 +121,7 @@ export default {
       ['tick, main thread (median), 260 / 26,000', `${ms(task(small))} / ${ms(task(large))}`],
       ['tick, main thread (90th percentile), 260 / 26,000', `${ms(task(small, 90))} / ${ms(task(large, 90))}`],
       ['tick, script alone (median), 260 / 26,000', `${ms(script(small))} / ${ms(script(large))}`],
+      ['tick, style and layout (median), 260 / 26,000', `${ms(layout(small))} / ${ms(layout(large))}`],
       ['the same window without a tick (median), 260 / 26,000', `${ms(median(idle[small]))} / ${ms(median(idle[large]))}`],
       ['tick less the window without it (median), 260 / 26,000', `${ms(net(small))} / ${ms(net(large))}`],
       ['ratio 26,000 / 260, whole window', ratio.toFixed(2)],
