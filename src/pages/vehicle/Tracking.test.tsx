@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DataLink, LinkModel, ResultLink } from '@/model/linkModel';
 import { assetReader, createMemoryAssetReader } from '@/platform/assets';
 import { createMemoryMaps, maps, type MemoryMaps } from '@/platform/maps';
 import type { ScriptedAnswer, ScriptedTransport } from '@/platform/http';
@@ -19,8 +20,11 @@ const row = (imei: string, status: string, lat: string, over: Record<string, unk
 const list = (...rows: object[]): ScriptedAnswer => ({ status: 200, body: { status: true, message: 'success', data: { TotalAllData: rows.length, result: rows } } });
 const FLEET = [row('1', 'Online', '-6.9'), row('2', 'Lost', '-7.1'), row('3', 'Parking', '-7.0')];
 
+let doubles: Awaited<ReturnType<typeof installScreenDoubles>>;
+
 async function open(language = 'en-US', ...replies: ScriptedAnswer[]) {
   const d = await installScreenDoubles({ session: testSession(), language });
+  doubles = d;
   http = d.http;
   for (const id of [1]) for (const s of MARKER_STATES) await d.files.writeBase64(markerIconPath(id, s), btoa(`${id}_${s}`));
   http.on('vehiclelist/users', { status: 403, body: { status: false, message: 'no' } });
@@ -125,6 +129,20 @@ describe('fleet map', () => {
     await advance(0);
     expect(screen.getByTestId('countdown-badge')).toBeInTheDocument();
     expect(fakeMaps.maps.filter((m) => !m.disposed)).toHaveLength(1);
+  });
+
+  it.each([
+    ['https://wa.me/62811', 'https://wa.me/62811'],
+    ['javascript:alert(1)', undefined],
+  ])('opens the stored WhatsApp link %j outside, without a request', async (link, opened) => {
+    await open();
+    const results = new ResultLink({ callUs: '', aboutUs: '', faq: '', terms: '', whatsapp: link });
+    await doubles.general.writeLocalURL(new LinkModel({ status: true, message: '', data: new DataLink({ results }) }));
+    const before = http.requests.length;
+    fireEvent.click(screen.getByTestId('tracking-whatsapp'));
+    await advance(0);
+    expect(doubles.opener.opened.at(-1)?.url).toBe(opened);
+    expect(http.requests.length).toBe(before);
   });
 
   it('fetches nothing more once closed', async () => {

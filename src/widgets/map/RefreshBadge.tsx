@@ -19,7 +19,7 @@ export function RefreshBadge({ countdown }: { countdown: RefreshCountdown }): Re
     <ButtonBase
       data-testid="countdown-badge"
       data-phase={view.phase}
-      aria-label={stopped ? t.mapRefreshStopped : t.mapRefreshNow}
+      aria-label={stopped ? t.mapRefreshStopped : view.phase === 'refreshing' ? t.mapRefreshNow : `${t.mapRefreshNow} (${view.text})`}
       onClick={() => countdown.tap()}
       sx={{ display: 'flex', alignItems: 'center', gap: 0.75, height: 36, px: 1, borderRadius: '8px', background: bluePrimary, color: whiteColor }}
     >
