@@ -165,3 +165,41 @@ describe('map options of the replay', () => {
     expect(fakeMaps.last().content.mapType).toBe('normal');
   });
 });
+
+describe('a playback tick', () => {
+  it('hands the map one marker and leaves the route lines alone', async () => {
+    vi.useFakeTimers();
+    try {
+      open();
+      await act(async () => vi.advanceTimersByTimeAsync(0));
+      const map = fakeMaps.last();
+      const lines = map.content.polylines;
+      const changes = map.markerChanges.length;
+      fireEvent.click(screen.getByRole('button', { name: 'Play' }));
+      await act(async () => vi.advanceTimersByTimeAsync(1000));
+      await act(async () => vi.advanceTimersByTimeAsync(1000));
+      const ticks = map.markerChanges.slice(changes);
+      expect(ticks.map((c) => [c.put.map((m) => m.id), c.remove])).toEqual([
+        [['vehicle:moving'], []],
+        [['vehicle:moving'], []],
+      ]);
+      expect(map.content.polylines).toBe(lines);
+      expect(screen.getByTestId('replay-speed-figure')).toHaveTextContent('45 km/h');
+      expect(map.camera).toMatchObject({ zoom: 16 });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows its texts in Indonesian', async () => {
+    await installScreenDoubles({ language: 'id-ID' });
+    maps.set(createMemoryMaps());
+    open();
+    await flush();
+    expect(screen.getByRole('heading')).toHaveTextContent('Riwayat Perjalanan');
+    expect(screen.getByText('Dari')).toBeInTheDocument();
+    expect(screen.getByText('Sampai')).toBeInTheDocument();
+    expect(screen.getByText('Jarak')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Putar' })).toBeInTheDocument();
+  });
+});
