@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { backButton, createMemoryBackButton, type MemoryBackButton } from '@/platform/backButton';
@@ -61,8 +61,7 @@ describe('NavigatorView', () => {
     expect(entryOf(below).hidden).toBe(true);
     expect(entryOf(below).inert).toBe(true);
     const before = Number(below.dataset.ticks);
-    await act(() => new Promise((r) => setTimeout(r, 60)));
-    expect(Number(screen.getByTestId('counter-/').dataset.ticks)).toBeGreaterThan(before);
+    await waitFor(() => expect(Number(screen.getByTestId('counter-/').dataset.ticks)).toBeGreaterThan(before));
     act(() => void nav.pop());
     expect(screen.getByTestId('counter-/').textContent).toBe('/:1');
     expect(entryOf(screen.getByTestId('counter-/')).hidden).toBe(false);
