@@ -1,13 +1,12 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConnectivityProvider } from '@/connectivity';
-import { LocalizationProvider } from '@/localization';
 import { ErrorTrapModel, MessageModel } from '@/model/common';
 import { GetPackageModel } from '@/model/getPackageModel';
 import { LocalData } from '@/model/localData';
 import { VehicleListModel } from '@/model/vehicleListModel';
-import { createNavigator, NavigatorView, routeNames, type Navigator, type RouteTable } from '@/navigation';
+import type { Navigator } from '@/navigation';
+import { renderScreen } from '@/testing/renderScreen';
 import { createMemoryAssetReader, assetReader } from '@/platform/assets';
 import { createMemoryLocaleSource, localeSource } from '@/platform/locale';
 import { createMemoryNetworkWatch, networkWatch, type MemoryNetworkWatch } from '@/platform/network';
@@ -98,21 +97,8 @@ afterAll(() => {
 const opened: { vehicledetail?: unknown } = {};
 
 function show(screenElement: ReactElement): Navigator {
-  const table = Object.fromEntries(
-    routeNames.map((n) => [n, () => <div data-testid="named-route" data-name={n} />]),
-  ) as unknown as RouteTable;
-  const nav = createNavigator(
-    { ...table, '/homepage': () => screenElement, '/vehicledetail': (args) => ((opened.vehicledetail = args), <div data-testid="named-route" />) },
-    '/homepage',
-  );
-  render(
-    <ConnectivityProvider>
-      <LocalizationProvider>
-        <NavigatorView navigator={nav} />
-      </LocalizationProvider>
-    </ConnectivityProvider>,
-  );
-  return nav;
+  const vehicledetail = (args?: unknown) => ((opened.vehicledetail = args), <div data-testid="named-route" />);
+  return renderScreen(screenElement, { routes: { '/vehicledetail': vehicledetail } }).navigator;
 }
 
 const cards = () => screen.queryAllByTestId('vehicle-card');

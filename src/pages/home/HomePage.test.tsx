@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useState, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ConnectivityProvider, type ConnectivityStore } from '@/connectivity';
-import { LocalizationProvider } from '@/localization';
+import type { ConnectivityStore } from '@/connectivity';
 import { AssetMarkerModel } from '@/model/assetMarkerModel';
 import { Result } from '@/model/banner';
 import { CheckUpdateModel } from '@/model/checkUpdateModel';
@@ -12,7 +11,8 @@ import { decodeJson } from '@/model/json';
 import { LinkModel } from '@/model/linkModel';
 import { LocalData } from '@/model/localData';
 import { VehicleStatusModel } from '@/model/vehicleStatusModel';
-import { createNavigator, NavigatorView, routeNames, useRoute, type Navigator, type RouteTable } from '@/navigation';
+import { renderScreen } from '@/testing/renderScreen';
+import { routeNames, useRoute, type Navigator, type RouteTable } from '@/navigation';
 import { createMemoryLocaleSource, localeSource } from '@/platform/locale';
 import { createMemoryUrlOpener, urlOpener } from '@/platform/urlOpener';
 import { HomePage, type HomeTabScreens } from './HomePage';
@@ -91,7 +91,6 @@ function renderHome(services: HomeServices, language = 'en-US') {
   table['/homepage'] = () => <HomePage services={services} tabs={tabs} />;
   table['/pushNotification'] = (args?: { initialTab: number }) => <div data-testid="push-inbox" data-tab={args?.initialTab} />;
   table['/vehiclelist'] = (args?: { status: string }) => <div data-testid="vehicle-list" data-status={args?.status} />;
-  nav = createNavigator(table as RouteTable, '/homepage');
   const store: ConnectivityStore = {
     get: () => connectivity.status,
     subscribe: (l) => {
@@ -99,13 +98,7 @@ function renderHome(services: HomeServices, language = 'en-US') {
       return () => connectivity.listeners.delete(l);
     },
   };
-  render(
-    <ConnectivityProvider store={store}>
-      <LocalizationProvider>
-        <NavigatorView navigator={nav} />
-      </LocalizationProvider>
-    </ConnectivityProvider>,
-  );
+  nav = renderScreen('/homepage', { routes: table as unknown as RouteTable, connectivity: store }).navigator;
 }
 
 const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
