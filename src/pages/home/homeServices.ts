@@ -2,6 +2,7 @@
 // in their stead.
 import { APIService } from '@/service/api/APIService';
 import { GeneralService } from '@/service/general/GeneralService';
+import { readSession } from '@/service/general/session';
 import { appInfo, type PackageInfo } from '@/platform/appInfo';
 import type { LinkModel } from '@/model/linkModel';
 import type { LocalData } from '@/model/localData';
@@ -40,7 +41,7 @@ export function defaultHomeServices(): HomeServices {
     getAsset: () => api().getAsset(),
     getUpdateCheck: () => api().getUpdateCheck(),
     getCurrentPoin: () => api().getCurrentPoin(),
-    readSession: () => new GeneralService().readLocalUserStorage(),
+    readSession,
     readLinks: () => new GeneralService().readLocalUrl(),
     packageInfo: () => appInfo.get().packageInfo(),
     takeStoredAlarmTab: () => takeStoredAlarmTab(),

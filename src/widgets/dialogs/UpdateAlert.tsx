@@ -8,7 +8,7 @@ import { urlOpener } from '@/platform/urlOpener';
 import { settings } from '@/settings';
 import { yellowPrimary } from '@/theme/colors';
 import { AlertColumn, AlertSurface } from './AlertSurface';
-import { BoxButton } from './GradientButton';
+import { BoxButton } from './BoxButton';
 import { AlertHeading } from './InfoAlert';
 
 /** Closes the offer and opens the app's store page; on a platform without a store it does nothing. */
