@@ -5,11 +5,12 @@ import { useConnectivityStatus } from '@/connectivity';
 import { useAppLocalizations } from '@/localization';
 import { isDemoAccount } from '@/model/localData';
 import { routeTo, useNavigator } from '@/navigation';
+import { openServerLink } from '@/service/general/outsideLinks';
+import { showUpdateAlert } from '@/widgets/dialogs/actionDialogs';
 import { NoConnectionView } from '@/widgets/states/NoConnectionView';
 import { BottomBar } from './BottomBar';
 import { HomeTab } from './HomeTab';
 import { defaultHomeServices, type HomeServices } from './homeServices';
-import { openOutside, showUpdateNotice } from './outside';
 import { pointsPageAllowed } from './points';
 import { tabContent, TAB_HOME, type TabContent } from './tabs';
 import { useHomeState } from './useHomeState';
@@ -33,7 +34,7 @@ export function HomePage({ services, tabs }: { services?: HomeServices; tabs: Ho
   const [selectedTab, setSelectedTab] = useState(TAB_HOME);
   const home = useHomeState(own, {
     onUpdateAvailable: (appName, storeVersion) =>
-      showUpdateNotice(nav, `${appName} v${storeVersion} ${t.isNowAvailable}`, t.doYouWantToUpdate),
+      showUpdateAlert(nav, `${appName} v${storeVersion} ${t.isNowAvailable}`, t.doYouWantToUpdate),
     onOpenInbox: (tab) => void nav.push(routeTo('/pushNotification', { initialTab: tab })),
   });
   const isDemo = isDemoAccount(home.session?.data);
@@ -53,7 +54,7 @@ export function HomePage({ services, tabs }: { services?: HomeServices; tabs: Ho
             onOpenPoints={() => pointsPageAllowed(home.points) && void nav.push('/krpoin')}
             onOpenStatus={(status) => void nav.push(routeTo('/vehiclelist', { status }))}
             onOpenRoute={(route) => void nav.push(route)}
-            onOpenWhatsApp={(url) => openOutside(url)}
+            onOpenWhatsApp={(url) => openServerLink(url)}
           />
         );
       case 'notifications':
