@@ -138,19 +138,19 @@ function PasswordChangedDialog({ message }: { navigator: Navigator; message: str
     <AlertSurface
       testId="password-changed-dialog"
       title={
-        <div style={{ textAlign: 'center' }}>
-          <CheckCircleOutlineOutlined style={{ fontSize: 64, color: '#4CAF50' }} />
-        </div>
+        <Box sx={{ textAlign: 'center' }}>
+          <CheckCircleOutlineOutlined sx={{ fontSize: '64px', color: '#4CAF50' }} />
+        </Box>
       }
       actions={
-        <div style={{ display: 'flex', justifyContent: 'space-around', margin: '0 10px' }}>
-          <Button variant="contained" style={{ width: 240, color: whiteColor, textTransform: 'none' }} onClick={() => void close()}>
+        <Box sx={{ display: 'flex', justifyContent: 'space-around', margin: '0 10px' }}>
+          <Button variant="contained" sx={{ width: '100%', maxWidth: '240px', color: whiteColor, textTransform: 'none' }} onClick={() => void close()}>
             Close
           </Button>
-        </div>
+        </Box>
       }
     >
-      <div style={{ textAlign: 'center' }}>{message}</div>
+      <Box sx={{ textAlign: 'center' }}>{message}</Box>
     </AlertSurface>
   );
 }

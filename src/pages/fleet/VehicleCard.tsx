@@ -30,9 +30,9 @@ const colourOf = (c: CardColour): string => colours[c];
 const cardBox: CSSProperties = {
   background: colours.whiteColor,
   border: `1px solid ${colours.greyColor}`,
-  borderRadius: 8,
+  borderRadius: '8px',
   boxShadow: '0 1px 3px rgba(0,0,0,0.08)',
-  marginBottom: 20,
+  marginBottom: '20px',
   overflow: 'hidden',
 };
 const nameLine: CSSProperties = {
@@ -44,10 +44,10 @@ const nameLine: CSSProperties = {
   color: colours.blackPrimary,
 };
 const updateLine: CSSProperties = { ...reguler, fontSize: 11, color: colours.blackSecondary2 };
-const figuresRow: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 8 };
-const stateRow: CSSProperties = { display: 'flex', alignItems: 'center', gap: 4, ...reguler, fontSize: 12 };
-const expiryLine: CSSProperties = { ...reguler, fontSize: 11, marginTop: 4 };
-const divider: CSSProperties = { height: 1, background: colours.greyColor };
+const figuresRow: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' };
+const stateRow: CSSProperties = { display: 'flex', alignItems: 'center', gap: '4px', ...reguler, fontSize: 12 };
+const expiryLine: CSSProperties = { ...reguler, fontSize: 11, marginTop: '4px' };
+const divider: CSSProperties = { height: '1px', background: colours.greyColor };
 
 /** The card's tap target, with a light press feedback. */
 const TapArea = styled('button')({
@@ -100,26 +100,26 @@ export const VehicleCard = memo(function VehicleCard({ vehicle: v, username }: V
   };
 
   return (
-    <div data-testid="vehicle-card" data-imei={v.imei} style={cardBox}>
+    <Box data-testid="vehicle-card" data-imei={v.imei} sx={cardBox}>
       <TapArea type="button" onClick={open}>
-        <div style={nameLine}>{v.deviceName}</div>
-        <div style={updateLine}>
+        <Box sx={nameLine}>{v.deviceName}</Box>
+        <Box sx={updateLine}>
           {t.lastUpdateTitle}: {lastUpdateText(v)}
-        </div>
-        <div style={figuresRow}>
-          <div style={{ minWidth: 0 }}>
-            <div style={stateRow}>
+        </Box>
+        <Box sx={figuresRow}>
+          <Box sx={{ minWidth: 0 }}>
+            <Box sx={stateRow}>
               <SpeedIcon color={colours.blackSecondary2} />
               <span>{v.speed} km/h</span>
               <InfoIcon data-testid="state-icon" color={stateC} style={{ marginLeft: 8 }} />
-              <span data-testid="state-label" style={{ color: stateC, whiteSpace: 'pre' }}>
+              <Box component="span" data-testid="state-label" sx={{ color: stateC, whiteSpace: 'pre' }}>
                 {labelText(t, v)}
-              </span>
-            </div>
-            <div data-testid="expiry-line" style={{ ...expiryLine, color: expiryC }}>
+              </Box>
+            </Box>
+            <Box data-testid="expiry-line" sx={{ ...expiryLine, color: expiryC }}>
               {t.fleetSubscriptionEnded} : {expiryDayText(v)}
-            </div>
-          </div>
+            </Box>
+          </Box>
           <img
             src={vehicleImagePath(v)}
             alt=""
@@ -128,15 +128,15 @@ export const VehicleCard = memo(function VehicleCard({ vehicle: v, username }: V
             data-testid="vehicle-image"
             onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
           />
-        </div>
+        </Box>
       </TapArea>
-      <div style={divider} />
+      <Box sx={divider} />
       {username !== null && !isDemoAccount(username) && (
-        <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <AddPackage expiredDate={renewalExpiryText(v)} sim={v.gsmNo} plate={v.deviceName} />
-        </div>
+        </Box>
       )}
-    </div>
+    </Box>
   );
 });
 

@@ -1,5 +1,6 @@
 // The small icons of the vehicle card and its renewal strip as plain SVG: a list draws many of
 // them at once, and plain elements cost the least to build.
+import Box from '@mui/material/Box';
 import type { ReactNode, SVGProps } from 'react';
 
 type IconProps = { color: string; size?: number } & Omit<SVGProps<SVGSVGElement>, 'color'>;
@@ -7,9 +8,9 @@ type IconProps = { color: string; size?: number } & Omit<SVGProps<SVGSVGElement>
 function icon(d: string) {
   return function Icon({ color, size = 16, style, ...rest }: IconProps): ReactNode {
     return (
-      <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" style={{ flexShrink: 0, ...style }} {...rest}>
+      <Box component="svg" viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" sx={{ flexShrink: 0, ...style }} {...rest}>
         <path d={d} fill={color} />
-      </svg>
+      </Box>
     );
   };
 }

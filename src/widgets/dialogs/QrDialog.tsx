@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import BrokenImage from '@mui/icons-material/BrokenImage';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type ReactNode } from 'react';
@@ -11,23 +12,23 @@ export function QrDialog({ navigator, imageUrl }: { navigator: Navigator; imageU
   return (
     <AlertSurface
       testId="qr-dialog"
-      title={<div style={{ textAlign: 'center' }}>Scan QR</div>}
+      title={<Box sx={{ textAlign: 'center' }}>Scan QR</Box>}
       actions={<CloseButton navigator={navigator} />}
     >
-      <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 120 }}>
+      <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: '120px' }}>
         {state === 'loading' && <CircularProgress size={32} />}
         {state === 'failed' ? (
-          <BrokenImage style={{ fontSize: 64, color: greyColor }} aria-label="QR image not available" />
+          <BrokenImage sx={{ fontSize: 64, color: greyColor }} aria-label="QR image not available" />
         ) : (
-          <img
+          <Box component="img"
             src={imageUrl}
             alt="QR"
-            style={{ maxWidth: '100%', display: state === 'shown' ? 'block' : 'none' }}
+            sx={{ maxWidth: '100%', display: state === 'shown' ? 'block' : 'none' }}
             onLoad={() => setState('shown')}
             onError={() => setState('failed')}
           />
         )}
-      </div>
+      </Box>
     </AlertSurface>
   );
 }

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import TextField from '@mui/material/TextField';
 import { useState, type CSSProperties, type ReactNode } from 'react';
@@ -30,9 +31,9 @@ export interface RedeemDialogProps {
 function pill(color: string, background: string): CSSProperties {
   return {
     flex: 1,
-    margin: 12,
-    padding: 8,
-    borderRadius: 12,
+    margin: '12px',
+    padding: '8px',
+    borderRadius: '12px',
     border: 'none',
     color,
     background,
@@ -47,14 +48,14 @@ export function RedeemDialog({ navigator, rewardId, rewardName, points, api }: R
   const [note, setNote] = useState('');
   return (
     <AlertSurface testId="redeem-dialog" scrollable>
-      <div style={{ textAlign: 'center' }}>
-        <div style={{ marginBottom: 10, color: greyColor, lineHeight: 0 }}>
-          <ErrorOutline style={{ fontSize: 40 }} />
-        </div>
-        <div style={{ ...reguler, color: blackPrimary }}>{`${t.redeemConfirmQuestion} ${rewardName} ?`}</div>
-        <div style={{ ...reguler, fontSize: 14, color: blackSecondary3, marginTop: 20 }}>
+      <Box sx={{ textAlign: 'center' }}>
+        <Box sx={{ marginBottom: '10px', color: greyColor, lineHeight: 0 }}>
+          <ErrorOutline sx={{ fontSize: 40 }} />
+        </Box>
+        <Box sx={{ ...reguler, color: blackPrimary }}>{`${t.redeemConfirmQuestion} ${rewardName} ?`}</Box>
+        <Box sx={{ ...reguler, fontSize: 14, color: blackSecondary3, marginTop: '20px' }}>
           {`${t.redeemDeduction} ${points} KRPoin`}
-        </div>
+        </Box>
         <TextField
           variant="filled"
           multiline
@@ -76,19 +77,19 @@ export function RedeemDialog({ navigator, rewardId, rewardName, points, api }: R
             '& textarea::placeholder': { ...reguler, fontSize: 12, color: blackSecondary3, opacity: 1 },
           }}
         />
-        <div style={{ display: 'flex', marginTop: 20 }}>
-          <button type="button" style={pill(yellowPrimary, yellowSecondary)} onClick={() => navigator.pop()}>
+        <Box sx={{ display: 'flex', marginTop: '20px' }}>
+          <Box component="button" type="button" sx={pill(yellowPrimary, yellowSecondary)} onClick={() => navigator.pop()}>
             {t.cancel}
-          </button>
-          <button
+          </Box>
+          <Box component="button"
             type="button"
-            style={pill(greenPrimary, greenSecondary)}
+            sx={pill(greenPrimary, greenSecondary)}
             onClick={() => void redeemPoint(navigator, rewardId, note, t, api)}
           >
             {t.redeemPoin}
-          </button>
-        </div>
-      </div>
+          </Box>
+        </Box>
+      </Box>
     </AlertSurface>
   );
 }

@@ -1,3 +1,4 @@
+import Box from '@mui/material/Box';
 import CheckCircleOutline from '@mui/icons-material/CheckCircleOutlineOutlined';
 import type { ReactNode } from 'react';
 import type { Navigator } from '@/navigation';
@@ -9,13 +10,13 @@ export function SuccessDialog({ navigator, message }: { navigator: Navigator; me
     <AlertSurface
       testId="success-dialog"
       title={
-        <div style={{ textAlign: 'center' }}>
-          <CheckCircleOutline style={{ fontSize: 64, color: '#4CAF50' }} />
-        </div>
+        <Box sx={{ textAlign: 'center' }}>
+          <CheckCircleOutline sx={{ fontSize: '64px', color: '#4CAF50' }} />
+        </Box>
       }
       actions={<CloseButton navigator={navigator} />}
     >
-      <div style={{ textAlign: 'center' }}>{message}</div>
+      <Box sx={{ textAlign: 'center' }}>{message}</Box>
     </AlertSurface>
   );
 }
