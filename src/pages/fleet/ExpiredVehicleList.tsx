@@ -18,7 +18,8 @@ import { VehiclePlaceholderList } from './VehicleCard';
 import { expiryArea, expiryCountLine, sortForExpiry, type ExpiryChip } from './expiryRules';
 import { isFailure, useSessionUsername, useVehicleListLoad } from './useVehicleList';
 import { ChipBar, FailureView, FleetAppBar, SearchEntry, StateView } from './listParts';
-import { PullArea, VehicleCardList } from './VehicleCardList';
+import { PullArea } from '@/widgets/PullArea';
+import { VehicleCardList } from './VehicleCardList';
 
 /** The app's sample vehicle list; fails when the asset is missing, is not a JSON list or holds a bad element. */
 export async function fetchData(): Promise<Vehicle[]> {

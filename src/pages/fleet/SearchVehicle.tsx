@@ -22,7 +22,8 @@ import {
   type SearchShown,
 } from './searchRules';
 import { FailureView, FleetAppBar, StateView } from './listParts';
-import { PullArea, VehicleCardList } from './VehicleCardList';
+import { PullArea } from '@/widgets/PullArea';
+import { VehicleCardList } from './VehicleCardList';
 
 export function SearchVehicle(): ReactNode {
   const t = useAppLocalizations();

@@ -9,7 +9,8 @@ import { PackageScope } from './AddPackage';
 import { VehiclePlaceholderList } from './VehicleCard';
 import { isFailure, useSessionUsername, useVehicleListLoad } from './useVehicleList';
 import { ChipBar, FailureView, FleetAppBar, NoConnectionView, SearchEntry, StateView, type ChipSpec } from './listParts';
-import { PullArea, VehicleCardList } from './VehicleCardList';
+import { PullArea } from '@/widgets/PullArea';
+import { VehicleCardList } from './VehicleCardList';
 import { chipForLabel, countLine, listArea, type StateChip } from './vehicleListRules';
 
 export interface VehicleListProps {
