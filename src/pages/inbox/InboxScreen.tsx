@@ -2,7 +2,6 @@
 // the four lists requested at once, and the selected tab's cards, empty view or failure view.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type ReactNode } from 'react';
 import { useRequest } from '@/hooks/useRequest';
 import { useSession } from '@/hooks/useSession';
@@ -13,13 +12,13 @@ import { routeTo, useNavigator } from '@/navigation';
 import { APIService } from '@/service/api/APIService';
 import { readSession } from '@/service/general/session';
 import { showInfoAlert } from '@/theme';
-import { appBarGradient, bluePrimary, whiteColor } from '@/theme/colors';
+import { appBarGradient, whiteColor } from '@/theme/colors';
 import { bold } from '@/theme/textStyles';
 import { GradientAppBar } from '@/widgets/AppBars';
 import { LoadingSkeletonList } from '@/widgets/LoadingSkeletonCard';
 import { FailureView } from '@/widgets/states/FailureView';
 import { FullMapPage } from '@/widgets/map';
-import { usePullToRefresh } from '@/widgets/usePullToRefresh';
+import { PullArea } from '@/widgets/PullArea';
 import { InboxEmptyView, NotifCard, TabIconOf } from './InboxCards';
 import {
   alarmCard,
@@ -36,6 +35,9 @@ import {
   type TabCode,
 } from './inboxRules';
 import { NotifDetail } from './NotifDetail';
+
+// The pull indicator closes at once: the placeholders show until the reply has come.
+const INBOX_PULL_TIMING = { settleMs: 0, closeMs: 0 };
 
 /** The information list is asked for with the user name of the session the page reads itself. */
 async function infoList() {
@@ -93,14 +95,14 @@ export function InboxScreen({ variant, initialTab }: { variant: InboxVariant; in
         )}
         {area.kind === 'failure' && <FailureView />}
         {area.kind === 'empty' && (
-          <InboxPullArea onRefresh={refresh}>
+          <PullArea onRefresh={refresh} extent={80} timing={INBOX_PULL_TIMING} topGap={4} testId="inbox-pull-area">
             <InboxEmptyView tab={area.tab} />
-          </InboxPullArea>
+          </PullArea>
         )}
         {area.kind === 'list' && (
-          <InboxPullArea onRefresh={refresh}>
+          <PullArea onRefresh={refresh} extent={80} timing={INBOX_PULL_TIMING} topGap={4} testId="inbox-pull-area">
             <InboxList code={area.tab.code} lists={area.lists} />
-          </InboxPullArea>
+          </PullArea>
         )}
       </Box>
     </Box>
@@ -140,22 +142,3 @@ function InboxList({ code, lists }: { code: TabCode; lists: InboxLists }): React
   }
 }
 
-const EXTENT = 80;
-
-/** The scroll area of a tab's list; a pull from its top asks for that tab again. */
-function InboxPullArea({ onRefresh, children }: { onRefresh: () => void; children: ReactNode }): ReactNode {
-  // The indicator closes at once: the placeholders show until the reply has come.
-  const pull = usePullToRefresh({ extent: EXTENT, onRefresh, settleMs: 0, closeMs: 0 });
-  const active = pull.phase === 'loading' || pull.phase === 'settling';
-  return (
-    <Box ref={pull.attach} data-testid="inbox-pull-area" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', pt: '4px' }}>
-      {(pull.value > 0 || active) && (
-        <Box sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: pull.value * EXTENT, overflow: 'hidden' }}>
-          <CircularProgress size={24} sx={{ color: bluePrimary }} variant={active ? 'indeterminate' : 'determinate'} value={pull.value * 100} />
-        </Box>
-      )}
-      {/* One pixel more than the area, so that a short list or an empty view can be pulled too. */}
-      <Box sx={{ minHeight: 'calc(100% + 1px)' }}>{children}</Box>
-    </Box>
-  );
-}

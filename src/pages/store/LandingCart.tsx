@@ -31,7 +31,7 @@ import { NoConnectionView } from '@/widgets/states/NoConnectionView';
 import { cartDate, lineTitle, npwpComplete } from './cartRules';
 import { formatRupiah, totalOf } from './money';
 import { PaymentMethod } from './PaymentMethod';
-import { StorePullArea } from './StorePullArea';
+import { PullArea } from '@/widgets/PullArea';
 
 export function LandingCart(): ReactNode {
   const t = useAppLocalizations();
@@ -99,7 +99,7 @@ export function LandingCart(): ReactNode {
     const lines = answer.data.results;
     body = (
       <>
-        <StorePullArea onRefresh={refresh}>
+        <PullArea onRefresh={refresh} extent={80}>
           <Box data-testid="cart-lines" sx={{ px: 2, pt: 1 }}>
             {lines.map((line, i) => (
               <CartLineCard
@@ -110,7 +110,7 @@ export function LandingCart(): ReactNode {
               />
             ))}
           </Box>
-        </StorePullArea>
+        </PullArea>
         <BottomPanel
           totalUnit={lines.length}
           totalPrice={totalOf(lines)}
@@ -124,7 +124,7 @@ export function LandingCart(): ReactNode {
     );
   } else if (answer instanceof MessageModel) {
     body = (
-      <StorePullArea onRefresh={refresh}>
+      <PullArea onRefresh={refresh} extent={80}>
         <EmptyState
           testId="empty-cart"
           image={emptyCartImage}
@@ -136,7 +136,7 @@ export function LandingCart(): ReactNode {
             </Button>
           }
         />
-      </StorePullArea>
+      </PullArea>
     );
   } else body = <FailureView />;
 
