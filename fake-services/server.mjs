@@ -133,11 +133,16 @@ export async function startFakeServices({ base = 4100, hostname = '127.0.0.1', q
 
   const servers = [];
   const sockets = new Set();
+  const closeAll = () => {
+    for (const s of sockets) s.destroy();
+    return Promise.all(servers.map((s) => new Promise((r) => s.close(() => r()))));
+  };
+  // A port that is taken fails the start, and the ports opened before it are given back.
   const listen = (port, handler) =>
     new Promise((resolve, reject) => {
       const server = http.createServer(handler);
       server.on('connection', (s) => { sockets.add(s); s.on('close', () => sockets.delete(s)); });
-      server.once('error', reject);
+      server.once('error', (err) => void closeAll().then(() => reject(err)));
       server.listen(port, hostname, () => resolve(server));
       servers.push(server);
     });
@@ -236,8 +241,7 @@ export async function startFakeServices({ base = 4100, hostname = '127.0.0.1', q
     state,
     log,
     async close() {
-      for (const s of sockets) s.destroy();
-      await Promise.all(servers.map((s) => new Promise((r) => s.close(() => r()))));
+      await closeAll();
     },
   };
 }

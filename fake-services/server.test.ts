@@ -14,7 +14,15 @@ const control = (p: string, body?: unknown) =>
   fetch(at('control', p), { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
 
 beforeAll(async () => {
-  svc = (await startFakeServices({ base: 30000 + 100 * Math.floor(Math.random() * 300), quiet: true })) as Svc;
+  // A random block of ports; another block when one of its ports is taken (other runs on the machine).
+  for (let attempt = 0; ; attempt++) {
+    try {
+      svc = (await startFakeServices({ base: 30000 + 100 * Math.floor(Math.random() * 300), quiet: true })) as Svc;
+      return;
+    } catch (err) {
+      if (attempt >= 5) throw err;
+    }
+  }
 });
 afterAll(async () => {
   await svc.close();
@@ -64,6 +72,23 @@ describe('stand-in services', () => {
     const outcome = await Promise.race([next.then(() => 'more'), control('/log').then(() => 'still open')]);
     expect(outcome).toBe('still open');
     await reader.cancel();
+  });
+
+  it('gives back the ports it opened when one of its ports is taken', async () => {
+    const base = 30000 + 100 * Math.floor(Math.random() * 300) + 50;
+    const blocker = (await import('node:net')).createServer();
+    await new Promise<void>((r) => blocker.listen(base + 3, '127.0.0.1', () => r()));
+    try {
+      await expect(startFakeServices({ base, quiet: true })).rejects.toThrow(/EADDRINUSE/);
+      // the ports opened before the taken one are free again
+      const probe = (await import('node:net')).createServer();
+      await new Promise<void>((resolve, reject) => {
+        probe.once('error', reject);
+        probe.listen(base + 1, '127.0.0.1', () => probe.close(() => resolve()));
+      });
+    } finally {
+      blocker.close();
+    }
   });
 
   it('drops the connection when asked', async () => {
