@@ -29,6 +29,16 @@ describe.each<[string, () => FileStore]>([
     expect(await fs.exists(name)).toBe(false);
   });
 
+  it('keeps every one of many files written at once into a new folder', async () => {
+    const fs = make();
+    const folder = `burst${Math.random().toString(36).slice(2)}`;
+    const names = Array.from({ length: 12 }, (_, i) => `${folder}/${i}_accOn.png`);
+    const results = await Promise.allSettled(names.map((n, i) => fs.writeBase64(n, btoa(`icon ${i}`))));
+    expect(results.filter((r) => r.status === 'rejected')).toEqual([]);
+    expect((await fs.list(folder)).sort()).toEqual(names.map((n) => n.slice(folder.length + 1)).sort());
+    for (const [i, n] of names.entries()) expect(await fs.readBase64(n)).toBe(btoa(`icon ${i}`));
+  });
+
   it('keeps binary files as base64 and removes a folder with its content', async () => {
     const fs = make();
     const png = 'iVBORw0KGgo=';

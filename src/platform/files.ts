@@ -5,6 +5,7 @@
 // Paths are relative to that directory, segments joined by "/". A segment that could climb out of
 // it ("..", ".", empty, or holding a backslash or NUL) is refused, so a file name that came from a
 // server can never point anywhere else.
+import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { slot } from './slot';
 
@@ -43,7 +44,37 @@ function tempName(path: string): string {
   return `${path}.${Date.now().toString(36)}${nonce}.tmp`;
 }
 
-export function createCapacitorFileStore(): FileStore {
+/**
+ * Runs operations one after another. The browser's file store (Capacitor's, over IndexedDB) checks
+ * and then creates a missing folder in separate steps, so two files written at once into a new
+ * folder both try to create it and the second write fails; on the phone the file system needs none.
+ */
+function oneAtATime(): <T>(op: () => Promise<T>) => Promise<T> {
+  let tail: Promise<unknown> = Promise.resolve();
+  return (op) => {
+    const run = tail.then(op, op);
+    tail = run.catch(() => undefined);
+    return run;
+  };
+}
+
+export function createCapacitorFileStore(native = Capacitor.isNativePlatform()): FileStore {
+  const store = createPlainCapacitorFileStore();
+  if (native) return store;
+  const queued = oneAtATime();
+  return {
+    readText: (path) => queued(() => store.readText(path)),
+    writeText: (path, text) => queued(() => store.writeText(path, text)),
+    readBase64: (path) => queued(() => store.readBase64(path)),
+    writeBase64: (path, base64) => queued(() => store.writeBase64(path, base64)),
+    remove: (path) => queued(() => store.remove(path)),
+    exists: (path) => queued(() => store.exists(path)),
+    removeFolder: (path) => queued(() => store.removeFolder(path)),
+    list: (path) => queued(() => store.list(path)),
+  };
+}
+
+function createPlainCapacitorFileStore(): FileStore {
   const directory = Directory.Data;
 
   async function replace(path: string, data: string, encoding: Encoding | undefined): Promise<void> {
