@@ -12,7 +12,7 @@ const layerRule = (message, folders) => ({
   'no-restricted-imports': ['error', { patterns: [{ group: [...above(...folders), ...root, ...testOnly], message, caseSensitive: true }] }],
 });
 // Tests and their support files may reach anything (src/testing/ and the REST client's own helpers).
-const testSupport = ['**/*.test.{ts,tsx}', '**/*.test-d.ts', 'src/testing/**', 'src/service/api/testing.ts', 'src/service/api/standIns.ts', 'src/service/api/testSettings.ts'];
+const testSupport = ['**/*.test.{ts,tsx}', '**/*.test-d.ts', 'src/testing/**', 'src/service/api/standIns.ts', 'src/service/api/testSettings.ts'];
 const subsystems = ['account', 'home', 'fleet', 'vehicle', 'reports', 'inbox', 'store', 'points'];
 const layers = [
   { files: ['src/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': ['error', { patterns: [{ group: testOnly, message: 'Test support is for tests only.', caseSensitive: true }] }] } },

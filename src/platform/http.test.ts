@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { decodeJsonObject, JsonDouble } from '../model/json';
+import { decodeJsonObject, JsonDouble } from '@/model/json';
 import { createMemoryExactHttp, type ExactHttpReply } from './exactHttp';
 import { createNativeTransport, HttpFailure, reasonPhrase } from './http';
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { AlarmNotif, ResultAlarmNotif } from '../../model/alarmNotif';
-import { ErrorTrapModel } from '../../model/common';
-import { DataInfoNotif, InfoNotifModel } from '../../model/infoNotifModel';
-import { DataPaymentNotif, PaymentNotifModel } from '../../model/paymentNotifModel';
-import { DataPromoNotif, PromoNotifModel } from '../../model/promoNotifModel';
-import { greyColor, purplePrimary, whiteColor } from '../../theme/colors';
+import { AlarmNotif, ResultAlarmNotif } from '@/model/alarmNotif';
+import { ErrorTrapModel } from '@/model/common';
+import { DataInfoNotif, InfoNotifModel } from '@/model/infoNotifModel';
+import { DataPaymentNotif, PaymentNotifModel } from '@/model/paymentNotifModel';
+import { DataPromoNotif, PromoNotifModel } from '@/model/promoNotifModel';
+import { greyColor, purplePrimary, whiteColor } from '@/theme/colors';
 import {
   alarmCard,
   alarmPosition,

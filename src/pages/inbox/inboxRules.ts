@@ -1,11 +1,11 @@
 // The inbox's rules, apart from its views: the four tabs and their chips, what the list area shows
 // for the four replies, the texts of each card kind and what a tap on a card passes on.
-import type { AlarmNotif, ResultAlarmNotif } from '../../model/alarmNotif';
-import { ErrorTrapModel } from '../../model/common';
-import type { DataInfoNotif, InfoNotifModel } from '../../model/infoNotifModel';
-import type { DataPaymentNotif, PaymentNotifModel } from '../../model/paymentNotifModel';
-import type { DataPromoNotif, PromoNotifModel } from '../../model/promoNotifModel';
-import type { TextName } from '../../localization';
+import type { AlarmNotif, ResultAlarmNotif } from '@/model/alarmNotif';
+import { ErrorTrapModel } from '@/model/common';
+import type { DataInfoNotif, InfoNotifModel } from '@/model/infoNotifModel';
+import type { DataPaymentNotif, PaymentNotifModel } from '@/model/paymentNotifModel';
+import type { DataPromoNotif, PromoNotifModel } from '@/model/promoNotifModel';
+import type { TextName } from '@/localization';
 import {
   blackSecondary3,
   greenPrimary,
@@ -14,7 +14,7 @@ import {
   redPrimary,
   whiteColor,
   yellowPrimary,
-} from '../../theme/colors';
+} from '@/theme/colors';
 
 /** Tab codes, the same as the type codes of the stored push messages. */
 export const TAB_ALARM = 1;

@@ -9,7 +9,7 @@ import {
   redSecondary,
   yellowPrimary,
   yellowSecondary,
-} from '../../theme/colors';
+} from '@/theme/colors';
 import { balanceText, historyDate, historyShown, lastSevenDays, pointAmount, redeemBadge, rewardPrice } from './pointsRules';
 
 describe('points texts', () => {

@@ -12,7 +12,7 @@ import {
   redSecondary,
   yellowPrimary,
   yellowSecondary,
-} from '../../theme/colors';
+} from '@/theme/colors';
 
 /** The balance in plain digits: "12500 KRPoin". */
 export const balanceText = (points: number): string => `${points} KRPoin`;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { JsonDouble } from '../../model/json';
+import { JsonDouble } from '@/model/json';
 import { checkoutDataOf, choosePlan, fullPayment, plansOf, startChoice, toggleRecurring } from './cardPayment';
 
 const card = { number: '4811-1111-1111-1114', expiry: '01/27', cvv: '123' };

@@ -1,7 +1,7 @@
 // The card form's payment plans and what it hands to the checkout: full payment or the instalment
 // plans the server offers for the card, the rule that "Recurring" goes with full payment only, and
 // the checkout map.
-import { isJsonObject, jsonNumber, type JsonValue } from '../../model/json';
+import { isJsonObject, jsonNumber, type JsonValue } from '@/model/json';
 import { expiryParts, cleanedNumber } from './card';
 import { formatRupiah } from './money';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LocalData } from '../../model/localData';
+import { LocalData } from '@/model/localData';
 import { checkoutFields, createCheckoutGate, outcomeOf } from './checkout';
 
 const session = new LocalData({

@@ -1,8 +1,8 @@
 // The card checkout's exchange with the checkout host: the eight fields posted to "/api/doCheckOut",
 // and the outcome messages the host's page sends back on its three channels. Only messages from the
 // checkout host's origin and from the checkout's own frame count, and only the first outcome.
-import { decodeJson, encodeJson, isJsonObject, type JsonObject } from '../../model/json';
-import type { LocalData } from '../../model/localData';
+import { decodeJson, encodeJson, isJsonObject, type JsonObject } from '@/model/json';
+import type { LocalData } from '@/model/localData';
 import type { CheckoutData } from './cardPayment';
 
 export const checkoutPath = '/api/doCheckOut';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ErrorTrapModel, MessageModel } from '../../model/common';
-import { greenPrimary, greenSecondary, greyColor, redPrimary, redSecondary } from '../../theme/colors';
+import { ErrorTrapModel, MessageModel } from '@/model/common';
+import { greenPrimary, greenSecondary, greyColor, redPrimary, redSecondary } from '@/theme/colors';
 import {
   LIST_DATE,
   canStopRecurring,

@@ -2,8 +2,8 @@
 // list and detail and of the history list and detail, when "Stop recurring" shows, the date texts
 // and the alert that reports a stop.
 import { format, isValid, parseISO } from 'date-fns';
-import { ErrorTrapModel, type MessageModel } from '../../model/common';
-import { greenPrimary, greenSecondary, greyColor, redPrimary, redSecondary } from '../../theme/colors';
+import { ErrorTrapModel, type MessageModel } from '@/model/common';
+import { greenPrimary, greenSecondary, greyColor, redPrimary, redSecondary } from '@/theme/colors';
 import type { Badge } from './topupRules';
 
 const isStopped = (status: string): boolean => status.toLowerCase() === 'stopped';

@@ -7,7 +7,7 @@ import {
   greyColor,
   yellowPrimary,
   yellowSecondary,
-} from '../../theme/colors';
+} from '@/theme/colors';
 import { topupDetailBadge, topupListBadge, transactionTime, unitCount } from './topupRules';
 
 const green = { background: greenSecondary, color: greenPrimary };

@@ -8,7 +8,7 @@ import {
   greyColor,
   yellowPrimary,
   yellowSecondary,
-} from '../../theme/colors';
+} from '@/theme/colors';
 
 /** A status badge: its text and colours. */
 export interface Badge {

@@ -7,11 +7,11 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '../../localization';
-import { useNavigator, useRoute } from '../../navigation';
-import { blackSecondary1, bluePrimary, greyColor, whiteColor } from '../../theme/colors';
-import { bold, reguler } from '../../theme/textStyles';
-import { ReportPeriodPicker, type ReportPeriod } from '../../widgets/reportPeriod';
+import { useAppLocalizations } from '@/localization';
+import { useNavigator, useRoute } from '@/navigation';
+import { blackSecondary1, bluePrimary, greyColor, whiteColor } from '@/theme/colors';
+import { bold, reguler } from '@/theme/textStyles';
+import { ReportPeriodPicker, type ReportPeriod } from '@/widgets/reportPeriod';
 
 export type ReportKind = 'stop' | 'parking' | 'running' | 'trackreplay' | 'hourmeter' | 'alarm';
 

@@ -7,11 +7,11 @@ import IconButton from '@mui/material/IconButton';
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import type { ReactNode } from 'react';
-import { useValueStore, type ValueStore } from '../../hooks/valueStore';
-import { useAppLocalizations } from '../../localization';
-import { useNavigator, useRoute } from '../../navigation';
-import { blackSecondary1, blackSecondary3, greyColor, whiteColor } from '../../theme/colors';
-import { bold, reguler } from '../../theme/textStyles';
+import { useValueStore, type ValueStore } from '@/hooks/valueStore';
+import { useAppLocalizations } from '@/localization';
+import { useNavigator, useRoute } from '@/navigation';
+import { blackSecondary1, blackSecondary3, greyColor, whiteColor } from '@/theme/colors';
+import { bold, reguler } from '@/theme/textStyles';
 
 export const SHARE_HOURS = ['1', '3', '6', '12', '24'] as const;
 

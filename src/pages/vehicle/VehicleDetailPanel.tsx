@@ -13,11 +13,11 @@ import Thermostat from '@mui/icons-material/Thermostat';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
-import { useAppLocalizations } from '../../localization';
-import type { ResultVehicleDetail } from '../../model/vehicleDetailModel';
-import { blackPrimary, blackSecondary3, bluePrimary, greyColorSecondary, redPrimary, whiteColor } from '../../theme/colors';
-import { bold, reguler } from '../../theme/textStyles';
-import type { AddressText } from '../../widgets/address/useAddressText';
+import { useAppLocalizations } from '@/localization';
+import type { ResultVehicleDetail } from '@/model/vehicleDetailModel';
+import { blackPrimary, blackSecondary3, bluePrimary, greyColorSecondary, redPrimary, whiteColor } from '@/theme/colors';
+import { bold, reguler } from '@/theme/textStyles';
+import type { AddressText } from '@/widgets/address/useAddressText';
 import { hasAlarm, panelFigures, stateColour, tabLabel } from './vehicleDetailRules';
 
 export const PANEL_COLLAPSED = 90;

@@ -1,9 +1,9 @@
 // The rules of the engine control: when it is offered, the password check that unlocks its
 // buttons, the SMS links of the two commands and the alert that answers a network command.
-import { ErrorTrapModel, MessageModel } from '../../model/common';
-import type { FeaturesVehicleDetail } from '../../model/vehicleDetailModel';
-import type { PlatformName } from '../../platform/appInfo';
-import type { VehicleTexts } from '../../localization/texts/vehicle';
+import { ErrorTrapModel, MessageModel } from '@/model/common';
+import type { FeaturesVehicleDetail } from '@/model/vehicleDetailModel';
+import type { PlatformName } from '@/platform/appInfo';
+import type { VehicleTexts } from '@/localization/texts/vehicle';
 
 /** The engine can be switched when the device's first feature says so. */
 export function engineControlEnabled(features: readonly FeaturesVehicleDetail[]): boolean {

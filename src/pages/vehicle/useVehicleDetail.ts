@@ -2,17 +2,17 @@
 // marker, the map options with the points of interest, the address of the shown position and the
 // flag of the latest failed request (while it holds, the vehicle-information menu does nothing).
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { createValueStore, type ValueStore } from '../../hooks/valueStore';
-import { ErrorTrapModel } from '../../model/common';
-import type { LinkModel } from '../../model/linkModel';
-import { POIModel } from '../../model/poiModel';
-import type { ResultVehicleDetail, VehicleDetailModel } from '../../model/vehicleDetailModel';
-import type { Navigator } from '../../navigation';
-import { coordinateText } from '../../service/address';
-import { APIService } from '../../service/api/APIService';
-import { Dialogs } from '../../service/dialog';
-import { GeneralService } from '../../service/general/GeneralService';
-import { useAddressText } from '../../widgets/address/useAddressText';
+import { createValueStore, type ValueStore } from '@/hooks/valueStore';
+import { ErrorTrapModel } from '@/model/common';
+import type { LinkModel } from '@/model/linkModel';
+import { POIModel } from '@/model/poiModel';
+import type { ResultVehicleDetail, VehicleDetailModel } from '@/model/vehicleDetailModel';
+import type { Navigator } from '@/navigation';
+import { coordinateText } from '@/service/address';
+import { APIService } from '@/service/api/APIService';
+import { Dialogs } from '@/service/dialog';
+import { GeneralService } from '@/service/general/GeneralService';
+import { useAddressText } from '@/widgets/address/useAddressText';
 import {
   createIconShelf,
   parsePosition,
@@ -22,7 +22,7 @@ import {
   type LatLng,
   type MapController,
   type MarkerOptions,
-} from '../../widgets/map';
+} from '@/widgets/map';
 import { markerStateFor } from './vehicleDetailRules';
 
 /** What the body shows: the loading view, the failure view, or the shown reply. */

@@ -1,7 +1,7 @@
 // The rules of the vehicle information screen: the odometer and date texts, the "-" of an empty
 // device figure, and the masked IMEI and GSM number of the demonstration account.
-import { parseDateTime } from '../../widgets/reportPeriod/periodRules';
-import { getDate, getTime } from '../../service/general/text';
+import { parseDateTime } from '@/widgets/reportPeriod/periodRules';
+import { getDate, getTime } from '@/service/general/text';
 
 const GROUPING = new Intl.NumberFormat('id-ID', { maximumFractionDigits: 0, useGrouping: true });
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { sharedEn, sharedId } from '../../localization/texts/shared';
-import { vehicleEn, vehicleId } from '../../localization/texts/vehicle';
-import { ErrorTrapModel, MessageModel } from '../../model/common';
-import { FeaturesVehicleDetail } from '../../model/vehicleDetailModel';
-import { blackSecondary1, bluePrimary, redPrimary, yellowPrimary } from '../../theme/colors';
+import { sharedEn, sharedId } from '@/localization/texts/shared';
+import { vehicleEn, vehicleId } from '@/localization/texts/vehicle';
+import { ErrorTrapModel, MessageModel } from '@/model/common';
+import { FeaturesVehicleDetail } from '@/model/vehicleDetailModel';
+import { blackSecondary1, bluePrimary, redPrimary, yellowPrimary } from '@/theme/colors';
 import { cabinCallLink, commandAlert, engineControlEnabled, passwordMatches, smsLink } from './engineControlRules';
 import { batteryFigure, canCallCabin, defaultPeriod, markerStateFor, stateColour, tabLabel } from './vehicleDetailRules';
 import { dateTimeText, deviceIds, odometerText, orDash, unitStatusText } from './vehicleInfoRules';

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('@/settings', async () => ({ settings: (await import('@/service/api/testSettings')).TEST_SETTINGS }));
 
-import { installApiDoubles } from '@/service/api/testing';
+import { installApiDoubles } from '@/testing';
 import type { ScriptedTransport } from '@/platform/http';
 import { backofficeLookup, placePageAddress, placePagePath, readPlaceDescription } from './lookups';
 

@@ -10,7 +10,7 @@ import type { ScriptedAnswer } from '@/platform/http';
 import { GeneralService } from '@/service/general/GeneralService';
 import { APIService } from './APIService';
 import { retryDelay } from './frame';
-import { installApiDoubles, signIn, testJwt, testSession, type ApiDoubles } from './testing';
+import { installApiDoubles, signIn, testJwt, testSession, type ApiDoubles } from '@/testing';
 
 const PROFILE = {
   status: true,

@@ -14,7 +14,7 @@ import { createFetchTransport, httpTransport } from '@/platform/http';
 import { GeneralService } from '@/service/general/GeneralService';
 import { APIService } from './APIService';
 import { standInHostSettings, standInOrigin, startStandIns, type StandIns } from './standIns';
-import { installApiDoubles, type ApiDoubles } from './testing';
+import { installApiDoubles, type ApiDoubles } from '@/testing';
 import { TEST_SETTINGS } from './testSettings';
 
 interface Logged {

@@ -16,7 +16,7 @@ import { createFetchTransport, httpTransport } from '@/platform/http';
 import { GeneralService } from '@/service/general/GeneralService';
 import { APIService } from './APIService';
 import { standInHostSettings, standInOrigin, startStandIns, type StandIns } from './standIns';
-import { installApiDoubles } from './testing';
+import { installApiDoubles } from '@/testing';
 import { TEST_SETTINGS } from './testSettings';
 
 let svc: StandIns | undefined;

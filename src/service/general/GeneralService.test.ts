@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { LinkModel } from '@/model/linkModel';
 import { RememberMe } from '@/model/rememberMe';
 import { AlarmIDModel, DataAlarmType } from '@/model/alarmTypeModel';
-import { installApiDoubles, testSession, type ApiDoubles } from '@/service/api/testing';
+import { installApiDoubles, testSession, type ApiDoubles } from '@/testing';
 import { GeneralService } from './GeneralService';
 
 let d: ApiDoubles;

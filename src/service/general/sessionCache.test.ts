@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { secretStore } from '@/platform/secureStorage';
-import { installApiDoubles, testSession, type ApiDoubles } from '@/service/api/testing';
+import { installApiDoubles, testSession, type ApiDoubles } from '@/testing';
 import { GeneralService } from './GeneralService';
 
 let d: ApiDoubles;

@@ -3,8 +3,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../settings', async () => ({ settings: (await import('../../service/api/testSettings')).TEST_SETTINGS }));
 
-import { installApiDoubles } from '../../service/api/testing';
-import type { HttpResponse, ScriptedTransport } from '../../platform/http';
+import { installApiDoubles } from '@/testing';
+import type { HttpResponse, ScriptedTransport } from '@/platform/http';
 import { useAddressText } from './useAddressText';
 
 let http: ScriptedTransport;

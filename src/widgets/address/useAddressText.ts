@@ -4,7 +4,7 @@
 // (or arrives after the screen has gone) is dropped. Among answers of the same position the
 // last one to arrive is shown.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { backofficeLookup, placePageAddress, type BackofficeAnswer } from '../../service/address';
+import { backofficeLookup, placePageAddress, type BackofficeAnswer } from '@/service/address';
 
 export interface AddressTextOptions {
   /** The text shown before any lookup answers. */

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LocalData } from '@/model/localData';
 import { RememberMe } from '@/model/rememberMe';
-import { testJwt } from '@/service/api/testing';
+import { testJwt } from '@/testing';
 import { prepare, renderScreen, sessionRecord, stub } from '@/testing/accountHarness';
 
 const stubs = { '/login': stub('login'), '/homepage': stub('home') };

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { LocalData } from '@/model/localData';
 import { httpTransport, type HttpRequest, type HttpResponse } from '@/platform/http';
-import { testJwt } from '@/service/api/testing';
+import { testJwt } from '@/testing';
 import { prepare, renderScreen, stub } from '@/testing/accountHarness';
 
 vi.mock('@/settings', async (original) => {

@@ -14,7 +14,7 @@ import { memo, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/localization';
 import { blackSecondary2, blackSecondary3, bluePrimary, greyColorSecondary, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
-import { distanceText } from '../formats';
+import { distanceText } from '@/pages/reports/formats';
 import { SPEED_STEPS, type PlaybackState } from './playback';
 
 export interface ReplayPanelProps {

@@ -5,7 +5,7 @@ vi.mock('@/settings', async () => ({ settings: (await import('@/service/api/test
 import { ChangePasswordModel, ErrorTrapModel, LogoutModel, MessageModel } from '@/model/common';
 import { BodyLogin } from '@/model/loginModel';
 import { APIService } from '@/service/api/APIService';
-import { installApiDoubles, signIn, type ApiDoubles } from '@/service/api/testing';
+import { installApiDoubles, signIn, type ApiDoubles } from '@/testing';
 
 let d: ApiDoubles;
 let token: string;

@@ -13,7 +13,7 @@ import { RedeemStatusModel } from '@/model/rewardstatus.model';
 import type { HttpRequest } from '@/platform/http';
 import { APIService } from '@/service/api/APIService';
 import { catalogue } from '@/service/api/catalogue';
-import { installApiDoubles, signIn, type ApiDoubles } from '@/service/api/testing';
+import { installApiDoubles, signIn, type ApiDoubles } from '@/testing';
 
 let d: ApiDoubles;
 let token: string;
