@@ -77,6 +77,10 @@ test('a card payment asks for the plans, posts the checkout form with the chosen
   await form.getByTestId('plan-field').click();
   const sheet = page.getByTestId('plan-sheet');
   await expect(sheet.getByRole('button')).toHaveCount(4);
+  // the sheet spans the phone's width, its last row inside the screen
+  const box = (await sheet.boundingBox())!;
+  expect(box.width).toBe(390);
+  expect(box.y + box.height).toBeLessThanOrEqual(844);
   await sheet.getByRole('button', { name: /^3 bulan, 3 x Rp\. 160\.000$/ }).click();
   await expect(form.getByTestId('plan-field')).toHaveValue('3 bulan, 3 x Rp. 160.000');
   await fakes.clearLog();

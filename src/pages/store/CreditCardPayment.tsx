@@ -209,7 +209,7 @@ function PlanSheet({ plans }: { plans: readonly PlanOption[] }): ReactNode {
   const route = useRoute();
   const t = useAppLocalizations();
   return (
-    <Box data-testid="plan-sheet" onClick={(e) => e.stopPropagation()} sx={{ background: whiteColor, borderRadius: '8px 8px 0 0', maxHeight: '70vh', overflowY: 'auto' }}>
+    <Box data-testid="plan-sheet" onClick={(e) => e.stopPropagation()} sx={{ width: '100%', background: whiteColor, borderRadius: '8px 8px 0 0', maxHeight: '70vh', overflowY: 'auto' }}>
       <Box sx={{ ...bold, fontSize: 14, px: 2, pt: 2, pb: 1 }}>{t.storeChoosePlan}</Box>
       {plans.map((p, i) => (
         <Box key={i}>
