@@ -32,6 +32,15 @@ test('the panel shows the state and figures, the address on a tap, and the detai
   await expect(panel(page).getByTestId('battery-charging')).toBeVisible();
   await expect(panel(page).getByTestId('figure-temperature')).toHaveText('26*');
   await expect(panel(page).getByTestId('figure-acc')).toHaveText('Acc On');
+  // "Last Update :" and its time stand apart on their line
+  const lastUpdate = panel(page).getByTestId('last-update');
+  await expect(lastUpdate).toHaveText(/^Last Update :\d{4}-/);
+  const gap = await lastUpdate.evaluate((row) => {
+    const [label, value] = [...row.children].map((c) => c.getBoundingClientRect());
+    return { apart: value!.left - label!.right, sameLine: value!.top === label!.top };
+  });
+  expect(gap.sameLine).toBe(true);
+  expect(gap.apart).toBeGreaterThanOrEqual(3);
 
   const line = panel(page).getByTestId('address-line');
   await expect(line).toHaveText('See address');

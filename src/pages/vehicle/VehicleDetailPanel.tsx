@@ -139,9 +139,9 @@ export function VehicleDetailPanel({ result, address, actions }: VehicleDetailPa
         }}
       >
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, pb: 0.75, borderBottom: `1px solid ${greyColorSecondary}` }}>
-          <Box data-testid="last-update" sx={{ display: 'flex', flexDirection: result.description === '-' ? 'row' : 'column', fontSize: 12 }}>
+          <Box data-testid="last-update" sx={{ display: 'flex', flexDirection: result.description === '-' ? 'row' : 'column', columnGap: 0.5, fontSize: 12 }}>
             <Box component="span" sx={{ ...reguler, color: blackSecondary3 }}>
-              {t.lastUpdateTitle} :{' '}
+              {t.lastUpdateTitle} :
             </Box>
             <Box component="span" sx={{ ...bold, color: blackPrimary }}>
               {result.lastData}
