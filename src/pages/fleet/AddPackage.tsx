@@ -6,7 +6,6 @@ import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { styled } from '@mui/material/styles';
 import {
   createContext,
   useContext,
@@ -35,6 +34,7 @@ import {
 } from './addPackageRules';
 import { FailureView } from './listParts';
 import { PlusIcon } from './cardIcons';
+import { cardClass } from './cardStyles';
 import { formatRupiah } from '@/service/general/text';
 import { createValueStore, useValueStore, type ValueStore } from '@/hooks/valueStore';
 
@@ -87,29 +87,12 @@ export function AddPackage({ expiredDate, sim, plate }: AddPackageProps): ReactN
   };
 
   return (
-    <Strip type="button" data-testid="renew-strip" onClick={openSheet}>
-      <PlusIcon color={blackSecondary3} size={14} />
+    <button type="button" data-testid="renew-strip" className={cardClass.strip} onClick={openSheet}>
+      <PlusIcon size={14} />
       <span>{t.fleetRenewSubscription}</span>
-    </Strip>
+    </button>
   );
 }
-
-const Strip = styled('button')({
-  ...reguler,
-  width: 'calc(100vw / 1.29)',
-  maxWidth: '100%',
-  height: 36,
-  background: whiteColor,
-  border: 0,
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  gap: 4,
-  fontSize: 10,
-  color: blackSecondary3,
-  cursor: 'pointer',
-  '&:active': { backgroundColor: 'rgba(0,0,0,0.06)' },
-});
 
 function fit(max: number, min: number, text: string, room: number): number {
   // Shrinks a one-line text from `max` towards `min` so that it fits `room` pixels (about 0.6 em a character).

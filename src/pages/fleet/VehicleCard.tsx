@@ -1,9 +1,11 @@
 // The card of one vehicle in the vehicle lists, and the placeholder card shown while they load.
+// A card is plain elements naming the fixed classes of `cardSheet` (given once by the list through
+// `VehicleCardStyles`): the lists mount cards all the time while they scroll.
 import Box from '@mui/material/Box';
-import { styled } from '@mui/material/styles';
 import Card from '@mui/material/Card';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import Skeleton from '@mui/material/Skeleton';
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { memo, type ReactNode, type SyntheticEvent } from 'react';
 import { useAppLocalizations, type AppLocalizations } from '@/localization';
 import { routeTo, useNavigator } from '@/navigation';
 import {
@@ -14,54 +16,25 @@ import {
   stateColour,
   stateLabel,
   vehicleImagePath,
-  type CardColour,
   type CardVehicle,
 } from './vehicleCardRules';
 import { isDemoAccount } from '@/model/localData';
 import { lostAlert } from '@/theme';
 import * as colours from '@/theme/colors';
-import { bold, reguler } from '@/theme/textStyles';
 import { AddPackage } from './AddPackage';
 import { InfoIcon, SpeedIcon } from './cardIcons';
+import { cardClass, cardSheet, colourClass } from './cardStyles';
 
-const colourOf = (c: CardColour): string => colours[c];
-
-// Plain styles: a list builds many cards at once, and fixed style objects cost the least to draw.
-const cardBox: CSSProperties = {
-  background: colours.whiteColor,
-  border: `1px solid ${colours.greyColor}`,
-  borderRadius: '8px',
-  boxShadow: '0 1px 3px rgba(0,0,0,0.08)',
-  marginBottom: '20px',
-  overflow: 'hidden',
-};
-const nameLine: CSSProperties = {
-  ...bold,
-  fontSize: 14,
-  whiteSpace: 'nowrap',
-  overflow: 'hidden',
-  textOverflow: 'ellipsis',
-  color: colours.blackPrimary,
-};
-const updateLine: CSSProperties = { ...reguler, fontSize: 11, color: colours.blackSecondary2 };
-const figuresRow: CSSProperties = { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' };
-const stateRow: CSSProperties = { display: 'flex', alignItems: 'center', gap: '4px', ...reguler, fontSize: 12 };
-const expiryLine: CSSProperties = { ...reguler, fontSize: 11, marginTop: '4px' };
-const divider: CSSProperties = { height: '1px', background: colours.greyColor };
-
-/** The card's tap target, with a light press feedback. */
-const TapArea = styled('button')({
-  display: 'block',
-  width: '100%',
-  textAlign: 'left',
-  padding: '12px 12px 8px',
-  border: 0,
-  background: 'transparent',
-  font: 'inherit',
-  cursor: 'pointer',
-  transition: 'background-color 120ms',
-  '&:active': { backgroundColor: 'rgba(0,0,0,0.06)' },
+/** The style rules of the cards, for the list to give once (it never changes, so it never renders again). */
+export const VehicleCardStyles = memo(function VehicleCardStyles(): ReactNode {
+  return <GlobalStyles styles={cardSheet} />;
 });
+
+const speedIconClass = colourClass('blackSecondary2');
+
+const hideBrokenImage = (e: SyntheticEvent<HTMLImageElement>): void => {
+  e.currentTarget.style.visibility = 'hidden';
+};
 
 function labelText(t: AppLocalizations, v: CardVehicle): string {
   switch (stateLabel(v)) {
@@ -89,8 +62,7 @@ export interface VehicleCardProps {
 export const VehicleCard = memo(function VehicleCard({ vehicle: v, username }: VehicleCardProps): ReactNode {
   const t = useAppLocalizations();
   const nav = useNavigator();
-  const stateC = colourOf(stateColour(v));
-  const expiryC = colourOf(expiryColour(v, new Date()));
+  const stateClass = colourClass(stateColour(v));
 
   const open = (): void => {
     void nav.push(
@@ -99,44 +71,44 @@ export const VehicleCard = memo(function VehicleCard({ vehicle: v, username }: V
     if (v.status.toLowerCase() === 'lost') lostAlert(nav, t.lostTitle, t.lostSubtitle, v.imei, v.plate);
   };
 
+  // Each line's text is given as one string, so that it is one text node.
   return (
-    <Box data-testid="vehicle-card" data-imei={v.imei} sx={cardBox}>
-      <TapArea type="button" onClick={open}>
-        <Box sx={nameLine}>{v.deviceName}</Box>
-        <Box sx={updateLine}>
-          {t.lastUpdateTitle}: {lastUpdateText(v)}
-        </Box>
-        <Box sx={figuresRow}>
-          <Box sx={{ minWidth: 0 }}>
-            <Box sx={stateRow}>
-              <SpeedIcon color={colours.blackSecondary2} />
-              <span>{v.speed} km/h</span>
-              <InfoIcon data-testid="state-icon" color={stateC} style={{ marginLeft: 8 }} />
-              <Box component="span" data-testid="state-label" sx={{ color: stateC, whiteSpace: 'pre' }}>
+    <div data-testid="vehicle-card" data-imei={v.imei} className={cardClass.card}>
+      <button type="button" className={cardClass.tap} onClick={open}>
+        <div className={cardClass.name}>{v.deviceName}</div>
+        <div className={cardClass.update}>{`${t.lastUpdateTitle}: ${lastUpdateText(v)}`}</div>
+        <div className={cardClass.figures}>
+          <div className={cardClass.left}>
+            <div className={cardClass.state}>
+              <SpeedIcon className={speedIconClass} />
+              <span>{`${v.speed} km/h`}</span>
+              <InfoIcon data-testid="state-icon" className={`${cardClass.info} ${stateClass}`} />
+              <span data-testid="state-label" className={`${cardClass.label} ${stateClass}`}>
                 {labelText(t, v)}
-              </Box>
-            </Box>
-            <Box data-testid="expiry-line" sx={{ ...expiryLine, color: expiryC }}>
-              {t.fleetSubscriptionEnded} : {expiryDayText(v)}
-            </Box>
-          </Box>
+              </span>
+            </div>
+            <div data-testid="expiry-line" className={`${cardClass.expiry} ${colourClass(expiryColour(v, new Date()))}`}>
+              {`${t.fleetSubscriptionEnded} : ${expiryDayText(v)}`}
+            </div>
+          </div>
           <img
             src={vehicleImagePath(v)}
             alt=""
             width={75}
             height={75}
+            decoding="async"
             data-testid="vehicle-image"
-            onError={(e) => (e.currentTarget.style.visibility = 'hidden')}
+            onError={hideBrokenImage}
           />
-        </Box>
-      </TapArea>
-      <Box sx={divider} />
+        </div>
+      </button>
+      <div className={cardClass.divider} />
       {username !== null && !isDemoAccount(username) && (
-        <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+        <div className={cardClass.renew}>
           <AddPackage expiredDate={renewalExpiryText(v)} sim={v.gsmNo} plate={v.deviceName} />
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 });
 

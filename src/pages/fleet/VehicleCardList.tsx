@@ -1,12 +1,10 @@
 // The virtualised column of vehicle cards of the vehicle lists (inside the shared pull area), so
 // only the cards on screen are built.
-import Box from '@mui/material/Box';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, type CSSProperties, type ReactNode } from 'react';
-import { VehicleCard } from './VehicleCard';
+import { VehicleCard, VehicleCardStyles } from './VehicleCard';
+import { cardClass, LIST_TOP } from './cardStyles';
 import type { CardVehicle } from './vehicleCardRules';
-
-const LIST_TOP = 20;
 
 /** What a card measures with its gap below, as drawn at the phone width; the list measures each one it shows. */
 const CARD_SIZE_ESTIMATE = 192;
@@ -45,7 +43,9 @@ export function VehicleCardList({
     getItemKey,
   });
   return (
-    <Box data-testid="vehicle-list" sx={{ position: 'relative', mx: 2.5, mt: `${LIST_TOP}px` }} style={{ height: virtualizer.getTotalSize() }}>
+    // The column is a plain element too: it renders again each time a card comes into or leaves the range.
+    <div data-testid="vehicle-list" className={cardClass.list} style={{ height: virtualizer.getTotalSize() }}>
+      <VehicleCardStyles />
       {virtualizer.getVirtualItems().map((item) => {
         const v = vehicles[item.index];
         if (!v) return null;
@@ -55,6 +55,6 @@ export function VehicleCardList({
           </div>
         );
       })}
-    </Box>
+    </div>
   );
 }

@@ -1,16 +1,15 @@
 // The small icons of the vehicle card and its renewal strip as plain SVG: a list draws many of
-// them at once, and plain elements cost the least to build.
-import Box from '@mui/material/Box';
+// them at once, and plain elements cost the least to build. They paint in the text colour.
 import type { ReactNode, SVGProps } from 'react';
 
-type IconProps = { color: string; size?: number } & Omit<SVGProps<SVGSVGElement>, 'color'>;
+type IconProps = { size?: number } & SVGProps<SVGSVGElement>;
 
 function icon(d: string) {
-  return function Icon({ color, size = 16, style, ...rest }: IconProps): ReactNode {
+  return function Icon({ size = 16, ...rest }: IconProps): ReactNode {
     return (
-      <Box component="svg" viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" sx={{ flexShrink: 0, ...style }} {...rest}>
-        <path d={d} fill={color} />
-      </Box>
+      <svg viewBox="0 0 24 24" width={size} height={size} aria-hidden="true" {...rest}>
+        <path d={d} fill="currentColor" />
+      </svg>
     );
   };
 }

@@ -1,0 +1,94 @@
+// The styles of the vehicle cards and their renewal strips as one fixed sheet of class rules,
+// given once by the list (`VehicleCardStyles`). A list mounts a card for every 192 px it scrolls:
+// a card that only names its classes costs no style work as it mounts, where a styled or `sx`
+// element serialises and hashes its styles again at every build.
+import type { CSSObject } from '@mui/material/styles';
+import * as colours from '@/theme/colors';
+import { bold, reguler } from '@/theme/textStyles';
+import type { CardColour } from './vehicleCardRules';
+
+/** How far the column of cards starts below the top of its scroll area. */
+export const LIST_TOP = 20;
+
+export const cardClass = {
+  list: 'vcard-list',
+  card: 'vcard',
+  tap: 'vcard-tap',
+  name: 'vcard-name',
+  update: 'vcard-update',
+  figures: 'vcard-figures',
+  left: 'vcard-left',
+  state: 'vcard-state',
+  info: 'vcard-info',
+  label: 'vcard-label',
+  expiry: 'vcard-expiry',
+  divider: 'vcard-divider',
+  renew: 'vcard-renew',
+  strip: 'vcard-strip',
+} as const;
+
+const cardColours: readonly CardColour[] = ['redPrimary', 'bluePrimary', 'yellowPrimary', 'blackPrimary', 'blackSecondary2'];
+
+/** The class that gives text (and the icons, which paint in the text colour) one of the card colours. */
+export const colourClass = (c: CardColour): string => `vcard-${c}`;
+
+const c = (name: string): string => `.${name}`;
+
+export const cardSheet: Record<string, CSSObject> = {
+  [c(cardClass.list)]: { position: 'relative', margin: `${LIST_TOP}px 20px 0` },
+  [c(cardClass.card)]: {
+    background: colours.whiteColor,
+    border: `1px solid ${colours.greyColor}`,
+    borderRadius: '8px',
+    boxShadow: '0 1px 3px rgba(0,0,0,0.08)',
+    marginBottom: '20px',
+    overflow: 'hidden',
+  },
+  [`${c(cardClass.card)} svg`]: { flexShrink: 0 },
+  [c(cardClass.tap)]: {
+    display: 'block',
+    width: '100%',
+    textAlign: 'left',
+    padding: '12px 12px 8px',
+    border: 0,
+    background: 'transparent',
+    font: 'inherit',
+    cursor: 'pointer',
+    transition: 'background-color 120ms',
+    '&:active': { backgroundColor: 'rgba(0,0,0,0.06)' },
+  },
+  [c(cardClass.name)]: {
+    ...bold,
+    fontSize: '14px',
+    whiteSpace: 'nowrap',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    color: colours.blackPrimary,
+  },
+  [c(cardClass.update)]: { ...reguler, fontSize: '11px', color: colours.blackSecondary2 },
+  [c(cardClass.figures)]: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' },
+  [c(cardClass.left)]: { minWidth: 0 },
+  [c(cardClass.state)]: { display: 'flex', alignItems: 'center', gap: '4px', ...reguler, fontSize: '12px' },
+  [c(cardClass.info)]: { marginLeft: '8px' },
+  [c(cardClass.label)]: { whiteSpace: 'pre' },
+  [c(cardClass.expiry)]: { ...reguler, fontSize: '11px', marginTop: '4px' },
+  [c(cardClass.divider)]: { height: '1px', background: colours.greyColor },
+  [c(cardClass.renew)]: { display: 'flex', justifyContent: 'center' },
+  [c(cardClass.strip)]: {
+    ...reguler,
+    width: 'calc(100vw / 1.29)',
+    maxWidth: '100%',
+    height: '36px',
+    background: colours.whiteColor,
+    border: 0,
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: '4px',
+    fontSize: '10px',
+    color: colours.blackSecondary3,
+    cursor: 'pointer',
+    '&:active': { backgroundColor: 'rgba(0,0,0,0.06)' },
+  },
+  ...Object.fromEntries(cardColours.map((k) => [c(colourClass(k)), { color: colours[k] }])),
+};
