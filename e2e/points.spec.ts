@@ -132,10 +132,38 @@ test('a redemption is accepted, a second one refused with its message; "No reque
   expect(consoleErrors.filter((e) => !e.includes('status of 400'))).toEqual([]);
 });
 
-test('a refused session on the points page offers to sign in again', async ({ page, consoleErrors: _errors }) => {
+/** The colour a user sees behind an element: the first ancestor with an opaque background. */
+const backdrop = (l: Locator) =>
+  l.evaluate((e) => {
+    for (let n: Element | null = e; n; n = n.parentElement) {
+      const c = getComputedStyle(n).backgroundColor;
+      if (c !== 'rgba(0, 0, 0, 0)' && c !== 'transparent') return c;
+    }
+    return 'none';
+  });
+
+test('a refused session on the points page offers to sign in again, on white', async ({ page, consoleErrors: _errors }) => {
   await signIn(page, 'sari');
   await expect(homeScreen(page).getByTestId('balance')).toContainText('1230');
   await fakes.override({ host: 'points', path: '/history/currentPoint', status: 401, body: { status: false, message: 'Unauthorized' } });
   await homeScreen(page).getByTestId('points-row').click();
   await expect(page.getByTestId('session-expired')).toBeVisible();
+  // The blue of the header band is not behind the view, where its blue button would vanish.
+  expect(await backdrop(page.getByTestId('session-expired'))).toBe('rgb(255, 255, 255)');
+});
+
+test('the alert of a failed history covers the raised balance card too', async ({ page, consoleErrors: _errors }) => {
+  await fakes.override({ host: 'points', path: '/history/pointHistory', status: 500, body: {} });
+  const points = await openPoints(page);
+  await expect(page.getByTestId('info-alert')).toContainText('500');
+  const card = points.getByTestId('points-balance');
+  await expect(card).toHaveText('1230 KRPoin');
+  const box = (await card.boundingBox())!;
+  // What is painted on top at the card's middle: the alert's barrier, not the card. (The pages
+  // under a dialog are inert, which hit testing skips; without that it follows the paint order.)
+  const onTop = await page.evaluate(([x, y]) => {
+    document.querySelectorAll('[inert]').forEach((e) => e.removeAttribute('inert'));
+    return document.elementFromPoint(x!, y!)?.closest('[data-testid="points-balance"]') !== null;
+  }, [box.x + box.width / 2, box.y + box.height / 2]);
+  expect(onTop).toBe(false);
 });

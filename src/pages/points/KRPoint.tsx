@@ -110,9 +110,10 @@ export function KRPoint(): ReactNode {
   );
 
   return (
-    <Box data-screen="KRPoint" sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: whiteColor }}>
+    // Its own stacking context: the raised balance card stays under the dialogs drawn over the page.
+    <Box data-screen="KRPoint" sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: whiteColor, isolation: 'isolate' }}>
       <GradientAppBar title="KRPoin" action={bell} />
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', background: bluePrimary }}>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {balance.answer instanceof ErrorTrapModel ? (
           <Box sx={{ background: whiteColor, minHeight: '100%' }}>
             <Centred>Error...</Centred>
@@ -127,7 +128,9 @@ export function KRPoint(): ReactNode {
             }
           >
             {(current) => (
-              <Box>
+              // The blue runs behind the header band and the sheet's rounded corners only; the
+              // waiting, failure and session views stay on white.
+              <Box sx={{ background: bluePrimary }}>
                 <Box sx={{ ...bold, height: 170, boxSizing: 'border-box', px: '20px', pt: '24px', color: whiteColor, fontSize: 22, whiteSpace: 'pre-line', lineHeight: 1.3 }}>
                   {t.ptsHeadline}
                 </Box>
