@@ -8,8 +8,8 @@ import globals from 'globals';
 const above = (...folders) => folders.flatMap((f) => [`@/${f}`, `@/${f}/**`, `**/${f}`, `**/${f}/**`].map((p) => p.replace('**/', '../**/')));
 const testOnly = ['@/testing', '@/testing/**', '**/testing/**', '**/fake-services/**'];
 const root = ['@/App', '@/routes', '@/main', '**/App', '**/routes', '**/main'];
-const layerRule = (message, folders) => ({
-  'no-restricted-imports': ['error', { patterns: [{ group: [...above(...folders), ...root, ...testOnly], message, caseSensitive: true }] }],
+const layerRule = (message, folders, extra = []) => ({
+  'no-restricted-imports': ['error', { patterns: [{ group: [...above(...folders), ...extra, ...root, ...testOnly], message, caseSensitive: true }] }],
 });
 // Tests and their support files may reach anything (src/testing/ and the REST client's own helpers).
 const testSupport = ['**/*.test.{ts,tsx}', '**/*.test-d.ts', 'src/testing/**', 'src/service/api/standIns.ts', 'src/service/api/testSettings.ts'];
@@ -25,6 +25,8 @@ const layers = [
     rules: layerRule(
       'A subsystem reaches another only through src/widgets, src/hooks or the map kit (open its screens by route name).',
       subsystems.filter((other) => other !== name).map((other) => `pages/${other}`),
+      // A climbing path to a sibling subsystem names no "pages" folder: `../vehicle/…`, `../../fleet/…`.
+      subsystems.filter((other) => other !== name).flatMap((other) => [`../${other}`, `../${other}/**`, `../../${other}`, `../../${other}/**`]),
     ),
   })),
 ].map((block) => ({ ...block, ignores: testSupport }));

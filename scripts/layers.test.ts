@@ -20,6 +20,8 @@ describe('layer rules', () => {
     ['a shared part importing a screen', 'src/widgets/zzProbe.tsx', "import { x } from '@/pages/fleet/VehicleCard';"],
     ['a hook importing a screen', 'src/hooks/zzProbe.ts', "import { x } from '@/pages/account/actions';"],
     ['a screen importing another subsystem', 'src/pages/fleet/zzProbe.tsx', "import { x } from '@/pages/vehicle/VehicleDetail';"],
+    ['a screen importing another subsystem by a climbing path', 'src/pages/fleet/zzProbe.tsx', "import { x } from '../vehicle/VehicleDetail';"],
+    ['a sign-in flow importing another subsystem by a climbing path', 'src/pages/account/signin/zzProbe.ts', "import { x } from '../../home/tabs';"],
     ['a screen importing the route table', 'src/pages/home/zzProbe.tsx', "import { x } from '@/routes';"],
     ['app code importing the test kit', 'src/pages/store/zzProbe.tsx', "import { x } from '@/testing';"],
     ['app code importing the stand-in services', 'src/service/api/zzProbe.ts', "import { x } from '../../../fake-services/server.mjs';"],
@@ -28,6 +30,7 @@ describe('layer rules', () => {
   });
 
   it.each([
+    ['a sign-in flow importing its own subsystem by a climbing path', 'src/pages/account/signin/zzProbe.ts', "import { x } from '../formParts';"],
     ['a screen importing the shared layers and its own folder', 'src/pages/fleet/zzProbe.tsx',
       "import { x } from '@/widgets/AppBars';\nimport { y } from '@/hooks/useRequest';\nimport { z } from './VehicleCard';\nimport { w } from '@/widgets/map';"],
     ['a shared part importing services and records', 'src/widgets/zzProbe.tsx', "import { x } from '@/service/api/APIService';\nimport { y } from '@/model/common';"],
