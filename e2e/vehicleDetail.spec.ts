@@ -65,6 +65,38 @@ test('the panel shows the state and figures, the address on a tap, and the detai
   expect(consoleErrors).toEqual([]);
 });
 
+test('a long alarm text and a long address stay inside the card, whose address line can still be tapped', async ({ page, consoleErrors }) => {
+  const alarm = 'Overspeed 120 km/h di Jl. Tol Cipularang KM 97 arah Jakarta';
+  const address = 'Jalan Raya Jenderal Sudirman Kavling 52-53 No. 1234, Kelurahan Senayan, Kecamatan Kebayoran Baru, Kota Jakarta Selatan, DKI Jakarta 12190, Indonesia';
+  await page.route(/\/vehicledetails\/\?/, async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { data: { result: Record<string, unknown> } };
+    body.data.result.Description = alarm;
+    await route.fulfill({ response: reply, json: body });
+  });
+  await fakes.override({ host: 'backoffice', path: '/backend/api/address', body: { status: true, message: address } });
+  await signIn(page);
+  await openMovingVehicle(page);
+  const card = panel(page).getByTestId('detail-card');
+  const inside = async (testId: string) => {
+    const outer = (await card.boundingBox())!;
+    const inner = (await card.getByTestId(testId).boundingBox())!;
+    return inner.y >= outer.y && inner.y + inner.height <= outer.y + outer.height;
+  };
+  await expect(card.getByTestId('alarm-text')).toHaveText(alarm);
+  expect(await inside('last-update')).toBe(true);
+  expect(await inside('address-line')).toBe(true);
+
+  await panel(page).getByTestId('address-line').click();
+  await expect(panel(page).getByTestId('address-line')).toHaveText(address);
+  expect(await inside('address-line')).toBe(true);
+  // the action bar is still whole under the card
+  const actions = (await panel(page).getByRole('button', { name: 'Report' }).boundingBox())!;
+  expect(actions.y).toBeGreaterThanOrEqual((await card.boundingBox())!.y + (await card.boundingBox())!.height);
+  expect(actions.y + actions.height).toBeLessThanOrEqual(844);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('the password with blanks around it unlocks the engine buttons; the network command posts imei and command', async ({ page, consoleErrors }) => {
   await signIn(page);
   await openMovingVehicle(page);

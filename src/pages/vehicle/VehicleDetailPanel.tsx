@@ -12,7 +12,7 @@ import Speed from '@mui/icons-material/Speed';
 import Thermostat from '@mui/icons-material/Thermostat';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/localization';
 import type { ResultVehicleDetail } from '@/model/vehicleDetailModel';
 import { blackPrimary, blackSecondary3, bluePrimary, greyColorSecondary, redPrimary, whiteColor } from '@/theme/colors';
@@ -36,7 +36,10 @@ export function VehicleDetailPanel({ result, address, actions }: VehicleDetailPa
   const t = useAppLocalizations();
   const [isPanelOpen, setPanelOpen] = useState(true);
   const shownAddress = address.address !== '';
-  const openHeight = shownAddress ? PANEL_OPEN_WITH_ADDRESS : PANEL_OPEN;
+  // The card grows with an alarm text or a long address; the open panel then grows to show it all.
+  const content = useRef<HTMLDivElement>(null);
+  const contentHeight = useContentHeight(content);
+  const openHeight = Math.max(shownAddress ? PANEL_OPEN_WITH_ADDRESS : PANEL_OPEN, contentHeight);
   // The height the user left the panel at; null follows the open/closed state.
   const [dragged, setDragged] = useState<number | null>(null);
   const [target, setTarget] = useState<'open' | 'closed'>('open');
@@ -87,99 +90,180 @@ export function VehicleDetailPanel({ result, address, actions }: VehicleDetailPa
         flexDirection: 'column',
       }}
     >
-      <Box
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={onPointerUp}
-        onPointerCancel={onPointerUp}
-        sx={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', px: 1.5, pt: 1, touchAction: 'none', flexShrink: 0 }}
-      >
+      <Box ref={content} sx={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
         <Box
-          data-testid="status-tab"
+          onPointerDown={onPointerDown}
+          onPointerMove={onPointerMove}
+          onPointerUp={onPointerUp}
+          onPointerCancel={onPointerUp}
           sx={{
             display: 'flex',
-            alignItems: 'center',
-            gap: 0.5,
-            px: 1.25,
-            height: 30,
-            background: colour,
-            border: `1px solid ${colour}`,
-            borderRadius: '8px 8px 0 0',
-            color: whiteColor,
+            alignItems: 'flex-end',
+            justifyContent: 'space-between',
+            px: 1.5,
+            pt: 1,
+            touchAction: 'none',
+            flexShrink: 0,
           }}
         >
-          <InfoOutlined sx={{ fontSize: 16 }} />
-          <Box component="span" sx={{ ...bold, fontSize: 12 }}>
-            {tabLabel(result.description, result.vehicleStatus, t)}
+          <Box
+            data-testid="status-tab"
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 0.5,
+              px: 1.25,
+              height: 30,
+              background: colour,
+              border: `1px solid ${colour}`,
+              borderRadius: '8px 8px 0 0',
+              color: whiteColor,
+            }}
+          >
+            <InfoOutlined sx={{ fontSize: 16 }} />
+            <Box component="span" sx={{ ...bold, fontSize: 12 }}>
+              {tabLabel(result.description, result.vehicleStatus, t)}
+            </Box>
           </Box>
+          <ButtonBase
+            aria-label={t.vehiclePanelToggle}
+            aria-expanded={isPanelOpen}
+            data-testid="panel-toggle"
+            onClick={toggle}
+            sx={{
+              width: 40,
+              height: 40,
+              mb: 1,
+              borderRadius: '50%',
+              background: bluePrimary,
+              color: whiteColor,
+              boxShadow: '0 1px 4px rgba(0,0,0,0.25)',
+            }}
+          >
+            {isPanelOpen ? <ExpandMore /> : <ExpandLess />}
+          </ButtonBase>
         </Box>
-        <ButtonBase
-          aria-label={t.vehiclePanelToggle}
-          aria-expanded={isPanelOpen}
-          data-testid="panel-toggle"
-          onClick={toggle}
-          sx={{ width: 40, height: 40, mb: 1, borderRadius: '50%', background: bluePrimary, color: whiteColor, boxShadow: '0 1px 4px rgba(0,0,0,0.25)' }}
+        <Box
+          data-testid="detail-card"
+          sx={{
+            mx: 1.5,
+            minHeight: shownAddress ? 160 : 130,
+            flexShrink: 0,
+            background: whiteColor,
+            border: `1px solid ${colour}`,
+            borderRadius: '0 8px 8px 8px',
+            px: 1.5,
+            display: 'flex',
+            flexDirection: 'column',
+            justifyContent: 'space-around',
+          }}
         >
-          {isPanelOpen ? <ExpandMore /> : <ExpandLess />}
-        </ButtonBase>
-      </Box>
-      <Box
-        data-testid="detail-card"
-        sx={{
-          mx: 1.5,
-          height: shownAddress ? 160 : 130,
-          flexShrink: 0,
-          background: whiteColor,
-          border: `1px solid ${colour}`,
-          borderRadius: '0 8px 8px 8px',
-          px: 1.5,
-          display: 'flex',
-          flexDirection: 'column',
-          justifyContent: 'space-around',
-        }}
-      >
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: 1, pb: 0.75, borderBottom: `1px solid ${greyColorSecondary}` }}>
-          <Box data-testid="last-update" sx={{ display: 'flex', flexDirection: result.description === '-' ? 'row' : 'column', columnGap: 0.5, fontSize: 12 }}>
-            <Box component="span" sx={{ ...reguler, color: blackSecondary3 }}>
-              {t.lastUpdateTitle} :
-            </Box>
-            <Box component="span" sx={{ ...bold, color: blackPrimary }}>
-              {result.lastData}
-            </Box>
-          </Box>
-          {alarm && (
-            <Box data-testid="alarm-text" sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: redPrimary, ...reguler, fontSize: 12, textAlign: 'right' }}>
-              <NotificationsActive sx={{ fontSize: 16 }} />
-              {result.description}
-            </Box>
-          )}
-        </Box>
-        <Box data-testid="figures" sx={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', py: 0.75, borderBottom: `1px solid ${greyColorSecondary}` }}>
-          <Figure testId="figure-acc" icon={<PowerSettingsNew sx={{ fontSize: 20 }} />} value={figures.acc} />
-          <Figure testId="figure-speed" icon={<Speed sx={{ fontSize: 20 }} />} value={figures.speed} />
-          <Figure
-            testId="figure-battery"
-            icon={
-              <Box sx={{ display: 'flex', alignItems: 'center' }}>
-                <img src="assets/batteryicon.png" alt="" width={20} height={20} />
-                {figures.battery.charging && <Bolt data-testid="battery-charging" sx={{ fontSize: 16, color: bluePrimary }} />}
+          <Box
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'space-between',
+              gap: 1,
+              pb: 0.75,
+              borderBottom: `1px solid ${greyColorSecondary}`,
+            }}
+          >
+            <Box
+              data-testid="last-update"
+              sx={{
+                display: 'flex',
+                flexDirection: result.description === '-' ? 'row' : 'column',
+                columnGap: 0.5,
+                flexShrink: 0,
+                fontSize: 12,
+              }}
+            >
+              <Box component="span" sx={{ ...reguler, color: blackSecondary3 }}>
+                {t.lastUpdateTitle} :
               </Box>
-            }
-            value={figures.battery.text}
-          />
-          <Figure testId="figure-door" icon={<img src="assets/doorlock.png" alt="" width={20} height={20} />} value={figures.door} />
-          <Figure testId="figure-temperature" icon={<Thermostat sx={{ fontSize: 20 }} />} value={figures.temperature} />
+              <Box component="span" sx={{ ...bold, color: blackPrimary, whiteSpace: 'nowrap' }}>
+                {result.lastData}
+              </Box>
+            </Box>
+            {alarm && (
+              <Box
+                data-testid="alarm-text"
+                sx={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 0.5,
+                  color: redPrimary,
+                  ...reguler,
+                  fontSize: 12,
+                  textAlign: 'right',
+                }}
+              >
+                <NotificationsActive sx={{ fontSize: 16 }} />
+                {result.description}
+              </Box>
+            )}
+          </Box>
+          <Box
+            data-testid="figures"
+            sx={{
+              display: 'grid',
+              gridTemplateColumns: 'repeat(5, 1fr)',
+              py: 0.75,
+              borderBottom: `1px solid ${greyColorSecondary}`,
+            }}
+          >
+            <Figure testId="figure-acc" icon={<PowerSettingsNew sx={{ fontSize: 20 }} />} value={figures.acc} />
+            <Figure testId="figure-speed" icon={<Speed sx={{ fontSize: 20 }} />} value={figures.speed} />
+            <Figure
+              testId="figure-battery"
+              icon={
+                <Box sx={{ display: 'flex', alignItems: 'center' }}>
+                  <img src="assets/batteryicon.png" alt="" width={20} height={20} />
+                  {figures.battery.charging && (
+                    <Bolt data-testid="battery-charging" sx={{ fontSize: 16, color: bluePrimary }} />
+                  )}
+                </Box>
+              }
+              value={figures.battery.text}
+            />
+            <Figure
+              testId="figure-door"
+              icon={<img src="assets/doorlock.png" alt="" width={20} height={20} />}
+              value={figures.door}
+            />
+            <Figure
+              testId="figure-temperature"
+              icon={<Thermostat sx={{ fontSize: 20 }} />}
+              value={figures.temperature}
+            />
+          </Box>
+          <AddressLine address={address} />
         </Box>
-        <AddressLine address={address} />
+        <Box sx={{ flexShrink: 0 }}>{actions}</Box>
       </Box>
-      <Box sx={{ flexShrink: 0 }}>{actions}</Box>
     </Box>
   );
 }
 
+/** The laid-out height of the panel's content, followed as it changes (0 where nothing is laid out). */
+function useContentHeight(ref: { current: HTMLElement | null }): number {
+  const [height, setHeight] = useState(0);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => setHeight(el.offsetHeight));
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref]);
+  return height;
+}
+
 function Figure({ icon, value, testId }: { icon: ReactNode; value: string; testId: string }): ReactNode {
   return (
-    <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.25, color: blackPrimary }}>
+    <Box
+      data-testid={testId}
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.25, color: blackPrimary }}
+    >
       {icon}
       <Box component="span" data-testid="figure-value" sx={{ ...bold, fontSize: 11, textAlign: 'center' }}>
         {value}
