@@ -189,6 +189,10 @@ test('each report shows its rows from the stand-in, and its empty and failure vi
     await fakes.override({ host: 'main', path, body: { status: false, message: 'Data tidak ditemukan' }, times: 1 });
     await openReport(page, which);
     await expect(region(page).getByText(empty)).toBeVisible();
+    // Every empty view stands 60 below the top of the region (the alarm report's is the inbox's own).
+    const top = (await region(page).boundingBox())!.y;
+    const image = (await region(page).locator('img').first().boundingBox())!;
+    expect(Math.round(image.y - top)).toBe(60);
 
     await fakes.override({ host: 'main', path, status: 500, body: { message: 'down' }, times: 1 });
     await openReport(page, which);

@@ -1,5 +1,5 @@
-// The inbox's cards, one kind per tab, and the empty views of the tabs (the alarm one is shared
-// with the alarm report).
+// The inbox's cards, one kind per tab, and the empty views of the tabs (the alarm one is the
+// shared empty view of alarm lists).
 import Discount from '@mui/icons-material/Discount';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import TaxiAlert from '@mui/icons-material/TaxiAlert';
@@ -7,12 +7,12 @@ import Wallet from '@mui/icons-material/Wallet';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import emptyAlarm from '@/assets/inbox/emptyalarmnotif.svg';
 import emptyInfo from '@/assets/inbox/emptyinfonotif.svg';
 import emptyPayment from '@/assets/inbox/emptypaymentnotif.svg';
 import emptyPromo from '@/assets/inbox/emptypromonotif.svg';
 import { useAppLocalizations } from '@/localization';
-import { blackPrimary, blackSecondary1, blackSecondary2, blackSecondary3, whiteColor, withOpacity } from '@/theme/colors';
+import { blackPrimary, blackSecondary1, blackSecondary3, whiteColor, withOpacity } from '@/theme/colors';
+import { emptyAlarmView, ListStateView } from '@/widgets/states/ListStateView';
 import { bold, reguler } from '@/theme/textStyles';
 import { tabOf, type CardTexts, type InboxTab, type TabCode, type TabIcon } from './inboxRules';
 
@@ -64,30 +64,11 @@ export function NotifCard({ code, texts, onTap }: { code: TabCode; texts: CardTe
   );
 }
 
-const EMPTY_IMAGES: Record<TabCode, string> = { 1: emptyAlarm, 2: emptyPayment, 3: emptyInfo, 4: emptyPromo };
-
-/** The empty-state layout of the inbox: the illustration 60 below the top, a heading and a line. */
-export function InboxStateView({ image, title, text, testId }: { image: string; title: string; text: string; testId: string }): ReactNode {
-  return (
-    <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', pt: '60px' }}>
-      <Box component="img" src={image} alt="" sx={{ width: 240, height: 240, maxWidth: '100%' }} />
-      <Box component="p" sx={{ ...bold, fontSize: 14, color: blackSecondary2, mx: '50px', mt: '10px', mb: 0 }}>
-        {title}
-      </Box>
-      <Box component="p" sx={{ ...reguler, fontSize: 12, color: blackSecondary2, mx: '30px', mt: '10px', mb: 0 }}>
-        {text}
-      </Box>
-    </Box>
-  );
-}
+const EMPTY_IMAGES: Record<Exclude<TabCode, 1>, string> = { 2: emptyPayment, 3: emptyInfo, 4: emptyPromo };
 
 /** A tab's empty view. */
 export function InboxEmptyView({ tab }: { tab: InboxTab }): ReactNode {
   const t = useAppLocalizations();
-  return <InboxStateView testId="inbox-empty" image={EMPTY_IMAGES[tab.code]} title={t[tab.emptyTitle]} text={t[tab.emptyText]} />;
-}
-
-/** The empty view of an alarm list, for any screen that lists alarms. */
-export function emptyAlarmView(): ReactNode {
-  return <InboxEmptyView tab={tabOf(1)} />;
+  if (tab.code === 1) return emptyAlarmView();
+  return <ListStateView testId="inbox-empty" image={EMPTY_IMAGES[tab.code]} title={t[tab.emptyTitle]} text={t[tab.emptyText]} />;
 }

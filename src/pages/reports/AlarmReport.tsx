@@ -11,12 +11,12 @@ import { useNavigator } from '@/navigation';
 import { blackSecondary3 } from '@/theme/colors';
 import { bold } from '@/theme/textStyles';
 import alarmOff from '@/assets/reports/alarmoff.svg';
-import emptyAlarm from '@/assets/inbox/emptyalarmnotif.svg';
 import { AlarmFilterSheet } from './AlarmFilterSheet';
 import { alarmTimeText, periodButtonText } from './formats';
 import { AddressText } from './ReportCard';
 import { ReportPeriodSheet } from './ReportPeriodSheet';
-import { RegionView, ReportEmptyView, ReportScreen } from './ReportScreen';
+import { emptyAlarmView } from '@/widgets/states/ListStateView';
+import { RegionView, ReportScreen } from './ReportScreen';
 import { addressKey, addressOf, regionOf } from './reportState';
 import { useAlarmReport } from './useAlarmReport';
 import type { AddressWay } from './useReport';
@@ -74,10 +74,7 @@ export function AlarmReport(props: AlarmReportProps): ReactNode {
       onPeriod={() => navigator.open(<ReportPeriodSheet period={report.period} submit={report.submit} />, { kind: 'sheet' })}
       toolbar={chip}
     >
-      <RegionView
-        region={regionOf(state.report)}
-        empty={<ReportEmptyView testId="alarm-empty" image={emptyAlarm} title={t.inboxEmptyAlarmTitle} text={t.inboxEmptyAlarmText} />}
-      >
+      <RegionView region={regionOf(state.report)} empty={emptyAlarmView('alarm-empty')}>
         <Box sx={{ pb: 3 }} data-testid="report-rows">
           {state.report.rows.map((row, i) => (
             <AlarmCard

@@ -58,7 +58,7 @@ export function ReportScreen({ screen, title, deviceName, totalData, periodText,
 
 export interface RegionViewProps {
   readonly region: Region;
-  /** The empty view of the screen. */
+  /** The empty view of the screen, drawn from the top of the region (the views keep 60 above them). */
   readonly empty: ReactNode;
   readonly children: ReactNode;
 }
@@ -69,20 +69,16 @@ export function RegionView({ region, empty, children }: RegionViewProps): ReactN
     case 'loading':
       return <LoadingSkeletonList />;
     case 'failure':
-      return (
-        <Box sx={{ pt: 7.5 }}>
-          <FailureView />
-        </Box>
-      );
+      return <FailureView top={60} />;
     case 'empty':
-      return <Box sx={{ pt: 7.5 }}>{empty}</Box>;
+      return <>{empty}</>;
     case 'rows':
       return <>{children}</>;
   }
 }
 
 export function ReportEmptyView({ image, title, text, testId }: { image: string; title: string; text: string; testId?: string }): ReactNode {
-  return <EmptyState testId={testId ?? 'report-empty'} image={image} title={title} text={text} />;
+  return <EmptyState testId={testId ?? 'report-empty'} image={image} title={title} text={text} top={60} />;
 }
 
 /** The total line above the rows: its label and the duration in a full-width box. */
