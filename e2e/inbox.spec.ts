@@ -24,6 +24,13 @@ async function openInbox(page: Page, user = 'budi'): Promise<void> {
   await expect(inbox(page)).toBeVisible();
 }
 
+/** How far an image of a view stands below the chip bar: 60 below the list area, which starts 4 lower. */
+async function imageDrop(page: Page, view: string): Promise<number> {
+  const bar = (await inbox(page).getByRole('toolbar').boundingBox())!;
+  const image = (await inbox(page).getByTestId(view).locator('img').boundingBox())!;
+  return Math.round(image.y - (bar.y + bar.height));
+}
+
 async function listRequests() {
   const log = await fakes.log({ host: 'main' });
   return LISTS.map((l) => log.filter((e) => e.method === l.method && e.path === l.path));
@@ -71,6 +78,7 @@ test('each tab shows its empty view', async ({ page, consoleErrors }) => {
     const view = inbox(page).getByTestId('inbox-empty');
     await expect(view).toContainText(title);
     await expect(view).toContainText(line);
+    expect(await imageDrop(page, 'inbox-empty')).toBe(64);
   }
   expect(consoleErrors).toEqual([]);
 });
@@ -82,6 +90,8 @@ test('one failing list puts the failure view on every tab', async ({ page, conso
     await chip(page, tab).click();
     await expect(inbox(page).getByText('We’ll be back soon!')).toBeVisible();
     await expect(inbox(page).getByTestId(/-card$/)).toHaveCount(0);
+    // In the place of the empty views, not centred in the area.
+    expect(await imageDrop(page, 'failure-view')).toBe(64);
   }
 });
 

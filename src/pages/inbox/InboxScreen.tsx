@@ -93,7 +93,12 @@ export function InboxScreen({ variant, initialTab }: { variant: InboxVariant; in
             <LoadingSkeletonList />
           </Box>
         )}
-        {area.kind === 'failure' && <FailureView />}
+        {area.kind === 'failure' && (
+          // In the place of the empty views; there is nothing to pull (the page is opened again to retry).
+          <PullArea topGap={4} testId="inbox-failure-area">
+            <FailureView top={60} />
+          </PullArea>
+        )}
         {area.kind === 'empty' && (
           <PullArea onRefresh={refresh} extent={80} timing={INBOX_PULL_TIMING} topGap={4} testId="inbox-pull-area">
             <InboxEmptyView tab={area.tab} />
