@@ -55,6 +55,29 @@ test('the cart shows its lines and totals; a bank transfer posts the payment and
   expect(consoleErrors).toEqual([]);
 });
 
+test('the package sheet of a line with a long title stays on the screen with every package and its price', async ({ page, consoleErrors }) => {
+  await page.route(/\/topup\/api\/cart\/get-cart/, async (route) => {
+    const reply = await route.fetch();
+    const body = (await reply.json()) as { data: { results: Array<{ information: string[] }> } };
+    body.data.results[0]!.information = ['Toyota Kijang Innova Reborn Operasional Cabang Bandung Timur'];
+    await route.fulfill({ response: reply, json: body });
+  });
+  await openCart(page);
+  await page.getByTestId('cart-line').first().getByText('Paket 12 Bulan').click();
+  const sheet = page.getByTestId('cart-package-sheet');
+  const box = (await sheet.boundingBox())!;
+  expect([box.x, box.width]).toEqual([0, 390]);
+  const rows = sheet.getByTestId('cart-package-row');
+  await expect(rows).toHaveCount(3);
+  for (const row of await rows.all()) {
+    const r = (await row.boundingBox())!;
+    expect(r.x).toBeGreaterThanOrEqual(0);
+    expect(r.x + r.width).toBeLessThanOrEqual(390);
+  }
+  await expect(rows.first()).toHaveText(/^Paket 1 BulanRp\. 50\.000$/);
+  expect(consoleErrors).toEqual([]);
+});
+
 const nextYear = String((new Date().getFullYear() + 2) % 100).padStart(2, '0');
 
 async function cardForm(page: Page, number: string): Promise<void> {

@@ -204,7 +204,7 @@ function CartPackageSheet({ line, packages }: { line: CartLine; packages: GetPac
   const route = useRoute();
   const rows = packages?.data.results ?? null;
   return (
-    <Box data-testid="cart-package-sheet" onClick={(e) => e.stopPropagation()} sx={{ height: 370, background: whiteColor, borderRadius: '8px 8px 0 0', display: 'flex', flexDirection: 'column' }}>
+    <Box data-testid="cart-package-sheet" onClick={(e) => e.stopPropagation()} sx={{ width: '100%', height: 370, background: whiteColor, borderRadius: '8px 8px 0 0', display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ display: 'flex', borderBottom: `1px solid ${greyColor}` }}>
         <Box sx={{ flex: 1, p: 1.5, minWidth: 0 }}>
           <Box sx={small}>{t.fleetPackageEnds}</Box>
