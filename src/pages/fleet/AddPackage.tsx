@@ -33,7 +33,6 @@ import {
   type PackageSource,
 } from './addPackageRules';
 import { FailureView } from './listParts';
-import { PlusIcon } from './cardIcons';
 import { cardClass } from './cardStyles';
 import { formatRupiah } from '@/service/general/text';
 import { createValueStore, useValueStore, type ValueStore } from '@/hooks/valueStore';
@@ -88,7 +87,7 @@ export function AddPackage({ expiredDate, sim, plate }: AddPackageProps): ReactN
 
   return (
     <button type="button" data-testid="renew-strip" className={cardClass.strip} onClick={openSheet}>
-      <PlusIcon size={14} />
+      <span className={cardClass.plusIcon} />
       <span>{t.fleetRenewSubscription}</span>
     </button>
   );

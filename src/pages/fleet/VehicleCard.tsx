@@ -22,7 +22,6 @@ import { isDemoAccount } from '@/model/localData';
 import { lostAlert } from '@/theme';
 import * as colours from '@/theme/colors';
 import { AddPackage } from './AddPackage';
-import { InfoIcon, SpeedIcon } from './cardIcons';
 import { cardClass, cardSheet, colourClass } from './cardStyles';
 
 /** The style rules of the cards, for the list to give once (it never changes, so it never renders again). */
@@ -30,7 +29,7 @@ export const VehicleCardStyles = memo(function VehicleCardStyles(): ReactNode {
   return <GlobalStyles styles={cardSheet} />;
 });
 
-const speedIconClass = colourClass('blackSecondary2');
+const speedIconClass = `${cardClass.speedIcon} ${colourClass('blackSecondary2')}`;
 
 const hideBrokenImage = (e: SyntheticEvent<HTMLImageElement>): void => {
   e.currentTarget.style.visibility = 'hidden';
@@ -80,9 +79,9 @@ export const VehicleCard = memo(function VehicleCard({ vehicle: v, username }: V
         <div className={cardClass.figures}>
           <div className={cardClass.left}>
             <div className={cardClass.state}>
-              <SpeedIcon className={speedIconClass} />
+              <span className={speedIconClass} />
               <span>{`${v.speed} km/h`}</span>
-              <InfoIcon data-testid="state-icon" className={`${cardClass.info} ${stateClass}`} />
+              <span data-testid="state-icon" className={`${cardClass.info} ${stateClass}`} />
               <span data-testid="state-label" className={`${cardClass.label} ${stateClass}`}>
                 {labelText(t, v)}
               </span>
@@ -102,11 +101,8 @@ export const VehicleCard = memo(function VehicleCard({ vehicle: v, username }: V
           />
         </div>
       </button>
-      <div className={cardClass.divider} />
       {username !== null && !isDemoAccount(username) && (
-        <div className={cardClass.renew}>
-          <AddPackage expiredDate={renewalExpiryText(v)} sim={v.gsmNo} plate={v.deviceName} />
-        </div>
+        <AddPackage expiredDate={renewalExpiryText(v)} sim={v.gsmNo} plate={v.deviceName} />
       )}
     </div>
   );

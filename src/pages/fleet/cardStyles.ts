@@ -5,6 +5,7 @@
 import type { CSSObject } from '@mui/material/styles';
 import * as colours from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
+import { iconRule, infoPath, plusPath, speedPath } from './cardIcons';
 import type { CardColour } from './vehicleCardRules';
 
 /** How far the column of cards starts below the top of its scroll area. */
@@ -19,12 +20,12 @@ export const cardClass = {
   figures: 'vcard-figures',
   left: 'vcard-left',
   state: 'vcard-state',
+  speedIcon: 'vcard-speed-icon',
   info: 'vcard-info',
   label: 'vcard-label',
   expiry: 'vcard-expiry',
-  divider: 'vcard-divider',
-  renew: 'vcard-renew',
   strip: 'vcard-strip',
+  plusIcon: 'vcard-plus-icon',
 } as const;
 
 const cardColours: readonly CardColour[] = ['redPrimary', 'bluePrimary', 'yellowPrimary', 'blackPrimary', 'blackSecondary2'];
@@ -44,7 +45,6 @@ export const cardSheet: Record<string, CSSObject> = {
     marginBottom: '20px',
     overflow: 'hidden',
   },
-  [`${c(cardClass.card)} svg`]: { flexShrink: 0 },
   [c(cardClass.tap)]: {
     display: 'block',
     width: '100%',
@@ -56,6 +56,8 @@ export const cardSheet: Record<string, CSSObject> = {
     cursor: 'pointer',
     transition: 'background-color 120ms',
     '&:active': { backgroundColor: 'rgba(0,0,0,0.06)' },
+    // The thin divider above the renewal strip.
+    borderBottom: `1px solid ${colours.greyColor}`,
   },
   [c(cardClass.name)]: {
     ...bold,
@@ -69,15 +71,15 @@ export const cardSheet: Record<string, CSSObject> = {
   [c(cardClass.figures)]: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' },
   [c(cardClass.left)]: { minWidth: 0 },
   [c(cardClass.state)]: { display: 'flex', alignItems: 'center', gap: '4px', ...reguler, fontSize: '12px' },
-  [c(cardClass.info)]: { marginLeft: '8px' },
+  [c(cardClass.speedIcon)]: iconRule(speedPath, 16),
+  [c(cardClass.info)]: { ...iconRule(infoPath, 16), marginLeft: '8px' },
   [c(cardClass.label)]: { whiteSpace: 'pre' },
   [c(cardClass.expiry)]: { ...reguler, fontSize: '11px', marginTop: '4px' },
-  [c(cardClass.divider)]: { height: '1px', background: colours.greyColor },
-  [c(cardClass.renew)]: { display: 'flex', justifyContent: 'center' },
   [c(cardClass.strip)]: {
     ...reguler,
     width: 'calc(100vw / 1.29)',
     maxWidth: '100%',
+    margin: '0 auto',
     height: '36px',
     background: colours.whiteColor,
     border: 0,
@@ -90,5 +92,6 @@ export const cardSheet: Record<string, CSSObject> = {
     cursor: 'pointer',
     '&:active': { backgroundColor: 'rgba(0,0,0,0.06)' },
   },
+  [c(cardClass.plusIcon)]: iconRule(plusPath, 14),
   ...Object.fromEntries(cardColours.map((k) => [c(colourClass(k)), { color: colours[k] }])),
 };
