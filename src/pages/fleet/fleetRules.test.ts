@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { format, parseISO } from 'date-fns';
 import {
   expiryColour,
   expiryDayText,
@@ -60,6 +61,16 @@ describe('vehicle card', () => {
     expect(renewalExpiryText({ expiredDate: '2025-03-05T10:00:00' })).toBe('05 March 2025');
     expect(renewalExpiryText({ expiredDate: '-' })).toBe('-');
   });
+
+  it.each(['2024-01-01T00:00:00', '2024-12-31T23:59:59', '2025-09-09T09:09:09', '0999-02-03T04:05:06', '2024-10-10T10:10:10+07:00'])(
+    'writes %s as the date library would',
+    (text) => {
+      const d = parseISO(text);
+      expect(lastUpdateText({ lastData: text })).toBe(format(d, 'y-MM-dd HH:mm:ss'));
+      expect(expiryDayText({ expiredDate: text })).toBe(format(d, 'y-MM-dd'));
+      expect(renewalExpiryText({ expiredDate: text })).toBe(format(d, 'dd MMMM y'));
+    },
+  );
 });
 
 describe('list by state', () => {

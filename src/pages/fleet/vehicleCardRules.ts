@@ -1,5 +1,5 @@
 // What a vehicle card shows for one vehicle: its state label, colours, picture and date texts.
-import { format, parseISO } from 'date-fns';
+import { parseISO } from 'date-fns';
 
 /** The fields of a listed vehicle that the card reads. */
 export interface CardVehicle {
@@ -86,15 +86,25 @@ export function vehicleImagePath(v: Pick<CardVehicle, 'alert' | 'status' | 'vehT
   return `assets/vehicle/${t === 'other' ? 'car' : type}_${s}.png`;
 }
 
-/** A date-time in the given pattern, or the text as received when it is not a readable date-time. */
-function formatted(text: string, pattern: string): string {
+// The card's three date patterns, written out: a list formats them for every card it mounts while
+// it scrolls, and the date library's general formatter reads its pattern again at each call.
+const two = (n: number): string => (n < 10 ? `0${n}` : String(n));
+/** The year as the pattern letter "y" writes it: unpadded, with 1 BC as year 1. */
+const year = (d: Date): string => String(d.getFullYear() > 0 ? d.getFullYear() : 1 - d.getFullYear());
+const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const dayPattern = (d: Date): string => `${year(d)}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+
+/** A date-time written by `write`, or the text as received when it is not a readable date-time. */
+function formatted(text: string, write: (d: Date) => string): string {
   const d = readDateTime(text);
-  return d === null ? text : format(d, pattern);
+  return d === null ? text : write(d);
 }
 
-/** "2024-03-05 14:07:09" */
-export const lastUpdateText = (v: Pick<CardVehicle, 'lastData'>): string => formatted(v.lastData, 'y-MM-dd HH:mm:ss');
-/** "2024-03-05" */
-export const expiryDayText = (v: Pick<CardVehicle, 'expiredDate'>): string => formatted(v.expiredDate, 'y-MM-dd');
-/** "05 March 2025", month names in English whatever the phone's language. */
-export const renewalExpiryText = (v: Pick<CardVehicle, 'expiredDate'>): string => formatted(v.expiredDate, 'dd MMMM y');
+/** "2024-03-05 14:07:09" ("y-MM-dd HH:mm:ss") */
+export const lastUpdateText = (v: Pick<CardVehicle, 'lastData'>): string =>
+  formatted(v.lastData, (d) => `${dayPattern(d)} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`);
+/** "2024-03-05" ("y-MM-dd") */
+export const expiryDayText = (v: Pick<CardVehicle, 'expiredDate'>): string => formatted(v.expiredDate, dayPattern);
+/** "05 March 2025" ("dd MMMM y"), month names in English whatever the phone's language. */
+export const renewalExpiryText = (v: Pick<CardVehicle, 'expiredDate'>): string =>
+  formatted(v.expiredDate, (d) => `${two(d.getDate())} ${MONTHS[d.getMonth()]} ${year(d)}`);
