@@ -196,3 +196,22 @@ test('an empty top-up history shows its empty view; a refused session shows the 
   await page.getByText('Top up history').click();
   await expect(page.getByTestId('session-expired')).toBeVisible();
 });
+
+test('a failed top-up history stands its failure view near the top, where the empty view stands', async ({ page, consoleErrors: _errors }) => {
+  await fakes.override({ host: 'main', path: '/topuphistlist', body: { status: true, message: 'success', data: { TotalAllData: 0, result: null } }, times: 1 });
+  await openTopupHistory(page);
+  const list = page.locator('[data-screen="TopupHistory"]:visible');
+  const drop = async (view: string) => {
+    const bar = (await list.locator('header').boundingBox())!;
+    const image = (await list.getByTestId(view).locator('img').boundingBox())!;
+    return Math.round(image.y - (bar.y + bar.height));
+  };
+  await expect(list.getByTestId('history-empty')).toBeVisible();
+  const emptyDrop = await drop('history-empty');
+  await list.getByRole('button', { name: 'Back' }).click();
+
+  await fakes.override({ host: 'main', path: '/topuphistlist', status: 500, body: { message: 'down' } });
+  await page.getByText('Top up history').click();
+  await expect(list.getByTestId('failure-view')).toContainText('We’ll be back soon!');
+  expect(await drop('failure-view')).toBe(emptyDrop);
+});

@@ -9,11 +9,10 @@ import { useNavigator } from '@/navigation';
 import { APIService } from '@/service/api/APIService';
 import { greyColor } from '@/theme/colors';
 import { LoadingSkeletonList } from '@/widgets/LoadingSkeletonCard';
-import { RequestView } from '@/widgets/states/RequestView';
 import { formatRupiah } from './money';
 import { RecurringHistoryDetail } from './RecurringHistoryDetail';
 import { LIST_DATE, recurringDate, recurringHistListBadge } from './recurringRules';
-import { Column, Divider, HistoryCard, HistoryEmpty, HistoryScreen, LabelValue, StatusBadge } from './topupParts';
+import { Column, Divider, HistoryCard, HistoryEmpty, HistoryRequestView, HistoryScreen, LabelValue, StatusBadge } from './topupParts';
 
 export function RecurringHistory(): ReactNode {
   const t = useAppLocalizations();
@@ -21,7 +20,7 @@ export function RecurringHistory(): ReactNode {
   const { answer } = useRequest(() => new APIService().getRecurringHistList(), []);
   return (
     <HistoryScreen screen="RecurringHistory" title={t.histRecurringHistoryTitle}>
-      <RequestView answer={answer} waiting={<LoadingSkeletonList />}>
+      <HistoryRequestView answer={answer} waiting={<LoadingSkeletonList />}>
         {(list) =>
           list.data.result.length === 0 ? (
             <HistoryEmpty image={searchEmpty} imageSize={335} title={t.histNoDataTitle} />
@@ -43,7 +42,7 @@ export function RecurringHistory(): ReactNode {
             ))
           )
         }
-      </RequestView>
+      </HistoryRequestView>
     </HistoryScreen>
   );
 }

@@ -5,10 +5,9 @@ import type { ReactNode } from 'react';
 import { useRequest } from '@/hooks/useRequest';
 import { useAppLocalizations } from '@/localization';
 import { APIService } from '@/service/api/APIService';
-import { RequestView } from '@/widgets/states/RequestView';
 import { formatRupiah } from './money';
 import { recurringDate, recurringHistDetailBadge } from './recurringRules';
-import { Column, DetailSkeleton, Divider, Heading, HistoryScreen, InfoBox, LabelValue, StatusBadge, UnitArea, UnitCard } from './topupParts';
+import { Column, DetailSkeleton, Divider, Heading, HistoryRequestView, HistoryScreen, InfoBox, LabelValue, StatusBadge, UnitArea, UnitCard } from './topupParts';
 import { unitCount } from './topupRules';
 
 export interface RecurringHistoryDetailProps {
@@ -27,7 +26,7 @@ export function RecurringHistoryDetail({ orderId }: RecurringHistoryDetailProps)
   const { answer } = useRequest(() => new APIService().getRecurringHistDetail(orderId), [orderId]);
   return (
     <HistoryScreen screen="RecurringHistoryDetail" title={t.histRecurringHistoryDetailTitle}>
-      <RequestView answer={answer} waiting={<DetailSkeleton blocks={SKELETON} />}>
+      <HistoryRequestView answer={answer} waiting={<DetailSkeleton blocks={SKELETON} />}>
         {({ data: { result: r } }) => (
           <>
             <Heading>{t.histRecurringPaymentInfo}</Heading>
@@ -57,7 +56,7 @@ export function RecurringHistoryDetail({ orderId }: RecurringHistoryDetailProps)
             </UnitArea>
           </>
         )}
-      </RequestView>
+      </HistoryRequestView>
     </HistoryScreen>
   );
 }

@@ -13,10 +13,9 @@ import { readSession } from '@/service/general/session';
 import { showInfoAlert } from '@/theme';
 import { redPrimary, whiteColor } from '@/theme/colors';
 import { bold } from '@/theme/textStyles';
-import { RequestView } from '@/widgets/states/RequestView';
 import { formatRupiah } from './money';
 import { canStopRecurring, recurringDate, recurringStatusBadge, stopAlert } from './recurringRules';
-import { Column, DetailSkeleton, Divider, Heading, HistoryScreen, InfoBox, LabelValue, StatusBadge, UnitArea, UnitCard } from './topupParts';
+import { Column, DetailSkeleton, Divider, Heading, HistoryRequestView, HistoryScreen, InfoBox, LabelValue, StatusBadge, UnitArea, UnitCard } from './topupParts';
 import { unitCount } from './topupRules';
 
 export interface RecurringStatusDetailProps {
@@ -64,7 +63,7 @@ export function RecurringStatusDetail({ orderId, status }: RecurringStatusDetail
 
   return (
     <HistoryScreen screen="RecurringStatusDetail" title={t.histRecurringDetailTitle} footer={stopButton}>
-      <RequestView answer={answer} waiting={<DetailSkeleton blocks={SKELETON} />}>
+      <HistoryRequestView answer={answer} waiting={<DetailSkeleton blocks={SKELETON} />}>
         {({ data: d }) => (
           <>
             <Heading>{t.histPaymentInfo}</Heading>
@@ -94,7 +93,7 @@ export function RecurringStatusDetail({ orderId, status }: RecurringStatusDetail
             </UnitArea>
           </>
         )}
-      </RequestView>
+      </HistoryRequestView>
     </HistoryScreen>
   );
 }

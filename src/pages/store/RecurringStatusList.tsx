@@ -11,11 +11,10 @@ import { APIService } from '@/service/api/APIService';
 import { blackPrimary, blackSecondary3 } from '@/theme/colors';
 import { reguler } from '@/theme/textStyles';
 import { LoadingSkeletonList } from '@/widgets/LoadingSkeletonCard';
-import { RequestView } from '@/widgets/states/RequestView';
 import { formatRupiah } from './money';
 import { RecurringStatusDetail } from './RecurringStatusDetail';
 import { recurringDate, recurringStatusBadge } from './recurringRules';
-import { Column, Divider, HistoryCard, HistoryEmpty, HistoryScreen, LabelValue, StatusBadge } from './topupParts';
+import { Column, Divider, HistoryCard, HistoryEmpty, HistoryRequestView, HistoryScreen, LabelValue, StatusBadge } from './topupParts';
 import { unitCount } from './topupRules';
 
 export function RecurringStatusList(): ReactNode {
@@ -24,7 +23,7 @@ export function RecurringStatusList(): ReactNode {
   const { answer } = useRequest(() => new APIService().getRecurringStatusList(), []);
   return (
     <HistoryScreen screen="RecurringStatusList" title={t.recurringStatus}>
-      <RequestView answer={answer} waiting={<LoadingSkeletonList />}>
+      <HistoryRequestView answer={answer} waiting={<LoadingSkeletonList />}>
         {(list) =>
           list.data.result.length === 0 ? (
             <HistoryEmpty image={searchEmpty} title={t.histNoDataTitle} />
@@ -58,7 +57,7 @@ export function RecurringStatusList(): ReactNode {
             ))
           )
         }
-      </RequestView>
+      </HistoryRequestView>
     </HistoryScreen>
   );
 }

@@ -8,10 +8,9 @@ import { useAppLocalizations } from '@/localization';
 import { useNavigator } from '@/navigation';
 import { APIService } from '@/service/api/APIService';
 import { LoadingSkeletonList } from '@/widgets/LoadingSkeletonCard';
-import { RequestView } from '@/widgets/states/RequestView';
 import { formatRupiah } from './money';
 import { TopupHistoryDetail } from './TopupHistoryDetail';
-import { Column, Divider, HistoryCard, HistoryEmpty, HistoryScreen, LabelValue, StatusBadge } from './topupParts';
+import { Column, Divider, HistoryCard, HistoryEmpty, HistoryRequestView, HistoryScreen, LabelValue, StatusBadge } from './topupParts';
 import { topupListBadge, transactionTime } from './topupRules';
 
 export function TopupHistory(): ReactNode {
@@ -20,7 +19,7 @@ export function TopupHistory(): ReactNode {
   const { answer } = useRequest(() => new APIService().getTopupHistoryList(), []);
   return (
     <HistoryScreen screen="TopupHistory" title={t.histTopupTitle}>
-      <RequestView answer={answer} waiting={<LoadingSkeletonList />}>
+      <HistoryRequestView answer={answer} waiting={<LoadingSkeletonList />}>
         {(list) =>
           list.data.result.length === 0 ? (
             <HistoryEmpty image={noData} title={t.histNoDataTitle} text={t.histTryAnotherDate} />
@@ -39,7 +38,7 @@ export function TopupHistory(): ReactNode {
             ))
           )
         }
-      </RequestView>
+      </HistoryRequestView>
     </HistoryScreen>
   );
 }

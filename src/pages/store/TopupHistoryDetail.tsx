@@ -5,9 +5,8 @@ import type { ReactNode } from 'react';
 import { useRequest } from '@/hooks/useRequest';
 import { useAppLocalizations } from '@/localization';
 import { APIService } from '@/service/api/APIService';
-import { RequestView } from '@/widgets/states/RequestView';
 import { formatRupiah } from './money';
-import { Column, DetailSkeleton, Divider, Heading, HistoryScreen, InfoBox, LabelValue, StatusBadge, UnitArea, UnitCard } from './topupParts';
+import { Column, DetailSkeleton, Divider, Heading, HistoryRequestView, HistoryScreen, InfoBox, LabelValue, StatusBadge, UnitArea, UnitCard } from './topupParts';
 import { topupDetailBadge, transactionTime, unitCount } from './topupRules';
 
 export interface TopupHistoryDetailProps {
@@ -30,7 +29,7 @@ export function TopupHistoryDetail({ orderId }: TopupHistoryDetailProps): ReactN
   const { answer } = useRequest(() => new APIService().getTopupHistDetail(orderId), [orderId]);
   return (
     <HistoryScreen screen="TopupHistoryDetail" title={t.histTopupDetailTitle}>
-      <RequestView answer={answer} waiting={<DetailSkeleton blocks={SKELETON} />}>
+      <HistoryRequestView answer={answer} waiting={<DetailSkeleton blocks={SKELETON} />}>
         {({ data: { result: r } }) => (
           <>
             <Heading>{t.histOrderInfo}</Heading>
@@ -67,7 +66,7 @@ export function TopupHistoryDetail({ orderId }: TopupHistoryDetailProps): ReactN
             </UnitArea>
           </>
         )}
-      </RequestView>
+      </HistoryRequestView>
     </HistoryScreen>
   );
 }

@@ -1,13 +1,16 @@
 // Parts shared by the billing-history screens (top-ups, recurring payments and their charges):
 // the screen frame, the list card, label and value rows, the status badge, the light boxes and
-// the unit area of the details.
+// the unit area of the details, and the view of their one read.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Skeleton from '@mui/material/Skeleton';
 import type { ReactNode } from 'react';
 import { blackPrimary, blackSecondary3, bluePrimary, greyColor, whiteCardColor, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
+import { ErrorTrapModel, type MessageModel } from '@/model/common';
 import { GradientAppBar } from '@/widgets/AppBars';
+import { FailureView } from '@/widgets/states/FailureView';
+import { RequestView, type RequestViewProps } from '@/widgets/states/RequestView';
 import type { Badge } from './topupRules';
 
 /** A history screen: the gradient bar with its back arrow and title, over a scrolling body. */
@@ -19,6 +22,12 @@ export function HistoryScreen({ screen, title, children, footer }: { screen: str
       {footer}
     </Box>
   );
+}
+
+/** The read's answer on a history screen; the failure view stands near the top of the body, where the empty view stands. */
+export function HistoryRequestView<A, T extends A = Exclude<A, ErrorTrapModel | MessageModel>>(props: RequestViewProps<A, T>): ReactNode {
+  if (props.answer instanceof ErrorTrapModel) return <FailureView top={60} />;
+  return <RequestView {...props} />;
 }
 
 /** A list card: rounded, grey-bordered, 90 % of the width; the whole card answers a tap. */
