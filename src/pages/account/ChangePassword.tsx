@@ -24,7 +24,8 @@ import {
   emptyPasswordForm,
   withStoredPassword,
 } from './passwordForm';
-import { AccountField, AccountFrame, FieldLabel, GreenButton, PasswordVisibilityButton, SaveBar, text } from './formParts';
+import { AccountField } from './AccountField';
+import { AccountFrame, FieldLabel, GreenButton, PasswordVisibilityButton, SaveBar, text } from './formParts';
 import { openPasswordReset } from './signin/passwordReset';
 import { signOutFromScreen } from './signin/signOutFromScreen';
 import { useScreen } from '@/hooks/useScreen';

@@ -13,7 +13,8 @@ import { reguler } from '@/theme/textStyles';
 import { showInfoAlert } from '@/widgets/dialogs/alerts';
 import { outcomeOf, useAction } from '@/hooks/useAction';
 import { useSession } from '@/hooks/useSession';
-import { AccountField, AccountFrame, FieldLabel, GreenButton, SectionHeading, text } from './formParts';
+import { AccountField } from './AccountField';
+import { AccountFrame, FieldLabel, GreenButton, SectionHeading, text } from './formParts';
 import { useScreen } from '@/hooks/useScreen';
 
 export function EditEmail(): ReactNode {

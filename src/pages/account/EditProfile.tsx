@@ -22,7 +22,8 @@ import { CountryCodeField } from './CountryCodeField';
 import { keepLoaderWhenDone, leaveWithSuccess } from './leaveWithSuccess';
 import { displayPhone } from './phoneRules';
 import { FailureView } from '@/widgets/states/FailureView';
-import { AccountField, AccountFrame, FieldLabel, GreenButton, SaveBar, SectionHeading, text } from './formParts';
+import { AccountField } from './AccountField';
+import { AccountFrame, FieldLabel, GreenButton, SaveBar, SectionHeading, text } from './formParts';
 import { useScreen } from '@/hooks/useScreen';
 
 export function EditProfile(): ReactNode {

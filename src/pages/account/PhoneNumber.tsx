@@ -16,7 +16,8 @@ import { keepLoaderWhenDone, leaveWithSuccess } from './leaveWithSuccess';
 import { OtpField } from './OtpField';
 import { digitsOnly, displayPhone, normalisePhone } from './phoneRules';
 import { CountryCodeField } from './CountryCodeField';
-import { AccountField, AccountFrame, FieldLabel, GreenButton, SectionHeading, text } from './formParts';
+import { AccountField } from './AccountField';
+import { AccountFrame, FieldLabel, GreenButton, SectionHeading, text } from './formParts';
 import { useCountdown } from './useCountdown';
 import { useScreen } from '@/hooks/useScreen';
 

@@ -1,26 +1,23 @@
 // The form parts of the sign-in and account screens: the screen frame under the gradient app bar,
-// the form field with its label, the password eye, the green button and the save bar.
+// the field label, the password eye, the green button and the save bar (the account forms' text
+// field is in AccountField.tsx).
 import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
-import InputAdornment from '@mui/material/InputAdornment';
-import TextField, { type TextFieldProps } from '@mui/material/TextField';
 import type { CSSProperties, ReactNode } from 'react';
 import { GradientAppBar } from '@/widgets/AppBars';
 import {
   blackPrimary,
-  blackSecondary3,
   blueGradientSecondary1,
   blueGradientSecondary2,
   bluePrimary,
   greenPrimary,
   greyColor,
-  whiteCardColor,
   whiteColor,
 } from '@/theme/colors';
-import { bold, reguler } from '@/theme/textStyles';
+import { bold } from '@/theme/textStyles';
 
 export const text = (style: CSSProperties, fontSize: number, color?: string): CSSProperties => ({
   ...style,
@@ -59,15 +56,6 @@ export function FieldLabel({ children, color = blackPrimary, htmlFor }: { childr
   );
 }
 
-export interface AccountFieldProps extends Omit<TextFieldProps, 'variant' | 'color'> {
-  /** Underline colour while the field has no focus; `blackPrimary` unless given. */
-  lineColor?: string;
-  /** Underline colour while it has the focus; `bluePrimary` unless given. */
-  focusColor?: string;
-  textColor?: string;
-  /** A control at the right end of the field. */
-  end?: ReactNode;
-}
 
 /** The eye button that shows or hides the text of a password field. */
 export function PasswordVisibilityButton({ hidden, onToggle, edge }: { hidden: boolean; onToggle: () => void; edge?: 'end' }): ReactNode {
@@ -78,40 +66,6 @@ export function PasswordVisibilityButton({ hidden, onToggle, edge }: { hidden: b
   );
 }
 
-/** The filled, underlined text field of the account forms. */
-export function AccountField({ lineColor = blackPrimary, focusColor = bluePrimary, textColor = blackPrimary, end, slotProps, ...rest }: AccountFieldProps): ReactNode {
-  return (
-    <TextField
-      variant="filled"
-      fullWidth
-      hiddenLabel
-      {...rest}
-      slotProps={{
-        ...slotProps,
-        input: {
-          ...(end !== undefined ? { endAdornment: <InputAdornment position="end">{end}</InputAdornment> } : {}),
-          ...(slotProps?.input as object | undefined),
-        },
-      }}
-      sx={{
-        '& .MuiFilledInput-root': {
-          background: whiteCardColor,
-          borderRadius: 0,
-          '&:hover': { background: whiteCardColor },
-          '&.Mui-focused': { background: whiteCardColor },
-          '&.Mui-disabled': { background: whiteCardColor },
-          '&::before': { borderBottom: `1px solid ${lineColor}` },
-          '&:hover:not(.Mui-disabled, .Mui-error)::before': { borderBottom: `1px solid ${lineColor}` },
-          '&::after': { borderBottom: `3px solid ${focusColor}` },
-        },
-        '& .MuiFilledInput-input': { ...text(reguler, 13, textColor), padding: '12px 20px' },
-        '& .MuiFilledInput-input::placeholder': { ...text(reguler, 12, blackSecondary3), opacity: 1 },
-        '& .MuiFilledInput-input.Mui-disabled': { WebkitTextFillColor: textColor },
-        ...rest.sx,
-      }}
-    />
-  );
-}
 
 /** The green, rounded action button of the account screens. */
 export function GreenButton({ children, onClick, width = '90%' }: { children: ReactNode; onClick: () => void; width?: string | number }): ReactNode {

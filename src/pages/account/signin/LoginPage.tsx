@@ -5,7 +5,7 @@ import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
 import InputAdornment from '@mui/material/InputAdornment';
 import Link from '@mui/material/Link';
-import TextField from '@mui/material/TextField';
+import Input from '@mui/material/Input';
 import { useEffect, useState, type ReactNode } from 'react';
 import productLogo from '@/assets/account/logolintara.svg';
 import makerLogo from '@/assets/account/sarvena.svg';
@@ -97,10 +97,10 @@ export function LoginPage(): ReactNode {
   const lineColor = wrongCredentials ? redPrimary : blackSecondary3;
   const focusColor = wrongCredentials ? redPrimary : bluePrimary;
   const fieldSx = {
-    '& .MuiInput-root': { background: whiteCardColor },
-    '& .MuiInput-root::before': { borderBottomColor: lineColor },
-    '& .MuiInput-root:hover:not(.Mui-disabled)::before': { borderBottomColor: lineColor },
-    '& .MuiInput-root::after': { borderBottomColor: focusColor },
+    background: whiteCardColor,
+    '&::before': { borderBottomColor: lineColor },
+    '&:hover:not(.Mui-disabled)::before': { borderBottomColor: lineColor },
+    '&::after': { borderBottomColor: focusColor },
     '& .MuiInput-input': { ...text(reguler, 14, blackPrimary), padding: '12px' },
     '& .MuiInput-input::placeholder': { color: blackSecondary3, opacity: 1 },
   };
@@ -126,38 +126,32 @@ export function LoginPage(): ReactNode {
         <Box component="label" htmlFor="login-username" sx={{ ...text(bold, 14, labelColor), display: 'block', mb: 1 }}>
           {t.username}
         </Box>
-        <TextField
+        <Input
           id="login-username"
-          variant="standard"
           fullWidth
           value={username}
           placeholder={t.insertYourUsername}
           onChange={(e) => setUsername(e.target.value)}
-          slotProps={{ htmlInput: { autoComplete: 'username', autoCapitalize: 'none' } }}
+          inputProps={{ autoComplete: 'username', autoCapitalize: 'none' }}
           sx={{ ...fieldSx, mb: 2.5 }}
         />
 
         <Box component="label" htmlFor="login-password" sx={{ ...text(bold, 14, labelColor), display: 'block', mb: 1 }}>
           {t.password}
         </Box>
-        <TextField
+        <Input
           id="login-password"
-          variant="standard"
           fullWidth
           type={hidePassword ? 'password' : 'text'}
           value={password}
           placeholder={t.insertYourPassword}
           onChange={(e) => setPassword(e.target.value)}
-          slotProps={{
-            htmlInput: { autoComplete: 'current-password', enterKeyHint: 'go' },
-            input: {
-              endAdornment: (
-                <InputAdornment position="end">
-                  <PasswordVisibilityButton hidden={hidePassword} onToggle={() => setHidePassword((h) => !h)} />
-                </InputAdornment>
-              ),
-            },
-          }}
+          inputProps={{ autoComplete: 'current-password', enterKeyHint: 'go' }}
+          endAdornment={
+            <InputAdornment position="end">
+              <PasswordVisibilityButton hidden={hidePassword} onToggle={() => setHidePassword((h) => !h)} />
+            </InputAdornment>
+          }
           sx={fieldSx}
         />
 
