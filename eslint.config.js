@@ -6,13 +6,14 @@ import globals from 'globals';
 // Imports point down the layers: pages → widgets and hooks → service → model → platform and
 // settings. A layer names the folders of src/ it must not import (by alias or by a climbing path).
 const above = (...folders) => folders.flatMap((f) => [`@/${f}`, `@/${f}/**`, `**/${f}`, `**/${f}/**`].map((p) => p.replace('**/', '../**/')));
-const testOnly = ['@/testing', '@/testing/**', '**/testing/**', '**/fake-services/**'];
+const standIns = ['**/fake-services', '**/fake-services/**', '@/../fake-services/**'];
+const testOnly = ['@/testing', '@/testing/**', '**/testing/**', ...standIns];
 const root = ['@/App', '@/routes', '@/main', '**/App', '**/routes', '**/main'];
 const layerRule = (message, folders, extra = []) => ({
   'no-restricted-imports': ['error', { patterns: [{ group: [...above(...folders), ...extra, ...root, ...testOnly], message, caseSensitive: true }] }],
 });
 // Tests and their support files may reach anything (src/testing/ and the REST client's own helpers).
-const testSupport = ['**/*.test.{ts,tsx}', '**/*.test-d.ts', 'src/testing/**', 'src/service/api/standIns.ts', 'src/service/api/testSettings.ts'];
+const testSupport = ['**/*.test.{ts,tsx}', '**/*.test-d.ts', 'src/testing/**', 'src/service/api/testSettings.ts'];
 const subsystems = ['account', 'home', 'fleet', 'vehicle', 'reports', 'inbox', 'store', 'points'];
 const layers = [
   { files: ['src/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': ['error', { patterns: [{ group: testOnly, message: 'Test support is for tests only.', caseSensitive: true }] }] } },
@@ -53,6 +54,12 @@ export default tseslint.config(
   {
     files: ['fake-services/**', 'scripts/**', 'e2e/**', '*.config.*'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  // Nothing under src/, its tests included, imports the stand-in services: tests that need them
+  // live in fake-services/. (The layer blocks below repeat this for the files they cover.)
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [{ group: standIns, message: 'src/ never imports fake-services/.', caseSensitive: true }] }] },
   },
   ...layers,
   {

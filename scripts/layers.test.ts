@@ -25,6 +25,8 @@ describe('layer rules', () => {
     ['a screen importing the route table', 'src/pages/home/zzProbe.tsx', "import { x } from '@/routes';"],
     ['app code importing the test kit', 'src/pages/store/zzProbe.tsx', "import { x } from '@/testing';"],
     ['app code importing the stand-in services', 'src/service/api/zzProbe.ts', "import { x } from '../../../fake-services/server.mjs';"],
+    ['a test importing the stand-in services', 'src/service/api/zzProbe.test.ts', "import { x } from '../../../fake-services/standIns';"],
+    ['a test importing the stand-in services through the alias', 'src/pages/home/zzProbe.test.tsx', "import { x } from '@/../fake-services/server.mjs';"],
   ])('fails on %s', async (_, file, source) => {
     expect(await restricted(file, source)).toHaveLength(1);
   });

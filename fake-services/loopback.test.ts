@@ -12,10 +12,10 @@ import { ProfileModel } from '@/model/profileModel';
 import { GetParentModel } from '@/model/getParentModel';
 import { createFetchTransport, httpTransport } from '@/platform/http';
 import { GeneralService } from '@/service/general/GeneralService';
-import { APIService } from './APIService';
+import { APIService } from '@/service/api/APIService';
 import { standInHostSettings, standInOrigin, startStandIns, type StandIns } from './standIns';
 import { installApiDoubles, type ApiDoubles } from '@/testing';
-import { TEST_SETTINGS } from './testSettings';
+import { TEST_SETTINGS } from '@/service/api/testSettings';
 
 interface Logged {
   method: string;

@@ -1,7 +1,7 @@
 // Test support: the stand-in services on loopback ports, for REST client tests that send real
 // HTTP (Node environment). Not used by the app itself.
 // @ts-expect-error plain ESM module of the test tooling
-import { startFakeServices } from '@/../fake-services/server.mjs';
+import { startFakeServices } from './server.mjs';
 
 export interface StandIns {
   ports: Record<string, number>;

@@ -14,10 +14,10 @@ import { TopupHistModel } from '@/model/topuphistlist.model';
 import { KRPOINCurrentPoinModel } from '@/model/currentpoin.krpoin.model';
 import { createFetchTransport, httpTransport } from '@/platform/http';
 import { GeneralService } from '@/service/general/GeneralService';
-import { APIService } from './APIService';
+import { APIService } from '@/service/api/APIService';
 import { standInHostSettings, standInOrigin, startStandIns, type StandIns } from './standIns';
 import { installApiDoubles } from '@/testing';
-import { TEST_SETTINGS } from './testSettings';
+import { TEST_SETTINGS } from '@/service/api/testSettings';
 
 let svc: StandIns | undefined;
 const origin = (h: string) => standInOrigin(svc!, h);
