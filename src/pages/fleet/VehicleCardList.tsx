@@ -6,8 +6,12 @@ import { VehicleCard, VehicleCardStyles } from './VehicleCard';
 import { cardClass, LIST_TOP } from './cardStyles';
 import type { CardVehicle } from './vehicleCardRules';
 
-/** What a card measures with its gap below, as drawn at the phone width; the list measures each one it shows. */
-const CARD_SIZE_ESTIMATE = 192;
+/**
+ * What a card measures with its gap below (171.5 + 20), as drawn at the phone width; the list
+ * measures each one it shows. An exact figure matters while the list scrolls: every card whose
+ * measure differs from it changes the column's height and renders the list once more.
+ */
+const CARD_SIZE_ESTIMATE = 191.5;
 const estimateCardSize = (): number => CARD_SIZE_ESTIMATE;
 
 // The rows are positioned with plain inline styles: their offset changes as the list scrolls, and a
