@@ -211,6 +211,19 @@ test('"Open Maps" on a stop card opens the single-location map at the stop, titl
   expect(consoleErrors).toEqual([]);
 });
 
+test('an address with a word longer than the card breaks inside the card', async ({ page, consoleErrors }) => {
+  const address = `Jl. ${'Panjangsekalitanpaspasi'.repeat(3)}, Bandung`;
+  const row = { Imei: VEHICLE.imei, Plate: 'D 1234 ABC', Gsm_no: '0812', Lon: 107.6, Lat: -6.9, Start: `${today()} 08:07:00`, End: `${today()} 08:13:00`, Duration: 360, Address: address };
+  await fakes.override({ host: 'main', path: '/stopreport/', body: { status: true, message: 'success', data: { TotalAllData: 1, TotalStopTime: 360, result: [row] } }, times: 1 });
+  await openReport(page, 'stop');
+  const card = region(page).getByTestId('stop-card');
+  await expect(card.getByTestId('stop-address')).toHaveText(address);
+  const outer = (await card.boundingBox())!;
+  const text = (await card.getByTestId('stop-address').boundingBox())!;
+  expect(text.x + text.width).toBeLessThanOrEqual(outer.x + outer.width - 8);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('an address tap shows the back-office address on its row', async ({ page, consoleErrors }) => {
   await openReport(page, 'running');
   const first = page.getByTestId('trip-card').first();

@@ -71,7 +71,8 @@ export function AddressText({ text, onLookUp, testId }: { text: string; onLookUp
         if (!held.current) onLookUp('backoffice');
         held.current = false;
       }}
-      sx={{ ...bold, fontSize: 8, color: blackPrimary, textAlign: 'left', justifyContent: 'flex-start', width: '100%', userSelect: 'none' }}
+      // An address from the server may hold a word longer than the card is wide: it breaks inside the card.
+      sx={{ ...bold, fontSize: 8, color: blackPrimary, textAlign: 'left', justifyContent: 'flex-start', width: '100%', minWidth: 0, overflowWrap: 'anywhere', userSelect: 'none' }}
     >
       {text}
     </ButtonBase>
