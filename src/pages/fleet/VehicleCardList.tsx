@@ -1,7 +1,7 @@
 // The virtualised column of vehicle cards of the vehicle lists (inside the shared pull area), so
 // only the cards on screen are built.
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { VehicleCard, VehicleCardStyles } from './VehicleCard';
 import { cardClass, LIST_TOP } from './cardStyles';
 import type { CardVehicle } from './vehicleCardRules';
@@ -14,14 +14,23 @@ import type { CardVehicle } from './vehicleCardRules';
 const CARD_SIZE_ESTIMATE = 191.5;
 const estimateCardSize = (): number => CARD_SIZE_ESTIMATE;
 
-// The rows are positioned with plain inline styles: their offset changes as the list scrolls, and a
-// generated style class per offset would insert a new style rule for every row on every frame.
-const rowStyle = (offset: number): CSSProperties => ({
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  width: '100%',
-  transform: `translateY(${offset}px)`,
+interface CardRowProps {
+  index: number;
+  offset: number;
+  vehicle: CardVehicle;
+  username: string | null;
+  measure: (el: HTMLDivElement | null) => void;
+}
+
+// A row is placed by a fixed class and its offset as an inline style (a generated class per offset
+// would insert a style rule for every row on every frame). The list renders again each time a card
+// comes into or leaves the range: the rows that stay where they were are left as they are.
+const CardRow = memo(function CardRow({ index, offset, vehicle, username, measure }: CardRowProps): ReactNode {
+  return (
+    <div data-index={index} ref={measure} className={cardClass.row} style={{ transform: `translateY(${offset}px)` }}>
+      <VehicleCard vehicle={vehicle} username={username} />
+    </div>
+  );
 });
 
 export function VehicleCardList({
@@ -47,16 +56,20 @@ export function VehicleCardList({
     getItemKey,
   });
   return (
-    // The column is a plain element too: it renders again each time a card comes into or leaves the range.
     <div data-testid="vehicle-list" className={cardClass.list} style={{ height: virtualizer.getTotalSize() }}>
       <VehicleCardStyles />
       {virtualizer.getVirtualItems().map((item) => {
         const v = vehicles[item.index];
         if (!v) return null;
         return (
-          <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} style={rowStyle(item.start - LIST_TOP)}>
-            <VehicleCard vehicle={v} username={username} />
-          </div>
+          <CardRow
+            key={item.key}
+            index={item.index}
+            offset={item.start - LIST_TOP}
+            vehicle={v}
+            username={username}
+            measure={virtualizer.measureElement}
+          />
         );
       })}
     </div>

@@ -13,6 +13,7 @@ export const LIST_TOP = 20;
 
 export const cardClass = {
   list: 'vcard-list',
+  row: 'vcard-row',
   card: 'vcard',
   tap: 'vcard-tap',
   name: 'vcard-name',
@@ -37,6 +38,7 @@ const c = (name: string): string => `.${name}`;
 
 export const cardSheet: Record<string, CSSObject> = {
   [c(cardClass.list)]: { position: 'relative', margin: `${LIST_TOP}px 20px 0` },
+  [c(cardClass.row)]: { position: 'absolute', top: 0, left: 0, width: '100%' },
   [c(cardClass.card)]: {
     background: colours.whiteColor,
     border: `1px solid ${colours.greyColor}`,
