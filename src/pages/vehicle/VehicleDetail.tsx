@@ -61,7 +61,7 @@ export function VehicleDetail({ imei, expiredDate, deviceName, gpsName }: Vehicl
   const navigator = useNavigator();
   const route = useRoute();
   const act = useAction();
-  const d = useVehicleDetail(imei, navigator);
+  const d = useVehicleDetail(imei);
   const choices = useValueStore(d.choices);
   const [now] = useState(() => new Date());
   const period = useReportPeriod({ expiredDate, now, ...defaultPeriod(expiredDate, now) });

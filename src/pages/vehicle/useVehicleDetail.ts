@@ -2,15 +2,15 @@
 // marker, the map options with the points of interest, the address of the shown position and the
 // flag of the latest failed request (while it holds, the vehicle-information menu does nothing).
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useAction } from '@/hooks/useAction';
+import { useRequest } from '@/hooks/useRequest';
 import { createValueStore, type ValueStore } from '@/hooks/valueStore';
 import { ErrorTrapModel } from '@/model/common';
 import type { LinkModel } from '@/model/linkModel';
 import { POIModel } from '@/model/poiModel';
 import type { ResultVehicleDetail, VehicleDetailModel } from '@/model/vehicleDetailModel';
-import type { Navigator } from '@/navigation';
 import { coordinateText } from '@/service/address';
 import { APIService } from '@/service/api/APIService';
-import { Dialogs } from '@/service/dialog';
 import { GeneralService } from '@/service/general/GeneralService';
 import { useAddressText } from '@/widgets/address/useAddressText';
 import {
@@ -42,62 +42,61 @@ const POI_ICON = { iconId: 5, iconName: 'Hospital' } as const;
 
 export const VEHICLE_ZOOM = 15;
 
-export function useVehicleDetail(imei: string, navigator: Navigator) {
-  const [view, setView] = useState<DetailView>({ kind: 'waiting' });
+const WAITING: DetailView = { kind: 'waiting' };
+const FAILED: DetailView = { kind: 'failed' };
+
+export function useVehicleDetail(imei: string) {
   const [load, setLoad] = useState(0);
   const [lastRequestFailed, setLastRequestFailed] = useState(false);
-  const [position, setPosition] = useState<LatLng | null>(null);
   const [poiMarkers, setPoiMarkers] = useState<readonly MarkerOptions[]>([]);
   const [choices] = useState<ValueStore<MapChoices>>(() => createValueStore<MapChoices>({ satellite: false, traffic: true, poi: false }));
   const [shelf] = useState(createIconShelf);
   const links = useRef<LinkModel | null>(null);
   const controller = useRef<MapController | null>(null);
-  const alive = useRef(true);
-  const fetchNow = useRef<() => Promise<void>>(async () => undefined);
+  const act = useAction();
+  const fetchNow = useRef<() => unknown>(() => undefined);
   const [countdown] = useState(() => new RefreshCountdown(() => void fetchNow.current()));
 
-  const fetchDetail = useCallback(async () => {
+  // The first fetch comes when the screen opens, the next ones from the countdown; the shown
+  // reply stays while a refresh waits.
+  const detail = useRequest(async (): Promise<DetailView> => {
     setLoad((n) => n + 1);
     const stored = await new GeneralService().readLocalUrl();
     links.current = stored === false ? null : stored;
     const answer = await new APIService().getVehicleDetail(imei);
-    if (!alive.current) return;
-    const fail = () => {
-      setLastRequestFailed(true);
-      setView({ kind: 'failed' });
-      countdown.stop();
-    };
-    if (answer instanceof ErrorTrapModel) return fail();
+    if (answer instanceof ErrorTrapModel) return FAILED;
     const result = answer.data.result;
     const at = parsePosition(result.lat, result.lon);
-    if (at === null) return fail();
+    if (at === null) return FAILED;
     const state = markerStateFor(result.description, result.vehicleStatus);
     const icon = state === null ? null : await shelf.vehicle(result.icon, state);
-    if (!alive.current) return;
     const made = vehicleMarker({ imei: result.imei, lat: result.lat, lon: result.lon, angle: result.angle, deviceName: '' }, icon ?? {}, {
       infoTitle: false,
     });
-    if (made === null) return fail();
+    if (made === null) return FAILED;
     // A state without a cached image shows the map's own pin.
     const marker = icon === null ? { ...made, icon: undefined } : made;
-    setLastRequestFailed(false);
-    setPosition(at);
-    setView({ kind: 'shown', reply: answer, result, position: at, marker });
-    controller.current?.animateCamera({ target: at, zoom: VEHICLE_ZOOM, bearing: 0, tilt: 0 });
-    countdown.restart();
-  }, [imei, countdown, shelf]);
-  fetchNow.current = fetchDetail;
+    return { kind: 'shown', reply: answer, result, position: at, marker };
+  }, [imei, shelf]);
+  fetchNow.current = () => detail.reload({ keepShown: true });
+  const answer = detail.answer;
+  const view: DetailView = answer === undefined ? WAITING : answer instanceof ErrorTrapModel ? FAILED : answer;
+  const position = view.kind === 'shown' ? view.position : null;
 
   useEffect(() => {
-    alive.current = true;
-    void fetchDetail();
-    return () => {
-      alive.current = false;
-      countdown.dispose();
-    };
-    // One first fetch per screen; the countdown brings the next ones.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (view.kind === 'waiting') return;
+    if (view.kind === 'failed') {
+      setLastRequestFailed(true);
+      countdown.stop();
+      return;
+    }
+    setLastRequestFailed(false);
+    controller.current?.animateCamera({ target: view.position, zoom: VEHICLE_ZOOM, bearing: 0, tilt: 0 });
+    countdown.restart();
+    // Once per answer that comes (each is a new record).
+  }, [answer, view, countdown]);
+
+  useEffect(() => () => countdown.dispose(), [countdown]);
 
   const latText = position === null ? null : coordinateText(position.lat);
   const lonText = position === null ? null : coordinateText(position.lng);
@@ -112,25 +111,22 @@ export function useVehicleDetail(imei: string, navigator: Navigator) {
 
   /** Loads the points of interest (shown or hidden as the switch now says), holding the countdown meanwhile. */
   const setPoi = useCallback(async () => {
-    const loader = new Dialogs();
-    await loader.loadingDialog(navigator);
     countdown.pause();
-    const answer = await new APIService().getPOI();
-    if (alive.current) {
-      if (answer instanceof POIModel) {
-        const made = await readPoiMarkers(answer.data.result, shelf, { visible: choices.get().poi, title: 'id', sameIcon: POI_ICON });
-        if (alive.current) {
-          setLastRequestFailed(false);
-          setPoiMarkers(made);
-          countdown.start();
-        }
-      } else {
-        setLastRequestFailed(true);
-        countdown.stop();
-      }
+    const made = await act(async () => {
+      const answer = await new APIService().getPOI();
+      if (!(answer instanceof POIModel)) return null;
+      return readPoiMarkers(answer.data.result, shelf, { visible: choices.get().poi, title: 'id', sameIcon: POI_ICON });
+    });
+    if (made === undefined) return;
+    if (made === null || made instanceof ErrorTrapModel) {
+      setLastRequestFailed(true);
+      countdown.stop();
+    } else {
+      setLastRequestFailed(false);
+      setPoiMarkers(made);
+      countdown.start();
     }
-    await loader.hideLoaderDialog(navigator);
-  }, [navigator, countdown, shelf, choices]);
+  }, [act, countdown, shelf, choices]);
 
   const recentre = useCallback(() => {
     if (view.kind !== 'shown') return;
