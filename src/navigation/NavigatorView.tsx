@@ -7,7 +7,9 @@ import type { Navigator, RouteEntry } from './navigator';
 import { NavigatorContext, RouteContext, type RouteState } from './hooks';
 import { ScreenFaultBoundary } from './ScreenFaultBoundary';
 
-const layer: CSSProperties = { position: 'absolute', inset: 0 };
+// Each entry is a stacking context of its own, so nothing raised inside a page can show above a
+// dialog or sheet opened over it.
+const layer: CSSProperties = { position: 'absolute', inset: 0, isolation: 'isolate' };
 const pageStyle: CSSProperties = { ...layer, overflow: 'auto', background: '#FFFFFF' };
 const dialogStyle: CSSProperties = {
   ...layer,
