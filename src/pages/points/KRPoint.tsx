@@ -11,6 +11,7 @@ import SnackbarContent from '@mui/material/SnackbarContent';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import copyIcon from '@/assets/points/copyclip.svg';
 import krpoint from '@/assets/points/krpoint.svg';
+import { useAction } from '@/hooks/useAction';
 import { useRequest } from '@/hooks/useRequest';
 import { useScreen } from '@/hooks/useScreen';
 import { useSession } from '@/hooks/useSession';
@@ -19,7 +20,6 @@ import { ErrorTrapModel } from '@/model/common';
 import { PointHistoryModel } from '@/model/pointhistory.model';
 import { clipboard } from '@/platform/clipboard';
 import { APIService } from '@/service/api/APIService';
-import { Dialogs } from '@/service/dialog';
 import { showInfoAlert } from '@/theme';
 import { blackPrimary, blackSecondary3, bluePrimary, greyColor, whiteColor, yellowPrimary } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
@@ -55,7 +55,9 @@ export function KRPoint(): ReactNode {
   const balance = useRequest(() => new APIService().getCurrentPoin(), []);
   const history = useRequest(pointHistory, []);
   const [copied, setCopied] = useState(false);
-  const overlay = useRef<{ loader: Dialogs; timer: ReturnType<typeof setTimeout> } | null>(null);
+  const act = useAction();
+  // Ends the newest refresh overlay early (when the page goes).
+  const endOverlay = useRef<(() => void) | null>(null);
 
   // A failed history read is also reported in an alert; the rest of the page stays usable.
   const failedHistory = history.answer instanceof ErrorTrapModel ? history.answer : null;
@@ -63,29 +65,24 @@ export function KRPoint(): ReactNode {
     if (failedHistory) showInfoAlert(navigator, failedHistory.statusError, '');
   }, [failedHistory, navigator]);
 
-  useEffect(
-    () => () => {
-      const o = overlay.current;
-      overlay.current = null;
-      if (o) {
-        clearTimeout(o.timer);
-        void o.loader.hideLoaderDialog(navigator);
-      }
-    },
-    [navigator],
-  );
+  useEffect(() => () => endOverlay.current?.(), []);
 
   /** Asks for the balance and the history again under the overlay, which closes after a second by its own handle. */
   const refresh = () => {
-    const loader = new Dialogs();
-    void loader.loadingDialog(navigator);
+    void act(
+      () =>
+        new Promise<void>((done) => {
+          const end = () => {
+            clearTimeout(timer);
+            if (endOverlay.current === end) endOverlay.current = null;
+            done();
+          };
+          const timer = setTimeout(end, REFRESH_OVERLAY_MS);
+          endOverlay.current = end;
+        }),
+    );
     void balance.reload({ keepShown: true });
     void history.reload({ keepShown: true });
-    const timer = setTimeout(() => {
-      if (overlay.current?.loader === loader) overlay.current = null;
-      void loader.hideLoaderDialog(navigator);
-    }, REFRESH_OVERLAY_MS);
-    overlay.current = { loader, timer };
   };
 
   const openCatalogue = async () => {
