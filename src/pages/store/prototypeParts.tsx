@@ -8,12 +8,14 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Skeleton from '@mui/material/Skeleton';
 import { format, isValid, parseISO } from 'date-fns';
-import { useEffect, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import berhenti from '@/assets/store/mobil_berhenti.svg';
 import bergerak from '@/assets/store/mobil_bergerak.svg';
 import nodata from '@/assets/store/mobil_nodata.svg';
 import parkir from '@/assets/store/mobil_parkir.svg';
+import { useRequest } from '@/hooks/useRequest';
 import { useAppLocalizations } from '@/localization';
+import { ErrorTrapModel } from '@/model/common';
 import { decodeJson, FormatError } from '@/model/json';
 import { Vehicle } from '@/model/vehicle';
 import { useRoute } from '@/navigation';
@@ -45,18 +47,10 @@ export type SampleGate = { kind: 'pending' } | { kind: 'ok' } | { kind: 'failed'
 
 /** Reads the sample list once; its records are never shown, only whether it could be read. */
 export function useSampleGate(): SampleGate {
-  const [gate, setGate] = useState<SampleGate>({ kind: 'pending' });
-  useEffect(() => {
-    let live = true;
-    fetchData().then(
-      () => live && setGate({ kind: 'ok' }),
-      (e: unknown) => live && setGate({ kind: 'failed', text: e instanceof Error ? e.message : String(e) }),
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return gate;
+  // A read that fails answers a failure record holding the error's text.
+  const { answer } = useRequest(async () => (await fetchData()).length, []);
+  if (answer === undefined) return { kind: 'pending' };
+  return answer instanceof ErrorTrapModel ? { kind: 'failed', text: answer.statusError } : { kind: 'ok' };
 }
 
 /** The status picture of a vehicle and the colour of its line under it. */
