@@ -1,6 +1,7 @@
 // The renewal control of a vehicle card: a strip that opens the package sheet, from which the
 // vehicle (known by plate and SIM number) is added to the account's cart with a chosen package.
-// The cards of one screen share one package-list request through `PackageScope`.
+// The cards of one screen share one package-list request through `PackageScope`. The strip is
+// drawn by the cards' fixed style sheet (cardStyles.ts), which the card list gives.
 import Add from '@mui/icons-material/Add';
 import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
