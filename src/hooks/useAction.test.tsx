@@ -72,6 +72,27 @@ describe('useAction', () => {
     expect(overlays()).toBe(0);
     expect(app.stack()).toEqual([null, '/homepage']);
   });
+
+  it('tells once when the loader is closed by the back action while the request runs, and not after it', async () => {
+    const app = renderScreen(<Probe />);
+    let closed = 0;
+    let finish!: (v: string) => void;
+    let reply: Promise<unknown> = Promise.resolve();
+    act(() => void (reply = act_(() => new Promise<string>((r) => (finish = r)), { onLoaderClosed: () => closed++ })));
+    await waitFor(() => expect(overlays()).toBe(1));
+    act(() => void app.navigator.push('/homepage'));
+    expect(closed).toBe(0);
+    act(() => void app.navigator.remove(app.navigator.entries()[1]!.id));
+    act(() => void app.navigator.pop());
+    expect(closed).toBe(1);
+    await act(async () => finish('late'));
+    expect(await reply).toBe('late');
+
+    await act(async () => {
+      await act_(() => Promise.resolve('quick'), { onLoaderClosed: () => closed++ });
+    });
+    expect(closed).toBe(1);
+  });
 });
 
 describe('outcomeOf', () => {

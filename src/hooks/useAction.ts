@@ -26,6 +26,11 @@ export interface ActOptions<A> {
    * can put the next route in its place with `act.replaceLoader` (as a save that leads on does).
    */
   keepLoader?: (answer: A | ErrorTrapModel) => boolean;
+  /**
+   * Told once when the loading dialog goes by other means (the system back) while `run` is still
+   * running, as a sign-in that the user gave up waiting for.
+   */
+  onLoaderClosed?: () => void;
 }
 
 export interface Act {
@@ -56,11 +61,23 @@ export function useAction(): Act {
     async <A,>(request: () => Promise<A>, options: ActOptions<A> = {}): Promise<A | ErrorTrapModel | undefined> => {
       const loader = new Dialogs();
       await loader.loadingDialog(navigator);
+      const closed = options.onLoaderClosed;
+      let told = false;
+      const stopWatching =
+        closed === undefined
+          ? undefined
+          : navigator.subscribe(() => {
+              if (told || loader.isOpen(navigator)) return;
+              told = true;
+              closed();
+            });
       let answer: A | ErrorTrapModel;
       try {
         answer = await request();
       } catch (error) {
         answer = failureOf(error);
+      } finally {
+        stopWatching?.();
       }
       const here = isHere();
       if (here && options.keepLoader?.(answer) === true) {

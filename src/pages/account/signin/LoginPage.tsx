@@ -30,6 +30,8 @@ import { brandTextGradient, PasswordVisibilityButton, text } from '@/pages/accou
 import { openPasswordReset } from './passwordReset';
 import { createSignInRunner } from './currentSignIn';
 import { signInDemo, signInTyped, type SignInOutcome } from './signIn';
+import { useAction } from '@/hooks/useAction';
+import { useRequest } from '@/hooks/useRequest';
 import { useScreen } from '@/hooks/useScreen';
 
 const sheetGradient = 'linear-gradient(to bottom left, #77A1E4, #45A4DD, #0484D0)';
@@ -43,22 +45,18 @@ export function LoginPage(): ReactNode {
   const [wrongCredentials, setWrongCredentials] = useState(false);
   const [rememberMe, setRememberMe] = useState(false);
 
+  useEffect(() => void checkStoragePermission(), []);
+  const remembered = useRequest(() => new GeneralService().readRememberMe(), []).answer;
   useEffect(() => {
-    let live = true;
-    void checkStoragePermission();
-    void new GeneralService().readRememberMe().then((remembered) => {
-      if (!live || !(remembered instanceof RememberMe)) return;
-      setRememberMe(true);
-      setUsername(remembered.Username);
-      setPassword(remembered.Password);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+    if (!(remembered instanceof RememberMe)) return;
+    setRememberMe(true);
+    setUsername(remembered.Username);
+    setPassword(remembered.Password);
+  }, [remembered]);
 
   // One sign-in at a time (Enter twice, or "Login" then the demonstration account, sends one);
   // leaving the screen or closing its loading overlay drops the sign-in's late reply.
+  const act = useAction();
   const [signIns] = useState(createSignInRunner);
   useEffect(() => () => signIns.leave(), [signIns]);
 
@@ -85,12 +83,12 @@ export function LoginPage(): ReactNode {
   const doLogin = async () => {
     setWrongCredentials(false);
     const deps = { files: new GeneralService(), api: new APIService() };
-    finish(await signIns.run(navigator, (ticket) => signInTyped(deps, { username, password, rememberMe }, ticket)));
+    finish(await signIns.run(act, (ticket) => signInTyped(deps, { username, password, rememberMe }, ticket)));
   };
 
   const doLoginDemo = async () => {
     const deps = { files: new GeneralService(), api: new APIService() };
-    finish(await signIns.run(navigator, (ticket) => signInDemo(deps, settings.demoPassword, ticket)));
+    finish(await signIns.run(act, (ticket) => signInDemo(deps, settings.demoPassword, ticket)));
   };
 
   const labelColor = wrongCredentials ? redPrimary : blackPrimary;

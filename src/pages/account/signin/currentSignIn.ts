@@ -3,8 +3,8 @@
 // and a stale sign-in's late reply is dropped without touching the session, the remembered
 // credentials or the links. The writes of one sign-in run as one block, never interleaved with
 // another's.
-import type { Navigator } from '@/navigation';
-import { Dialogs } from '@/service/dialog';
+import type { Act } from '@/hooks/useAction';
+import { ErrorTrapModel } from '@/model/common';
 
 export interface SignInTicket {
   isCurrent(): boolean;
@@ -38,10 +38,11 @@ export function writeIfCurrent(ticket: SignInTicket, writes: () => Promise<void>
 export interface SignInRunner {
   /**
    * Runs a sign-in of the screen behind the loading overlay, unless one is under way already
-   * (answers null then). Closing the overlay (the system back) leaves the sign-in: it becomes
-   * stale, and the screen may start another.
+   * (answers null then, and when the screen has gone meanwhile). Closing the overlay (the system
+   * back) leaves the sign-in: it becomes stale, and the screen may start another. A sign-in that
+   * throws throws on.
    */
-  run<T>(navigator: Navigator, attempt: (ticket: SignInTicket) => Promise<T>): Promise<T | null>;
+  run<T>(act: Act, attempt: (ticket: SignInTicket) => Promise<T>): Promise<T | null>;
   /** The screen goes: its sign-in under way, if any, becomes stale. */
   leave(): void;
 }
@@ -49,20 +50,21 @@ export interface SignInRunner {
 export function createSignInRunner(): SignInRunner {
   let running: SignInTicket | null = null;
   return {
-    async run(navigator, attempt) {
+    async run(act, attempt) {
       if (running?.isCurrent()) return null;
       const ticket = beginSignIn();
       running = ticket;
-      const loader = new Dialogs();
-      await loader.loadingDialog(navigator);
-      const unsubscribe = navigator.subscribe(() => {
-        if (ticket.isCurrent() && !loader.isOpen(navigator)) abandonSignIns();
-      });
       try {
-        return await attempt(ticket);
+        // The value travels wrapped, so that a failure record from a throw is told apart.
+        const answer = await act(async () => ({ value: await attempt(ticket) }), {
+          onLoaderClosed: () => {
+            if (ticket.isCurrent()) abandonSignIns();
+          },
+        });
+        if (answer === undefined) return null;
+        if (answer instanceof ErrorTrapModel) throw new Error(answer.statusError);
+        return answer.value;
       } finally {
-        unsubscribe();
-        await loader.hideLoaderDialog(navigator);
         if (running === ticket) running = null;
       }
     },
