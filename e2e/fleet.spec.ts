@@ -2,13 +2,8 @@
 // a home counter, its cards and the lost-vehicle alert, the renewal sheet's "Add cart", the search,
 // the expiring-service list, and the single-location map with Street View on a harness page.
 import type { Page } from '@playwright/test';
-import { rm } from 'node:fs/promises';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
 import { expect, fakes, homeScreen, signIn, test } from './fixtures';
+import { harnessPage } from './harness';
 
 const home = homeScreen;
 const list = (page: Page) => page.getByTestId('vehicle-list-screen');
@@ -106,44 +101,10 @@ test('the expiring-service list puts the seven-day vehicles first', async ({ pag
 });
 
 test.describe('single-location map', () => {
-  const here = path.dirname(fileURLToPath(import.meta.url));
-  const outDir = path.resolve(here, `../dist-e2e/fleet-map-${process.pid}`);
-  let server: Server;
-  let harnessUrl = '';
-
-  test.beforeAll(async () => {
-    // Plain-JS tooling modules, loaded by name so that the typecheck does not look for their types.
-    const fakeServer = '../fake-services/server.mjs';
-    const staticServer = '../scripts/static-server.mjs';
-    const { buildSettings } = (await import(fakeServer)) as { buildSettings: (ports: Record<string, number>) => Record<string, string> };
-    const { serveFolder } = (await import(staticServer)) as { serveFolder: (root: string, port: number) => Promise<Server> };
-    const ports = (await (await fetch(`${process.env.E2E_CONTROL_URL}/ports`)).json()) as Record<string, number>;
-    const env = buildSettings(ports);
-    const saved = { ...process.env };
-    Object.assign(process.env, env);
-    try {
-      await build({
-        configFile: path.resolve(here, '../vite.config.ts'),
-        root: path.resolve(here, 'fleet-harness'),
-        publicDir: path.resolve(here, '../public'),
-        envDir: path.resolve(here, 'fleet-harness'),
-        logLevel: 'warn',
-        build: { outDir, emptyOutDir: true },
-      });
-    } finally {
-      for (const k of Object.keys(env)) if (saved[k] === undefined) delete process.env[k];
-    }
-    server = await serveFolder(outDir, 0);
-    harnessUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  });
-
-  test.afterAll(async () => {
-    server?.close();
-    await rm(outDir, { recursive: true, force: true });
-  });
+  const harnessUrl = harnessPage('fleet');
 
   test('shows one marker titled with the plate, its info window, the map type and Street View', async ({ page, consoleErrors }) => {
-    await page.goto(`${harnessUrl}?lat=-6.914744&lon=107.60981&title=D%201234%20ABC`);
+    await page.goto(`${harnessUrl()}?lat=-6.914744&lon=107.60981&title=D%201234%20ABC`);
     await page.getByRole('button', { name: 'open map' }).click();
     const map = page.getByTestId('map-standin');
     await expect(map).toHaveAttribute('data-zoom', '13');
@@ -169,7 +130,7 @@ test.describe('single-location map', () => {
   });
 
   test('Street View says when the metadata has no panorama', async ({ page, consoleErrors: _errors }) => {
-    await page.goto(`${harnessUrl}?lat=0&lon=0&title=B%201`);
+    await page.goto(`${harnessUrl()}?lat=0&lon=0&title=B%201`);
     await page.getByRole('button', { name: 'open map' }).click();
     await page.getByTestId('map-options-button').click();
     await page.getByTestId('streetview-row').click();

@@ -1,17 +1,9 @@
 // The app under a hostile server and a flaky network, in a real browser against the stand-in
 // services: sign-ins the user left, replies that never come, unreadable tokens, start-up failures
 // and a screen that fails to draw.
-import { build } from 'vite';
-import path from 'node:path';
-import { rm } from 'node:fs/promises';
-import type { AddressInfo } from 'node:net';
-import type { Server } from 'node:http';
-import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-// @ts-expect-error plain ESM module of the test tooling
-import { buildSettings, portsFrom } from '../fake-services/server.mjs';
-import { serveFolder } from '../scripts/static-server.mjs';
 import { expect, fakes, homeScreen, signIn, test } from './fixtures';
+import { harnessPage } from './harness';
 
 const home = homeScreen;
 const welcome = (page: Page) => page.getByText('Welcome back!');
@@ -219,32 +211,10 @@ for (const cut of [{ drop: true }, { dropMidBody: true, body: { status: true, me
 }
 
 test.describe('a screen that fails to draw', () => {
-  const here = path.dirname(fileURLToPath(import.meta.url));
-  const outDir = path.resolve(here, `../dist-e2e/fault-${process.pid}`);
-  let server: Server | undefined;
-  let harnessUrl = '';
-
-  test.beforeAll(async () => {
-    const control = Number(new URL(process.env.E2E_CONTROL_URL ?? 'http://127.0.0.1:4100').port);
-    Object.assign(process.env, buildSettings(portsFrom(control)) as Record<string, string>);
-    await build({
-      configFile: path.resolve(here, '../vite.config.ts'),
-      root: path.resolve(here, 'fault-harness'),
-      publicDir: path.resolve(here, '../public'),
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true },
-    });
-    server = await serveFolder(outDir, 0);
-    harnessUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-  });
-
-  test.afterAll(async () => {
-    server?.close();
-    await rm(outDir, { recursive: true, force: true });
-  });
+  const harnessUrl = harnessPage('fault');
 
   test('shows the apology with a working "Back" and "Home", and logs the fault', async ({ page, consoleErrors }) => {
-    await page.goto(harnessUrl);
+    await page.goto(harnessUrl());
     await fillSignIn(page, 'budi');
     await expect(home(page)).toBeVisible();
 

@@ -2,49 +2,10 @@
 // them after the real sign-in: the period picker's rules, each report's total, rows, empty and
 // failure views in their formats, and the alarm filter stored in both files.
 import type { Page } from '@playwright/test';
-import { rm } from 'node:fs/promises';
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
 import { expect, fakes, readAppFile, test } from './fixtures';
+import { harnessPage } from './harness';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-const outDir = path.resolve(here, `../dist-e2e/reports-${process.pid}`);
-let server: Server;
-let harnessUrl = '';
-
-test.beforeAll(async () => {
-  // Plain-JS tooling modules, loaded by name so that the typecheck does not look for their types.
-  const fakeServer = '../fake-services/server.mjs';
-  const staticServer = '../scripts/static-server.mjs';
-  const { buildSettings } = (await import(fakeServer)) as { buildSettings: (ports: Record<string, number>) => Record<string, string> };
-  const { serveFolder } = (await import(staticServer)) as { serveFolder: (root: string, port: number) => Promise<Server> };
-  const ports = (await (await fetch(`${process.env.E2E_CONTROL_URL}/ports`)).json()) as Record<string, number>;
-  const env = buildSettings(ports);
-  const saved = { ...process.env };
-  Object.assign(process.env, env);
-  try {
-    await build({
-      configFile: path.resolve(here, '../vite.config.ts'),
-      root: path.resolve(here, 'reports-harness'),
-      publicDir: path.resolve(here, '../public'),
-      envDir: path.resolve(here, 'reports-harness'),
-      logLevel: 'warn',
-      build: { outDir, emptyOutDir: true },
-    });
-  } finally {
-    for (const k of Object.keys(env)) if (saved[k] === undefined) delete process.env[k];
-  }
-  server = await serveFolder(outDir, 0);
-  harnessUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-});
-
-test.afterAll(async () => {
-  server?.close();
-  await rm(outDir, { recursive: true, force: true });
-});
+const harnessUrl = harnessPage('reports');
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
@@ -56,7 +17,7 @@ const VEHICLE = { imei: '868350030100017', name: 'Avanza Operasional', icon: '1'
 async function openReport(page: Page, which: string, period = { start: `${today()} 00:00`, end: `${today()} 23:59` }) {
   const expired = new Date(Date.now() + 200 * 86_400_000).toISOString();
   const q = new URLSearchParams({ ...VEHICLE, ...period, expired });
-  await page.goto(`${harnessUrl}?${q}`);
+  await page.goto(`${harnessUrl()}?${q}`);
   const probe = page.getByTestId('report-probe');
   const username = page.getByLabel('Username');
   // The first visit signs in; later ones are signed in again by the start-up screen.

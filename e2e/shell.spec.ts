@@ -1,55 +1,13 @@
 // The app shell in a real browser: the navigator, the connectivity status, the text sets and the
 // shared alerts, on a probe screen mounted in place of the start-up screen.
-import { build } from 'vite';
-import path from 'node:path';
-import { readFile, rm } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { fileURLToPath } from 'node:url';
 import { test, expect } from './fixtures';
+import { harnessPage } from './harness';
 import type { Page } from '@playwright/test';
 
-const here = path.dirname(fileURLToPath(import.meta.url));
-const outDir = path.resolve(here, `../dist-e2e/shell-${process.pid}`);
-let server: Server;
-let harnessUrl = '';
-
-test.beforeAll(async () => {
-  await build({
-    configFile: path.resolve(here, '../vite.config.ts'),
-    root: path.resolve(here, 'shell-harness'),
-    publicDir: path.resolve(here, '../public'),
-    logLevel: 'warn',
-    build: { outDir, emptyOutDir: true },
-  });
-  server = await serveStatic(outDir);
-  harnessUrl = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-});
-
-test.afterAll(async () => {
-  server?.close();
-  await rm(outDir, { recursive: true, force: true });
-});
-
-const types: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.woff2': 'font/woff2', '.woff': 'font/woff', '.png': 'image/png' };
-
-function serveStatic(root: string): Promise<Server> {
-  const s = createServer(async (req, res) => {
-    const rel = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname).replace(/^\/+/, '') || 'index.html';
-    const file = path.resolve(root, rel);
-    if (!file.startsWith(root + path.sep)) return void res.writeHead(403).end();
-    try {
-      const body = await readFile(file);
-      res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' }).end(body);
-    } catch {
-      res.writeHead(404).end();
-    }
-  });
-  return new Promise((resolve) => s.listen(0, '127.0.0.1', () => resolve(s)));
-}
+const harnessUrl = harnessPage('shell');
 
 async function start(page: Page): Promise<void> {
-  await page.goto(harnessUrl);
+  await page.goto(harnessUrl());
   await page.getByRole('button', { name: 'start' }).click();
   await expect(page.getByTestId('status')).toBeVisible();
 }
@@ -116,7 +74,7 @@ test('the loading dialog blocks taps on the screen beneath until it closes', asy
 });
 
 test('connectivity reads connected before the first report even offline, then follows the reports', async ({ page, context }) => {
-  await page.goto(harnessUrl);
+  await page.goto(harnessUrl());
   await context.setOffline(true);
   await page.getByRole('button', { name: 'start' }).click();
   await expect(page.getByTestId('status')).toHaveText('disconnected');
