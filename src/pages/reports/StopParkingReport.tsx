@@ -2,8 +2,10 @@
 // period, each with a small map, its start and end, its address and its duration, and a period
 // sheet with the minimum duration.
 import Box from '@mui/material/Box';
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
+import { useRequest } from '@/hooks/useRequest';
 import { useAppLocalizations, type AppLocalizations } from '@/localization';
+import { ErrorTrapModel } from '@/model/common';
 import { useNavigator } from '@/navigation';
 import { createIconShelf, markerId, type MarkerIcon, type MarkerOptions } from '@/widgets/map';
 import parkingIcon from '@/assets/reports/parking_icon.svg';
@@ -118,19 +120,11 @@ export function StopParkingReport({ kind, ...props }: StopReportProps & { kind: 
 /** The parking image of the vehicle's icon set, read once the first answer is in; undefined until then or when it cannot be read. */
 function useParkingMarker(icon: string, answered: boolean): MarkerIcon | undefined {
   const [shelf] = useState(createIconShelf);
-  const [image, setImage] = useState<MarkerIcon | undefined>(undefined);
-  useEffect(() => {
-    const set = parkingIconSet(icon);
-    if (!answered || set === null) return;
-    let live = true;
-    void shelf.vehicle(set, 'parking').then((found) => {
-      if (live && found) setImage(found);
-    });
-    return () => {
-      live = false;
-    };
-  }, [answered, icon, shelf]);
-  return image;
+  const set = parkingIconSet(icon);
+  const found = useRequest(async () => (set === null ? null : shelf.vehicle(set, 'parking')), [set, shelf], {
+    enabled: answered && set !== null,
+  }).answer;
+  return found instanceof ErrorTrapModel || !found ? undefined : found;
 }
 
 interface StopCardProps {

@@ -3,6 +3,7 @@
 // the loading dialog; the filter's ticks and Save, which stores both filter files and reloads.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAction } from '@/hooks/useAction';
+import { useRequest } from '@/hooks/useRequest';
 import { createValueStore, useValueStore, type ValueStore } from '@/hooks/valueStore';
 import { AlarmIDModel, DataAlarmType, ResultAlarmType } from '@/model/alarmTypeModel';
 import type { ResultAlarmReport } from '@/model/alarmReportModel';
@@ -67,12 +68,12 @@ export function useAlarmReport(options: AlarmReportOptions): AlarmReportHandle {
   useEffect(() => {
     latest.current = { options };
   });
-  const alive = useRef(true);
   const typesAsked = useRef(false);
   const act = useAction();
 
+  // The store is this screen's own: a late change after the screen has gone reaches no one.
   const update = useCallback((change: (s: AlarmState<ResultAlarmReport>) => AlarmState<ResultAlarmReport>) => {
-    if (alive.current) store.set(change);
+    store.set(change);
   }, [store]);
 
   const askTypes = useCallback(() => {
@@ -83,27 +84,25 @@ export function useAlarmReport(options: AlarmReportOptions): AlarmReportHandle {
     });
   }, [update]);
 
-  useEffect(() => {
-    alive.current = true;
+  const first = useRequest(() => {
     const { imei, timeStart, timeEnd, alarmID } = latest.current.options;
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    void loadAlarms(imei, timeStart, timeEnd, firstLoadIds(alarmID)).then((outcome) => {
-      if (!alive.current) return;
-      update((s) => afterAlarmFirstLoad(s, outcome));
-      if (outcome.kind === 'failed') return;
-      if (outcome.kind === 'rows') {
-        period.setFields(timeStart, timeEnd);
-        askTypes();
-      }
-      timer = setTimeout(() => {
-        void readStoredTypes().then((stored) => update((s) => withStoredTypes(s, stored)));
-      }, STORED_FILTER_DELAY_MS);
-    });
-    return () => {
-      alive.current = false;
-      if (timer !== null) clearTimeout(timer);
-    };
-  }, [askTypes, period, update]);
+    return loadAlarms(imei, timeStart, timeEnd, firstLoadIds(alarmID));
+  }, []).answer;
+  useEffect(() => {
+    if (first === undefined) return;
+    const { timeStart, timeEnd } = latest.current.options;
+    const outcome = outcomeOrFailed(first);
+    update((s) => afterAlarmFirstLoad(s, outcome));
+    if (outcome.kind === 'failed') return;
+    if (outcome.kind === 'rows') {
+      period.setFields(timeStart, timeEnd);
+      askTypes();
+    }
+    const timer = setTimeout(() => {
+      void readStoredTypes().then((stored) => update((s) => withStoredTypes(s, stored)));
+    }, STORED_FILTER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [first, askTypes, period, update]);
 
   const refresh = useCallback(
     async (start: string, end: string, ids: readonly number[]) => {

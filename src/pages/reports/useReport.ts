@@ -2,6 +2,7 @@
 // the address lookups of its rows. The view reads `state` and the period; nothing here draws.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAction } from '@/hooks/useAction';
+import { useRequest } from '@/hooks/useRequest';
 import { ErrorTrapModel } from '@/model/common';
 import { coordinateText } from '@/service/address';
 import { backofficeAddress, placePageAddress } from '@/service/address';
@@ -48,21 +49,20 @@ export function useReport<Row>(options: ReportOptions<Row>): Report<Row> {
   useEffect(() => {
     latest.current = { options, state };
   });
-  const alive = useRef(true);
   const act = useAction();
 
+  // The first load, of the period the screen was opened with.
+  const first = useRequest(() => {
+    const { timeStart, timeEnd, load } = latest.current.options;
+    return load(timeStart, timeEnd);
+  }, []).answer;
   useEffect(() => {
-    alive.current = true;
-    const { timeStart, timeEnd, load, emptyFirstList, fillsFields } = latest.current.options;
-    void load(timeStart, timeEnd).then((outcome) => {
-      if (!alive.current) return;
-      setState((s) => afterFirstLoad(s, outcome, emptyFirstList));
-      if (fillsFields(outcome)) period.setFields(timeStart, timeEnd);
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, [period]);
+    if (first === undefined) return;
+    const { timeStart, timeEnd, emptyFirstList, fillsFields } = latest.current.options;
+    const outcome = outcomeOrFailed(first);
+    setState((s) => afterFirstLoad(s, outcome, emptyFirstList));
+    if (fillsFields(outcome)) period.setFields(timeStart, timeEnd);
+  }, [first, period]);
 
   const submit = useCallback(async () => {
     const { start, end } = period.get();
@@ -77,7 +77,8 @@ export function useReport<Row>(options: ReportOptions<Row>): Report<Row> {
   const lookUp = useCallback((key: string, way: AddressWay, lat: number, lon: number) => {
     const load = latest.current.state.load;
     void lookUpAddress(way, lat, lon).then((address) => {
-      if (address !== null && alive.current) setState((s) => withAddress(s, load, key, address));
+      // A late address after the screen has gone sets nothing (its state is gone with it).
+      if (address !== null) setState((s) => withAddress(s, load, key, address));
     });
   }, []);
 

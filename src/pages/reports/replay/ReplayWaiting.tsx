@@ -1,7 +1,8 @@
 // What the replay shows while its three requests are out: a world map in the loading style, with
 // the logo and a loading animation over it.
 import Box from '@mui/material/Box';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { useRequest } from '@/hooks/useRequest';
 import type { MapController } from '@/platform/maps';
 import { WaveDots } from '@/widgets/dialogs/WaveDots';
 import { MapView, readMapStyle } from '@/widgets/map';
@@ -9,19 +10,12 @@ import { MapView, readMapStyle } from '@/widgets/map';
 const WORLD = { target: { lat: -6.187233, lng: 106.8060391 }, zoom: 0, bearing: 0, tilt: 0 };
 
 export function ReplayWaiting(): ReactNode {
-  const [style, setStyle] = useState<string | null>(null);
+  const read = useRequest(() => readMapStyle('loading'), []).answer;
+  const style = typeof read === 'string' ? read : null;
   const map = useRef<MapController | null>(null);
   useEffect(() => {
-    let live = true;
-    void readMapStyle('loading').then((s) => {
-      if (!live) return;
-      setStyle(s);
-      map.current?.setMapStyle(s);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+    if (style !== null) map.current?.setMapStyle(style);
+  }, [style]);
   return (
     <Box data-testid="replay-waiting" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
       <MapView
