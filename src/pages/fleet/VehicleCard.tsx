@@ -29,8 +29,6 @@ export const VehicleCardStyles = memo(function VehicleCardStyles(): ReactNode {
   return <GlobalStyles styles={cardSheet} />;
 });
 
-const speedIconClass = `${cardClass.speedIcon} ${colourClass('blackSecondary2')}`;
-
 const hideBrokenImage = (e: SyntheticEvent<HTMLImageElement>): void => {
   e.currentTarget.style.visibility = 'hidden';
 };
@@ -79,7 +77,7 @@ export const VehicleCard = memo(function VehicleCard({ vehicle: v, username }: V
         <div className={cardClass.figures}>
           <div className={cardClass.left}>
             <div className={cardClass.state}>
-              <span className={speedIconClass} />
+              <span className={cardClass.speedIcon} />
               <span>{`${v.speed} km/h`}</span>
               <span data-testid="state-icon" className={`${cardClass.info} ${stateClass}`} />
               <span data-testid="state-label" className={`${cardClass.label} ${stateClass}`}>

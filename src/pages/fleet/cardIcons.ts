@@ -1,15 +1,14 @@
 // The small icons of the vehicle card and its renewal strip. A list mounts cards all the time while
-// it scrolls, so an icon is no element tree of its own: it is one empty element whose class paints
-// the icon's shape (a mask) in the text colour; `iconRule` gives that class's style.
+// it scrolls, so an icon is no element tree of its own: it is one empty element whose class draws
+// the icon as a background picture in its colour; `iconRule` gives that class's style.
 import type { CSSObject } from '@mui/material/styles';
 
-const shape = (d: string): string =>
-  `url("data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path d="${d}"/></svg>`)}")`;
+const picture = (d: string, colour: string): string =>
+  `url("data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24"><path fill="${colour}" d="${d}"/></svg>`)}")`;
 
-/** The style of an icon element `size` pixels square showing the path `d` (drawn on a 24 by 24 grid). */
-export function iconRule(d: string, size: number): CSSObject {
-  const mask = `${shape(d)} center / 100% 100% no-repeat`;
-  return { display: 'inline-block', width: `${size}px`, height: `${size}px`, flexShrink: 0, backgroundColor: 'currentColor', mask, WebkitMask: mask };
+/** The style of an icon element `size` pixels square showing the path `d` (drawn on a 24 by 24 grid) in `colour`. */
+export function iconRule(d: string, size: number, colour: string): CSSObject {
+  return { display: 'inline-block', width: `${size}px`, height: `${size}px`, flexShrink: 0, background: `${picture(d, colour)} center / 100% 100% no-repeat` };
 }
 
 export const speedPath =

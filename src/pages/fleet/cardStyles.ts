@@ -31,7 +31,7 @@ export const cardClass = {
 
 const cardColours: readonly CardColour[] = ['redPrimary', 'bluePrimary', 'yellowPrimary', 'blackPrimary', 'blackSecondary2'];
 
-/** The class that gives text (and the icons, which paint in the text colour) one of the card colours. */
+/** The class that gives a text, or the information icon, one of the card colours. */
 export const colourClass = (c: CardColour): string => `vcard-${c}`;
 
 const c = (name: string): string => `.${name}`;
@@ -73,8 +73,8 @@ export const cardSheet: Record<string, CSSObject> = {
   [c(cardClass.figures)]: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' },
   [c(cardClass.left)]: { minWidth: 0 },
   [c(cardClass.state)]: { display: 'flex', alignItems: 'center', gap: '4px', ...reguler, fontSize: '12px' },
-  [c(cardClass.speedIcon)]: iconRule(speedPath, 16),
-  [c(cardClass.info)]: { ...iconRule(infoPath, 16), marginLeft: '8px' },
+  [c(cardClass.speedIcon)]: iconRule(speedPath, 16, colours.blackSecondary2),
+  [c(cardClass.info)]: { marginLeft: '8px' },
   [c(cardClass.label)]: { whiteSpace: 'pre' },
   [c(cardClass.expiry)]: { ...reguler, fontSize: '11px', marginTop: '4px' },
   [c(cardClass.strip)]: {
@@ -94,6 +94,7 @@ export const cardSheet: Record<string, CSSObject> = {
     cursor: 'pointer',
     '&:active': { backgroundColor: 'rgba(0,0,0,0.06)' },
   },
-  [c(cardClass.plusIcon)]: iconRule(plusPath, 14),
+  [c(cardClass.plusIcon)]: iconRule(plusPath, 14, colours.blackSecondary3),
   ...Object.fromEntries(cardColours.map((k) => [c(colourClass(k)), { color: colours[k] }])),
+  ...Object.fromEntries(cardColours.map((k) => [`${c(cardClass.info)}${c(colourClass(k))}`, iconRule(infoPath, 16, colours[k])])),
 };
