@@ -328,3 +328,24 @@ test('a password change signs out and the remembered password becomes the new on
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect(home(page)).toBeVisible();
 });
+
+test.describe('the service pages', () => {
+  // The stand-in serves them over https with a certificate it made at start.
+  test.use({ ignoreHTTPSErrors: true });
+
+  test('"About us" and "License and agreement" open their https pages outside the app', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Use demo account' }).click();
+    await expect(home(page)).toBeVisible();
+    for (const [entry, heading] of [['About us', 'Tentang kami'], ['License and agreement', 'Syarat dan ketentuan']] as const) {
+      await openMenu(page);
+      const opened = page.context().waitForEvent('page');
+      await page.getByTestId('account-menu').getByText(entry).click();
+      const tab = await opened;
+      await tab.waitForLoadState();
+      expect(new URL(tab.url()).protocol).toBe('https:');
+      await expect(tab.getByRole('heading', { name: heading })).toBeVisible();
+      await tab.close();
+    }
+  });
+});

@@ -2,17 +2,24 @@
 // on its own loopback port; a control port lets a test replace replies and read the request log.
 // Test tooling only: nothing here goes into the app bundle.
 import http from 'node:http';
+import https from 'node:https';
 import { readdir } from 'node:fs/promises';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import path from 'node:path';
 import { createState } from './state.mjs';
+import { selfSignedCertificate } from './selfSigned.mjs';
 
 export const HOSTS = ['main', 'points', 'backoffice', 'dev', 'checkout', 'streetview', 'maps'];
 
-/** Port of each host, counted from the control port. */
+/**
+ * Port of each host, counted from the control port. The last one, "pages", serves the service
+ * pages (about us, terms, FAQ) over https with a self-signed certificate, as the app opens server
+ * links only as https.
+ */
 export function portsFrom(base) {
   const ports = { control: base };
   HOSTS.forEach((h, i) => (ports[h] = base + 1 + i));
+  ports.pages = base + 1 + HOSTS.length;
   return ports;
 }
 
@@ -119,7 +126,7 @@ function send(req, res, answer, cut) {
 
 export async function startFakeServices({ base = 4100, hostname = '127.0.0.1', quiet = false } = {}) {
   const ports = portsFrom(base);
-  const routers = Object.fromEntries(HOSTS.map((h) => [h, new Router()]));
+  const routers = Object.fromEntries([...HOSTS, 'pages'].map((h) => [h, new Router()]));
   const state = createState();
   const log = [];
   let overrides = [];
@@ -138,16 +145,19 @@ export async function startFakeServices({ base = 4100, hostname = '127.0.0.1', q
     return Promise.all(servers.map((s) => new Promise((r) => s.close(() => r()))));
   };
   // A port that is taken fails the start, and the ports opened before it are given back.
-  const listen = (port, handler) =>
+  const listen = (port, handler, tls = null) =>
     new Promise((resolve, reject) => {
-      const server = http.createServer(handler);
+      const server = tls ? https.createServer(tls, handler) : http.createServer(handler);
       server.on('connection', (s) => { sockets.add(s); s.on('close', () => sockets.delete(s)); });
       server.once('error', (err) => void closeAll().then(() => reject(err)));
       server.listen(port, hostname, () => resolve(server));
       servers.push(server);
     });
 
-  for (const host of HOSTS) {
+  // Without openssl on the machine the https host stays closed, and the page links stay on the main host.
+  const tls = await selfSignedCertificate();
+  if (!tls) delete ports.pages;
+  for (const host of tls ? [...HOSTS, 'pages'] : HOSTS) {
     await listen(ports[host], async (req, res) => {
       const url = new URL(req.url, `http://${req.headers.host}`);
       if (req.method === 'OPTIONS') {
@@ -198,7 +208,7 @@ export async function startFakeServices({ base = 4100, hostname = '127.0.0.1', q
       } catch (err) {
         send(req, res, { status: 500, body: { status: false, message: String(err && err.message) } });
       }
-    });
+    }, host === 'pages' ? tls : null);
   }
 
   // Control: POST /override {host, method?, path, status?, reason?, headers?, body?, drop?, hang?,
@@ -251,6 +261,7 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.a
   const svc = await startFakeServices({ base, quiet: process.env.FAKE_QUIET === '1' });
   console.log(`fake services: control on http://127.0.0.1:${svc.ports.control}`);
   for (const h of HOSTS) console.log(`  ${h.padEnd(11)} http://127.0.0.1:${svc.ports[h]}`);
+  if (svc.ports.pages) console.log(`  ${'pages'.padEnd(11)} https://127.0.0.1:${svc.ports.pages} (self-signed)`);
   const stop = () => svc.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -91,6 +91,24 @@ describe('stand-in services', () => {
     }
   });
 
+  it('gives the service page links as https addresses of its own pages host, which serves them', async () => {
+    const links = ((await (await fetch(at('main', '/link/'))).json()) as { data: { results: Record<string, string> } }).data.results;
+    const origin = `https://127.0.0.1:${svc.ports.pages}`;
+    expect([links.about_us, links.terms, links.faq]).toEqual([`${origin}/pages/about-us`, `${origin}/pages/terms`, `${origin}/pages/faq`]);
+    const https = await import('node:https');
+    // The certificate is self-signed, made when the services start.
+    const page = (url: string) =>
+      new Promise<{ status: number; body: string }>((resolve, reject) => {
+        https.get(url, { rejectUnauthorized: false }, (res) => {
+          let body = '';
+          res.on('data', (c: Buffer) => (body += c.toString('utf8')));
+          res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+        }).on('error', reject);
+      });
+    expect(await page(links.about_us!)).toEqual({ status: 200, body: expect.stringContaining('<h1>Tentang kami</h1>') });
+    expect(await page(links.terms!)).toEqual({ status: 200, body: expect.stringContaining('<h1>Syarat dan ketentuan</h1>') });
+  });
+
   it('drops the connection when asked', async () => {
     await control('/override', { host: 'main', path: '/reset-password', drop: true, times: 1 });
     await expect(fetch(at('main', '/reset-password'))).rejects.toThrow();

@@ -38,14 +38,19 @@ const page = (title) => () => ({
   body: `<!doctype html><meta charset="utf-8"><title>${title}</title><h1>${title}</h1><p>Lintara</p>`,
 });
 
+/** The https pages host; the main host when the stand-in could not open it. */
+const pagesOrigin = (ports) => (ports.pages ? `https://127.0.0.1:${ports.pages}` : `http://127.0.0.1:${ports.main}`);
+
 export default function register(hosts) {
   hosts.main.get('/link/', (ctx) => ({
-    body: { status: true, message: 'success', data: { results: serviceLinks(`http://127.0.0.1:${ctx.ports.main}`) } },
+    body: { status: true, message: 'success', data: { results: serviceLinks(pagesOrigin(ctx.ports)) } },
   }));
 
-  hosts.main.get('/pages/about-us', page('Tentang kami'));
-  hosts.main.get('/pages/faq', page('FAQ'));
-  hosts.main.get('/pages/terms', page('Syarat dan ketentuan'));
+  for (const host of [hosts.pages, hosts.main]) {
+    host.get('/pages/about-us', page('Tentang kami'));
+    host.get('/pages/faq', page('FAQ'));
+    host.get('/pages/terms', page('Syarat dan ketentuan'));
+  }
 
   hosts.main.get(
     '/accountinfo/',
