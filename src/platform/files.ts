@@ -5,7 +5,6 @@
 // Paths are relative to that directory, segments joined by "/". A segment that could climb out of
 // it ("..", ".", empty, or holding a backslash or NUL) is refused, so a file name that came from a
 // server can never point anywhere else.
-import { Capacitor } from '@capacitor/core';
 import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { slot } from './slot';
 
@@ -44,42 +43,47 @@ function tempName(path: string): string {
   return `${path}.${Date.now().toString(36)}${nonce}.tmp`;
 }
 
-/**
- * Runs operations one after another. The browser's file store (Capacitor's, over IndexedDB) checks
- * and then creates a missing folder in separate steps, so two files written at once into a new
- * folder both try to create it and the second write fails; on the phone the file system needs none.
- */
-function oneAtATime(): <T>(op: () => Promise<T>) => Promise<T> {
-  let tail: Promise<unknown> = Promise.resolve();
-  return (op) => {
-    const run = tail.then(op, op);
-    tail = run.catch(() => undefined);
-    return run;
-  };
-}
-
-export function createCapacitorFileStore(native = Capacitor.isNativePlatform()): FileStore {
-  const store = createPlainCapacitorFileStore();
-  if (native) return store;
-  const queued = oneAtATime();
-  return {
-    readText: (path) => queued(() => store.readText(path)),
-    writeText: (path, text) => queued(() => store.writeText(path, text)),
-    readBase64: (path) => queued(() => store.readBase64(path)),
-    writeBase64: (path, base64) => queued(() => store.writeBase64(path, base64)),
-    remove: (path) => queued(() => store.remove(path)),
-    exists: (path) => queued(() => store.exists(path)),
-    removeFolder: (path) => queued(() => store.removeFolder(path)),
-    list: (path) => queued(() => store.list(path)),
-  };
-}
-
-function createPlainCapacitorFileStore(): FileStore {
+export function createCapacitorFileStore(): FileStore {
   const directory = Directory.Data;
+  // The folders this store has made or found, each created once however many writes ask for it.
+  // The browser's file store (Capacitor's, over IndexedDB) checks for a missing folder and then
+  // creates it in separate steps, so two files written at once into a new folder would both create
+  // it and the second write would fail.
+  const folders = new Map<string, Promise<void>>();
+
+  function ensureFolder(folder: string): Promise<void> {
+    let made = folders.get(folder);
+    if (!made) {
+      const slash = folder.lastIndexOf('/');
+      const parent = slash > 0 ? ensureFolder(folder.slice(0, slash)) : Promise.resolve();
+      made = parent.then(async () => {
+        try {
+          await Filesystem.mkdir({ path: folder, directory, recursive: false });
+        } catch (err) {
+          // Made before (by an earlier start, say) is what was wanted; anything else is a failure.
+          const there = await Filesystem.stat({ path: folder, directory }).then((st) => st.type === 'directory', () => false);
+          if (!there) throw err;
+        }
+      });
+      folders.set(folder, made);
+      made.catch(() => {
+        if (folders.get(folder) === made) folders.delete(folder);
+      });
+    }
+    return made;
+  }
+
+  function forgetFolder(folder: string): void {
+    for (const known of [...folders.keys()]) {
+      if (known === folder || known.startsWith(`${folder}/`)) folders.delete(known);
+    }
+  }
 
   async function replace(path: string, data: string, encoding: Encoding | undefined): Promise<void> {
     const target = safePath(path);
     const temp = tempName(target);
+    const slash = target.lastIndexOf('/');
+    if (slash > 0) await ensureFolder(target.slice(0, slash));
     await Filesystem.writeFile({ path: temp, data, directory, recursive: true, ...(encoding ? { encoding } : {}) });
     try {
       await Filesystem.rename({ from: temp, to: target, directory, toDirectory: directory });
@@ -127,7 +131,9 @@ function createPlainCapacitorFileStore(): FileStore {
       }
     },
     async removeFolder(path) {
-      await Filesystem.rmdir({ path: safePath(path), directory, recursive: true });
+      const folder = safePath(path);
+      forgetFolder(folder);
+      await Filesystem.rmdir({ path: folder, directory, recursive: true });
     },
     async list(path) {
       const r = await Filesystem.readdir({ path: safePath(path), directory });
