@@ -144,9 +144,13 @@ test('a stored alarm message opens the inbox on its tab when the home screen is 
       },
     ] as const,
   );
-  await expect.poll(() => readAppFile(page, 'alarmdata.json')).not.toBeNull();
-  await page.reload();
   const inbox = page.locator('[data-screen="PushNotificationPage"]');
+  // On a busy machine the home screen may still be making its first read of the stored alarms
+  // when the message is stored; it then opens the inbox itself. Otherwise the next home screen does.
+  await expect
+    .poll(async () => (await readAppFile(page, 'alarmdata.json')) !== null || (await inbox.isVisible()), { timeout: 15_000 })
+    .toBe(true);
+  if (!(await inbox.isVisible())) await page.reload();
   await expect(inbox).toBeVisible({ timeout: 15_000 });
   await expect(inbox.getByRole('button', { name: 'Info', exact: true })).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(() => readAppFile(page, 'alarmdata.json')).toBeNull();
