@@ -9,6 +9,9 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   timeout: 60_000,
+  // Assertions wait on the page's state; the limit only ends a wait that would never be met, and a
+  // busy machine (a second build at the same time) must not fail them.
+  expect: { timeout: 15_000 },
   reporter: [['list']],
   use: {
     baseURL: process.env.E2E_APP_URL,
