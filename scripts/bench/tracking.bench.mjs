@@ -4,13 +4,7 @@
 // for accounts of 5,000 and of 50 vehicles. Each refresh is started by a tap on the countdown
 // badge; the rounds alternate between the two accounts so that both meet the same machine load.
 /* global window, document, indexedDB -- these run inside the page */
-import { rmSync } from 'node:fs';
-import { chromium } from 'playwright-core';
-import { startFakeServices } from '../../fake-services/server.mjs';
-import { buildAgainstFakes } from '../build-fake.mjs';
-import { findChromium } from '../chromium.mjs';
-import { freePortBlock } from '../ports.mjs';
-import { serveFolder } from '../static-server.mjs';
+import { ms, phonePage, signIn, withBenchApp } from './browserBench.mjs';
 
 const SIZES = [50, 5000];
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 3);
@@ -84,17 +78,11 @@ async function refresh(page) {
 async function session(browser, appUrl, svc, size) {
   svc.state.reset();
   svc.state.configure({ benchFleetSize: size });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-US' });
-  const page = await context.newPage();
+  const { context, page } = await phonePage(browser);
   try {
-    await page.goto(appUrl);
-    await page.getByLabel('Username').fill('budi');
-    await page.getByLabel('Password', { exact: true }).fill('rahasia123');
-    await page.getByRole('button', { name: 'Login', exact: true }).click();
-    await page.locator('[data-route="/homepage"]:visible').getByTestId('status-card').first().waitFor();
-    // The home screen downloads the marker icons; let it finish before the map reads them. The
-    // browser build's file store now and then loses one of the files written side by side: the
-    // app is then opened again, which downloads the marker sets again.
+    await signIn(page, appUrl);
+    // The home screen downloads the marker icons; let it finish before the map reads them. Should a
+    // set be missing (a download that failed), the app is opened again, which downloads them again.
     for (let attempt = 1; ; attempt++) {
       await page.waitForTimeout(1500);
       if ((await storedIcons(page)) === 12) break;
@@ -119,31 +107,15 @@ async function session(browser, appUrl, svc, size) {
 export default {
   title: 'Fleet map refresh: marker changes handed to the map and the longest task, 5,000 against 50 vehicles',
   async run() {
-    const BASE = await freePortBlock({ given: process.env.BENCH_BASE_PORT, from: 31000, blocks: 300 });
-    const outDir = `dist-bench/${BASE}`;
-    buildAgainstFakes({ base: BASE, outDir });
-    const svc = await startFakeServices({ base: BASE, quiet: true });
-    const app = await serveFolder(outDir, BASE + 50);
-    const browser = await chromium.launch({
-      executablePath: findChromium(),
-      args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
-    });
     const results = Object.fromEntries(SIZES.map((s) => [s, []]));
-    try {
-      const appUrl = `http://127.0.0.1:${BASE + 50}/`;
+    await withBenchApp(async ({ appUrl, svc, browser }) => {
       // One warm-up, not counted: the browser's first load of the app is slower.
       await session(browser, appUrl, svc, SIZES[0]);
       for (let r = 0; r < ROUNDS; r++) {
         const order = r % 2 === 0 ? SIZES : [...SIZES].reverse();
         for (const size of order) results[size].push(await session(browser, appUrl, svc, size));
       }
-    } finally {
-      await browser.close();
-      app.close();
-      await svc.close();
-      rmSync(outDir, { recursive: true, force: true });
-    }
-    const ms = (x) => `${x.toFixed(1)} ms`;
+    });
     const met = (ok) => (ok ? 'met' : 'not met');
     const figures = [['rounds (each a fresh app on the fleet map, refreshed twice)', String(ROUNDS)]];
     for (const size of [...SIZES].reverse()) {
