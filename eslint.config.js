@@ -5,20 +5,54 @@ import globals from 'globals';
 
 // Imports point down the layers: pages → widgets and hooks → service → model → platform and
 // settings. A layer names the folders of src/ it must not import (by alias or by a climbing path).
-const above = (...folders) => folders.flatMap((f) => [`@/${f}`, `@/${f}/**`, `**/${f}`, `**/${f}/**`].map((p) => p.replace('**/', '../**/')));
+const above = (...folders) =>
+  folders.flatMap((f) => [`@/${f}`, `@/${f}/**`, `**/${f}`, `**/${f}/**`].map((p) => p.replace('**/', '../**/')));
 const standIns = ['**/fake-services', '**/fake-services/**', '@/../fake-services/**'];
 const testOnly = ['@/testing', '@/testing/**', '**/testing/**', ...standIns];
 const root = ['@/App', '@/routes', '@/main', '**/App', '**/routes', '**/main'];
 const layerRule = (message, folders, extra = []) => ({
-  'no-restricted-imports': ['error', { patterns: [{ group: [...above(...folders), ...extra, ...root, ...testOnly], message, caseSensitive: true }] }],
+  'no-restricted-imports': [
+    'error',
+    { patterns: [{ group: [...above(...folders), ...extra, ...root, ...testOnly], message, caseSensitive: true }] },
+  ],
 });
 // Tests and their support files may reach anything (src/testing/ and the REST client's own helpers).
 const testSupport = ['**/*.test.{ts,tsx}', '**/*.test-d.ts', 'src/testing/**', 'src/service/api/testSettings.ts'];
 const subsystems = ['account', 'home', 'fleet', 'vehicle', 'reports', 'inbox', 'store', 'points'];
 const layers = [
-  { files: ['src/**/*.{ts,tsx}'], rules: { 'no-restricted-imports': ['error', { patterns: [{ group: testOnly, message: 'Test support is for tests only.', caseSensitive: true }] }] } },
-  { files: ['src/model/**'], rules: layerRule('Records import only other records, the platform and settings.', ['pages', 'widgets', 'hooks', 'service', 'navigation', 'localization', 'theme']) },
-  { files: ['src/platform/**'], rules: layerRule('The platform adapters import only records and settings.', ['pages', 'widgets', 'hooks', 'service', 'navigation', 'localization', 'theme']) },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: testOnly, message: 'Test support is for tests only.', caseSensitive: true }] },
+      ],
+    },
+  },
+  {
+    files: ['src/model/**'],
+    rules: layerRule('Records import only other records, the platform and settings.', [
+      'pages',
+      'widgets',
+      'hooks',
+      'service',
+      'navigation',
+      'localization',
+      'theme',
+    ]),
+  },
+  {
+    files: ['src/platform/**'],
+    rules: layerRule('The platform adapters import only records and settings.', [
+      'pages',
+      'widgets',
+      'hooks',
+      'service',
+      'navigation',
+      'localization',
+      'theme',
+    ]),
+  },
   { files: ['src/service/**'], rules: layerRule('Services know nothing of screens.', ['pages', 'widgets', 'hooks']) },
   { files: ['src/widgets/**', 'src/hooks/**'], rules: layerRule('Shared parts import no screen.', ['pages']) },
   ...subsystems.map((name) => ({
@@ -27,7 +61,9 @@ const layers = [
       'A subsystem reaches another only through src/widgets, src/hooks or the map kit (open its screens by route name).',
       subsystems.filter((other) => other !== name).map((other) => `pages/${other}`),
       // A climbing path to a sibling subsystem names no "pages" folder: `../vehicle/…`, `../../fleet/…`.
-      subsystems.filter((other) => other !== name).flatMap((other) => [`../${other}`, `../${other}/**`, `../../${other}`, `../../${other}/**`]),
+      subsystems
+        .filter((other) => other !== name)
+        .flatMap((other) => [`../${other}`, `../${other}/**`, `../../${other}`, `../../${other}/**`]),
     ),
   })),
 ].map((block) => ({ ...block, ignores: testSupport }));
@@ -59,7 +95,12 @@ export default tseslint.config(
   // live in fake-services/. (The layer blocks below repeat this for the files they cover.)
   {
     files: ['src/**/*.{ts,tsx}'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [{ group: standIns, message: 'src/ never imports fake-services/.', caseSensitive: true }] }] },
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: standIns, message: 'src/ never imports fake-services/.', caseSensitive: true }] },
+      ],
+    },
   },
   ...layers,
   {
@@ -68,7 +109,10 @@ export default tseslint.config(
     rules: {
       'no-restricted-syntax': [
         'error',
-        { selector: "MemberExpression[object.type='MetaProperty'][property.name='env']", message: 'Read build settings through src/settings.ts.' },
+        {
+          selector: "MemberExpression[object.type='MetaProperty'][property.name='env']",
+          message: 'Read build settings through src/settings.ts.',
+        },
       ],
     },
   },

@@ -2,14 +2,18 @@
 // chunk, fetched when its route is first opened.
 import { expect, homeScreen, test } from './fixtures';
 
-test('the sign-in screen loads without any other screen\'s code, and the home screen brings its own', async ({ page, consoleErrors: _errors }) => {
+test("the sign-in screen loads without any other screen's code, and the home screen brings its own", async ({
+  page,
+  consoleErrors: _errors,
+}) => {
   const scripts: string[] = [];
   page.on('request', (r) => {
     if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname.split('/').pop() ?? '');
   });
   await page.goto('/');
   await expect(page.locator('#login-username')).toBeVisible();
-  const screens = /^(HomePage|OtherPage|VehicleList|LandingCart|NotificationPage|Tracking|VehicleDetail|KRPoint|EditProfile)-/;
+  const screens =
+    /^(HomePage|OtherPage|VehicleList|LandingCart|NotificationPage|Tracking|VehicleDetail|KRPoint|EditProfile)-/;
   expect(scripts.filter((s) => screens.test(s))).toEqual([]);
 
   await page.locator('#login-username').fill('budi');

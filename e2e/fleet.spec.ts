@@ -9,7 +9,6 @@ const home = homeScreen;
 const list = (page: Page) => page.getByTestId('vehicle-list-screen');
 const cards = (page: Page) => list(page).getByTestId('vehicle-card');
 
-
 async function openCounter(page: Page, label: string) {
   const card = home(page).getByTestId('status-card').filter({ hasText: label });
   await expect(card.getByTestId('status-count')).toHaveText(/\d+/);
@@ -17,7 +16,10 @@ async function openCounter(page: Page, label: string) {
   await expect(list(page)).toBeVisible();
 }
 
-test('a home counter opens its state with the count line; empty states, detail and lost alert', async ({ page, consoleErrors }) => {
+test('a home counter opens its state with the count line; empty states, detail and lost alert', async ({
+  page,
+  consoleErrors,
+}) => {
   await signIn(page);
   await openCounter(page, 'Park');
   await expect(list(page).getByRole('heading', { name: 'List Vehicle' })).toBeVisible();
@@ -65,7 +67,10 @@ test('"Add cart" posts the vehicle and package and names the plate', async ({ pa
   expect(typeof body.top_up_pack_id).toBe('number');
 });
 
-test('a search that matches nothing says so; an empty field sends nothing', async ({ page, consoleErrors: _errors }) => {
+test('a search that matches nothing says so; an empty field sends nothing', async ({
+  page,
+  consoleErrors: _errors,
+}) => {
   await signIn(page);
   await openCounter(page, 'Moving');
   await list(page).getByTestId('search-entry').click();
@@ -95,7 +100,8 @@ test('the expiring-service list puts the seven-day vehicles first', async ({ pag
   await screen.getByRole('tab', { name: 'Expire soon' }).click();
   const soon = screen.getByTestId('vehicle-card');
   await expect(soon.first()).toBeVisible();
-  for (const line of await soon.getByTestId('expiry-line').allTextContents()) expect(line).toMatch(/^Subscription ended : \d{4}-\d{2}-\d{2}$/);
+  for (const line of await soon.getByTestId('expiry-line').allTextContents())
+    expect(line).toMatch(/^Subscription ended : \d{4}-\d{2}-\d{2}$/);
   await screen.getByRole('tab', { name: 'Expire', exact: true }).click();
   await expect(screen.getByTestId('vehicle-card')).toHaveCount(3);
 });
@@ -103,7 +109,10 @@ test('the expiring-service list puts the seven-day vehicles first', async ({ pag
 test.describe('single-location map', () => {
   const harnessUrl = harnessPage('fleet');
 
-  test('shows one marker titled with the plate, its info window, the map type and Street View', async ({ page, consoleErrors }) => {
+  test('shows one marker titled with the plate, its info window, the map type and Street View', async ({
+    page,
+    consoleErrors,
+  }) => {
     await page.goto(`${harnessUrl()}?lat=-6.914744&lon=107.60981&title=D%201234%20ABC`);
     await page.getByRole('button', { name: 'open map' }).click();
     const map = page.getByTestId('map-standin');
@@ -140,7 +149,10 @@ test.describe('single-location map', () => {
   });
 });
 
-test('a long list draws only the cards on screen and scrolling sends no new package request', async ({ page, consoleErrors: _errors }) => {
+test('a long list draws only the cards on screen and scrolling sends no new package request', async ({
+  page,
+  consoleErrors: _errors,
+}) => {
   await fakes.configure({ benchFleetSize: 300 });
   await signIn(page);
   await openCounter(page, 'All unit');

@@ -61,11 +61,18 @@ async function storeFileBesideSession(page: Page, name: string, text: string): P
           const store = open.result.transaction('FileStorage', 'readwrite').objectStore('FileStorage');
           const all = store.getAll();
           all.onsuccess = () => {
-            const session = (all.result as Array<{ path: string; content: string }>).find((e) => e.path.endsWith('/udata.json'));
+            const session = (all.result as Array<{ path: string; content: string }>).find((e) =>
+              e.path.endsWith('/udata.json'),
+            );
             if (!session) return reject(new Error('no session file'));
             const plain = !/^[A-Za-z0-9+/=]+$/.test(session.content);
             const content = plain ? text : btoa(String.fromCharCode(...new TextEncoder().encode(text)));
-            const put = store.put({ ...session, path: session.path.replace(/udata\.json$/, name), content, size: content.length });
+            const put = store.put({
+              ...session,
+              path: session.path.replace(/udata\.json$/, name),
+              content,
+              size: content.length,
+            });
             put.onsuccess = () => resolve();
             put.onerror = () => reject(put.error);
           };
@@ -90,7 +97,9 @@ test('a sign-in the user left never writes: the second user’s session, request
   // Budi's sign-in answers late; Sari's answers at once.
   await fakes.override({ host: 'main', method: 'POST', path: '/auth/login', delayMs: 3000, times: 1 });
   await page.goto('/');
-  const budiReply = page.waitForResponse((r) => r.url().endsWith('/auth/login') && r.request().postData()?.includes('"budi"') === true);
+  const budiReply = page.waitForResponse(
+    (r) => r.url().endsWith('/auth/login') && r.request().postData()?.includes('"budi"') === true,
+  );
   await fillSignIn(page, 'budi');
   await expect(page.getByTestId('route-dialog')).toBeVisible();
   // The user gives up waiting and goes back: the loading overlay closes.
@@ -112,7 +121,9 @@ test('a sign-in the user left never writes: the second user’s session, request
   // The vehicle list is read with Sari's token, as is everything else since her sign-in.
   await home(page).getByTestId('status-card').first().click();
   await expect(page.getByTestId('vehicle-list-screen')).toBeVisible();
-  const [sariSignIn] = (await fakes.log({ host: 'main', path: '/auth/login' })).filter((e) => e.body.includes('"sari"'));
+  const [sariSignIn] = (await fakes.log({ host: 'main', path: '/auth/login' })).filter((e) =>
+    e.body.includes('"sari"'),
+  );
   await expect.poll(async () => (await fakes.log({ host: 'main', path: '/vehiclelist/' })).length).toBeGreaterThan(0);
   const since = (await fakes.log({ host: 'main' })).filter((e) => e.seq > sariSignIn!.seq && e.headers.authorization);
   expect(new Set(since.map((e) => subjectOf(e.headers.authorization)))).toEqual(new Set(['sari']));
@@ -146,12 +157,17 @@ test.describe('a request that never answers ends in its failure within the time-
   test('the vehicle list, with the reply cut off in the middle of its body or never ending', async ({ page }) => {
     await page.clock.install();
     await signIn(page);
-    for (const cut of [{ hang: true }, { neverEnds: true, body: { status: true, message: 'ok', data: { TotalAllData: 1, result: [] } } }]) {
+    for (const cut of [
+      { hang: true },
+      { neverEnds: true, body: { status: true, message: 'ok', data: { TotalAllData: 1, result: [] } } },
+    ]) {
       await fakes.override({ host: 'main', method: 'POST', path: '/vehiclelist/', ...cut, times: 1 });
       await home(page).getByTestId('status-card').first().click();
       const list = page.getByTestId('vehicle-list-screen');
       await expect(list).toBeVisible();
-      await expect.poll(async () => (await fakes.log({ host: 'main', path: '/vehiclelist/' })).length).toBeGreaterThan(0);
+      await expect
+        .poll(async () => (await fakes.log({ host: 'main', path: '/vehiclelist/' })).length)
+        .toBeGreaterThan(0);
       await page.clock.fastForward(TIMEOUT_MS - 1000);
       await expect(list.getByTestId('failure-view')).toHaveCount(0);
       await page.clock.fastForward(2000);
@@ -167,10 +183,18 @@ test('a renewal that answers "token: garbage" keeps the session usable, and sign
   // Every token the stand-in issues has already expired, so every request renews first.
   await fakes.configure({ tokenTtlSeconds: -60 });
   await signIn(page);
-  await fakes.override({ host: 'main', method: 'GET', path: '/jwt/RefreshToken', status: 200, headers: { token: 'garbage' } });
+  await fakes.override({
+    host: 'main',
+    method: 'GET',
+    path: '/jwt/RefreshToken',
+    status: 200,
+    headers: { token: 'garbage' },
+  });
   await page.reload();
   await expect(home(page)).toBeVisible();
-  await expect.poll(async () => (await fakes.log({ host: 'main', path: '/jwt/RefreshToken' })).length).toBeGreaterThan(0);
+  await expect
+    .poll(async () => (await fakes.log({ host: 'main', path: '/jwt/RefreshToken' })).length)
+    .toBeGreaterThan(0);
   const log = await fakes.log({ host: 'main' });
   expect(log.some((e) => /garbage/.test(e.headers.authorization ?? ''))).toBe(false);
   const stored = await storedFiles(page);
@@ -185,7 +209,13 @@ test('a renewal that answers "token: garbage" keeps the session usable, and sign
   await fakes.configure({ tokenTtlSeconds: -60 });
   await page.reload();
   await expect(home(page)).toBeVisible();
-  await fakes.override({ host: 'main', method: 'GET', path: '/jwt/RefreshToken', status: 200, headers: { token: 'garbage' } });
+  await fakes.override({
+    host: 'main',
+    method: 'GET',
+    path: '/jwt/RefreshToken',
+    status: 200,
+    headers: { token: 'garbage' },
+  });
   await page.locator('button[aria-label="Profile"]').click();
   await page.getByTestId('account-menu').getByText('Logout').click();
   await expect(welcome(page)).toBeVisible();
@@ -193,9 +223,15 @@ test('a renewal that answers "token: garbage" keeps the session usable, and sign
 });
 
 for (const cut of [{ drop: true }, { dropMidBody: true, body: { status: true, message: 'ok' } }] as const) {
-  test(`a start-up sign-in whose connection ${'drop' in cut ? 'is reset' : 'breaks mid-reply'} keeps udata.json and alarmdata.json, and offers to try again`, async ({ page }) => {
+  test(`a start-up sign-in whose connection ${'drop' in cut ? 'is reset' : 'breaks mid-reply'} keeps udata.json and alarmdata.json, and offers to try again`, async ({
+    page,
+  }) => {
     await signIn(page);
-    await storeFileBesideSession(page, 'alarmdata.json', '[{"id":1,"message":"{}","username":"budi","created_at":"2024-03-05 10:00:00","is_read":0,"type":1}]');
+    await storeFileBesideSession(
+      page,
+      'alarmdata.json',
+      '[{"id":1,"message":"{}","username":"budi","created_at":"2024-03-05 10:00:00","is_read":0,"type":1}]',
+    );
     const before = await storedFiles(page);
     await fakes.override({ host: 'main', method: 'POST', path: '/auth/login', ...cut });
     await page.reload();
@@ -233,6 +269,8 @@ test.describe('a screen that fails to draw', () => {
     // The navigator goes on working.
     await page.locator('button[aria-label="Profile"]').click();
     await expect(page.getByTestId('account-menu')).toBeVisible();
-    expect(consoleErrors.filter((e) => e.includes('Screen failed to draw: Error: a screen that cannot draw its reply'))).toHaveLength(2);
+    expect(
+      consoleErrors.filter((e) => e.includes('Screen failed to draw: Error: a screen that cannot draw its reply')),
+    ).toHaveLength(2);
   });
 });

@@ -13,7 +13,6 @@ const expectedGreeting = (page: Page) =>
     return h < 12 ? 'Good morning,' : h < 14 ? 'Good afternoon,' : 'Good evening,';
   });
 
-
 test('the home screen shows the greeting, the name, the counters with their total, banners and no points', async ({
   page,
   consoleErrors,
@@ -23,9 +22,11 @@ test('the home screen shows the greeting, the name, the counters with their tota
   await expect(h.getByTestId('home-name')).toHaveText('Budi Santoso');
   await expect(h.getByTestId('home-greeting')).toHaveText(await expectedGreeting(page));
   await expect(h.getByTestId('status-card')).toHaveCount(5);
-  const counts = await h.getByTestId('status-card').evaluateAll((cards) =>
-    cards.map((c) => Number.parseInt(c.querySelector('[data-testid="status-count"]')?.textContent ?? '', 10)),
-  );
+  const counts = await h
+    .getByTestId('status-card')
+    .evaluateAll((cards) =>
+      cards.map((c) => Number.parseInt(c.querySelector('[data-testid="status-count"]')?.textContent ?? '', 10)),
+    );
   const [total, ...states] = counts;
   expect(states).toHaveLength(4);
   expect(total).toBe(states.reduce((a, b) => a + b, 0));
@@ -60,11 +61,16 @@ test('the icon list comes before the banners; a set is fetched one request after
                 {
                   icon_marker_id: 7,
                   icon_marker_name: 'Sedan',
-                  icon_marker_url: [{ parking: url('parking'), acc_on: url('acc_on'), lost: url('lost'), alarm: url('alarm') }],
+                  icon_marker_url: [
+                    { parking: url('parking'), acc_on: url('acc_on'), lost: url('lost'), alarm: url('alarm') },
+                  ],
                 },
               ],
             },
-            poi: { total_all_data: 1, results_poi: [{ icon_poi_id: 3, icon_poi_name: 'SPBU / Pom', icon_poi_url: url('poi') }] },
+            poi: {
+              total_all_data: 1,
+              results_poi: [{ icon_poi_id: 3, icon_poi_name: 'SPBU / Pom', icon_poi_url: url('poi') }],
+            },
           },
         ],
       },
@@ -107,7 +113,8 @@ test('with the sample icon list every set is fetched in state order and lands in
   expect(seq('/asset/get-asset')).toBeLessThan(seq('/banner/list'));
   const set = log.filter((e) => /^\/assets\/marker\/1_/.test(e.path)).map((e) => e.path);
   expect(set).toEqual(['accOn', 'alarm', 'lost', 'parking'].map((s) => `/assets/marker/1_${s}.png`));
-  for (const s of ['accOn', 'alarm', 'lost', 'parking']) expect(await readAppFile(page, `localAsset/1_${s}.png`)).toMatch(/^iVBORw0KGgo/);
+  for (const s of ['accOn', 'alarm', 'lost', 'parking'])
+    expect(await readAppFile(page, `localAsset/1_${s}.png`)).toMatch(/^iVBORw0KGgo/);
   await expect.poll(() => readAppFile(page, 'Poi/1_fuel.png')).toMatch(/^iVBORw0KGgo/);
 });
 
@@ -140,7 +147,11 @@ test('a stored alarm message opens the inbox on its tab when the home screen is 
       CHANNEL,
       {
         kind: 'background',
-        message: { messageId: 'h1', data: { type: 'info', username: 'budi', body_en: 'News' }, notification: { title: 'Info' } },
+        message: {
+          messageId: 'h1',
+          data: { type: 'info', username: 'budi', body_en: 'News' },
+          notification: { title: 'Info' },
+        },
       },
     ] as const,
   );
@@ -148,7 +159,9 @@ test('a stored alarm message opens the inbox on its tab when the home screen is 
   // On a busy machine the home screen may still be making its first read of the stored alarms
   // when the message is stored; it then opens the inbox itself. Otherwise the next home screen does.
   await expect
-    .poll(async () => (await readAppFile(page, 'alarmdata.json')) !== null || (await inbox.isVisible()), { timeout: 15_000 })
+    .poll(async () => (await readAppFile(page, 'alarmdata.json')) !== null || (await inbox.isVisible()), {
+      timeout: 15_000,
+    })
     .toBe(true);
   if (!(await inbox.isVisible())) await page.reload();
   await expect(inbox).toBeVisible({ timeout: 15_000 });
@@ -158,7 +171,10 @@ test('a stored alarm message opens the inbox on its tab when the home screen is 
   await expect(home(page)).toBeVisible();
 });
 
-test('the demonstration account sees no points row, subscription block or top-up tab', async ({ page, consoleErrors: _errors }) => {
+test('the demonstration account sees no points row, subscription block or top-up tab', async ({
+  page,
+  consoleErrors: _errors,
+}) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Use demo account' }).click();
   const h = home(page);

@@ -5,8 +5,20 @@ import type { Page } from '@playwright/test';
 import { expect, fakes, homeScreen, signIn, test } from './fixtures';
 
 const ALARM_KINDS = [
-  'main_power_off', 'poi_in', 'sos', 'out_geofence', 'in_geofence', 'poi_out', 'overspeed',
-  'door_closed', 'door_open', 'min_temperature', 'max_temperature', 'engine_on', 'engine_off', 'speedlimit',
+  'main_power_off',
+  'poi_in',
+  'sos',
+  'out_geofence',
+  'in_geofence',
+  'poi_out',
+  'overspeed',
+  'door_closed',
+  'door_open',
+  'min_temperature',
+  'max_temperature',
+  'engine_on',
+  'engine_off',
+  'speedlimit',
 ];
 const LISTS = [
   { method: 'POST', path: '/alarmnotif/' },
@@ -36,7 +48,10 @@ async function listRequests() {
   return LISTS.map((l) => log.filter((e) => e.method === l.method && e.path === l.path));
 }
 
-test('the inbox sends its four requests with their bodies and shows the alarm cards', async ({ page, consoleErrors }) => {
+test('the inbox sends its four requests with their bodies and shows the alarm cards', async ({
+  page,
+  consoleErrors,
+}) => {
   await openInbox(page);
   await expect(inbox(page).getByTestId('alarm-card').first()).toBeVisible();
   const [alarm, payment, promo, info] = await listRequests();
@@ -62,13 +77,22 @@ test('the inbox sends its four requests with their bodies and shows the alarm ca
 
 test('each tab shows its empty view', async ({ page, consoleErrors }) => {
   const empty = { status: true, message: 'success', data: [] };
-  await fakes.override({ host: 'main', method: 'POST', path: '/alarmnotif/', body: { status: true, message: 'success', data: { TotalAllData: 0, result: null } } });
+  await fakes.override({
+    host: 'main',
+    method: 'POST',
+    path: '/alarmnotif/',
+    body: { status: true, message: 'success', data: { TotalAllData: 0, result: null } },
+  });
   await fakes.override({ host: 'main', method: 'POST', path: '/paymentnotif/', body: empty });
   await fakes.override({ host: 'main', method: 'GET', path: '/promonotif/get-all', body: { ...empty, data: null } });
   await fakes.override({ host: 'main', method: 'POST', path: '/info-notif/get-info-user', body: empty });
   await openInbox(page);
   const cases = [
-    ['Alarm', 'Currently, we do not find any active alarms on your vehicle.', 'Please check this page and notifications regularly to see your latest alarm status.'],
+    [
+      'Alarm',
+      'Currently, we do not find any active alarms on your vehicle.',
+      'Please check this page and notifications regularly to see your latest alarm status.',
+    ],
     ['Payment', 'No transaction yet', 'All transaction history will be displayed here.'],
     ['Info', 'There’s no new information.', 'We will notify you for new information.'],
     ['Promo', 'No promotions available.', 'We will notify you if we have new promotions.'],
@@ -95,7 +119,10 @@ test('one failing list puts the failure view on every tab', async ({ page, conso
   }
 });
 
-test('a payment card opens its order; going back shows the same tab without a new request', async ({ page, consoleErrors }) => {
+test('a payment card opens its order; going back shows the same tab without a new request', async ({
+  page,
+  consoleErrors,
+}) => {
   await openInbox(page);
   await chip(page, 'Payment').click();
   const card = inbox(page).getByTestId('payment-card').first();
@@ -185,20 +212,38 @@ test('an empty top-up history shows its empty view; a refused session shows the 
   page,
   consoleErrors: _errors,
 }) => {
-  await fakes.override({ host: 'main', path: '/topuphistlist', body: { status: true, message: 'success', data: { TotalAllData: 0, result: null } }, times: 1 });
+  await fakes.override({
+    host: 'main',
+    path: '/topuphistlist',
+    body: { status: true, message: 'success', data: { TotalAllData: 0, result: null } },
+    times: 1,
+  });
   await openTopupHistory(page);
   const list = page.locator('[data-screen="TopupHistory"]:visible');
   await expect(list.getByText('Sorry, data not available')).toBeVisible();
   await expect(list.getByText('Try another date.')).toBeVisible();
   await list.getByRole('button', { name: 'Back' }).click();
 
-  await fakes.override({ host: 'main', path: '/topuphistlist', status: 401, body: { status: false, message: 'Token expired' } });
+  await fakes.override({
+    host: 'main',
+    path: '/topuphistlist',
+    status: 401,
+    body: { status: false, message: 'Token expired' },
+  });
   await page.getByText('Top up history').click();
   await expect(page.getByTestId('session-expired')).toBeVisible();
 });
 
-test('a failed top-up history stands its failure view near the top, where the empty view stands', async ({ page, consoleErrors: _errors }) => {
-  await fakes.override({ host: 'main', path: '/topuphistlist', body: { status: true, message: 'success', data: { TotalAllData: 0, result: null } }, times: 1 });
+test('a failed top-up history stands its failure view near the top, where the empty view stands', async ({
+  page,
+  consoleErrors: _errors,
+}) => {
+  await fakes.override({
+    host: 'main',
+    path: '/topuphistlist',
+    body: { status: true, message: 'success', data: { TotalAllData: 0, result: null } },
+    times: 1,
+  });
   await openTopupHistory(page);
   const list = page.locator('[data-screen="TopupHistory"]:visible');
   const drop = async (view: string) => {

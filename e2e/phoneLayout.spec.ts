@@ -22,7 +22,10 @@ async function expectInside(inner: Locator, outer: Locator) {
 
 /** Whether the text of a button fits its box (nothing cut off, as "Ma" of "Maybe later"). */
 async function expectTextFits(button: Locator) {
-  const { scrollWidth, clientWidth } = await button.evaluate((el) => ({ scrollWidth: el.scrollWidth, clientWidth: el.clientWidth }));
+  const { scrollWidth, clientWidth } = await button.evaluate((el) => ({
+    scrollWidth: el.scrollWidth,
+    clientWidth: el.clientWidth,
+  }));
   expect(scrollWidth).toBeLessThanOrEqual(clientWidth + 1);
 }
 
@@ -49,7 +52,10 @@ for (const [locale, texts] of [
   test.describe(`in ${locale}`, () => {
     test.use({ locale });
 
-    test('the update notice shows both buttons whole, side by side inside the dialog', async ({ page, consoleErrors: _errors }) => {
+    test('the update notice shows both buttons whole, side by side inside the dialog', async ({
+      page,
+      consoleErrors: _errors,
+    }) => {
       await fakes.configure({ storeVersion: '9.9.9' });
       await signIn(page, texts.login);
       const dialog = page.getByTestId('update-alert');
@@ -60,12 +66,18 @@ for (const [locale, texts] of [
         await expectInside(button, dialog);
         await expectTextFits(button);
       }
-      const [now, later] = [await box(dialog.getByRole('button', { name: texts.now })), await box(dialog.getByRole('button', { name: texts.later }))];
+      const [now, later] = [
+        await box(dialog.getByRole('button', { name: texts.now })),
+        await box(dialog.getByRole('button', { name: texts.later })),
+      ];
       expect(Math.abs(now.y - later.y)).toBeLessThan(1);
       expect(now.x + now.width).toBeLessThanOrEqual(later.x);
     });
 
-    test('a list opened from the Lost counter shows its chip, and the lost alert keeps its icon and pill inside', async ({ page, consoleErrors: _errors }) => {
+    test('a list opened from the Lost counter shows its chip, and the lost alert keeps its icon and pill inside', async ({
+      page,
+      consoleErrors: _errors,
+    }) => {
       await signIn(page, texts.login);
       await openLostList(page, texts.lost);
       const bar = page.getByTestId('chip-bar');
@@ -73,7 +85,13 @@ for (const [locale, texts] of [
       await expect(chip).toHaveAttribute('aria-selected', 'true');
       await expectInside(chip, bar);
 
-      await page.getByTestId('vehicle-list-screen').getByTestId('vehicle-card').first().getByRole('button').first().click();
+      await page
+        .getByTestId('vehicle-list-screen')
+        .getByTestId('vehicle-card')
+        .first()
+        .getByRole('button')
+        .first()
+        .click();
       const alert = page.getByTestId('lost-alert');
       await expect(alert).toBeVisible();
       await expectInside(alert.getByTestId('lost-alert-icon'), alert);
@@ -82,7 +100,10 @@ for (const [locale, texts] of [
   });
 }
 
-test('the country-code box is as tall as the phone field beside it, so their bottom lines meet', async ({ page, consoleErrors: _errors }) => {
+test('the country-code box is as tall as the phone field beside it, so their bottom lines meet', async ({
+  page,
+  consoleErrors: _errors,
+}) => {
   await signIn(page, 'Login');
   await homeScreen(page).getByRole('button', { name: 'Profile' }).last().click();
   await page.getByTestId('account-menu').getByText('Profile', { exact: true }).click();

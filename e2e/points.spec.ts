@@ -15,7 +15,10 @@ async function openFromMenu(page: Page, row: string, user = 'budi'): Promise<voi
   await page.getByText(row, { exact: true }).click();
 }
 
-test('"Stop recurring" posts the order, the user and the domain, and shows the reply\'s message', async ({ page, consoleErrors }) => {
+test('"Stop recurring" posts the order, the user and the domain, and shows the reply\'s message', async ({
+  page,
+  consoleErrors,
+}) => {
   await openFromMenu(page, 'Recurring status');
   const list = screenOf(page, 'RecurringStatusList');
   const cards = list.getByTestId('recurring-card');
@@ -79,7 +82,10 @@ async function openPoints(page: Page): Promise<Locator> {
   return points;
 }
 
-test('the points page shows the balance and the history rows with their signs and colours', async ({ page, consoleErrors }) => {
+test('the points page shows the balance and the history rows with their signs and colours', async ({
+  page,
+  consoleErrors,
+}) => {
   const points = await openPoints(page);
   await expect(points.getByTestId('points-balance')).toHaveText('1230 KRPoin');
   await expect(points.getByTestId('referral-code')).toHaveText('sari');
@@ -142,10 +148,18 @@ const backdrop = (l: Locator) =>
     return 'none';
   });
 
-test('a refused session on the points page offers to sign in again, on white', async ({ page, consoleErrors: _errors }) => {
+test('a refused session on the points page offers to sign in again, on white', async ({
+  page,
+  consoleErrors: _errors,
+}) => {
   await signIn(page, 'sari');
   await expect(homeScreen(page).getByTestId('balance')).toContainText('1230');
-  await fakes.override({ host: 'points', path: '/history/currentPoint', status: 401, body: { status: false, message: 'Unauthorized' } });
+  await fakes.override({
+    host: 'points',
+    path: '/history/currentPoint',
+    status: 401,
+    body: { status: false, message: 'Unauthorized' },
+  });
   await homeScreen(page).getByTestId('points-row').click();
   await expect(page.getByTestId('session-expired')).toBeVisible();
   // The blue of the header band is not behind the view, where its blue button would vanish.
@@ -161,9 +175,12 @@ test('the alert of a failed history covers the raised balance card too', async (
   const box = (await card.boundingBox())!;
   // What is painted on top at the card's middle: the alert's barrier, not the card. (The pages
   // under a dialog are inert, which hit testing skips; without that it follows the paint order.)
-  const onTop = await page.evaluate(([x, y]) => {
-    document.querySelectorAll('[inert]').forEach((e) => e.removeAttribute('inert'));
-    return document.elementFromPoint(x!, y!)?.closest('[data-testid="points-balance"]') !== null;
-  }, [box.x + box.width / 2, box.y + box.height / 2]);
+  const onTop = await page.evaluate(
+    ([x, y]) => {
+      document.querySelectorAll('[inert]').forEach((e) => e.removeAttribute('inert'));
+      return document.elementFromPoint(x!, y!)?.closest('[data-testid="points-balance"]') !== null;
+    },
+    [box.x + box.width / 2, box.y + box.height / 2],
+  );
   expect(onTop).toBe(false);
 });

@@ -50,7 +50,6 @@ async function signIn(page: Page): Promise<void> {
   await expect.poll(() => readAppFile(page, 'udata.json'), { timeout: 15_000 }).not.toBeNull();
 }
 
-
 const stored = async (page: Page, name: string) => {
   const text = await readAppFile(page, name);
   return text === null ? null : (JSON.parse(text) as Array<{ id: number; type: number; username: string }>);

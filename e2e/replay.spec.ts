@@ -49,12 +49,16 @@ function replayReply(n: number) {
   return { status: true, message: 'success', data: { TotalAllData: n, TotalDistance: 12_345, result } };
 }
 
-test('"Playback" on a trip card sends the three requests and shows the trip with its parking', async ({ page, consoleErrors }) => {
+test('"Playback" on a trip card sends the three requests and shows the trip with its parking', async ({
+  page,
+  consoleErrors,
+}) => {
   await signIn(page);
   const start = await playbackFromRunningReport(page);
   await expect(standin(page).locator('[data-marker-id="route:start"]')).toBeVisible();
 
-  const bodies = async (path: string) => (await fakes.log({ host: 'main', path })).map((r) => JSON.parse(r.body) as { timeStart: string });
+  const bodies = async (path: string) =>
+    (await fakes.log({ host: 'main', path })).map((r) => JSON.parse(r.body) as { timeStart: string });
   for (const path of ['/trackreplay/', '/stopreport/', '/parkingreport/']) {
     const sent = await bodies(path);
     expect(sent, path).toHaveLength(1);
@@ -65,17 +69,32 @@ test('"Playback" on a trip card sends the three requests and shows the trip with
 
   // The trip's first point is where the vehicle stood at the start: no speed yet, the start's time.
   await expect(replay(page).getByTestId('replay-speed-figure')).toHaveText('0 km/h');
-  await expect(replay(page).getByTestId('replay-time-figure')).toHaveText(`${start.slice(0, 10)}, ${start.slice(11, 16)}:00`);
+  await expect(replay(page).getByTestId('replay-time-figure')).toHaveText(
+    `${start.slice(0, 10)}, ${start.slice(11, 16)}:00`,
+  );
   await expect(replay(page).getByTestId('replay-distance')).toHaveText(/^\d+ km$/);
   // The vehicle stood parked from the evening before until the trip.
-  await expect(standin(page).locator('[data-marker-id="route:park-0"]')).toHaveAttribute('aria-label', 'Park: 14:10:00');
+  await expect(standin(page).locator('[data-marker-id="route:park-0"]')).toHaveAttribute(
+    'aria-label',
+    'Park: 14:10:00',
+  );
   await expect(replay(page).getByRole('switch', { name: 'Show parking places' })).toBeEnabled();
   expect(consoleErrors).toEqual([]);
 });
 
-test('a failed stop request disables its switch and leaves the replay shown', async ({ page, consoleErrors: _errors }) => {
+test('a failed stop request disables its switch and leaves the replay shown', async ({
+  page,
+  consoleErrors: _errors,
+}) => {
   await signIn(page);
-  await fakes.override({ host: 'main', path: '/stopreport/', method: 'POST', status: 500, reason: 'Internal Server Error', body: {} });
+  await fakes.override({
+    host: 'main',
+    path: '/stopreport/',
+    method: 'POST',
+    status: 500,
+    reason: 'Internal Server Error',
+    body: {},
+  });
   await fakes.override({ host: 'main', path: '/trackreplay/', method: 'POST', body: replayReply(3) });
   await playbackFromRunningReport(page);
   await expect(replay(page).getByTestId('replay-distance')).toHaveText('12 km');
@@ -88,13 +107,23 @@ test('a failed stop request disables its switch and leaves the replay shown', as
 
 test('a failed replay request shows the failure view, not the empty one', async ({ page, consoleErrors: _errors }) => {
   await signIn(page);
-  await fakes.override({ host: 'main', path: '/trackreplay/', method: 'POST', status: 500, reason: 'Internal Server Error', body: {} });
+  await fakes.override({
+    host: 'main',
+    path: '/trackreplay/',
+    method: 'POST',
+    status: 500,
+    reason: 'Internal Server Error',
+    body: {},
+  });
   await playbackFromRunningReport(page);
   await expect(replay(page).getByText('We’ll be back soon!')).toBeVisible();
   await expect(replay(page).getByText('We cannot find any activity on selected period.')).toHaveCount(0);
 });
 
-test('play steps one point a second, the speed button cycles its five speeds, and the end returns to the start', async ({ page, consoleErrors }) => {
+test('play steps one point a second, the speed button cycles its five speeds, and the end returns to the start', async ({
+  page,
+  consoleErrors,
+}) => {
   await page.clock.install();
   await signIn(page);
   await fakes.override({ host: 'main', path: '/trackreplay/', method: 'POST', body: replayReply(8) });
@@ -124,7 +153,12 @@ test('play steps one point a second, the speed button cycles its five speeds, an
 
   // Each press plays on at the next speed: the next point comes one new interval later.
   let minute = 1;
-  for (const [name, interval] of [['2x', 800], ['4x', 600], ['8x', 200], ['16x', 160]] as const) {
+  for (const [name, interval] of [
+    ['2x', 800],
+    ['4x', 600],
+    ['8x', 200],
+    ['16x', 160],
+  ] as const) {
     await replay(page).getByRole('button', { name: 'Playback speed' }).click();
     await expect(label).toHaveText(name);
     await page.clock.runFor(interval - 1);
@@ -147,7 +181,10 @@ test('play steps one point a second, the speed button cycles its five speeds, an
   expect(consoleErrors).toEqual([]);
 });
 
-test('a pause shows the address of the paused position; a tap on the vehicle asks the place page', async ({ page, consoleErrors }) => {
+test('a pause shows the address of the paused position; a tap on the vehicle asks the place page', async ({
+  page,
+  consoleErrors,
+}) => {
   await page.clock.install();
   await signIn(page);
   await fakes.override({ host: 'main', path: '/trackreplay/', method: 'POST', body: replayReply(5) });
@@ -170,7 +207,9 @@ test('a pause shows the address of the paused position; a tap on the vehicle ask
 
   await vehicle.click();
   await expect(standin(page).getByTestId('map-info-window')).toContainText('Bandung, Indonesia');
-  await expect.poll(async () => (await fakes.log({ host: 'maps' })).filter((r) => r.path.startsWith('/maps/place/')).length).toBe(1);
+  await expect
+    .poll(async () => (await fakes.log({ host: 'maps' })).filter((r) => r.path.startsWith('/maps/place/')).length)
+    .toBe(1);
 
   // Playing on clears the address: the next position's marker has the name alone.
   await replay(page).getByRole('button', { name: 'Play', exact: true }).click();

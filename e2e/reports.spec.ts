@@ -49,7 +49,10 @@ async function pickTime(page: Page, hour: number, minute: number) {
   await picker.getByRole('button', { name: 'OK' }).click();
 }
 
-test('the period picker asks for the start first, bounds the end to two days after it, and Submit sends the period', async ({ page, consoleErrors }) => {
+test('the period picker asks for the start first, bounds the end to two days after it, and Submit sends the period', async ({
+  page,
+  consoleErrors,
+}) => {
   await openReport(page, 'stop');
   await expect(page.getByTestId('stop-card').first()).toBeVisible();
   await page.getByTestId('report-period-button').click();
@@ -78,7 +81,8 @@ test('the period picker asks for the start first, bounds the end to two days aft
   for (const offset of [-1, 3]) {
     const d = new Date(start);
     d.setDate(d.getDate() + offset);
-    if (d.getMonth() === bound.getMonth()) await expect(endPicker.getByRole('gridcell', { name: String(d.getDate()), exact: true })).toBeDisabled();
+    if (d.getMonth() === bound.getMonth())
+      await expect(endPicker.getByRole('gridcell', { name: String(d.getDate()), exact: true })).toBeDisabled();
   }
   const end = new Date(start);
   end.setDate(end.getDate() + 1);
@@ -95,7 +99,11 @@ test('the period picker asks for the start first, bounds the end to two days aft
   await sheet(page).getByRole('button', { name: 'Submit' }).click();
   await expect(sheet(page)).toHaveCount(0);
   const [sent] = await fakes.log({ path: '/stopreport/' });
-  expect(JSON.parse(sent!.body)).toMatchObject({ imei: VEHICLE.imei, timeStart: `${day(start)} 07:05`, timeEnd: `${day(end)} 18:30` });
+  expect(JSON.parse(sent!.body)).toMatchObject({
+    imei: VEHICLE.imei,
+    timeStart: `${day(start)} 07:05`,
+    timeEnd: `${day(end)} 18:30`,
+  });
   expect(sent!.query).toMatchObject({ minDuration: '300', maxDuration: '86400' });
   // The header keeps the opening period and now names the chosen minimum.
   await expect(page.getByTestId('report-period-button')).toHaveText(`${today()} 00:00 - ${today()} 23:59 - 5 Minute`);
@@ -103,13 +111,35 @@ test('the period picker asks for the start first, bounds the end to two days aft
 });
 
 const trip = {
-  Imei: VEHICLE.imei, Plate: 'D 1234 ABC', Gsm_no: '081290001000', StartLon: 107.60981, StartLat: -6.914744, EndLon: 107.62, EndLat: -6.92,
-  Start: `${today()} 08:00:00`, End: `${today()} 09:02:05`, Duration: 3725, MaxSpeed: 80, AverageSpeed: 41, DriveMilage: 12345678,
+  Imei: VEHICLE.imei,
+  Plate: 'D 1234 ABC',
+  Gsm_no: '081290001000',
+  StartLon: 107.60981,
+  StartLat: -6.914744,
+  EndLon: 107.62,
+  EndLat: -6.92,
+  Start: `${today()} 08:00:00`,
+  End: `${today()} 09:02:05`,
+  Duration: 3725,
+  MaxSpeed: 80,
+  AverageSpeed: 41,
+  DriveMilage: 12345678,
 };
 
-test('the trip reports show their totals and figures in their formats, and Playback opens that trip', async ({ page, consoleErrors }) => {
-  for (const [which, path, total] of [['running', '/runningreport/', 'TotalRunningTime'], ['hourmeter', '/hourmeter/', 'TotalHourMeter']] as const) {
-    await fakes.override({ host: 'main', path, body: { status: true, message: 'success', data: { TotalAllData: 1, [total]: 3725, result: [trip] } }, times: 1 });
+test('the trip reports show their totals and figures in their formats, and Playback opens that trip', async ({
+  page,
+  consoleErrors,
+}) => {
+  for (const [which, path, total] of [
+    ['running', '/runningreport/', 'TotalRunningTime'],
+    ['hourmeter', '/hourmeter/', 'TotalHourMeter'],
+  ] as const) {
+    await fakes.override({
+      host: 'main',
+      path,
+      body: { status: true, message: 'success', data: { TotalAllData: 1, [total]: 3725, result: [trip] } },
+      times: 1,
+    });
     await openReport(page, which);
     await expect(page.getByTestId('report-total-value')).toHaveText('01 Hour 02 Minutes 05 Seconds');
     await expect(page.getByTestId('report-total-data')).toHaveText('Total data: 1');
@@ -121,15 +151,20 @@ test('the trip reports show their totals and figures in their formats, and Playb
   }
   await page.getByTestId('trip-card').getByRole('button', { name: 'Playback' }).click();
   await expect(page.locator('[data-route="/trackreplay"]')).toBeVisible();
-  await expect.poll(async () => (await fakes.log({ path: '/trackreplay/' })).map((r) => JSON.parse(r.body) as unknown)).toContainEqual({
-    imei: VEHICLE.imei,
-    timeStart: trip.Start,
-    timeEnd: trip.End,
-  });
+  await expect
+    .poll(async () => (await fakes.log({ path: '/trackreplay/' })).map((r) => JSON.parse(r.body) as unknown))
+    .toContainEqual({
+      imei: VEHICLE.imei,
+      timeStart: trip.Start,
+      timeEnd: trip.End,
+    });
   expect(consoleErrors).toEqual([]);
 });
 
-test('each report shows its rows from the stand-in, and its empty and failure views', async ({ page, consoleErrors }) => {
+test('each report shows its rows from the stand-in, and its empty and failure views', async ({
+  page,
+  consoleErrors,
+}) => {
   const reports = [
     ['stop', '/stopreport/', 'stop-card', 'We cannot find any vehicle stopped on selected period.'],
     ['parking', '/parkingreport/', 'stop-card', 'We cannot find any parking activity on selected period.'],
@@ -142,10 +177,15 @@ test('each report shows its rows from the stand-in, and its empty and failure vi
     await expect(region(page).getByTestId(card).first()).toBeVisible();
     const count = await region(page).getByTestId(card).count();
     await expect(page.getByTestId('report-total-data')).toHaveText(`Total data: ${count}`);
-    if (which !== 'alarm') await expect(page.getByTestId('report-total-value')).toHaveText(/^(\d{2} Hour )?\d{2} Minutes \d{2} Seconds$/);
+    if (which !== 'alarm')
+      await expect(page.getByTestId('report-total-value')).toHaveText(/^(\d{2} Hour )?\d{2} Minutes \d{2} Seconds$/);
     if (card === 'trip-card') await expect(region(page).getByTestId('trip-distance').first()).toHaveText(/^\d+ km$/);
-    if (card === 'stop-card') await expect(region(page).getByTestId('stop-duration').first()).toHaveText(/^(\d{2} Hour )?\d{2} Minutes \d{2} Seconds$/);
-    if (card === 'alarm-card') await expect(region(page).getByTestId('alarm-time').first()).toHaveText(new RegExp(`^${today()} \\d{2} \\d{2}$`));
+    if (card === 'stop-card')
+      await expect(region(page).getByTestId('stop-duration').first()).toHaveText(
+        /^(\d{2} Hour )?\d{2} Minutes \d{2} Seconds$/,
+      );
+    if (card === 'alarm-card')
+      await expect(region(page).getByTestId('alarm-time').first()).toHaveText(new RegExp(`^${today()} \\d{2} \\d{2}$`));
 
     await fakes.override({ host: 'main', path, body: { status: false, message: 'Data tidak ditemukan' }, times: 1 });
     await openReport(page, which);
@@ -162,7 +202,10 @@ test('each report shows its rows from the stand-in, and its empty and failure vi
   expect(consoleErrors.filter((e) => !e.includes('500'))).toEqual([]);
 });
 
-test('"Open Maps" on a stop card opens the single-location map at the stop, titled with the plate', async ({ page, consoleErrors }) => {
+test('"Open Maps" on a stop card opens the single-location map at the stop, titled with the plate', async ({
+  page,
+  consoleErrors,
+}) => {
   await openReport(page, 'parking');
   await page.getByTestId('stop-card').first().getByRole('button', { name: 'Open Maps' }).click();
   await expect(page.getByTestId('full-map-page')).toBeVisible();
@@ -174,8 +217,23 @@ test('"Open Maps" on a stop card opens the single-location map at the stop, titl
 
 test('an address with a word longer than the card breaks inside the card', async ({ page, consoleErrors }) => {
   const address = `Jl. ${'Panjangsekalitanpaspasi'.repeat(3)}, Bandung`;
-  const row = { Imei: VEHICLE.imei, Plate: 'D 1234 ABC', Gsm_no: '0812', Lon: 107.6, Lat: -6.9, Start: `${today()} 08:07:00`, End: `${today()} 08:13:00`, Duration: 360, Address: address };
-  await fakes.override({ host: 'main', path: '/stopreport/', body: { status: true, message: 'success', data: { TotalAllData: 1, TotalStopTime: 360, result: [row] } }, times: 1 });
+  const row = {
+    Imei: VEHICLE.imei,
+    Plate: 'D 1234 ABC',
+    Gsm_no: '0812',
+    Lon: 107.6,
+    Lat: -6.9,
+    Start: `${today()} 08:07:00`,
+    End: `${today()} 08:13:00`,
+    Duration: 360,
+    Address: address,
+  };
+  await fakes.override({
+    host: 'main',
+    path: '/stopreport/',
+    body: { status: true, message: 'success', data: { TotalAllData: 1, TotalStopTime: 360, result: [row] } },
+    times: 1,
+  });
   await openReport(page, 'stop');
   const card = region(page).getByTestId('stop-card');
   await expect(card.getByTestId('stop-address')).toHaveText(address);
@@ -212,7 +270,9 @@ test('saving the alarm filter stores both files and reloads with the ticked type
   const [reload] = await fakes.log({ path: '/alarmreport/' });
   expect(JSON.parse(reload!.body).alrmTypeID).toEqual([6, 255]);
   expect(JSON.parse((await readAppFile(page, 'alarmtypeIDdata.json'))!)).toEqual({ alarmID: [6, 255] });
-  const stored = JSON.parse((await readAppFile(page, 'alarmtypedata.json'))!) as { result: { Code: string; Checked: boolean }[] };
+  const stored = JSON.parse((await readAppFile(page, 'alarmtypedata.json'))!) as {
+    result: { Code: string; Checked: boolean }[];
+  };
   expect(stored.result.filter((t) => t.Checked).map((t) => t.Code)).toEqual(['Overspeed', 'Engine Off']);
   await expect(region(page).getByTestId('alarm-text').first()).toHaveText(/Overspeed|Engine Off/);
 

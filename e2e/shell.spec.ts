@@ -12,7 +12,10 @@ async function start(page: Page): Promise<void> {
   await expect(page.getByTestId('status')).toBeVisible();
 }
 
-test('a push resolves with the value its page is popped with; the page beneath keeps its state', async ({ page, consoleErrors }) => {
+test('a push resolves with the value its page is popped with; the page beneath keeps its state', async ({
+  page,
+  consoleErrors,
+}) => {
   await start(page);
   await page.getByRole('button', { name: 'count 0' }).click();
   await page.getByRole('button', { name: 'count 1' }).click();
@@ -73,7 +76,10 @@ test('the loading dialog blocks taps on the screen beneath until it closes', asy
   await expect(page.getByRole('button', { name: 'count 0' })).toBeVisible();
 });
 
-test('connectivity reads connected before the first report even offline, then follows the reports', async ({ page, context }) => {
+test('connectivity reads connected before the first report even offline, then follows the reports', async ({
+  page,
+  context,
+}) => {
   await page.goto(harnessUrl());
   await context.setOffline(true);
   await page.getByRole('button', { name: 'start' }).click();
@@ -119,7 +125,9 @@ test('Poppins 400 and 600 come with the app; nothing is fetched from outside', a
   const loaded = await page.evaluate(async () => {
     await document.fonts.load('400 14px Poppins');
     await document.fonts.load('600 14px Poppins');
-    return [...document.fonts].filter((f) => f.family.includes('Poppins') && f.status === 'loaded').map((f) => f.weight);
+    return [...document.fonts]
+      .filter((f) => f.family.includes('Poppins') && f.status === 'loaded')
+      .map((f) => f.weight);
   });
   expect(new Set(loaded)).toEqual(new Set(['400', '600']));
   expect(outside).toEqual([]);

@@ -59,7 +59,8 @@ async function storedFiles(page: Page): Promise<Record<string, string>> {
           const all = db.transaction('FileStorage', 'readonly').objectStore('FileStorage').getAll();
           all.onsuccess = () => {
             const out: Record<string, string> = {};
-            for (const e of all.result as Array<{ path: string; content?: string }>) out[e.path] = String(e.content ?? '');
+            for (const e of all.result as Array<{ path: string; content?: string }>)
+              out[e.path] = String(e.content ?? '');
             resolve(out);
           };
           all.onerror = () => reject(all.error);
@@ -114,7 +115,11 @@ test('a first sign-in sends the credentials and the push token, then a reload go
   expect(await page.evaluate(() => (window as unknown as { sawSignIn: boolean }).sawSignIn)).toBe(false);
   const again = await fakes.log({ host: 'main', path: '/auth/login' });
   expect(again).toHaveLength(1);
-  expect(JSON.parse(again[0]!.body)).toEqual({ username: 'budi', password: 'rahasia123', fcm_token: 'fake-push-token' });
+  expect(JSON.parse(again[0]!.body)).toEqual({
+    username: 'budi',
+    password: 'rahasia123',
+    fcm_token: 'fake-push-token',
+  });
 
   expect(seen.crashes).toEqual([]);
   for (const line of seen.lines) {
@@ -123,9 +128,17 @@ test('a first sign-in sends the credentials and the push token, then a reload go
   }
 });
 
-test('a relaunch that the server refuses shows "Go to login", then the empty sign-in screen, and forgets the session', async ({ page }) => {
+test('a relaunch that the server refuses shows "Go to login", then the empty sign-in screen, and forgets the session', async ({
+  page,
+}) => {
   await signIn(page, { remember: true });
-  await fakes.override({ host: 'main', method: 'POST', path: '/auth/login', status: 401, body: { status: false, message: 'Unauthorized' } });
+  await fakes.override({
+    host: 'main',
+    method: 'POST',
+    path: '/auth/login',
+    status: 401,
+    body: { status: false, message: 'Unauthorized' },
+  });
   await page.reload();
   const goToLogin = page.getByRole('button', { name: 'Go to login' });
   await expect(goToLogin).toBeVisible();
@@ -161,7 +174,14 @@ test('a relaunch that cannot reach the server keeps the session and offers to tr
 
 test.describe('sign-in refusals', () => {
   test('the "999" message marks the form without an alert, and the next try clears it', async ({ page }) => {
-    await fakes.override({ host: 'main', method: 'POST', path: '/auth/login', status: 400, body: { status: false, message: '999' }, times: 1 });
+    await fakes.override({
+      host: 'main',
+      method: 'POST',
+      path: '/auth/login',
+      status: 400,
+      body: { status: false, message: '999' },
+      times: 1,
+    });
     await page.goto('/');
     await fillSignIn(page, 'budi', 'salah', false);
     await expect(page.getByText('Username or Password not registered')).toBeVisible();
@@ -199,14 +219,20 @@ test('"Forgot password?" opens the password-reset page outside the app', async (
   await expect(welcome(page)).toBeVisible();
 });
 
-test('the demonstration account signs in with the build setting and its menu hides the account entries', async ({ page }) => {
+test('the demonstration account signs in with the build setting and its menu hides the account entries', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(welcome(page)).toBeVisible();
   await usernameField(page).fill('ignored');
   await page.getByRole('button', { name: 'Use demo account' }).click();
   await expect(home(page)).toBeVisible();
   const logins = await fakes.log({ host: 'main', path: '/auth/login' });
-  expect(JSON.parse(logins[0]!.body)).toEqual({ username: 'demo', password: 'demo-pass', fcm_token: 'fake-push-token' });
+  expect(JSON.parse(logins[0]!.body)).toEqual({
+    username: 'demo',
+    password: 'demo-pass',
+    fcm_token: 'fake-push-token',
+  });
 
   await openMenu(page);
   const menu = page.getByTestId('account-menu');
@@ -228,7 +254,14 @@ test('the demonstration account signs in with the build setting and its menu hid
 test('sign-out ends on the prefilled sign-in screen, even when the server cannot be told', async ({ page }) => {
   await signIn(page, { remember: true });
   await openMenu(page);
-  await fakes.override({ host: 'main', method: 'POST', path: '/auth/logout', status: 500, body: { status: false, message: 'boom' }, times: 1 });
+  await fakes.override({
+    host: 'main',
+    method: 'POST',
+    path: '/auth/logout',
+    status: 500,
+    body: { status: false, message: 'boom' },
+    times: 1,
+  });
   await page.getByTestId('account-menu').getByText('Logout').click();
   await expect(welcome(page)).toBeVisible();
   await expect(usernameField(page)).toHaveValue('budi');
@@ -248,7 +281,9 @@ test('sign-out ends on the prefilled sign-in screen, even when the server cannot
   expect(await fakes.log({ host: 'main', path: '/auth/login' })).toEqual([]);
 });
 
-test('the phone-number change sends the normalised number and the code, and ends on the sign-in screen', async ({ page }) => {
+test('the phone-number change sends the normalised number and the code, and ends on the sign-in screen', async ({
+  page,
+}) => {
   await signIn(page);
   await openMenu(page);
   await page.getByTestId('account-menu').getByText('Profile', { exact: true }).click();
@@ -275,7 +310,7 @@ test('the phone-number change sends the normalised number and the code, and ends
   expect(fileText(await storedFiles(page), 'udata.json')).toBeUndefined();
 });
 
-test('a wrong code is refused with the server\'s message and the code view stays', async ({ page }) => {
+test("a wrong code is refused with the server's message and the code view stays", async ({ page }) => {
   await signIn(page);
   await openMenu(page);
   await page.getByTestId('account-menu').getByText('Profile', { exact: true }).click();
@@ -337,7 +372,10 @@ test.describe('the service pages', () => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Use demo account' }).click();
     await expect(home(page)).toBeVisible();
-    for (const [entry, heading] of [['About us', 'Tentang kami'], ['License and agreement', 'Syarat dan ketentuan']] as const) {
+    for (const [entry, heading] of [
+      ['About us', 'Tentang kami'],
+      ['License and agreement', 'Syarat dan ketentuan'],
+    ] as const) {
       await openMenu(page);
       const opened = page.context().waitForEvent('page');
       await page.getByTestId('account-menu').getByText(entry).click();

@@ -17,7 +17,11 @@ function formOf(body: string): Record<string, string> {
   return Object.fromEntries(new URLSearchParams(body));
 }
 
-test('the cart shows its lines and totals; a bank transfer posts the payment and shows its instructions', async ({ page, context, consoleErrors }) => {
+test('the cart shows its lines and totals; a bank transfer posts the payment and shows its instructions', async ({
+  page,
+  context,
+  consoleErrors,
+}) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await openCart(page);
   await expect(page.getByTestId('line-price')).toHaveText(['Rp. 480.000', 'Rp. 480.000']);
@@ -43,7 +47,9 @@ test('the cart shows its lines and totals; a bank transfer posts the payment and
   await expect(screen(page).getByTestId('gross-amount')).toHaveText('Rp. 960.000');
   await expect(screen(page).getByTestId('deadline')).toHaveText(/^\d{2} [A-Z][a-z]{2} \d{4} \d{2}:\d{2} WIB$/);
 
-  await screen(page).getByRole('button', { name: /Salin Nomor Virtual Account/ }).click();
+  await screen(page)
+    .getByRole('button', { name: /Salin Nomor Virtual Account/ })
+    .click();
   await expect(page.getByText('Copied')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(va);
 
@@ -55,7 +61,10 @@ test('the cart shows its lines and totals; a bank transfer posts the payment and
   expect(consoleErrors).toEqual([]);
 });
 
-test('the package sheet of a line with a long title stays on the screen with every package and its price', async ({ page, consoleErrors }) => {
+test('the package sheet of a line with a long title stays on the screen with every package and its price', async ({
+  page,
+  consoleErrors,
+}) => {
   await page.route(/\/topup\/api\/cart\/get-cart/, async (route) => {
     const reply = await route.fetch();
     const body = (await reply.json()) as { data: { results: Array<{ information: string[] }> } };
@@ -92,7 +101,10 @@ async function cardForm(page: Page, number: string): Promise<void> {
 
 const checkoutFrame = (page: Page) => page.frameLocator('[data-testid="checkout-frame"] iframe');
 
-test('a card payment asks for the plans, posts the checkout form with the chosen plan, and a captured answer shows the thank-you page', async ({ page, consoleErrors }) => {
+test('a card payment asks for the plans, posts the checkout form with the chosen plan, and a captured answer shows the thank-you page', async ({
+  page,
+  consoleErrors,
+}) => {
   await cardForm(page, '4811111111111114');
   const form = screen(page);
   await expect(form.getByLabel('Card number')).toHaveValue('4811-1111-1111-1114');
@@ -113,9 +125,30 @@ test('a card payment asks for the plans, posts the checkout form with the chosen
   await expect(frame.getByRole('button', { name: 'Bayar' })).toBeVisible();
   const [post] = await fakes.log({ host: 'checkout', path: '/api/doCheckOut' });
   const sent = formOf(post!.body);
-  expect(Object.keys(sent)).toEqual(['card_number', 'exp_month', 'exp_year', 'cvv', 'localData', 'installment', 'is_recurring', 'trxAmt']);
-  expect(sent).toMatchObject({ card_number: '4811111111111114', exp_month: '12', exp_year: nextYear, cvv: '123', is_recurring: 'false', trxAmt: '960000' });
-  expect(JSON.parse(sent.installment!)).toEqual({ isCheck: false, count: 3, interval: 'month', desc: '3 bulan, 3 x Rp. 160.000' });
+  expect(Object.keys(sent)).toEqual([
+    'card_number',
+    'exp_month',
+    'exp_year',
+    'cvv',
+    'localData',
+    'installment',
+    'is_recurring',
+    'trxAmt',
+  ]);
+  expect(sent).toMatchObject({
+    card_number: '4811111111111114',
+    exp_month: '12',
+    exp_year: nextYear,
+    cvv: '123',
+    is_recurring: 'false',
+    trxAmt: '960000',
+  });
+  expect(JSON.parse(sent.installment!)).toEqual({
+    isCheck: false,
+    count: 3,
+    interval: 'month',
+    desc: '3 bulan, 3 x Rp. 160.000',
+  });
   const session = JSON.parse(sent.localData!) as Record<string, unknown>;
   expect(session.Username).toBe('budi');
   expect(session).not.toHaveProperty('Password');
@@ -123,7 +156,10 @@ test('a card payment asks for the plans, posts the checkout form with the chosen
 
   // A success from another origin than the checkout host's is ignored.
   await page.evaluate(() =>
-    window.postMessage({ channel: 'MidtransInvoker', message: '{"transaction_status":"capture","fraud_status":"accept"}' }, '*'),
+    window.postMessage(
+      { channel: 'MidtransInvoker', message: '{"transaction_status":"capture","fraud_status":"accept"}' },
+      '*',
+    ),
   );
   await expect(frame.getByRole('button', { name: 'Bayar' })).toBeVisible();
   await expect(page.getByTestId('thanks-page')).toHaveCount(0);
@@ -153,7 +189,8 @@ test('a product whose HTML holds a script or an event attribute runs nothing', a
       data: {
         ID: 42,
         Name: 'Lintara GPS Mobil',
-        Description: '<p>Aman dan <b>terpantau</b></p><img src="nowhere.png" onerror="window.__ran = 1"><script>window.__ran = 2</script><p onclick="window.__ran = 3">Klik</p>',
+        Description:
+          '<p>Aman dan <b>terpantau</b></p><img src="nowhere.png" onerror="window.__ran = 1"><script>window.__ran = 2</script><p onclick="window.__ran = 3">Klik</p>',
         Picture: '',
         Features: [],
         Installation: '<a href="javascript:window.__ran = 4">Pasang</a>',
@@ -163,7 +200,11 @@ test('a product whose HTML holds a script or an event attribute runs nothing', a
   await signIn(page);
   await homeScreen(page).getByLabel('our product').click();
   await expect(page.getByTestId('product-card')).toHaveCount(3);
-  await page.getByTestId('product-card').first().getByRole('button', { name: /Lihat selengkapnya/ }).click();
+  await page
+    .getByTestId('product-card')
+    .first()
+    .getByRole('button', { name: /Lihat selengkapnya/ })
+    .click();
   const text = page.getByTestId('product-description');
   await expect(text.getByText('terpantau')).toBeVisible();
   await text.getByText('Klik').click();
@@ -173,5 +214,11 @@ test('a product whose HTML holds a script or an event attribute runs nothing', a
   await expect(page.getByTestId('product-description').locator('script, [onerror], [onclick]')).toHaveCount(0);
   // The page's security policy reports the handlers it met while the text was parsed for
   // sanitising (the parse runs nothing); anything else is a fault.
-  expect(consoleErrors.filter((e) => !e.includes('nowhere.png') && !/^Executing inline event handler violates the following Content Security Policy/.test(e))).toEqual([]);
+  expect(
+    consoleErrors.filter(
+      (e) =>
+        !e.includes('nowhere.png') &&
+        !/^Executing inline event handler violates the following Content Security Policy/.test(e),
+    ),
+  ).toEqual([]);
 });

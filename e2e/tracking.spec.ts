@@ -6,13 +6,17 @@ import { expect, fakes, homeScreen, readAppFile, signIn, test } from './fixtures
 
 const fleetMap = (page: Page) => page.locator('[data-route="/tracking"]');
 const markers = (page: Page) => fleetMap(page).locator('[data-testid="map-marker"][data-marker-id^="vehicle:"]');
-const marker = (page: Page, title: string) => fleetMap(page).locator(`[data-testid="map-marker"][aria-label="${title}"]`);
+const marker = (page: Page, title: string) =>
+  fleetMap(page).locator(`[data-testid="map-marker"][aria-label="${title}"]`);
 // The fleet lies close together at the first zoom, so markers overlap: taps go to the element itself.
 const tap = (target: ReturnType<Page['locator']>) => target.dispatchEvent('click');
 const badge = (page: Page) => fleetMap(page).getByTestId('countdown-badge');
-const listRequests = async () => (await fakes.log({ host: 'main', path: '/vehiclelist/' })).filter((r) => r.method === 'POST').length;
+const listRequests = async () =>
+  (await fakes.log({ host: 'main', path: '/vehiclelist/' })).filter((r) => r.method === 'POST').length;
 
-const ICON_FILES = [1, 2, 3].flatMap((id) => ['accOn', 'alarm', 'lost', 'parking'].map((state) => `localAsset/${id}_${state}.png`));
+const ICON_FILES = [1, 2, 3].flatMap((id) =>
+  ['accOn', 'alarm', 'lost', 'parking'].map((state) => `localAsset/${id}_${state}.png`),
+);
 
 async function missingIcons(page: Page): Promise<number> {
   let missing = 0;
@@ -30,9 +34,18 @@ async function openFleetMap(page: Page): Promise<void> {
   await signIn(page);
   for (let attempt = 1; ; attempt++) {
     await expect
-      .poll(async () => (await fakes.log({ host: 'main' })).filter((r) => r.path.startsWith('/assets/marker/')).length, { timeout: 15_000 })
+      .poll(
+        async () => (await fakes.log({ host: 'main' })).filter((r) => r.path.startsWith('/assets/marker/')).length,
+        { timeout: 15_000 },
+      )
       .toBe(ICON_FILES.length);
-    const stored = await expect.poll(() => missingIcons(page), { timeout: 3000 }).toBe(0).then(() => true, () => false);
+    const stored = await expect
+      .poll(() => missingIcons(page), { timeout: 3000 })
+      .toBe(0)
+      .then(
+        () => true,
+        () => false,
+      );
     if (stored) break;
     if (attempt === 3) throw new Error('the marker icons were not stored');
     await fakes.clearLog();
@@ -46,7 +59,10 @@ async function openFleetMap(page: Page): Promise<void> {
   await expect(badge(page)).toBeVisible();
 }
 
-test('places every vehicle with its image and heading two seconds after the list, counts down from 30 and refreshes after 31 seconds', async ({ page, consoleErrors }) => {
+test('places every vehicle with its image and heading two seconds after the list, counts down from 30 and refreshes after 31 seconds', async ({
+  page,
+  consoleErrors,
+}) => {
   await openFleetMap(page);
   await expect(badge(page)).toHaveText('30');
   await page.clock.runFor(2100);
@@ -72,13 +88,17 @@ test('places every vehicle with its image and heading two seconds after the list
 
   await fleetMap(page).getByRole('tab', { name: 'Moving', exact: true }).click();
   await expect(markers(page)).toHaveCount(3);
-  for (const icon of await markers(page).evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.icon))) expect(icon).toMatch(/_accOn\.png$/);
+  for (const icon of await markers(page).evaluateAll((els) => els.map((e) => (e as HTMLElement).dataset.icon)))
+    expect(icon).toMatch(/_accOn\.png$/);
   await fleetMap(page).getByRole('tab', { name: 'Lost', exact: true }).click();
   await expect(markers(page)).toHaveCount(2);
   expect(consoleErrors).toEqual([]);
 });
 
-test('a marker tap shows its card; its info window opens the vehicle detail, with the lost alert for a lost vehicle', async ({ page, consoleErrors }) => {
+test('a marker tap shows its card; its info window opens the vehicle detail, with the lost alert for a lost vehicle', async ({
+  page,
+  consoleErrors,
+}) => {
   await openFleetMap(page);
   await page.clock.runFor(2100);
   await tap(marker(page, 'Avanza Operasional'));
@@ -103,11 +123,21 @@ test('a marker tap shows its card; its info window opens the vehicle detail, wit
   expect(consoleErrors).toEqual([]);
 });
 
-test('a failed refresh keeps the markers and says refreshing stopped; a tap refreshes again', async ({ page, consoleErrors }) => {
+test('a failed refresh keeps the markers and says refreshing stopped; a tap refreshes again', async ({
+  page,
+  consoleErrors,
+}) => {
   await openFleetMap(page);
   await page.clock.runFor(2100);
   await expect(markers(page)).toHaveCount(12);
-  await fakes.override({ host: 'main', path: '/vehiclelist/', method: 'POST', status: 500, body: { status: false, message: 'down' }, times: 1 });
+  await fakes.override({
+    host: 'main',
+    path: '/vehiclelist/',
+    method: 'POST',
+    status: 500,
+    body: { status: false, message: 'down' },
+    times: 1,
+  });
   await badge(page).click();
   await expect(badge(page)).toHaveAttribute('data-phase', 'stopped');
   await expect(badge(page)).toHaveAccessibleName('Refreshing stopped. Tap to refresh');

@@ -18,9 +18,13 @@ async function openMovingVehicle(page: Page): Promise<void> {
   await expect(panel(page)).toBeVisible();
 }
 
-const detailRequests = async () => (await fakes.log({ host: 'main', path: '/vehicledetails/' })).filter((r) => r.method === 'GET');
+const detailRequests = async () =>
+  (await fakes.log({ host: 'main', path: '/vehicledetails/' })).filter((r) => r.method === 'GET');
 
-test('the panel shows the state and figures, the address on a tap, and the detail is fetched again after 31 seconds', async ({ page, consoleErrors }) => {
+test('the panel shows the state and figures, the address on a tap, and the detail is fetched again after 31 seconds', async ({
+  page,
+  consoleErrors,
+}) => {
   await page.clock.install();
   await signIn(page);
   await fakes.clearLog();
@@ -47,7 +51,10 @@ test('the panel shows the state and figures, the address on a tap, and the detai
   await line.click();
   await expect(line).toHaveText(/^Jl\. .+, Bandung, Indonesia$/);
   const [asked] = await fakes.log({ host: 'backoffice', path: '/backend/api/address' });
-  expect(asked?.query).toEqual({ latitude: expect.stringMatching(/^-6\.9\d+$/), longitude: expect.stringMatching(/^107\.6\d+$/) });
+  expect(asked?.query).toEqual({
+    latitude: expect.stringMatching(/^-6\.9\d+$/),
+    longitude: expect.stringMatching(/^107\.6\d+$/),
+  });
 
   expect(await detailRequests()).toHaveLength(1);
   await page.clock.runFor(29_000);
@@ -61,13 +68,19 @@ test('the panel shows the state and figures, the address on a tap, and the detai
   await line.click({ button: 'right' });
   await expect(line).toHaveText(/^Jl\. .+, Bandung, Indonesia$/);
   const [place] = await fakes.log({ host: 'maps' });
-  expect(decodeURIComponent(place?.path ?? '')).toMatch(/^\/maps\/place\/6°\d+'\d+\.\d\d"S 107°\d+'\d+\.\d\d"E\/@-6\.9\d+,107\.6\d+,17z$/);
+  expect(decodeURIComponent(place?.path ?? '')).toMatch(
+    /^\/maps\/place\/6°\d+'\d+\.\d\d"S 107°\d+'\d+\.\d\d"E\/@-6\.9\d+,107\.6\d+,17z$/,
+  );
   expect(consoleErrors).toEqual([]);
 });
 
-test('a long alarm text and a long address stay inside the card, whose address line can still be tapped', async ({ page, consoleErrors }) => {
+test('a long alarm text and a long address stay inside the card, whose address line can still be tapped', async ({
+  page,
+  consoleErrors,
+}) => {
   const alarm = 'Overspeed 120 km/h di Jl. Tol Cipularang KM 97 arah Jakarta';
-  const address = 'Jalan Raya Jenderal Sudirman Kavling 52-53 No. 1234, Kelurahan Senayan, Kecamatan Kebayoran Baru, Kota Jakarta Selatan, DKI Jakarta 12190, Indonesia';
+  const address =
+    'Jalan Raya Jenderal Sudirman Kavling 52-53 No. 1234, Kelurahan Senayan, Kecamatan Kebayoran Baru, Kota Jakarta Selatan, DKI Jakarta 12190, Indonesia';
   await page.route(/\/vehicledetails\/\?/, async (route) => {
     const reply = await route.fetch();
     const body = (await reply.json()) as { data: { result: Record<string, unknown> } };
@@ -97,7 +110,10 @@ test('a long alarm text and a long address stay inside the card, whose address l
   expect(consoleErrors).toEqual([]);
 });
 
-test('the password with blanks around it unlocks the engine buttons; the network command posts imei and command', async ({ page, consoleErrors }) => {
+test('the password with blanks around it unlocks the engine buttons; the network command posts imei and command', async ({
+  page,
+  consoleErrors,
+}) => {
   await signIn(page);
   await openMovingVehicle(page);
   await panel(page).getByTestId('engine-control').click();
@@ -131,7 +147,10 @@ test('share asks for a link of the chosen hours and hands it to the share sheet'
   await page.addInitScript(() => {
     const shared: unknown[] = [];
     (window as unknown as { __shared: unknown[] }).__shared = shared;
-    Object.defineProperty(navigator, 'share', { value: async (data: unknown) => void shared.push(data), configurable: true });
+    Object.defineProperty(navigator, 'share', {
+      value: async (data: unknown) => void shared.push(data),
+      configurable: true,
+    });
   });
   await signIn(page);
   await openMovingVehicle(page);
@@ -149,7 +168,9 @@ test('share asks for a link of the chosen hours and hands it to the share sheet'
   // choosing the value already shown asks again
   await sheet.getByRole('combobox').click();
   await page.getByRole('option', { name: '3 Jam' }).click();
-  await expect.poll(async () => (await fakes.log({ host: 'main', path: '/vehicledetails/geturlshare/' })).length).toBe(2);
+  await expect
+    .poll(async () => (await fakes.log({ host: 'main', path: '/vehicledetails/geturlshare/' })).length)
+    .toBe(2);
   expect(consoleErrors).toEqual([]);
 });
 

@@ -36,7 +36,11 @@ describe('stand-in checkout host', () => {
   });
 
   it('writes posted values into the page as text only', () => {
-    const html = checkoutPage(form({ installment: JSON.stringify({ count: 1, desc: '<script>x()</script>' }) }), { channel: 'ErrorInvoker', message: '</script><b>' }, 'http://127.0.0.1:1') as string;
+    const html = checkoutPage(
+      form({ installment: JSON.stringify({ count: 1, desc: '<script>x()</script>' }) }),
+      { channel: 'ErrorInvoker', message: '</script><b>' },
+      'http://127.0.0.1:1',
+    ) as string;
     expect(html).not.toContain('<script>x()');
     expect(html).not.toContain('</script><b>');
     expect(html).toContain('"http://127.0.0.1:1"');

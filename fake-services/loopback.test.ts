@@ -29,7 +29,9 @@ const origin = (h: string) => standInOrigin(svc!, h);
 const control = (p: string, body?: unknown) =>
   fetch(`${origin('control')}${p}`, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
 const log = async (path?: string): Promise<Logged[]> =>
-  (await fetch(`${origin('control')}/log${path ? `?path=${encodeURIComponent(path)}` : ''}`)).json() as Promise<Logged[]>;
+  (await fetch(`${origin('control')}/log${path ? `?path=${encodeURIComponent(path)}` : ''}`)).json() as Promise<
+    Logged[]
+  >;
 
 beforeAll(async () => {
   svc = await startStandIns();
@@ -79,7 +81,9 @@ describe('against the stand-in services', () => {
     expect(stored).not.toBe(false);
     const fresh = (stored as LocalData).Token;
     expect(fresh).not.toBe(old.Token);
-    expect(seen.filter((r) => r.path === '/accountinfo/').map((r) => r.headers.authorization)).toEqual(Array(8).fill(fresh));
+    expect(seen.filter((r) => r.path === '/accountinfo/').map((r) => r.headers.authorization)).toEqual(
+      Array(8).fill(fresh),
+    );
     expect(JSON.parse(d.files.files.get('udata.json')!)).toMatchObject({ Token: '', Password: '' });
   });
 
@@ -113,7 +117,12 @@ describe('against the stand-in services', () => {
     ['never ends', { neverEnds: true }, /^TimeoutException/, 3],
   ])('ends a read whose reply %s in a failure, tried again as a retried read', async (_name, how, text, sent) => {
     await signInAs('budi', 'rahasia123');
-    await control('/override', { host: 'main', path: '/accountinfo/', body: { status: true, message: 'x'.repeat(200) }, ...how });
+    await control('/override', {
+      host: 'main',
+      path: '/accountinfo/',
+      body: { status: true, message: 'x'.repeat(200) },
+      ...how,
+    });
     const r = await new APIService().getProfile();
     expect((r as ErrorTrapModel).statusError).toMatch(text);
     expect(await log('/accountinfo/')).toHaveLength(sent);
@@ -124,8 +133,16 @@ describe('against the stand-in services', () => {
     ['never ends', { neverEnds: true }, /^TimeoutException/],
     ['breaks in the middle of its body', { dropMidBody: true }, /^SocketException/],
   ])('ends a one-shot request whose reply %s after one attempt', async (_name, how, text) => {
-    await control('/override', { host: 'main', method: 'POST', path: '/auth/login', body: { status: true, message: 'x'.repeat(200) }, ...how });
-    const r = await new APIService().doLogin(new BodyLogin({ username: 'budi', password: 'rahasia123', fcmToken: 'x' }));
+    await control('/override', {
+      host: 'main',
+      method: 'POST',
+      path: '/auth/login',
+      body: { status: true, message: 'x'.repeat(200) },
+      ...how,
+    });
+    const r = await new APIService().doLogin(
+      new BodyLogin({ username: 'budi', password: 'rahasia123', fcmToken: 'x' }),
+    );
     expect((r as ErrorTrapModel).statusError).toMatch(text);
     expect(await log('/auth/login')).toHaveLength(1);
   });

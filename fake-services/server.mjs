@@ -52,10 +52,18 @@ class Router {
     const parts = pattern.replace(/^\/+/, '').split('/');
     this.routes.push({ method: method.toUpperCase(), parts, handler, pattern });
   }
-  get(p, h) { this.on('GET', p, h); }
-  post(p, h) { this.on('POST', p, h); }
-  put(p, h) { this.on('PUT', p, h); }
-  delete(p, h) { this.on('DELETE', p, h); }
+  get(p, h) {
+    this.on('GET', p, h);
+  }
+  post(p, h) {
+    this.on('POST', p, h);
+  }
+  put(p, h) {
+    this.on('PUT', p, h);
+  }
+  delete(p, h) {
+    this.on('DELETE', p, h);
+  }
   match(method, pathname) {
     const segs = pathname.replace(/^\/+/, '').split('/');
     for (const r of this.routes) {
@@ -65,7 +73,10 @@ class Router {
       for (let i = 0; i < segs.length; i++) {
         const p = r.parts[i];
         if (p.startsWith(':')) params[p.slice(1)] = decodeURIComponent(segs[i]);
-        else if (p !== segs[i]) { ok = false; break; }
+        else if (p !== segs[i]) {
+          ok = false;
+          break;
+        }
       }
       if (ok) return { route: r, params };
     }
@@ -148,7 +159,10 @@ export async function startFakeServices({ base = 4100, hostname = '127.0.0.1', q
   const listen = (port, handler, tls = null) =>
     new Promise((resolve, reject) => {
       const server = tls ? https.createServer(tls, handler) : http.createServer(handler);
-      server.on('connection', (s) => { sockets.add(s); s.on('close', () => sockets.delete(s)); });
+      server.on('connection', (s) => {
+        sockets.add(s);
+        s.on('close', () => sockets.delete(s));
+      });
       server.once('error', (err) => void closeAll().then(() => reject(err)));
       server.listen(port, hostname, () => resolve(server));
       servers.push(server);
@@ -158,57 +172,76 @@ export async function startFakeServices({ base = 4100, hostname = '127.0.0.1', q
   const tls = await selfSignedCertificate();
   if (!tls) delete ports.pages;
   for (const host of tls ? [...HOSTS, 'pages'] : HOSTS) {
-    await listen(ports[host], async (req, res) => {
-      const url = new URL(req.url, `http://${req.headers.host}`);
-      if (req.method === 'OPTIONS') {
-        res.writeHead(204, corsHeaders(req));
-        res.end();
-        return;
-      }
-      const raw = await readBody(req);
-      const entry = {
-        seq: ++seq,
-        host,
-        method: req.method,
-        path: url.pathname,
-        query: Object.fromEntries(url.searchParams),
-        rawQuery: url.search,
-        headers: req.headers,
-        body: raw,
-        at: Date.now(),
-      };
-      log.push(entry);
-      if (!quiet) console.log(`[${host}] ${req.method} ${url.pathname}${url.search}`);
+    await listen(
+      ports[host],
+      async (req, res) => {
+        const url = new URL(req.url, `http://${req.headers.host}`);
+        if (req.method === 'OPTIONS') {
+          res.writeHead(204, corsHeaders(req));
+          res.end();
+          return;
+        }
+        const raw = await readBody(req);
+        const entry = {
+          seq: ++seq,
+          host,
+          method: req.method,
+          path: url.pathname,
+          query: Object.fromEntries(url.searchParams),
+          rawQuery: url.search,
+          headers: req.headers,
+          body: raw,
+          at: Date.now(),
+        };
+        log.push(entry);
+        if (!quiet) console.log(`[${host}] ${req.method} ${url.pathname}${url.search}`);
 
-      const ov = overrides.find(
-        (o) => o.host === host && (!o.method || o.method === req.method) && o.path === url.pathname && o.times !== 0,
-      );
-      if (ov) {
-        if (ov.times > 0) ov.times -= 1;
-        if (ov.drop) { req.socket.destroy(); return; }
-        if (ov.hang) return; // never answers; the client's time-out ends it
-        const delay = ov.delayMs ?? 0;
-        const cut = ov.dropMidBody ? 'dropMidBody' : ov.neverEnds ? 'neverEnds' : undefined;
-        setTimeout(() => send(req, res, ov, cut), delay);
-        return;
-      }
-      const found = routers[host].match(req.method, url.pathname);
-      if (!found) {
-        send(req, res, { status: 404, body: { status: false, message: `no route ${req.method} ${url.pathname}` } });
-        return;
-      }
-      let json;
-      try { json = raw ? JSON.parse(raw) : undefined; } catch { json = undefined; }
-      try {
-        const answer = await found.route.handler({
-          method: req.method, path: url.pathname, query: url.searchParams, headers: req.headers,
-          raw, json, params: found.params, state, host, ports,
-        });
-        send(req, res, answer ?? { status: 204 });
-      } catch (err) {
-        send(req, res, { status: 500, body: { status: false, message: String(err && err.message) } });
-      }
-    }, host === 'pages' ? tls : null);
+        const ov = overrides.find(
+          (o) => o.host === host && (!o.method || o.method === req.method) && o.path === url.pathname && o.times !== 0,
+        );
+        if (ov) {
+          if (ov.times > 0) ov.times -= 1;
+          if (ov.drop) {
+            req.socket.destroy();
+            return;
+          }
+          if (ov.hang) return; // never answers; the client's time-out ends it
+          const delay = ov.delayMs ?? 0;
+          const cut = ov.dropMidBody ? 'dropMidBody' : ov.neverEnds ? 'neverEnds' : undefined;
+          setTimeout(() => send(req, res, ov, cut), delay);
+          return;
+        }
+        const found = routers[host].match(req.method, url.pathname);
+        if (!found) {
+          send(req, res, { status: 404, body: { status: false, message: `no route ${req.method} ${url.pathname}` } });
+          return;
+        }
+        let json;
+        try {
+          json = raw ? JSON.parse(raw) : undefined;
+        } catch {
+          json = undefined;
+        }
+        try {
+          const answer = await found.route.handler({
+            method: req.method,
+            path: url.pathname,
+            query: url.searchParams,
+            headers: req.headers,
+            raw,
+            json,
+            params: found.params,
+            state,
+            host,
+            ports,
+          });
+          send(req, res, answer ?? { status: 204 });
+        } catch (err) {
+          send(req, res, { status: 500, body: { status: false, message: String(err && err.message) } });
+        }
+      },
+      host === 'pages' ? tls : null,
+    );
   }
 
   // Control: POST /override {host, method?, path, status?, reason?, headers?, body?, drop?, hang?,
@@ -216,7 +249,11 @@ export async function startFakeServices({ base = 4100, hostname = '127.0.0.1', q
   // GET /log[?host=&path=], POST /reset, POST /state {patch} (merged into the sample data switches).
   await listen(ports.control, async (req, res) => {
     const url = new URL(req.url, `http://${req.headers.host}`);
-    if (req.method === 'OPTIONS') { res.writeHead(204, corsHeaders(req)); res.end(); return; }
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204, corsHeaders(req));
+      res.end();
+      return;
+    }
     const raw = await readBody(req);
     const body = raw ? JSON.parse(raw) : {};
     switch (`${req.method} ${url.pathname}`) {

@@ -41,7 +41,14 @@ describe('stand-in services', () => {
 
   it('replays an override the given number of times, then the route again, and logs raw bodies', async () => {
     await control('/reset');
-    await control('/override', { host: 'main', path: '/reset-password', status: 503, reason: 'Down', body: 'x', times: 1 });
+    await control('/override', {
+      host: 'main',
+      path: '/reset-password',
+      status: 503,
+      reason: 'Down',
+      body: 'x',
+      times: 1,
+    });
     const first = await fetch(at('main', '/reset-password'), { method: 'GET' });
     expect([first.status, first.statusText]).toEqual([503, 'Down']);
     expect((await fetch(at('main', '/reset-password'))).status).toBe(200);
@@ -92,21 +99,34 @@ describe('stand-in services', () => {
   });
 
   it('gives the service page links as https addresses of its own pages host, which serves them', async () => {
-    const links = ((await (await fetch(at('main', '/link/'))).json()) as { data: { results: Record<string, string> } }).data.results;
+    const links = ((await (await fetch(at('main', '/link/'))).json()) as { data: { results: Record<string, string> } })
+      .data.results;
     const origin = `https://127.0.0.1:${svc.ports.pages}`;
-    expect([links.about_us, links.terms, links.faq]).toEqual([`${origin}/pages/about-us`, `${origin}/pages/terms`, `${origin}/pages/faq`]);
+    expect([links.about_us, links.terms, links.faq]).toEqual([
+      `${origin}/pages/about-us`,
+      `${origin}/pages/terms`,
+      `${origin}/pages/faq`,
+    ]);
     const https = await import('node:https');
     // The certificate is self-signed, made when the services start.
     const page = (url: string) =>
       new Promise<{ status: number; body: string }>((resolve, reject) => {
-        https.get(url, { rejectUnauthorized: false }, (res) => {
-          let body = '';
-          res.on('data', (c: Buffer) => (body += c.toString('utf8')));
-          res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
-        }).on('error', reject);
+        https
+          .get(url, { rejectUnauthorized: false }, (res) => {
+            let body = '';
+            res.on('data', (c: Buffer) => (body += c.toString('utf8')));
+            res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+          })
+          .on('error', reject);
       });
-    expect(await page(links.about_us!)).toEqual({ status: 200, body: expect.stringContaining('<h1>Tentang kami</h1>') });
-    expect(await page(links.terms!)).toEqual({ status: 200, body: expect.stringContaining('<h1>Syarat dan ketentuan</h1>') });
+    expect(await page(links.about_us!)).toEqual({
+      status: 200,
+      body: expect.stringContaining('<h1>Tentang kami</h1>'),
+    });
+    expect(await page(links.terms!)).toEqual({
+      status: 200,
+      body: expect.stringContaining('<h1>Syarat dan ketentuan</h1>'),
+    });
   });
 
   it('drops the connection when asked', async () => {

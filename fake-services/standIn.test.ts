@@ -82,7 +82,10 @@ describe('the sample account against the stand-in', () => {
       ['getHourMeterReport', () => api.getHourMeterReport(...period)],
       ['getStopReport', () => api.getStopReport(...period, 60)],
       ['getParkingReport', () => api.getParkingReport(...period, 60)],
-      ['getAlarmReport', () => api.getAlarmReport(...period, [1, 301, 2, 304, 300, 305, 6, 30, 20, 310, 311, 254, 255, 7])],
+      [
+        'getAlarmReport',
+        () => api.getAlarmReport(...period, [1, 301, 2, 304, 300, 305, 6, 30, 20, 310, 311, 254, 255, 7]),
+      ],
       ['getAlarmNotif', () => api.getAlarmNotif()],
       ['getPaymentNotif', () => api.getPaymentNotif()],
       ['getPromoNotif', () => api.getPromoNotif()],
@@ -93,7 +96,16 @@ describe('the sample account against the stand-in', () => {
       ['getCart', () => api.getCart()],
       ['getNPWP', () => api.getNPWP(s.Username)],
       ['getBankList', () => api.getBankList()],
-      ['getInstallment', () => api.getInstallment({ cardNumber: '4811111111111114', cardExpDateMM: '12', cardExpDateYY: String((today.getFullYear() + 2) % 100), cardCVV: '123' })],
+      [
+        'getInstallment',
+        () =>
+          api.getInstallment({
+            cardNumber: '4811111111111114',
+            cardExpDateMM: '12',
+            cardExpDateYY: String((today.getFullYear() + 2) % 100),
+            cardCVV: '123',
+          }),
+      ],
       ['getTopupHistoryList', () => api.getTopupHistoryList()],
       ['getTopupHistDetail', () => api.getTopupHistDetail('LTR-budi-0001')],
       ['getRecurringStatusList', () => api.getRecurringStatusList()],
@@ -107,13 +119,21 @@ describe('the sample account against the stand-in', () => {
     const failures: string[] = [];
     for (const [name, call] of calls) {
       const r = await call();
-      if (r instanceof ErrorTrapModel || r instanceof MessageModel || r === null || r === 'false') failures.push(`${name}: ${JSON.stringify(r)}`);
+      if (r instanceof ErrorTrapModel || r instanceof MessageModel || r === null || r === 'false')
+        failures.push(`${name}: ${JSON.stringify(r)}`);
     }
     expect(failures).toEqual([]);
     const address = await api.getAddress('-6.914744', '107.609810');
     expect(JSON.parse(address as string)).toMatchObject({ message: expect.stringContaining('Bandung') });
     expect(await api.getBanner()).toHaveLength(3);
-    expect((await api.getInstallment({ cardNumber: '4811111111111114', cardExpDateMM: '12', cardExpDateYY: '27', cardCVV: '1' })) as object).toHaveProperty('status');
+    expect(
+      (await api.getInstallment({
+        cardNumber: '4811111111111114',
+        cardExpDateMM: '12',
+        cardExpDateYY: '27',
+        cardCVV: '1',
+      })) as object,
+    ).toHaveProperty('status');
   });
 
   it('answers the no-data forms for a vehicle without signal and a search without match', async () => {
@@ -125,7 +145,9 @@ describe('the sample account against the stand-in', () => {
     expect(await api.getAlarmReport(...period, [])).toBe('false');
     expect(await api.getStopReport(...period, 60)).toBeInstanceOf(MessageModel);
     expect(await api.searchVehicle('no such plate')).toBeNull();
-    expect(await api.getRedeemStatus(day(-7), day(0))).toEqual(new MessageModel({ status: false, message: 'No request redeem' }));
+    expect(await api.getRedeemStatus(day(-7), day(0))).toEqual(
+      new MessageModel({ status: false, message: 'No request redeem' }),
+    );
   });
 
   it('adds to the cart, pays it and finds the order in the history', async () => {

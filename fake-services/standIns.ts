@@ -12,7 +12,10 @@ export interface StandIns {
 export async function startStandIns(): Promise<StandIns> {
   for (let attempt = 0; ; attempt++) {
     try {
-      return (await startFakeServices({ base: 30000 + 100 * Math.floor(Math.random() * 300), quiet: true })) as StandIns;
+      return (await startFakeServices({
+        base: 30000 + 100 * Math.floor(Math.random() * 300),
+        quiet: true,
+      })) as StandIns;
     } catch (err) {
       if (attempt >= 5) throw err;
     }

@@ -3,19 +3,35 @@
 // checkout frame from the configured hosts, images from those and any https host. With a maps key the map service's hosts are added,
 // with Firebase settings the push registration hosts. Build tooling only: nothing here is shipped.
 
-const API_HOSTS = ['VITE_MAIN_API_URL', 'VITE_POINTS_API_URL', 'VITE_BACKOFFICE_API_URL', 'VITE_DEV_API_URL',
-  'VITE_STREETVIEW_API_URL', 'VITE_GOOGLE_MAPS_URL'];
+const API_HOSTS = [
+  'VITE_MAIN_API_URL',
+  'VITE_POINTS_API_URL',
+  'VITE_BACKOFFICE_API_URL',
+  'VITE_DEV_API_URL',
+  'VITE_STREETVIEW_API_URL',
+  'VITE_GOOGLE_MAPS_URL',
+];
 
 /** The map service's hosts, as its documentation asks for a page with a host allow list. */
 const MAPS = {
   script: ['https://maps.googleapis.com', 'https://maps.gstatic.com'],
   connect: ['https://maps.googleapis.com', 'https://maps.gstatic.com'],
-  img: ['https://maps.googleapis.com', 'https://maps.gstatic.com', 'https://*.googleapis.com', 'https://*.gstatic.com',
-    'https://*.google.com', 'https://*.ggpht.com', 'https://*.googleusercontent.com'],
+  img: [
+    'https://maps.googleapis.com',
+    'https://maps.gstatic.com',
+    'https://*.googleapis.com',
+    'https://*.gstatic.com',
+    'https://*.google.com',
+    'https://*.ggpht.com',
+    'https://*.googleusercontent.com',
+  ],
   frame: ['https://*.google.com'],
 };
-const FIREBASE_CONNECT = ['https://firebaseinstallations.googleapis.com', 'https://fcmregistrations.googleapis.com',
-  'https://fcm.googleapis.com'];
+const FIREBASE_CONNECT = [
+  'https://firebaseinstallations.googleapis.com',
+  'https://fcmregistrations.googleapis.com',
+  'https://fcm.googleapis.com',
+];
 
 /** The origin of a setting's value, or null when it is empty or not an http(s) address. */
 function originOf(value) {
@@ -35,8 +51,11 @@ const unique = (list) => [...new Set(list.filter((x) => x))];
 export function contentSecurityPolicy(env) {
   const has = (name) => typeof env[name] === 'string' && env[name].trim() !== '';
   const maps = has('VITE_MAPS_API_KEY');
-  const firebase = has('VITE_FIREBASE_API_KEY') && has('VITE_FIREBASE_PROJECT_ID') && has('VITE_FIREBASE_APP_ID')
-    && has('VITE_FIREBASE_MESSAGING_SENDER_ID');
+  const firebase =
+    has('VITE_FIREBASE_API_KEY') &&
+    has('VITE_FIREBASE_PROJECT_ID') &&
+    has('VITE_FIREBASE_APP_ID') &&
+    has('VITE_FIREBASE_MESSAGING_SENDER_ID');
   const api = unique(API_HOSTS.map((n) => originOf(env[n])));
   const checkout = unique([originOf(env.VITE_CHECKOUT_URL)]);
   const directives = [
@@ -67,10 +86,19 @@ export function contentSecurityPolicyPlugin() {
     name: 'content-security-policy',
     apply: 'build',
     configResolved(config) {
-      env = { ...config.env, ...Object.fromEntries(Object.entries(process.env).filter(([k]) => k.startsWith('VITE_'))) };
+      env = {
+        ...config.env,
+        ...Object.fromEntries(Object.entries(process.env).filter(([k]) => k.startsWith('VITE_'))),
+      };
     },
     transformIndexHtml() {
-      return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env) }, injectTo: 'head-prepend' }];
+      return [
+        {
+          tag: 'meta',
+          attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicy(env) },
+          injectTo: 'head-prepend',
+        },
+      ];
     },
   };
 }

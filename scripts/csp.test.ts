@@ -6,10 +6,12 @@ import { buildSettings, portsFrom } from '../fake-services/server.mjs';
 
 const policy = (env: Record<string, string>): Record<string, string[]> =>
   Object.fromEntries(
-    contentSecurityPolicy(env).split('; ').map((d) => {
-      const [name, ...sources] = d.split(' ');
-      return [name!, sources];
-    }),
+    contentSecurityPolicy(env)
+      .split('; ')
+      .map((d) => {
+        const [name, ...sources] = d.split(' ');
+        return [name!, sources];
+      }),
   );
 
 describe('content security policy', () => {
@@ -18,7 +20,10 @@ describe('content security policy', () => {
   it('allows scripts from the app only, and connections and the checkout frame from the configured hosts', () => {
     const p = policy(fakes);
     expect(p['script-src']).toEqual(["'self'"]);
-    expect(p['connect-src']).toEqual(["'self'", ...[4101, 4102, 4103, 4104, 4106, 4107].map((n) => `http://127.0.0.1:${n}`)]);
+    expect(p['connect-src']).toEqual([
+      "'self'",
+      ...[4101, 4102, 4103, 4104, 4106, 4107].map((n) => `http://127.0.0.1:${n}`),
+    ]);
     expect(p['frame-src']).toEqual(['http://127.0.0.1:4105']);
     expect(p['form-action']).toEqual(['http://127.0.0.1:4105']);
     expect(p['img-src']).toEqual(expect.arrayContaining(["'self'", 'https:', 'http://127.0.0.1:4101']));
@@ -31,7 +36,12 @@ describe('content security policy', () => {
     const withKey = policy({ ...fakes, VITE_MAPS_API_KEY: 'k' });
     expect(withKey['script-src']).toEqual(["'self'", 'https://maps.googleapis.com', 'https://maps.gstatic.com']);
     expect(withKey['connect-src']).toContain('https://maps.googleapis.com');
-    const firebase = { VITE_FIREBASE_API_KEY: 'a', VITE_FIREBASE_PROJECT_ID: 'p', VITE_FIREBASE_APP_ID: 'i', VITE_FIREBASE_MESSAGING_SENDER_ID: 's' };
+    const firebase = {
+      VITE_FIREBASE_API_KEY: 'a',
+      VITE_FIREBASE_PROJECT_ID: 'p',
+      VITE_FIREBASE_APP_ID: 'i',
+      VITE_FIREBASE_MESSAGING_SENDER_ID: 's',
+    };
     expect(policy({ ...fakes, ...firebase })['connect-src']).toContain('https://fcmregistrations.googleapis.com');
     expect(policy(fakes)['connect-src']!.join(' ')).not.toMatch(/google|firebase/);
   });
@@ -39,7 +49,11 @@ describe('content security policy', () => {
   it.each([
     ['an empty checkout host', { VITE_CHECKOUT_URL: '' }, ["'none'"]],
     ['a host that is not an address', { VITE_CHECKOUT_URL: 'checkout host' }, ["'none'"]],
-    ['a host with a path and a trailing slash', { VITE_CHECKOUT_URL: 'https://pay.example.invalid/api/' }, ['https://pay.example.invalid']],
+    [
+      'a host with a path and a trailing slash',
+      { VITE_CHECKOUT_URL: 'https://pay.example.invalid/api/' },
+      ['https://pay.example.invalid'],
+    ],
     ['a host of another scheme', { VITE_CHECKOUT_URL: 'javascript:alert(1)' }, ["'none'"]],
     ['a host with a quote or a blank', { VITE_CHECKOUT_URL: "https://a.example.invalid 'unsafe-inline'" }, ["'none'"]],
   ])('takes only the origin of a setting: %s', (_name, env, frames) => {

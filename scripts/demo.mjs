@@ -11,13 +11,18 @@ async function orPortTaken(start, what) {
     return await start();
   } catch (error) {
     if (error?.code !== 'EADDRINUSE') throw error;
-    console.error(`Port ${error.port ?? ''} (${what}) is taken: stop what uses it, or pick free ports with FAKE_BASE_PORT=… APP_PORT=… npm run demo.`);
+    console.error(
+      `Port ${error.port ?? ''} (${what}) is taken: stop what uses it, or pick free ports with FAKE_BASE_PORT=… APP_PORT=… npm run demo.`,
+    );
     process.exit(1);
   }
 }
 
 buildAgainstFakes({ base, outDir: 'dist-demo' });
-const svc = await orPortTaken(() => startFakeServices({ base, quiet: true }), `stand-in services, FAKE_BASE_PORT ${base} and the seven after it`);
+const svc = await orPortTaken(
+  () => startFakeServices({ base, quiet: true }),
+  `stand-in services, FAKE_BASE_PORT ${base} and the seven after it`,
+);
 await orPortTaken(() => serveFolder('dist-demo', appPort), `app, APP_PORT ${appPort}`);
 console.log(`\nLintara is running at http://127.0.0.1:${appPort}/`);
 console.log('Sample accounts: budi / rahasia123, sari / rahasia123 (with points); or tap "Use demo account".');

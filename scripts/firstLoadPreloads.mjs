@@ -5,7 +5,8 @@
 const FONTS = ['poppins-latin-400-normal.woff2', 'poppins-latin-600-normal.woff2'];
 const PLUGIN_WEB_MODULES = ['@capacitor/filesystem/dist/esm/web.js', '@capacitor/screen-orientation/dist/esm/web.js'];
 
-const matches = (name, endings) => typeof name === 'string' && endings.some((e) => name.replaceAll('\\', '/').endsWith(e));
+const matches = (name, endings) =>
+  typeof name === 'string' && endings.some((e) => name.replaceAll('\\', '/').endsWith(e));
 
 /** The bundle's files to preload: fonts as `font`, plugin chunks as `module`. */
 export function firstLoadFiles(bundle) {

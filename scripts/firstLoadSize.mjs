@@ -28,7 +28,9 @@ export function firstLoadSize() {
     apply: 'build',
     generateBundle(_options, bundle) {
       const { files, gzipped } = firstLoadOf(bundle);
-      console.log(`first-load JavaScript: ${(gzipped / 1000).toFixed(2)} kB gzipped (${files.length} chunk${files.length === 1 ? '' : 's'}: ${files.join(', ')})`);
+      console.log(
+        `first-load JavaScript: ${(gzipped / 1000).toFixed(2)} kB gzipped (${files.length} chunk${files.length === 1 ? '' : 's'}: ${files.join(', ')})`,
+      );
     },
   };
 }

@@ -3,7 +3,13 @@ import { gzipSync } from 'node:zlib';
 import { describe, expect, it } from 'vitest';
 import { firstLoadOf } from './firstLoadSize.mjs';
 
-const chunk = (fileName: string, code: string, imports: string[] = [], isEntry = false, dynamicImports: string[] = []) => ({
+const chunk = (
+  fileName: string,
+  code: string,
+  imports: string[] = [],
+  isEntry = false,
+  dynamicImports: string[] = [],
+) => ({
   type: 'chunk',
   fileName,
   code,

@@ -14,29 +14,72 @@ async function restricted(filePath: string, source: string): Promise<string[]> {
 describe('layer rules', () => {
   it.each([
     ['a record importing a service', 'src/model/zzProbe.ts', "import { x } from '@/service/api/APIService';"],
-    ['a record importing a screen by a climbing path', 'src/model/zzProbe.ts', "import { x } from '../pages/home/HomePage';"],
+    [
+      'a record importing a screen by a climbing path',
+      'src/model/zzProbe.ts',
+      "import { x } from '../pages/home/HomePage';",
+    ],
     ['a platform adapter importing the texts', 'src/platform/zzProbe.ts', "import { x } from '@/localization';"],
     ['a service importing a shared part', 'src/service/general/zzProbe.ts', "import { x } from '@/widgets/AppBars';"],
     ['a shared part importing a screen', 'src/widgets/zzProbe.tsx', "import { x } from '@/pages/fleet/VehicleCard';"],
     ['a hook importing a screen', 'src/hooks/zzProbe.ts', "import { x } from '@/pages/account/actions';"],
-    ['a screen importing another subsystem', 'src/pages/fleet/zzProbe.tsx', "import { x } from '@/pages/vehicle/VehicleDetail';"],
-    ['a screen importing another subsystem by a climbing path', 'src/pages/fleet/zzProbe.tsx', "import { x } from '../vehicle/VehicleDetail';"],
-    ['a sign-in flow importing another subsystem by a climbing path', 'src/pages/account/signin/zzProbe.ts', "import { x } from '../../home/tabs';"],
+    [
+      'a screen importing another subsystem',
+      'src/pages/fleet/zzProbe.tsx',
+      "import { x } from '@/pages/vehicle/VehicleDetail';",
+    ],
+    [
+      'a screen importing another subsystem by a climbing path',
+      'src/pages/fleet/zzProbe.tsx',
+      "import { x } from '../vehicle/VehicleDetail';",
+    ],
+    [
+      'a sign-in flow importing another subsystem by a climbing path',
+      'src/pages/account/signin/zzProbe.ts',
+      "import { x } from '../../home/tabs';",
+    ],
     ['a screen importing the route table', 'src/pages/home/zzProbe.tsx', "import { x } from '@/routes';"],
     ['app code importing the test kit', 'src/pages/store/zzProbe.tsx', "import { x } from '@/testing';"],
-    ['app code importing the stand-in services', 'src/service/api/zzProbe.ts', "import { x } from '../../../fake-services/server.mjs';"],
-    ['a test importing the stand-in services', 'src/service/api/zzProbe.test.ts', "import { x } from '../../../fake-services/standIns';"],
-    ['a test importing the stand-in services through the alias', 'src/pages/home/zzProbe.test.tsx', "import { x } from '@/../fake-services/server.mjs';"],
+    [
+      'app code importing the stand-in services',
+      'src/service/api/zzProbe.ts',
+      "import { x } from '../../../fake-services/server.mjs';",
+    ],
+    [
+      'a test importing the stand-in services',
+      'src/service/api/zzProbe.test.ts',
+      "import { x } from '../../../fake-services/standIns';",
+    ],
+    [
+      'a test importing the stand-in services through the alias',
+      'src/pages/home/zzProbe.test.tsx',
+      "import { x } from '@/../fake-services/server.mjs';",
+    ],
   ])('fails on %s', async (_, file, source) => {
     expect(await restricted(file, source)).toHaveLength(1);
   });
 
   it.each([
-    ['a sign-in flow importing its own subsystem by a climbing path', 'src/pages/account/signin/zzProbe.ts', "import { x } from '../formParts';"],
-    ['a screen importing the shared layers and its own folder', 'src/pages/fleet/zzProbe.tsx',
-      "import { x } from '@/widgets/AppBars';\nimport { y } from '@/hooks/useRequest';\nimport { z } from './VehicleCard';\nimport { w } from '@/widgets/map';"],
-    ['a shared part importing services and records', 'src/widgets/zzProbe.tsx', "import { x } from '@/service/api/APIService';\nimport { y } from '@/model/common';"],
-    ['a record importing the platform and settings', 'src/model/zzProbe.ts', "import { x } from '@/platform/files';\nimport { y } from '@/settings';"],
+    [
+      'a sign-in flow importing its own subsystem by a climbing path',
+      'src/pages/account/signin/zzProbe.ts',
+      "import { x } from '../formParts';",
+    ],
+    [
+      'a screen importing the shared layers and its own folder',
+      'src/pages/fleet/zzProbe.tsx',
+      "import { x } from '@/widgets/AppBars';\nimport { y } from '@/hooks/useRequest';\nimport { z } from './VehicleCard';\nimport { w } from '@/widgets/map';",
+    ],
+    [
+      'a shared part importing services and records',
+      'src/widgets/zzProbe.tsx',
+      "import { x } from '@/service/api/APIService';\nimport { y } from '@/model/common';",
+    ],
+    [
+      'a record importing the platform and settings',
+      'src/model/zzProbe.ts',
+      "import { x } from '@/platform/files';\nimport { y } from '@/settings';",
+    ],
     ['a package whose name looks like a folder', 'src/platform/zzProbe.ts', "import { x } from '@capacitor/app';"],
     ['a test reaching the test kit', 'src/pages/home/zzProbe.test.tsx', "import { x } from '@/testing';"],
   ])('passes %s', async (_, file, source) => {

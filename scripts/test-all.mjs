@@ -26,7 +26,13 @@ step('typecheck');
 if ((await run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'])) !== 0) failed += 1;
 
 step('unit and component tests');
-const unitCode = await run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/unit.json`]);
+const unitCode = await run('npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${out}/unit.json`,
+]);
 if (existsSync(`${out}/unit.json`)) {
   const r = JSON.parse(readFileSync(`${out}/unit.json`, 'utf8'));
   passed += r.numPassedTests;

@@ -23,7 +23,13 @@ export function MyApp({ navigator }: { navigator?: Navigator }): ReactNode {
 }
 
 /** What every screen has above it: the connectivity status, the text sets and the theme. */
-export function AppProviders({ connectivity, children }: { connectivity?: ConnectivityStore; children: ReactNode }): ReactNode {
+export function AppProviders({
+  connectivity,
+  children,
+}: {
+  connectivity?: ConnectivityStore;
+  children: ReactNode;
+}): ReactNode {
   return (
     <ConnectivityProvider {...(connectivity ? { store: connectivity } : {})}>
       <LocalizationProvider>

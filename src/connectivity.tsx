@@ -43,7 +43,13 @@ export function createConnectivityStore(): ConnectivityStore {
 
 const ConnectivityContext = createContext<ConnectivityStore | null>(null);
 
-export function ConnectivityProvider({ store, children }: { store?: ConnectivityStore; children: ReactNode }): ReactNode {
+export function ConnectivityProvider({
+  store,
+  children,
+}: {
+  store?: ConnectivityStore;
+  children: ReactNode;
+}): ReactNode {
   const [own] = useState(() => store ?? createConnectivityStore());
   return <ConnectivityContext.Provider value={own}>{children}</ConnectivityContext.Provider>;
 }

@@ -55,7 +55,8 @@ describe('push set-up', () => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     messaging.set(createStandInMessaging({ platform: 'android' }));
     const { fb } = fakeFirebase();
-    (fb as unknown as { initializeAndroid: () => Promise<void> }).initializeAndroid = () => Promise.reject(new Error('no channel'));
+    (fb as unknown as { initializeAndroid: () => Promise<void> }).initializeAndroid = () =>
+      Promise.reject(new Error('no channel'));
     await getPermission(fb);
     await settle();
     expect(error).toHaveBeenCalledWith('Push set-up failed:', 'no channel');

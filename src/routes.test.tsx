@@ -15,7 +15,9 @@ describe('route table', () => {
   it('holds the 46 names, exactly as written', () => {
     expect(Object.keys(routes)).toEqual([...routeNames]);
     expect(routeNames).toHaveLength(46);
-    expect(routeNames).toEqual(expect.arrayContaining(['/pushNotification', '/insertOTP', '/editEmail', '/phoneNumber', '/redeemStatus']));
+    expect(routeNames).toEqual(
+      expect.arrayContaining(['/pushNotification', '/insertOTP', '/editEmail', '/phoneNumber', '/redeemStatus']),
+    );
   });
 
   it('builds a new screen at every call', () => {
@@ -28,7 +30,10 @@ describe('route table', () => {
     ['/vehiclelist', { status: 'a' }],
     ['/vehicledetail', { imei: '123', expiredDate: '', deviceName: '', gpsName: '', status: '', icon: 0 }],
     ['/paymentmethod', { totalUnit: 0, totalPrice: 0, useTaxInvoice: 0 }],
-    ['/detailpayment', { paymentMethod: '', expiredAt: '', number: '', orderId: '', grossAmount: '', deeplink: '', billKey: '' }],
+    [
+      '/detailpayment',
+      { paymentMethod: '', expiredAt: '', number: '', orderId: '', grossAmount: '', deeplink: '', billKey: '' },
+    ],
     ['/recurringstatusdetail', { orderId: '', status: '' }],
     ['/comingsoon', { data: {} }],
     ['/topuphistorydetail', { orderId: '' }],
@@ -67,7 +72,14 @@ describe('route table', () => {
   });
 
   it('builds a screen opened with arguments from them, and from its placeholders when opened by name', () => {
-    const args = { imei: '861', expiredDate: '2030-01-01', deviceName: 'Avanza', gpsName: 'GT06', status: 'Online', icon: 4 };
+    const args = {
+      imei: '861',
+      expiredDate: '2030-01-01',
+      deviceName: 'Avanza',
+      gpsName: 'GT06',
+      status: 'Online',
+      icon: 4,
+    };
     expect(routes['/vehicledetail'](args).props).toEqual(args);
     expect(routes['/vehiclelist']({ status: 'Parking' }).props).toEqual({ status: 'Parking' });
     expect(routes['/pushNotification']().props).toEqual({ initialTab: 1 });

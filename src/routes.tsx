@@ -35,7 +35,10 @@ const ProductDetail = lazyScreen(() => import('@/pages/store/ProductDetail'), 'P
 const ProdukList = lazyScreen(() => import('@/pages/store/ProdukList'), 'ProdukList');
 const PushNotificationPage = lazyScreen(() => import('@/pages/inbox/PushNotificationPage'), 'PushNotificationPage');
 const RecurringHistory = lazyScreen(() => import('@/pages/store/RecurringHistory'), 'RecurringHistory');
-const RecurringHistoryDetail = lazyScreen(() => import('@/pages/store/RecurringHistoryDetail'), 'RecurringHistoryDetail');
+const RecurringHistoryDetail = lazyScreen(
+  () => import('@/pages/store/RecurringHistoryDetail'),
+  'RecurringHistoryDetail',
+);
 const RecurringStatusDetail = lazyScreen(() => import('@/pages/store/RecurringStatusDetail'), 'RecurringStatusDetail');
 const RecurringStatusList = lazyScreen(() => import('@/pages/store/RecurringStatusList'), 'RecurringStatusList');
 const RedeemPoint = lazyScreen(() => import('@/pages/points/RedeemPoint'), 'RedeemPoint');
@@ -55,12 +58,30 @@ const VehicleInfo = lazyScreen(() => import('@/pages/vehicle/VehicleInfo'), 'Veh
 const VehicleList = lazyScreen(() => import('@/pages/fleet/VehicleList'), 'VehicleList');
 
 // The home screen's tabs that are screens of other areas.
-const homeTabs = { notifications: () => <NotificationPage />, topup: () => <LandingCart />, profile: () => <OtherPage /> };
+const homeTabs = {
+  notifications: () => <NotificationPage />,
+  topup: () => <LandingCart />,
+  profile: () => <OtherPage />,
+};
 
 const period = { deviceName: '0', imei: '0', timeStart: '0', timeEnd: '0', expiredDate: '0' } as const;
 const vehicleInfo = {
-  status: '', odometer: '', lifetimeWarranty: '', expiredDate: '', lastUpdate: '', lastData: '', secondExpiredDate: '', lonLat: '',
-  lat: 0.0, lon: 0.0, gpsName: '', imei: '', deviceName: '', plate: '', gsmNo: '', registerDate: '',
+  status: '',
+  odometer: '',
+  lifetimeWarranty: '',
+  expiredDate: '',
+  lastUpdate: '',
+  lastData: '',
+  secondExpiredDate: '',
+  lonLat: '',
+  lat: 0.0,
+  lon: 0.0,
+  gpsName: '',
+  imei: '',
+  deviceName: '',
+  plate: '',
+  gsmNo: '',
+  registerDate: '',
 } as const;
 
 export const routes: RouteTable = {
@@ -70,16 +91,22 @@ export const routes: RouteTable = {
   '/productlist': () => <ProdukList />,
   '/notification': () => <NotificationPage />,
   '/pushNotification': (args = { initialTab: 1 }) => <PushNotificationPage {...args} />,
-  '/notificationdetail': () => <NotifDetail type="" title="" subTitle="" description="" picture="" syaratKetentuan={[]} />,
+  '/notificationdetail': () => (
+    <NotifDetail type="" title="" subTitle="" description="" picture="" syaratKetentuan={[]} />
+  ),
   '/vehiclelist': (args = { status: 'a' }) => <VehicleList {...args} />,
   '/expiredvehiclelist': () => <ExpiredVehicleList />,
   '/tracking': () => <Tracking />,
-  '/vehicledetail': (args = { imei: '123', expiredDate: '', deviceName: '', gpsName: '', status: '', icon: 0 }) => <VehicleDetail {...args} />,
+  '/vehicledetail': (args = { imei: '123', expiredDate: '', deviceName: '', gpsName: '', status: '', icon: 0 }) => (
+    <VehicleDetail {...args} />
+  ),
   '/cart': () => <Cart />,
   '/taxinvoice': () => <TaxInvoice />,
   '/landingcart': () => <LandingCart />,
   '/paymentmethod': () => <PaymentMethod totalUnit={0} totalPrice={0} useTaxInvoice={0} />,
-  '/detailpayment': () => <DetailPayment paymentMethod="" expiredAt="" number="" orderId="" grossAmount="" deeplink="" billKey="" />,
+  '/detailpayment': () => (
+    <DetailPayment paymentMethod="" expiredAt="" number="" orderId="" grossAmount="" deeplink="" billKey="" />
+  ),
   '/editprofile': () => <EditProfile />,
   '/changepass': () => <ChangePassword />,
   '/otherpage': () => <OtherPage />,

@@ -13,5 +13,6 @@ function FaultyScreen(): ReactElement {
 }
 
 const navigator = createNavigator({ ...routes, '/pushNotification': () => <FaultyScreen /> }, '/');
-(window as unknown as { openFaultyScreen: () => void }).openFaultyScreen = () => void navigator.push('/pushNotification');
+(window as unknown as { openFaultyScreen: () => void }).openFaultyScreen = () =>
+  void navigator.push('/pushNotification');
 createRoot(document.getElementById('root')!).render(<MyApp navigator={navigator} />);

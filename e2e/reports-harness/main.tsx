@@ -26,15 +26,30 @@ function ReportProbe() {
   const open = (call: RouteCall) => void nav.push(call);
   const openAlarms = async () => {
     const stored = await new GeneralService().readLocalAlarmTypeID();
-    open(routeTo('/alarmreport', { ...period, alarmID: stored === false ? new AlarmIDModel({ alarmID: [...DEFAULT_ALARM_IDS] }) : stored }));
+    open(
+      routeTo('/alarmreport', {
+        ...period,
+        alarmID: stored === false ? new AlarmIDModel({ alarmID: [...DEFAULT_ALARM_IDS] }) : stored,
+      }),
+    );
   };
   return (
     <div data-testid="report-probe">
-      <button type="button" onClick={() => open(routeTo('/stopreport', { ...period, icon: String(icon) }))}>stop</button>
-      <button type="button" onClick={() => open(routeTo('/parkingreport', { ...period, icon: String(icon) }))}>parking</button>
-      <button type="button" onClick={() => open(routeTo('/hourmeter', { ...period, icon }))}>hourmeter</button>
-      <button type="button" onClick={() => open(routeTo('/runningreport', { ...period, icon }))}>running</button>
-      <button type="button" onClick={() => void openAlarms()}>alarm</button>
+      <button type="button" onClick={() => open(routeTo('/stopreport', { ...period, icon: String(icon) }))}>
+        stop
+      </button>
+      <button type="button" onClick={() => open(routeTo('/parkingreport', { ...period, icon: String(icon) }))}>
+        parking
+      </button>
+      <button type="button" onClick={() => open(routeTo('/hourmeter', { ...period, icon }))}>
+        hourmeter
+      </button>
+      <button type="button" onClick={() => open(routeTo('/runningreport', { ...period, icon }))}>
+        running
+      </button>
+      <button type="button" onClick={() => void openAlarms()}>
+        alarm
+      </button>
     </div>
   );
 }

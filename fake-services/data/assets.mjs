@@ -38,9 +38,20 @@ export function storeVersions(switches) {
 }
 
 export const ALARM_TYPES = [
-  ['SOS', 1], ['Geofence In', 301], ['Power Cut', 2], ['Geofence Out', 304], ['POI In', 300], ['POI Out', 305],
-  ['Overspeed', 6], ['Door Open', 30], ['Door Closed', 20], ['Min Temperature', 310], ['Max Temperature', 311],
-  ['Engine On', 254], ['Engine Off', 255], ['Main Power Off', 7],
+  ['SOS', 1],
+  ['Geofence In', 301],
+  ['Power Cut', 2],
+  ['Geofence Out', 304],
+  ['POI In', 300],
+  ['POI Out', 305],
+  ['Overspeed', 6],
+  ['Door Open', 30],
+  ['Door Closed', 20],
+  ['Min Temperature', 310],
+  ['Max Temperature', 311],
+  ['Engine On', 254],
+  ['Engine Off', 255],
+  ['Main Power Off', 7],
 ].map(([Code, Alert_no]) => ({ Code, Alert_no, Checked: true }));
 
 const cache = new Map();
@@ -81,7 +92,11 @@ export function assetReply(mainOrigin) {
       },
     ],
   }));
-  const pois = POI_TYPES.map((t) => ({ icon_poi_id: t.id, icon_poi_name: t.name, icon_poi_url: url('poi', `${t.id}.png`) }));
+  const pois = POI_TYPES.map((t) => ({
+    icon_poi_id: t.id,
+    icon_poi_name: t.name,
+    icon_poi_url: url('poi', `${t.id}.png`),
+  }));
   return {
     status: true,
     message: 'success',

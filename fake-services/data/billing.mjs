@@ -3,14 +3,17 @@
 import { dayAt, isoAt, stampAt, DAY } from './time.mjs';
 
 function topup(orderId, fleet, indexes, pack, price, paymentType, via, status, daysAgo) {
-  const units = indexes.map((i) => fleet[i]).filter(Boolean).map((v) => ({
-    plate: v.plate,
-    sim: v.gsm,
-    pack,
-    price,
-    expired: v.expiredDate,
-    nextExpired: isoAt(Date.parse(v.expiredDate) / 60_000 - Date.now() / 60_000 + 365 * DAY),
-  }));
+  const units = indexes
+    .map((i) => fleet[i])
+    .filter(Boolean)
+    .map((v) => ({
+      plate: v.plate,
+      sim: v.gsm,
+      pack,
+      price,
+      expired: v.expiredDate,
+      nextExpired: isoAt(Date.parse(v.expiredDate) / 60_000 - Date.now() / 60_000 + 365 * DAY),
+    }));
   return {
     orderId,
     paymentType,
@@ -38,17 +41,35 @@ export function buildBilling(fleets) {
       topup(`LTR-${user}-0003`, fleet, [2], 'Paket 1 Bulan', 50000, 'cstore', 'alfamart', 'pending', 1),
       topup(`LTR-${user}-0004`, fleet, [4], 'Paket 1 Bulan', 50000, 'echannel', 'mandiri', 'expire', 9),
     ],
-    recurring: [recurring(`REC-${user}-0001`, fleet, [0, 1], 'ACTIVE', 40), recurring(`REC-${user}-0002`, fleet, [5], 'STOPPED', 120)],
+    recurring: [
+      recurring(`REC-${user}-0001`, fleet, [0, 1], 'ACTIVE', 40),
+      recurring(`REC-${user}-0002`, fleet, [5], 'STOPPED', 120),
+    ],
     carts: [],
   });
   return { budi: make(fleets.budi, 'budi'), demo: make(fleets.demo, 'demo'), sari: make(fleets.sari, 'sari') };
 }
 
 export function topupListRow(t) {
-  return { OrderId: t.orderId, PaymentType: t.paymentType, TotalPrice: t.total, TrxDate: t.date, TrxTime: t.time, Status: t.status, TotalUnit: t.units.length };
+  return {
+    OrderId: t.orderId,
+    PaymentType: t.paymentType,
+    TotalPrice: t.total,
+    TrxDate: t.date,
+    TrxTime: t.time,
+    Status: t.status,
+    TotalUnit: t.units.length,
+  };
 }
 
-const cartDetail = (u) => ({ PlatNomor: u.plate, NomorGsm: u.sim, Paket: u.pack, Harga: u.price, Expired: u.expired, NextExpired: u.nextExpired });
+const cartDetail = (u) => ({
+  PlatNomor: u.plate,
+  NomorGsm: u.sim,
+  Paket: u.pack,
+  Harga: u.price,
+  Expired: u.expired,
+  NextExpired: u.nextExpired,
+});
 
 export function topupDetail(t) {
   const first = t.units[0] ?? { sim: '', expired: '', nextExpired: '' };
@@ -134,7 +155,12 @@ export function recurringCharges(billing) {
   const out = [];
   for (const r of billing.recurring) {
     for (let k = 0; k * 30 <= r.daysAgo; k++) {
-      out.push({ r, no: `${r.orderId}-${k + 1}`, daysAgo: r.daysAgo - k * 30, status: k === 0 && r.status === 'STOPPED' ? 'FAILED' : 'PAID' });
+      out.push({
+        r,
+        no: `${r.orderId}-${k + 1}`,
+        daysAgo: r.daysAgo - k * 30,
+        status: k === 0 && r.status === 'STOPPED' ? 'FAILED' : 'PAID',
+      });
     }
   }
   return out;
@@ -190,6 +216,13 @@ export function recurringHistDetail(c, account) {
       user_id: String(account.login.ID),
     },
     TotalUnit: c.r.units.length,
-    CartDetail: c.r.units.map((v) => ({ PlatNomor: v.plate, NomorGsm: v.gsm, Paket: 'Paket 1 Bulan', Harga: c.r.price, Expired: v.expiredDate, NextExpired: isoAt(30 * DAY) })),
+    CartDetail: c.r.units.map((v) => ({
+      PlatNomor: v.plate,
+      NomorGsm: v.gsm,
+      Paket: 'Paket 1 Bulan',
+      Harga: c.r.price,
+      Expired: v.expiredDate,
+      NextExpired: isoAt(30 * DAY),
+    })),
   };
 }

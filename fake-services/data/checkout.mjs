@@ -4,21 +4,49 @@
 /** Outcome by card number: the channel the page answers on and the text it sends. */
 export const CHECKOUT_CARDS = {
   // Captured and accepted by the first gateway.
-  '4811111111111114': { channel: 'MidtransInvoker', message: { transaction_status: 'capture', fraud_status: 'accept', status_message: 'Success, Credit Card transaction is successful' } },
+  4811111111111114: {
+    channel: 'MidtransInvoker',
+    message: {
+      transaction_status: 'capture',
+      fraud_status: 'accept',
+      status_message: 'Success, Credit Card transaction is successful',
+    },
+  },
   // Declined by the card's bank.
-  '4911111111111113': { channel: 'MidtransInvoker', message: { transaction_status: 'deny', fraud_status: 'accept', status_message: 'Transaksi ditolak oleh bank penerbit kartu' } },
+  4911111111111113: {
+    channel: 'MidtransInvoker',
+    message: {
+      transaction_status: 'deny',
+      fraud_status: 'accept',
+      status_message: 'Transaksi ditolak oleh bank penerbit kartu',
+    },
+  },
   // Captured by the second gateway (a recurring plan answers ACTIVE).
-  '4000000000000002': { channel: 'XenditInvoker', message: { status: 'CAPTURED', id: 'xnd-1' }, recurring: { status: 'ACTIVE', id: 'xnd-rec-1' } },
+  4000000000000002: {
+    channel: 'XenditInvoker',
+    message: { status: 'CAPTURED', id: 'xnd-1' },
+    recurring: { status: 'ACTIVE', id: 'xnd-rec-1' },
+  },
   // Refused by the second gateway.
-  '4000000000000010': { channel: 'XenditInvoker', message: { status: 'FAILED', failure_reason: 'CARD_DECLINED' } },
+  4000000000000010: { channel: 'XenditInvoker', message: { status: 'FAILED', failure_reason: 'CARD_DECLINED' } },
 };
 
-export const FIELDS = ['card_number', 'exp_month', 'exp_year', 'cvv', 'localData', 'installment', 'is_recurring', 'trxAmt'];
+export const FIELDS = [
+  'card_number',
+  'exp_month',
+  'exp_year',
+  'cvv',
+  'localData',
+  'installment',
+  'is_recurring',
+  'trxAmt',
+];
 
 /** The outcome of a posted checkout form. */
 export function checkoutOutcome(form) {
   const missing = FIELDS.filter((f) => !form.has(f));
-  if (missing.length > 0) return { channel: 'ErrorInvoker', message: `Data checkout tidak lengkap: ${missing.join(', ')}` };
+  if (missing.length > 0)
+    return { channel: 'ErrorInvoker', message: `Data checkout tidak lengkap: ${missing.join(', ')}` };
   let session;
   let plan;
   try {
@@ -27,7 +55,8 @@ export function checkoutOutcome(form) {
   } catch {
     return { channel: 'ErrorInvoker', message: 'Data checkout tidak dapat dibaca' };
   }
-  if (!session || typeof session.Username !== 'string' || 'Password' in session) return { channel: 'ErrorInvoker', message: 'Data pengguna tidak valid' };
+  if (!session || typeof session.Username !== 'string' || 'Password' in session)
+    return { channel: 'ErrorInvoker', message: 'Data pengguna tidak valid' };
   if (!plan || typeof plan.count !== 'number') return { channel: 'ErrorInvoker', message: 'Cicilan tidak valid' };
   if (!/^\d+$/.test(form.get('trxAmt'))) return { channel: 'ErrorInvoker', message: 'Jumlah pembayaran tidak valid' };
   const card = CHECKOUT_CARDS[form.get('card_number')];

@@ -3,14 +3,20 @@
 import { dayAt, stampAt, DAY } from './time.mjs';
 
 export const REWARDS = [
-  ['Voucher', [
-    [501, 'Voucher Belanja Rp 50.000', 'Voucher belanja di minimarket rekanan', 500],
-    [502, 'Voucher Bensin Rp 100.000', 'Voucher bahan bakar di SPBU rekanan', 900],
-  ]],
-  ['Layanan', [
-    [601, 'Gratis 1 Bulan Layanan', 'Perpanjangan layanan satu bulan untuk satu unit', 450],
-    [602, 'Cuci Mobil', 'Satu kali cuci mobil di bengkel rekanan', 150],
-  ]],
+  [
+    'Voucher',
+    [
+      [501, 'Voucher Belanja Rp 50.000', 'Voucher belanja di minimarket rekanan', 500],
+      [502, 'Voucher Bensin Rp 100.000', 'Voucher bahan bakar di SPBU rekanan', 900],
+    ],
+  ],
+  [
+    'Layanan',
+    [
+      [601, 'Gratis 1 Bulan Layanan', 'Perpanjangan layanan satu bulan untuk satu unit', 450],
+      [602, 'Cuci Mobil', 'Satu kali cuci mobil di bengkel rekanan', 150],
+    ],
+  ],
 ];
 
 export function buildPoints() {
@@ -23,7 +29,13 @@ export function buildPoints() {
           ['Perpanjangan layanan H 7310 WL', 'H 7310 WL', 270, 12],
         ]
       : [];
-  const make = (user, balance) => ({ id: user === 'sari' ? 5021 : 0, balance, blocked: false, history: history(user), redemptions: [] });
+  const make = (user, balance) => ({
+    id: user === 'sari' ? 5021 : 0,
+    balance,
+    blocked: false,
+    history: history(user),
+    redemptions: [],
+  });
   return { sari: make('sari', 1230), budi: make('budi', 0), demo: make('demo', 0) };
 }
 

@@ -165,20 +165,41 @@ export function stopRows(v, from, to, kind, minSeconds, maxSeconds) {
     }
     const duration = Math.round((end - start) / 1000);
     if (duration < minSeconds || duration > maxSeconds) return;
-    const row = { Imei: v.imei, Plate: v.plate, Gsm_no: v.gsm, Lon: coord(p.lon), Lat: coord(p.lat), Start: stamp(start), End: stamp(end), Duration: duration };
+    const row = {
+      Imei: v.imei,
+      Plate: v.plate,
+      Gsm_no: v.gsm,
+      Lon: coord(p.lon),
+      Lat: coord(p.lat),
+      Start: stamp(start),
+      End: stamp(end),
+      Duration: duration,
+    };
     if (i % 2 === 0) row.Address = kind === 'stop' ? 'Jl. Pasteur No. 12, Bandung' : 'Jl. Dago No. 88, Bandung';
     rows.push(row);
   });
   return rows;
 }
 
-const ALARM_TEXTS = { 1: 'SOS', 6: 'Overspeed', 30: 'Door Open', 254: 'Engine On', 255: 'Engine Off', 7: 'Main Power Off' };
+const ALARM_TEXTS = {
+  1: 'SOS',
+  6: 'Overspeed',
+  30: 'Door Open',
+  254: 'Engine On',
+  255: 'Engine Off',
+  7: 'Main Power Off',
+};
 
 export function alarmRows(v, from, to, alertNos) {
   const rows = [];
   let id = 1;
   for (const t of tripsOf(v, from, to)) {
-    for (const [minute, alert] of [[0, 254], [20, 6], [t.minutes, 255], [t.minutes - 2, v.status === 'Alarm' ? 1 : 30]]) {
+    for (const [minute, alert] of [
+      [0, 254],
+      [20, 6],
+      [t.minutes, 255],
+      [t.minutes - 2, v.status === 'Alarm' ? 1 : 30],
+    ]) {
       if (!alertNos.includes(alert)) continue;
       const p = at(v, t, minute, t.minutes);
       rows.push({

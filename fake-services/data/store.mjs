@@ -3,9 +3,24 @@
 import { dayAt, isoAt, stampAt, DAY } from './time.mjs';
 
 export const PRODUCTS = [
-  { ID: 42, Name: 'Lintara GPS Mobil', Description: '<p>Pelacak untuk mobil pribadi dan armada.</p>', Features: ['Matikan mesin', 'Sadap suara', 'Riwayat perjalanan'] },
-  { ID: 43, Name: 'Lintara GPS Motor', Description: '<p>Perangkat ringkas untuk sepeda motor.</p>', Features: ['Anti maling', 'Notifikasi getar'] },
-  { ID: 44, Name: 'Lintara GPS Truk', Description: '<p>Untuk truk dan kendaraan berat, dengan sensor suhu.</p>', Features: ['Sensor suhu', 'Sensor pintu', 'Laporan jam mesin'] },
+  {
+    ID: 42,
+    Name: 'Lintara GPS Mobil',
+    Description: '<p>Pelacak untuk mobil pribadi dan armada.</p>',
+    Features: ['Matikan mesin', 'Sadap suara', 'Riwayat perjalanan'],
+  },
+  {
+    ID: 43,
+    Name: 'Lintara GPS Motor',
+    Description: '<p>Perangkat ringkas untuk sepeda motor.</p>',
+    Features: ['Anti maling', 'Notifikasi getar'],
+  },
+  {
+    ID: 44,
+    Name: 'Lintara GPS Truk',
+    Description: '<p>Untuk truk dan kendaraan berat, dengan sensor suhu.</p>',
+    Features: ['Sensor suhu', 'Sensor pintu', 'Laporan jam mesin'],
+  },
 ];
 
 export const PACKAGES = [
@@ -33,10 +48,18 @@ export const BANKS = {
   ],
 };
 
-export const ALL_CHANNELS = Object.values(BANKS).flat().map((b) => b.bank_code).filter((c) => c !== 'CC');
+export const ALL_CHANNELS = Object.values(BANKS)
+  .flat()
+  .map((b) => b.bank_code)
+  .filter((c) => c !== 'CC');
 
 export function productList(mainOrigin) {
-  const Result = PRODUCTS.map((p, i) => ({ ID: p.ID, Name: p.Name, Description: p.Description, Picture: `${mainOrigin}/assets/banner/${(i % 3) + 1}.png` }));
+  const Result = PRODUCTS.map((p, i) => ({
+    ID: p.ID,
+    Name: p.Name,
+    Description: p.Description,
+    Picture: `${mainOrigin}/assets/banner/${(i % 3) + 1}.png`,
+  }));
   return { TotalAllData: Result.length, CurrentPage: 1, PerPage: 10, TotalPage: 1, Result };
 }
 
@@ -48,7 +71,12 @@ export function productDetail(mainOrigin, id) {
     Name: p.Name,
     Description: p.Description,
     Picture: `${mainOrigin}/assets/banner/1.png`,
-    Features: p.Features.map((name, i) => ({ ID: i + 1, Name: name, Description: `${name} langsung dari aplikasi`, Icon: `${mainOrigin}/assets/poi/${(i % 3) + 1}.png` })),
+    Features: p.Features.map((name, i) => ({
+      ID: i + 1,
+      Name: name,
+      Description: `${name} langsung dari aplikasi`,
+      Icon: `${mainOrigin}/assets/poi/${(i % 3) + 1}.png`,
+    })),
     Installation: '<p>Instalasi oleh teknisi kami di lokasi Anda, sekitar 60 menit.</p>',
   };
 }
@@ -56,14 +84,31 @@ export function productDetail(mainOrigin, id) {
 /** The tax identity of each account ("sari" has none yet: every text empty). */
 export function buildNpwp() {
   return {
-    budi: { id: 4, npwp_no: '012345678901234', npwp_name: 'CV Santoso Logistik', npwp_addr: 'Jl. Merdeka No. 17, Bandung', npwp_wa: '081234567890', npwp_email: 'pajak@santoso.example.com', created_at: stampAt(-90 * DAY) },
-    demo: { id: 5, npwp_no: '098765432109876', npwp_name: 'Lintara Demo', npwp_addr: 'Jl. Contoh No. 1, Jakarta', npwp_wa: '080000000000', npwp_email: 'demo@example.com', created_at: stampAt(-30 * DAY) },
+    budi: {
+      id: 4,
+      npwp_no: '012345678901234',
+      npwp_name: 'CV Santoso Logistik',
+      npwp_addr: 'Jl. Merdeka No. 17, Bandung',
+      npwp_wa: '081234567890',
+      npwp_email: 'pajak@santoso.example.com',
+      created_at: stampAt(-90 * DAY),
+    },
+    demo: {
+      id: 5,
+      npwp_no: '098765432109876',
+      npwp_name: 'Lintara Demo',
+      npwp_addr: 'Jl. Contoh No. 1, Jakarta',
+      npwp_wa: '080000000000',
+      npwp_email: 'demo@example.com',
+      created_at: stampAt(-30 * DAY),
+    },
     sari: { id: 0, npwp_no: '', npwp_name: '', npwp_addr: '', npwp_wa: '', npwp_email: '', created_at: '' },
   };
 }
 
 let orderSeq = 0;
-export const nextOrderId = (prefix = 'LTR') => `${prefix}-${dayAt(0).replace(/-/g, '')}-${String(++orderSeq).padStart(4, '0')}`;
+export const nextOrderId = (prefix = 'LTR') =>
+  `${prefix}-${dayAt(0).replace(/-/g, '')}-${String(++orderSeq).padStart(4, '0')}`;
 
 /** A cart line for a vehicle and a package. */
 export function cartLine(id, account, vehicle, pack) {
@@ -113,23 +158,48 @@ export function paymentAnswer(mainOrigin, code, orderId, total) {
     case 'qris':
       return {
         message: 'QRIS transaction is created',
-        data: { detail: { expired_at: expiredAt, method: 'GET', name: 'generate-qr-code', url: `${mainOrigin}/assets/qr/${orderId}.png` }, ...base, payment_type: 'qris' },
+        data: {
+          detail: {
+            expired_at: expiredAt,
+            method: 'GET',
+            name: 'generate-qr-code',
+            url: `${mainOrigin}/assets/qr/${orderId}.png`,
+          },
+          ...base,
+          payment_type: 'qris',
+        },
       };
     case 'mandiri':
       return {
         message: 'OK, Mandiri Bill transaction is successful',
-        data: { detail: { bill_key: `${Date.now()}`.slice(-12), biller_code: '70012', expired_at: expiredAt }, ...base, payment_type: 'echannel' },
+        data: {
+          detail: { bill_key: `${Date.now()}`.slice(-12), biller_code: '70012', expired_at: expiredAt },
+          ...base,
+          payment_type: 'echannel',
+        },
       };
     case 'alfamart':
     case 'indomaret':
       return {
         message: 'Success, cstore transaction is successful',
-        data: { detail: { expired_at: expiredAt, payment_code: `${code.slice(0, 3).toUpperCase()}${orderId.slice(-4)}8812`, store: code }, ...base, payment_type: 'cstore' },
+        data: {
+          detail: {
+            expired_at: expiredAt,
+            payment_code: `${code.slice(0, 3).toUpperCase()}${orderId.slice(-4)}8812`,
+            store: code,
+          },
+          ...base,
+          payment_type: 'cstore',
+        },
       };
     default:
       return {
         message: 'OK, Virtual Account transaction is successful',
-        data: { detail: { bank_name: code, expired_at: expiredAt, va_number: `8808${Date.now()}`.slice(0, 16) }, ...base, payment_type: 'bank_transfer' },
+        data: {
+          detail: { bank_name: code, expired_at: expiredAt, va_number: `8808${Date.now()}`.slice(0, 16) },
+          ...base,
+          payment_type: 'bank_transfer',
+        },
       };
   }
 }
@@ -139,9 +209,15 @@ export function instalments(card) {
   const year = Number(card.exp_year);
   const month = Number(card.exp_month);
   const now = new Date();
-  const valid = /^\d{4}$/.test(String(card.exp_year)) && year >= now.getFullYear() && year <= now.getFullYear() + 20 && month >= 1 && month <= 12;
+  const valid =
+    /^\d{4}$/.test(String(card.exp_year)) &&
+    year >= now.getFullYear() &&
+    year <= now.getFullYear() + 20 &&
+    month >= 1 &&
+    month <= 12;
   if (!valid) return { status: false, message: 'Masa berlaku kartu tidak valid', data: { installments: [] } };
-  if (!/^[45]\d{15}$/.test(String(card.card_number))) return { status: false, message: 'Kartu tidak mendukung cicilan', data: { installments: [] } };
+  if (!/^[45]\d{15}$/.test(String(card.card_number)))
+    return { status: false, message: 'Kartu tidak mendukung cicilan', data: { installments: [] } };
   return {
     status: true,
     message: 'success',

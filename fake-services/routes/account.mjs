@@ -120,7 +120,11 @@ export default function register(hosts) {
       body: {
         status: true,
         message: 'success',
-        data: { ID: account.login.ID, Username: account.login.Username, Parent: account.parents.map((p) => ({ ...p })) },
+        data: {
+          ID: account.login.ID,
+          Username: account.login.Username,
+          Parent: account.parents.map((p) => ({ ...p })),
+        },
       },
     })),
   );

@@ -2,7 +2,15 @@
 // Switch: {storeVersion: "x.y.z"} names the newest version in the store.
 import { storeVersions } from '../data/assets.mjs';
 
-const STREETS = ['Jl. Asia Afrika', 'Jl. Braga', 'Jl. Dago', 'Jl. Pasteur', 'Jl. Soekarno-Hatta', 'Jl. Merdeka', 'Jl. Cihampelas'];
+const STREETS = [
+  'Jl. Asia Afrika',
+  'Jl. Braga',
+  'Jl. Dago',
+  'Jl. Pasteur',
+  'Jl. Soekarno-Hatta',
+  'Jl. Merdeka',
+  'Jl. Cihampelas',
+];
 
 export function addressOf(lat, lon) {
   if (Math.abs(lat) < 0.001 && Math.abs(lon) < 0.001) return 'Lokasi tidak diketahui';

@@ -23,7 +23,8 @@ const missing = () => ({ status: 404, body: { status: false, message: 'Data tida
 /** Lists are asked for by user name, which must be the signed-in account's own. */
 function ownList(handler) {
   return withAccount((account, ctx) => {
-    if (ctx.query.get('username') !== account.login.Username) return { status: 403, body: { status: false, message: 'Forbidden' } };
+    if (ctx.query.get('username') !== account.login.Username)
+      return { status: 403, body: { status: false, message: 'Forbidden' } };
     return handler(billingOf(ctx.state, account), account, ctx);
   });
 }

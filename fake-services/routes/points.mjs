@@ -22,7 +22,9 @@ export default function register(hosts, state) {
     '/history/currentPoint',
     withAccount((account, ctx) => {
       const p = pointsOf(ctx, account);
-      return { body: { status: true, message: 'success', data: { id: p.id, current_point: p.balance, is_block: p.blocked } } };
+      return {
+        body: { status: true, message: 'success', data: { id: p.id, current_point: p.balance, is_block: p.blocked } },
+      };
     }),
   );
 
@@ -32,14 +34,23 @@ export default function register(hosts, state) {
       const period = periodOf(ctx);
       if (period === null) return badPeriod();
       const { from, to } = period;
-      if (ctx.query.get('username') !== account.login.Username) return { status: 403, body: { status: false, message: 'Forbidden' } };
-      return { body: { status: true, message: 'success', data: historyReply(pointsOf(ctx, account), from, to, fleetOf(ctx.state, account)) } };
+      if (ctx.query.get('username') !== account.login.Username)
+        return { status: 403, body: { status: false, message: 'Forbidden' } };
+      return {
+        body: {
+          status: true,
+          message: 'success',
+          data: historyReply(pointsOf(ctx, account), from, to, fleetOf(ctx.state, account)),
+        },
+      };
     }),
   );
 
   hosts.points.get(
     '/reward/rewardListCategory',
-    withAccount((_account, ctx) => ({ body: { status: true, message: 'success', data: rewardReply(mainOrigin(ctx)) } })),
+    withAccount((_account, ctx) => ({
+      body: { status: true, message: 'success', data: rewardReply(mainOrigin(ctx)) },
+    })),
   );
 
   hosts.points.get(
@@ -48,7 +59,9 @@ export default function register(hosts, state) {
       const period = periodOf(ctx);
       if (period === null) return badPeriod();
       const { from, to } = period;
-      const result = pointsOf(ctx, account).redemptions.filter((r) => r.request_date.slice(0, 10) >= from && r.request_date.slice(0, 10) <= to);
+      const result = pointsOf(ctx, account).redemptions.filter(
+        (r) => r.request_date.slice(0, 10) >= from && r.request_date.slice(0, 10) <= to,
+      );
       if (result.length === 0) return { body: { status: false, message: 'No request redeem' } };
       return { body: { status: true, message: 'success', data: { TotalAllData: result.length, Result: result } } };
     }),
@@ -61,7 +74,8 @@ export default function register(hosts, state) {
       const reward = Number.isInteger(id) ? findReward(id) : null;
       const p = pointsOf(ctx, account);
       if (!reward) return { status: 400, body: { status: false, message: 'Hadiah tidak ditemukan' } };
-      if (p.blocked || p.balance < reward.point) return { status: 400, body: { status: false, message: 'Poin tidak cukup' } };
+      if (p.blocked || p.balance < reward.point)
+        return { status: 400, body: { status: false, message: 'Poin tidak cukup' } };
       p.balance -= reward.point;
       p.redemptions.unshift({
         id: 700 + p.redemptions.length,

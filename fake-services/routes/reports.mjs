@@ -1,7 +1,15 @@
 // Report requests of the stand-in main API: track replay and the running, hour-meter, stop,
 // parking and alarm reports of one vehicle for a period (see data/reports.mjs). A period
 // without data answers 200 with "status" false.
-import { alarmRows, hourMeterRows, longTrackPoints, parseMoment, runningRows, stopRows, trackPoints } from '../data/reports.mjs';
+import {
+  alarmRows,
+  hourMeterRows,
+  longTrackPoints,
+  parseMoment,
+  runningRows,
+  stopRows,
+  trackPoints,
+} from '../data/reports.mjs';
 import { withAccount } from './auth.mjs';
 import { vehicleOf } from './vehicles.mjs';
 
@@ -37,7 +45,11 @@ export default function register(hosts) {
       const result = Number.isInteger(long) && long > 0 ? longTrackPoints(v, from, long) : trackPoints(v, from, to);
       if (result.length === 0) return null;
       const distance = result.length > 1 ? result[result.length - 1].Mileage - result[0].Mileage : 0;
-      return { status: true, message: 'success', data: { TotalAllData: result.length, TotalDistance: distance, result } };
+      return {
+        status: true,
+        message: 'success',
+        data: { TotalAllData: result.length, TotalDistance: distance, result },
+      };
     }),
   );
 
@@ -45,7 +57,13 @@ export default function register(hosts) {
     '/runningreport/',
     report((v, from, to) => {
       const result = runningRows(v, from, to);
-      return result.length === 0 ? null : { status: true, message: 'success', data: { TotalAllData: result.length, TotalRunningTime: sum(result), result } };
+      return result.length === 0
+        ? null
+        : {
+            status: true,
+            message: 'success',
+            data: { TotalAllData: result.length, TotalRunningTime: sum(result), result },
+          };
     }),
   );
 
@@ -53,17 +71,28 @@ export default function register(hosts) {
     '/hourmeter/',
     report((v, from, to) => {
       const result = hourMeterRows(v, from, to);
-      return result.length === 0 ? null : { status: true, message: 'success', data: { TotalAllData: result.length, TotalHourMeter: sum(result), result } };
+      return result.length === 0
+        ? null
+        : {
+            status: true,
+            message: 'success',
+            data: { TotalAllData: result.length, TotalHourMeter: sum(result), result },
+          };
     }),
   );
 
-  for (const [path, kind, total] of [['/stopreport/', 'stop', 'TotalStopTime'], ['/parkingreport/', 'parking', 'TotalParkingTime']]) {
+  for (const [path, kind, total] of [
+    ['/stopreport/', 'stop', 'TotalStopTime'],
+    ['/parkingreport/', 'parking', 'TotalParkingTime'],
+  ]) {
     hosts.main.post(
       path,
       report((v, from, to, ctx) => {
         const [min, max] = durations(ctx);
         const result = stopRows(v, from, to, kind, min, max);
-        return result.length === 0 ? null : { status: true, message: 'success', data: { TotalAllData: result.length, [total]: sum(result), result } };
+        return result.length === 0
+          ? null
+          : { status: true, message: 'success', data: { TotalAllData: result.length, [total]: sum(result), result } };
       }),
     );
   }
@@ -73,7 +102,9 @@ export default function register(hosts) {
     report((v, from, to, ctx) => {
       const ids = Array.isArray(ctx.json?.alrmTypeID) ? ctx.json.alrmTypeID.filter(Number.isInteger) : [];
       const result = alarmRows(v, from, to, ids);
-      return result.length === 0 ? null : { status: true, message: 'success', data: { TotalAllData: result.length, result } };
+      return result.length === 0
+        ? null
+        : { status: true, message: 'success', data: { TotalAllData: result.length, result } };
     }),
   );
 }

@@ -2,7 +2,18 @@
 // identity, payment channels, payment, card instalments and the stop of a recurring payment.
 // Switch: {emptyCart: true} starts every cart empty.
 import { dayAt } from '../data/time.mjs';
-import { ALL_CHANNELS, BANKS, PACKAGES, buildNpwp, cartLine, instalments, nextOrderId, paymentAnswer, productDetail, productList } from '../data/store.mjs';
+import {
+  ALL_CHANNELS,
+  BANKS,
+  PACKAGES,
+  buildNpwp,
+  cartLine,
+  instalments,
+  nextOrderId,
+  paymentAnswer,
+  productDetail,
+  productList,
+} from '../data/store.mjs';
 import { encodePng } from '../data/png.mjs';
 import { withAccount } from './auth.mjs';
 import { fleetOf } from './vehicles.mjs';
@@ -72,7 +83,9 @@ export default function register(hosts, state) {
     withAccount((account, ctx) => {
       const { vehicle, top_up_pack_id: packId } = ctx.json ?? {};
       const pack = PACKAGES.find((p) => p.id === packId);
-      const v = fleetOf(ctx.state, account).find((x) => x.plate === vehicle?.plate || (x.gsm === vehicle?.sim && vehicle?.sim));
+      const v = fleetOf(ctx.state, account).find(
+        (x) => x.plate === vehicle?.plate || (x.gsm === vehicle?.sim && vehicle?.sim),
+      );
       if (!pack) return message(false, 'Paket tidak ditemukan');
       if (!v) return message(false, 'Kendaraan tidak ditemukan');
       const lines = cartOf(ctx, account);
@@ -120,7 +133,8 @@ export default function register(hosts, state) {
     withAccount((account, ctx) => {
       const b = ctx.json ?? {};
       const keys = ['npwp_no', 'npwp_name', 'npwp_addr', 'npwp_wa', 'npwp_email'];
-      if (keys.some((k) => typeof b[k] !== 'string' || b[k].trim() === '')) return message(false, 'Data NPWP belum lengkap');
+      if (keys.some((k) => typeof b[k] !== 'string' || b[k].trim() === ''))
+        return message(false, 'Data NPWP belum lengkap');
       if (!/^\d{15,16}$/.test(b.npwp_no)) return message(false, 'Nomor NPWP tidak valid');
       const store = ctx.state.data.store;
       const old = store.npwp[account.login.Username];
@@ -162,7 +176,14 @@ export default function register(hosts, state) {
         packId: lines[0].top_up_pack_id,
         units: lines.map((l) => {
           const v = vehicles.find((x) => x.gsm === l.sim);
-          return { plate: v?.plate ?? '', sim: l.sim, pack: l.package_name, price: l.harga, expired: l.expired, nextExpired: l.next_expired };
+          return {
+            plate: v?.plate ?? '',
+            sim: l.sim,
+            pack: l.package_name,
+            price: l.harga,
+            expired: l.expired,
+            nextExpired: l.next_expired,
+          };
         }),
       });
       lines.length = 0;
@@ -170,7 +191,10 @@ export default function register(hosts, state) {
     }),
   );
 
-  hosts.main.get('/assets/qr/:file', (ctx) => ({ headers: { 'Content-Type': 'image/png' }, body: qrPng(ctx.params.file) }));
+  hosts.main.get('/assets/qr/:file', (ctx) => ({
+    headers: { 'Content-Type': 'image/png' },
+    body: qrPng(ctx.params.file),
+  }));
 
   hosts.dev.post(
     '/topup/api/payment/payment/charge-option',

@@ -69,7 +69,8 @@ export default function register(hosts, state) {
       const rows = fleetOf(ctx.state, account)
         .filter((v) => q !== '' && (v.plate.toLowerCase().includes(q) || v.name.toLowerCase().includes(q)))
         .map(listRow);
-      if (rows.length === 0) return { body: { status: true, message: 'Data tidak ditemukan', data: { TotalAllData: 0, result: null } } };
+      if (rows.length === 0)
+        return { body: { status: true, message: 'Data tidak ditemukan', data: { TotalAllData: 0, result: null } } };
       return { body: listReply(rows) };
     }),
   );
@@ -78,7 +79,11 @@ export default function register(hosts, state) {
     hosts.main.get(
       `/vehiclestatus/${path}`,
       withAccount((account, ctx) => ({
-        body: { status: true, message: 'success', data: { Status: name, Unit: fleetOf(ctx.state, account).filter(test).length } },
+        body: {
+          status: true,
+          message: 'success',
+          data: { Status: name, Unit: fleetOf(ctx.state, account).filter(test).length },
+        },
       })),
     );
   }
@@ -87,7 +92,9 @@ export default function register(hosts, state) {
     '/vehicledetails/',
     withAccount((account, ctx) => {
       const v = vehicleOf(ctx.state, account, ctx.query.get('imei'));
-      return v ? { body: { status: true, message: 'success', data: { result: detailRow(v) } } } : notFound('Kendaraan tidak ditemukan');
+      return v
+        ? { body: { status: true, message: 'success', data: { result: detailRow(v) } } }
+        : notFound('Kendaraan tidak ditemukan');
     }),
   );
 
@@ -107,7 +114,9 @@ export default function register(hosts, state) {
 
   hosts.main.get('/assets/:kind/:file', (ctx) => {
     const png = assetImage(ctx.params.kind, ctx.params.file);
-    return png ? { headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' }, body: png } : { status: 404, body: '' };
+    return png
+      ? { headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' }, body: png }
+      : { status: 404, body: '' };
   });
 
   hosts.main.get(
@@ -121,7 +130,8 @@ export default function register(hosts, state) {
       const v = vehicleOf(ctx.state, account, ctx.query.get('imei'));
       const hours = Number(ctx.query.get('hour'));
       if (!v) return notFound('Kendaraan tidak ditemukan');
-      if (!Number.isInteger(hours) || hours < 1 || hours > 24) return { status: 400, body: { status: false, message: 'Durasi tidak valid' } };
+      if (!Number.isInteger(hours) || hours < 1 || hours > 24)
+        return { status: 400, body: { status: false, message: 'Durasi tidak valid' } };
       const code = `${v.imei.slice(-6)}${hours}h${ctx.state.data.shares.size + 1}`;
       ctx.state.data.shares.set(code, { imei: v.imei, until: Date.now() + hours * 3_600_000 });
       return { status: 201, body: { status: true, message: 'success', data: `${mainOrigin(ctx)}/share/${code}` } };
@@ -141,16 +151,25 @@ export default function register(hosts, state) {
     withAccount((account, ctx) => {
       const { imei, command } = ctx.json ?? {};
       const v = vehicleOf(ctx.state, account, imei);
-      if (!v || !v.engineCommands) return { status: 400, body: { status: false, message: 'Perangkat tidak mendukung perintah mesin' } };
-      if (command !== 'RELAY,1#' && command !== 'RELAY,0#') return { status: 400, body: { status: false, message: 'Perintah tidak dikenal' } };
+      if (!v || !v.engineCommands)
+        return { status: 400, body: { status: false, message: 'Perangkat tidak mendukung perintah mesin' } };
+      if (command !== 'RELAY,1#' && command !== 'RELAY,0#')
+        return { status: 400, body: { status: false, message: 'Perintah tidak dikenal' } };
       v.engineCut = command === 'RELAY,1#';
-      return { body: { status: true, message: v.engineCut ? 'Perintah matikan mesin terkirim' : 'Perintah hidupkan mesin terkirim' } };
+      return {
+        body: {
+          status: true,
+          message: v.engineCut ? 'Perintah matikan mesin terkirim' : 'Perintah hidupkan mesin terkirim',
+        },
+      };
     }),
   );
 
   hosts.main.get(
     '/alarmtype/',
-    withAccount(() => ({ body: { status: true, message: 'success', data: { result: ALARM_TYPES.map((t) => ({ ...t })) } } })),
+    withAccount(() => ({
+      body: { status: true, message: 'success', data: { result: ALARM_TYPES.map((t) => ({ ...t })) } },
+    })),
   );
 
   hosts.main.get(

@@ -31,7 +31,9 @@ function expand(base, size) {
 /** The written list reply of a large fleet. */
 function listReplyBytes(fleet) {
   const rows = fleet.map(listRow);
-  return Buffer.from(JSON.stringify({ status: true, message: 'success', data: { TotalAllData: rows.length, result: rows } }));
+  return Buffer.from(
+    JSON.stringify({ status: true, message: 'success', data: { TotalAllData: rows.length, result: rows } }),
+  );
 }
 
 export default function register(hosts, state) {

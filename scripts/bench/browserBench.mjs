@@ -75,5 +75,9 @@ export async function signIn(page, appUrl) {
   await page.getByLabel('Username').fill('budi');
   await page.getByLabel('Password', { exact: true }).fill('rahasia123');
   await page.getByRole('button', { name: 'Login', exact: true }).click();
-  await page.locator('[data-route="/homepage"]:visible').getByTestId('status-card').first().waitFor({ timeout: 60_000 });
+  await page
+    .locator('[data-route="/homepage"]:visible')
+    .getByTestId('status-card')
+    .first()
+    .waitFor({ timeout: 60_000 });
 }

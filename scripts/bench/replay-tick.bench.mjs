@@ -18,7 +18,11 @@ const GOAL = 1.2;
 async function busy(cdp) {
   const { metrics } = await cdp.send('Performance.getMetrics');
   const get = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
-  return { task: get('TaskDuration'), script: get('ScriptDuration'), layout: get('LayoutDuration') + get('RecalcStyleDuration') };
+  return {
+    task: get('TaskDuration'),
+    script: get('ScriptDuration'),
+    layout: get('LayoutDuration') + get('RecalcStyleDuration'),
+  };
 }
 
 /** Lets the page finish what a tick started: its queued tasks, then a frame or two of real time. */
@@ -42,10 +46,19 @@ async function session(browser, appUrl, svc, size) {
   try {
     await page.clock.install();
     await signIn(page, appUrl);
-    const moving = page.locator('[data-route="/homepage"]:visible').getByTestId('status-card').filter({ hasText: 'Moving' });
+    const moving = page
+      .locator('[data-route="/homepage"]:visible')
+      .getByTestId('status-card')
+      .filter({ hasText: 'Moving' });
     await moving.getByTestId('status-count').filter({ hasText: /\d/ }).waitFor();
     await moving.click();
-    await page.getByTestId('vehicle-list-screen').getByTestId('vehicle-card').first().getByRole('button').first().click();
+    await page
+      .getByTestId('vehicle-list-screen')
+      .getByTestId('vehicle-card')
+      .first()
+      .getByRole('button')
+      .first()
+      .click();
     await page.locator('[data-screen="VehicleDetail"]:visible').getByTestId('action-report').click();
     await page.getByTestId('report-sheet').getByTestId('report-tile-trackreplay').click();
     const replay = page.locator('[data-route="/trackreplay"]:visible');
@@ -108,7 +121,11 @@ export default {
       }
     });
     const [small, large] = SIZES;
-    const task = (size, p = 50) => percentile(results[size].map((t) => t.task), p);
+    const task = (size, p = 50) =>
+      percentile(
+        results[size].map((t) => t.task),
+        p,
+      );
     const script = (size) => median(results[size].map((t) => t.script));
     const layout = (size) => median(results[size].map((t) => t.layout));
     const ratio = task(large) / task(small);
@@ -122,7 +139,10 @@ export default {
       ['tick, main thread (90th percentile), 260 / 26,000', `${ms(task(small, 90))} / ${ms(task(large, 90))}`],
       ['tick, script alone (median), 260 / 26,000', `${ms(script(small))} / ${ms(script(large))}`],
       ['tick, style and layout (median), 260 / 26,000', `${ms(layout(small))} / ${ms(layout(large))}`],
-      ['the same window without a tick (median), 260 / 26,000', `${ms(median(idle[small]))} / ${ms(median(idle[large]))}`],
+      [
+        'the same window without a tick (median), 260 / 26,000',
+        `${ms(median(idle[small]))} / ${ms(median(idle[large]))}`,
+      ],
       ['tick less the window without it (median), 260 / 26,000', `${ms(net(small))} / ${ms(net(large))}`],
       ['ratio 26,000 / 260, whole window', ratio.toFixed(2)],
       ['RATIO 26,000 / 260, the tick alone', goal(netRatio.toFixed(2), `≤ ${GOAL}`, netRatio <= GOAL)],

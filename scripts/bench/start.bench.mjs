@@ -43,10 +43,21 @@ async function lighthouseScore(url, debuggingPort) {
   const lighthouse = (await import('lighthouse')).default;
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', `--remote-debugging-port=${debuggingPort}`],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      `--remote-debugging-port=${debuggingPort}`,
+    ],
   });
   try {
-    const result = await lighthouse(url, { port: debuggingPort, onlyCategories: ['performance'], output: 'json', logLevel: 'error' });
+    const result = await lighthouse(url, {
+      port: debuggingPort,
+      onlyCategories: ['performance'],
+      output: 'json',
+      logLevel: 'error',
+    });
     return Math.round((result?.lhr.categories.performance.score ?? 0) * 100);
   } finally {
     await browser.close();
@@ -65,7 +76,10 @@ export default {
       const longest = median(loads.map((l) => l.longest));
       const score = await lighthouseScore(appUrl, base + 60);
       return [
-        ['scripts fetched before the sign-in form', `${scripts.length} (${scripts.map((p) => path.basename(p)).join(', ')})`],
+        [
+          'scripts fetched before the sign-in form',
+          `${scripts.length} (${scripts.map((p) => path.basename(p)).join(', ')})`,
+        ],
         ['first-load JavaScript, gzipped', goal(`${(gz / KiB).toFixed(1)} KiB`, '≤ 150 KiB', gz <= 150 * KiB)],
         [`longest task before the sign-in form (median of ${ROUNDS})`, ms(longest)],
         ['load to sign-in form (median)', ms(median(loads.map((l) => l.formShown)))],

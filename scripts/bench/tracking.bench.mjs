@@ -12,7 +12,8 @@ const MOVED_EVERY = 10;
 /** Long tasks are those over 50 ms; the goal is none during a refresh. */
 const TASK_GOAL_MS = 50;
 
-const writes = (page) => page.evaluate(() => Number(document.querySelector('[data-testid="map-standin"]')?.dataset.markerWrites ?? 0));
+const writes = (page) =>
+  page.evaluate(() => Number(document.querySelector('[data-testid="map-standin"]')?.dataset.markerWrites ?? 0));
 const markerCount = (page) => page.evaluate(() => document.querySelectorAll('[data-testid="map-marker"]').length);
 
 /** Waits until the stand-in has been handed no marker change for `quietMs`. */
@@ -92,7 +93,9 @@ async function session(browser, appUrl, svc, size) {
     }
     await page.getByRole('button', { name: 'Tracking' }).click();
     await page.locator('[data-testid="countdown-badge"]').waitFor({ timeout: 60_000 });
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="map-marker"]').length > 0, null, { timeout: 60_000 });
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="map-marker"]').length > 0, null, {
+      timeout: 60_000,
+    });
     await settled(page);
     const markers = await markerCount(page);
     const still = await refresh(page);
@@ -128,9 +131,18 @@ export default {
       const n = size.toLocaleString('en-US');
       figures.push(
         [`${n}: markers on the map`, String(markers)],
-        [`${n}: marker changes of a refresh, nothing moved (goal 0)`, `${still.join(', ')}  ${met(still.every((u) => u === 0))}`],
-        [`${n}: marker changes of a refresh, a tenth moved (goal ${movedGoal})`, `${moved.join(', ')}  ${met(moved.every((u) => u === movedGoal))}`],
-        [`${n}: longest task of a refresh (worst; goal ≤ ${TASK_GOAL_MS} ms)`, `${ms(longest)}  ${met(longest <= TASK_GOAL_MS)}`],
+        [
+          `${n}: marker changes of a refresh, nothing moved (goal 0)`,
+          `${still.join(', ')}  ${met(still.every((u) => u === 0))}`,
+        ],
+        [
+          `${n}: marker changes of a refresh, a tenth moved (goal ${movedGoal})`,
+          `${moved.join(', ')}  ${met(moved.every((u) => u === movedGoal))}`,
+        ],
+        [
+          `${n}: longest task of a refresh (worst; goal ≤ ${TASK_GOAL_MS} ms)`,
+          `${ms(longest)}  ${met(longest <= TASK_GOAL_MS)}`,
+        ],
       );
     }
     figures.push(['(long tasks are those over 50 ms; 0 means none)', '']);

@@ -103,17 +103,27 @@ export default {
         for (const size of order) results[size].push(await session(browser, appUrl, svc, size, OPENS));
       }
     });
-    const pick = (size, which) => results[size].flatMap((opens) => (which === 'first' ? opens.slice(0, 1) : opens.slice(1)));
+    const pick = (size, which) =>
+      results[size].flatMap((opens) => (which === 'first' ? opens.slice(0, 1) : opens.slice(1)));
     const rows = (size, which) => median(pick(size, which).map((x) => x.toRows));
     const answer = (size, which) => median(pick(size, which).map((x) => x.toAnswer));
     const received = (size, which) => median(pick(size, which).map((x) => x.toReceived));
     const all = (size) => results[size].flat();
     const figures = [['rounds (each a fresh app opening the list 3 times)', String(ROUNDS)]];
-    for (const [which, title] of [['first', 'first open'], ['repeat', 'repeated opens']]) {
+    for (const [which, title] of [
+      ['first', 'first open'],
+      ['repeat', 'repeated opens'],
+    ]) {
       const [a, b] = SIZES.map((size) => rows(size, which));
       figures.push(
-        [`${title}: 50 vehicles, tap to decoded answer / to first cards (median)`, `${ms(answer(50, which))} / ${ms(a)}`],
-        [`${title}: 5,000 vehicles, tap to decoded answer / to first cards (median)`, `${ms(answer(5000, which))} / ${ms(b)}`],
+        [
+          `${title}: 50 vehicles, tap to decoded answer / to first cards (median)`,
+          `${ms(answer(50, which))} / ${ms(a)}`,
+        ],
+        [
+          `${title}: 5,000 vehicles, tap to decoded answer / to first cards (median)`,
+          `${ms(answer(5000, which))} / ${ms(b)}`,
+        ],
         [`${title}: ratio 5,000 / 50`, goal((b / a).toFixed(2), '≤ 1.5', b / a <= 1.5)],
         [
           `${title}: tap to list reply received (median), 50 / 5,000`,

@@ -36,7 +36,10 @@ describe('useAction', () => {
 
   it.each([
     ['a thrown error', () => Promise.reject(new Error('boom'))],
-    ['a failure record', () => Promise.resolve(new ErrorTrapModel({ requestSent: 'GET x', statusError: '500', bodyError: null }))],
+    [
+      'a failure record',
+      () => Promise.resolve(new ErrorTrapModel({ requestSent: 'GET x', statusError: '500', bodyError: null })),
+    ],
   ])('closes the loader and answers a failure record on %s', async (_, run) => {
     renderScreen(<Probe />);
     let reply: unknown;
@@ -65,7 +68,9 @@ describe('useAction', () => {
   it('keeps the loader for an answer it is told to, and puts the next route in its place', async () => {
     const app = renderScreen(<Probe />);
     await act(async () => {
-      await act_(() => Promise.resolve(new MessageModel({ status: true, message: 'Saved' })), { keepLoader: (a) => a instanceof MessageModel && a.status });
+      await act_(() => Promise.resolve(new MessageModel({ status: true, message: 'Saved' })), {
+        keepLoader: (a) => a instanceof MessageModel && a.status,
+      });
     });
     expect(overlays()).toBe(1);
     await act(async () => void act_.replaceLoader('/homepage'));
@@ -97,10 +102,26 @@ describe('useAction', () => {
 
 describe('outcomeOf', () => {
   it.each([
-    ['a failure record', new ErrorTrapModel({ requestSent: '', statusError: 'x', bodyError: null }), { kind: 'failed' }],
-    ['"status" true', new MessageModel({ status: true, message: 'Profile updated' }), { kind: 'done', message: 'Profile updated' }],
-    ['"status" false', new MessageModel({ status: false, message: 'Nomor sudah dipakai' }), { kind: 'refused', message: 'Nomor sudah dipakai' }],
-    ['a refused password change', new ChangePasswordModel({ status: false, message: 'Wrong' }), { kind: 'refused', message: 'Wrong' }],
+    [
+      'a failure record',
+      new ErrorTrapModel({ requestSent: '', statusError: 'x', bodyError: null }),
+      { kind: 'failed' },
+    ],
+    [
+      '"status" true',
+      new MessageModel({ status: true, message: 'Profile updated' }),
+      { kind: 'done', message: 'Profile updated' },
+    ],
+    [
+      '"status" false',
+      new MessageModel({ status: false, message: 'Nomor sudah dipakai' }),
+      { kind: 'refused', message: 'Nomor sudah dipakai' },
+    ],
+    [
+      'a refused password change',
+      new ChangePasswordModel({ status: false, message: 'Wrong' }),
+      { kind: 'refused', message: 'Wrong' },
+    ],
   ])('reads %s', (_, reply, outcome) => {
     expect(outcomeOf(reply)).toEqual(outcome);
   });

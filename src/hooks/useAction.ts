@@ -13,7 +13,8 @@ import { failureOf } from './useRequest';
  * - "done": the server did it ("status" true);
  * - "refused": the server answered "status" false; its message is shown and nothing changes.
  */
-export type ActionOutcome = { kind: 'failed' } | { kind: 'done'; message: string } | { kind: 'refused'; message: string };
+export type ActionOutcome =
+  { kind: 'failed' } | { kind: 'done'; message: string } | { kind: 'refused'; message: string };
 
 export function outcomeOf(reply: { status: boolean; message: string } | ErrorTrapModel): ActionOutcome {
   if (reply instanceof ErrorTrapModel) return { kind: 'failed' };
@@ -58,7 +59,7 @@ export function useAction(): Act {
     [navigator],
   );
   const run = useCallback(
-    async <A,>(request: () => Promise<A>, options: ActOptions<A> = {}): Promise<A | ErrorTrapModel | undefined> => {
+    async <A>(request: () => Promise<A>, options: ActOptions<A> = {}): Promise<A | ErrorTrapModel | undefined> => {
       const loader = new Dialogs();
       await loader.loadingDialog(navigator);
       const closed = options.onLoaderClosed;
@@ -91,8 +92,8 @@ export function useAction(): Act {
     [navigator, isHere],
   );
   return useMemo(() => {
-    const act = (<A,>(request: () => Promise<A>, options?: ActOptions<A>) => run(request, options)) as Act;
-    act.replaceLoader = <T,>(target: RouteTarget, options?: Omit<ReplaceOptions, 'entry'>) => {
+    const act = (<A>(request: () => Promise<A>, options?: ActOptions<A>) => run(request, options)) as Act;
+    act.replaceLoader = <T>(target: RouteTarget, options?: Omit<ReplaceOptions, 'entry'>) => {
       const loader = kept.current ?? new Dialogs();
       kept.current = null;
       return loader.replaceLoaderWith<T>(navigator, target, options);

@@ -33,9 +33,20 @@ describe('useRequest', () => {
   it('runs again when its deps change and shows only the answer for the newest deps', async () => {
     const calls: string[] = [];
     const pending: Array<(v: string) => void> = [];
-    const { result, rerender } = renderHook(({ imei }) => useRequest(() => new Promise<string>((res) => { calls.push(imei); pending.push(res); }), [imei]), {
-      initialProps: { imei: 'a' },
-    });
+    const { result, rerender } = renderHook(
+      ({ imei }) =>
+        useRequest(
+          () =>
+            new Promise<string>((res) => {
+              calls.push(imei);
+              pending.push(res);
+            }),
+          [imei],
+        ),
+      {
+        initialProps: { imei: 'a' },
+      },
+    );
     rerender({ imei: 'b' });
     expect(calls).toEqual(['a', 'b']);
     await act(async () => pending[1]!('for b'));
@@ -67,9 +78,20 @@ describe('useRequest', () => {
 
   it('answers a failure record when the request throws, and runs nothing while disabled', async () => {
     let calls = 0;
-    const { result, rerender } = renderHook(({ on }) => useRequest(async () => { calls++; throw new Error('disk gone'); }, [], { enabled: on }), {
-      initialProps: { on: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ on }) =>
+        useRequest(
+          async () => {
+            calls++;
+            throw new Error('disk gone');
+          },
+          [],
+          { enabled: on },
+        ),
+      {
+        initialProps: { on: false },
+      },
+    );
     expect(calls).toBe(0);
     rerender({ on: true });
     await waitFor(() => expect(result.current.answer).toBeInstanceOf(ErrorTrapModel));

@@ -17,7 +17,11 @@ export interface RequestState<A> {
 
 /** The failure record of a request that raised instead of answering. */
 export function failureOf(error: unknown): ErrorTrapModel {
-  return new ErrorTrapModel({ requestSent: '', statusError: error instanceof Error ? error.message : String(error), bodyError: null });
+  return new ErrorTrapModel({
+    requestSent: '',
+    statusError: error instanceof Error ? error.message : String(error),
+    bodyError: null,
+  });
 }
 
 /**
@@ -25,7 +29,11 @@ export function failureOf(error: unknown): ErrorTrapModel {
  * holds its answer. `run` should answer rather than throw (as APIService does); a run that throws
  * answers a failure record, so a screen never waits for ever.
  */
-export function useRequest<A>(run: () => Promise<A>, deps: DependencyList, options: { enabled?: boolean } = {}): RequestState<A> {
+export function useRequest<A>(
+  run: () => Promise<A>,
+  deps: DependencyList,
+  options: { enabled?: boolean } = {},
+): RequestState<A> {
   const [answer, setAnswer] = useState<A | ErrorTrapModel | undefined>(undefined);
   const latestRun = useRef(run);
   const seq = useRef(0);

@@ -40,7 +40,9 @@ describe('language rule', () => {
     expect(lookupAppLocalizations('in-ID').languageCode).toBe('id');
     expect(lookupAppLocalizations('en').tryAgain).toBe('Try again');
     expect(lookupAppLocalizations('en')).not.toBe(lookupAppLocalizations('en'));
-    expect(() => lookupAppLocalizations('fr')).toThrow(/^AppLocalizations\.delegate failed to load unsupported locale "fr"/);
+    expect(() => lookupAppLocalizations('fr')).toThrow(
+      /^AppLocalizations\.delegate failed to load unsupported locale "fr"/,
+    );
   });
 });
 

@@ -40,7 +40,9 @@ const areas = [
   area<VehicleTexts>(vehicleId, vehicleEn),
 ] as const;
 
-type IdsOf<T extends readonly unknown[]> = { -readonly [I in keyof T]: T[I] extends { readonly id: infer X } ? X : never };
+type IdsOf<T extends readonly unknown[]> = {
+  -readonly [I in keyof T]: T[I] extends { readonly id: infer X } ? X : never;
+};
 type Areas = IdsOf<typeof areas>;
 
 // Entry names must be unique across areas: two areas that name an entry alike make this an error.

@@ -58,7 +58,9 @@ describe('a screen that fails to draw', () => {
     fireEvent.click(screen.getByRole('button', { name: '/homepage:0' }));
     act(() => void nav.push('/vehiclelist'));
     expect(screen.getByTestId('screen-fault')).toHaveTextContent('Sorry, this screen cannot be shown');
-    expect(errors.some((args) => String(args[0]).includes('Screen failed to draw: Error: the reply had no vehicle list'))).toBe(true);
+    expect(
+      errors.some((args) => String(args[0]).includes('Screen failed to draw: Error: the reply had no vehicle list')),
+    ).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(shownRoutes()).toEqual(['/homepage']);
     expect(screen.getByRole('button', { name: '/homepage:1' })).toBeVisible();

@@ -37,7 +37,17 @@ function ScreenFault({ navigator, entryId }: { navigator: Navigator; entryId: En
     <Box
       role="alert"
       data-testid="screen-fault"
-      sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, p: 4, textAlign: 'center', bgcolor: '#FFFFFF' }}
+      sx={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        p: 4,
+        textAlign: 'center',
+        bgcolor: '#FFFFFF',
+      }}
     >
       <Typography sx={{ fontWeight: 600, fontSize: 18 }}>{texts.screenFaultTitle}</Typography>
       <Typography sx={{ fontSize: 14, color: 'text.secondary' }}>{texts.screenFaultText}</Typography>

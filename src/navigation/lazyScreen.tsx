@@ -16,7 +16,10 @@ export interface LazyScreen<P> {
 /** What shows while a screen's code is being fetched. */
 export function ScreenLoading(): ReactNode {
   return (
-    <Box data-testid="screen-loading" sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <Box
+      data-testid="screen-loading"
+      sx={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
       <CircularProgress aria-label="Loading" />
     </Box>
   );

@@ -62,7 +62,11 @@ describe('navigator stack', () => {
 
   it.each([
     ['"/login" from the top', (nav: Navigator) => void nav.replace('/login'), ['/login']],
-    ['"/login" from an entry beneath a dialog', (nav: Navigator) => void nav.replace('/login', { entry: nav.entries()[2]!.id }), ['/login', 'dialog']],
+    [
+      '"/login" from an entry beneath a dialog',
+      (nav: Navigator) => void nav.replace('/login', { entry: nav.entries()[2]!.id }),
+      ['/login', 'dialog'],
+    ],
     ['a clearing replace', (nav: Navigator) => void nav.replace('/homepage', { clear: true }), ['/homepage']],
     ['resetTo', (nav: Navigator) => void nav.resetTo('/homepage'), ['/homepage']],
     ['a push of "/login"', (nav: Navigator) => void nav.push('/login'), ['/login']],

@@ -120,9 +120,15 @@ export function createNavigator(routes: RouteTable, initialRoute: RouteName = '/
     for (const l of [...listeners]) l();
   }
 
-  function build<T>(target: RouteTarget, options: OpenOptions | undefined): { slot: Slot; result: Promise<T | undefined> } {
+  function build<T>(
+    target: RouteTarget,
+    options: OpenOptions | undefined,
+  ): { slot: Slot; result: Promise<T | undefined> } {
     const name = routeNameOf(target);
-    const element = name === null ? (target as ReactElement) : buildNamed(name, typeof target === 'string' ? undefined : (target as RouteCall).args);
+    const element =
+      name === null
+        ? (target as ReactElement)
+        : buildNamed(name, typeof target === 'string' ? undefined : (target as RouteCall).args);
     const kind = options?.kind ?? 'page';
     let resolve!: (value: unknown) => void;
     const result = new Promise<T | undefined>((r) => {
@@ -160,7 +166,8 @@ export function createNavigator(routes: RouteTable, initialRoute: RouteName = '/
       return nav.open<T>(target, options).result;
     },
     replace<T>(target: RouteTarget, options?: ReplaceOptions) {
-      const index = options?.entry === undefined ? slots.length - 1 : slots.findIndex((s) => s.entry.id === options.entry);
+      const index =
+        options?.entry === undefined ? slots.length - 1 : slots.findIndex((s) => s.entry.id === options.entry);
       const old = slots[index];
       const resets = options?.clear === true || isResetting(target);
       if (resets || !old) return nav.resetTo<T>(target, { ...options, above: old?.entry.id });

@@ -17,7 +17,8 @@ export interface BinaryFetch {
 
 function checkedUrl(url: string): string {
   const parsed = new URL(url);
-  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:') throw new Error(`Refused address scheme ${parsed.protocol}`);
+  if (parsed.protocol !== 'http:' && parsed.protocol !== 'https:')
+    throw new Error(`Refused address scheme ${parsed.protocol}`);
   return parsed.href;
 }
 

@@ -61,7 +61,10 @@ export function createCapacitorFileStore(): FileStore {
           await Filesystem.mkdir({ path: folder, directory, recursive: false });
         } catch (err) {
           // Made before (by an earlier start, say) is what was wanted; anything else is a failure.
-          const there = await Filesystem.stat({ path: folder, directory }).then((st) => st.type === 'directory', () => false);
+          const there = await Filesystem.stat({ path: folder, directory }).then(
+            (st) => st.type === 'directory',
+            () => false,
+          );
           if (!there) throw err;
         }
       });

@@ -24,15 +24,34 @@ describe('native transport', () => {
   });
 
   it('sends the body text as it is and gives the reply back with lower-case headers and the standard phrase', async () => {
-    const plugin = replying({ status: 401, headers: { Token: 'abc', 'Content-Type': 'application/json' }, body: '{"status":false,"message":"x"}' });
-    const r = await createNativeTransport(plugin).send({ method: 'POST', url: 'https://h/p', headers: { A: '1' }, body: '{"b":1.0,"a":"2"}', timeoutMs: 40000 });
-    expect(plugin.requests).toEqual([{ url: 'https://h/p', method: 'POST', headers: { A: '1' }, body: '{"b":1.0,"a":"2"}', timeoutMs: 40000 }]);
-    expect(r).toEqual({ status: 401, reason: 'Unauthorized', headers: { token: 'abc', 'content-type': 'application/json' }, body: '{"status":false,"message":"x"}' });
+    const plugin = replying({
+      status: 401,
+      headers: { Token: 'abc', 'Content-Type': 'application/json' },
+      body: '{"status":false,"message":"x"}',
+    });
+    const r = await createNativeTransport(plugin).send({
+      method: 'POST',
+      url: 'https://h/p',
+      headers: { A: '1' },
+      body: '{"b":1.0,"a":"2"}',
+      timeoutMs: 40000,
+    });
+    expect(plugin.requests).toEqual([
+      { url: 'https://h/p', method: 'POST', headers: { A: '1' }, body: '{"b":1.0,"a":"2"}', timeoutMs: 40000 },
+    ]);
+    expect(r).toEqual({
+      status: 401,
+      reason: 'Unauthorized',
+      headers: { token: 'abc', 'content-type': 'application/json' },
+      body: '{"status":false,"message":"x"}',
+    });
   });
 
   it('sends no body for an empty one and no time-out when none is given', async () => {
     const plugin = replying({ status: 200, headers: {}, body: 'plain' });
-    expect((await createNativeTransport(plugin).send({ method: 'POST', url: 'u', headers: {}, body: '' })).body).toBe('plain');
+    expect((await createNativeTransport(plugin).send({ method: 'POST', url: 'u', headers: {}, body: '' })).body).toBe(
+      'plain',
+    );
     expect(plugin.requests[0]).toEqual({ url: 'u', method: 'POST', headers: {} });
   });
 
@@ -52,14 +71,18 @@ describe('native transport', () => {
     vi.useFakeTimers();
     let answer: (v: ExactHttpReply) => void = () => undefined;
     const slow = createMemoryExactHttp(() => new Promise((resolve) => (answer = resolve)));
-    const seen = createNativeTransport(slow).send({ method: 'GET', url: 'u', headers: {}, timeoutMs: 40000 }).catch((e: unknown) => e);
+    const seen = createNativeTransport(slow)
+      .send({ method: 'GET', url: 'u', headers: {}, timeoutMs: 40000 })
+      .catch((e: unknown) => e);
     await vi.advanceTimersByTimeAsync(39999);
     answer({ status: 200, headers: {}, body: 'late' });
     await vi.advanceTimersByTimeAsync(0);
     expect(await seen).toMatchObject({ status: 200, body: 'late' });
 
     const never = createMemoryExactHttp(() => new Promise(() => undefined));
-    const hung = createNativeTransport(never).send({ method: 'GET', url: 'u', headers: {}, timeoutMs: 40000 }).catch((e: unknown) => e);
+    const hung = createNativeTransport(never)
+      .send({ method: 'GET', url: 'u', headers: {}, timeoutMs: 40000 })
+      .catch((e: unknown) => e);
     await vi.advanceTimersByTimeAsync(40000);
     expect(await hung).toMatchObject({ kind: 'timeout' });
   });

@@ -16,26 +16,34 @@ describe('Android shell', () => {
     expect(manifest).toContain('android:dataExtractionRules="@xml/data_extraction_rules"');
     for (const domain of ['root', 'file', 'database', 'sharedpref', 'external']) {
       expect(read(`${androidMain}/res/xml/backup_rules.xml`)).toContain(`<exclude domain="${domain}" path="." />`);
-      expect(read(`${androidMain}/res/xml/data_extraction_rules.xml`).split(`<exclude domain="${domain}" path="." />`)).toHaveLength(3);
+      expect(
+        read(`${androidMain}/res/xml/data_extraction_rules.xml`).split(`<exclude domain="${domain}" path="." />`),
+      ).toHaveLength(3);
     }
   });
 
   it('lets the file provider reach one cache folder only', () => {
     const paths = read(`${androidMain}/res/xml/file_paths.xml`).replace(/<!--[\s\S]*?-->/g, '');
-    expect([...paths.matchAll(/<([\w-]+-path)\b[^>]*>/g)].map((m) => m[0])).toEqual(['<cache-path name="shared" path="shared/" />']);
+    expect([...paths.matchAll(/<([\w-]+-path)\b[^>]*>/g)].map((m) => m[0])).toEqual([
+      '<cache-path name="shared" path="shared/" />',
+    ]);
   });
 
   it('registers the exact-text HTTP plugin before the bridge starts', () => {
     const activity = read(`${androidMain}/java/com/sarvena/lintara/MainActivity.java`);
     expect(activity.indexOf('registerPlugin(ExactHttpPlugin.class)')).toBeGreaterThan(0);
     expect(activity.indexOf('registerPlugin(ExactHttpPlugin.class)')).toBeLessThan(activity.indexOf('super.onCreate'));
-    expect(read(`${androidMain}/java/com/sarvena/lintara/ExactHttpPlugin.java`)).toContain('@CapacitorPlugin(name = "ExactHttp")');
+    expect(read(`${androidMain}/java/com/sarvena/lintara/ExactHttpPlugin.java`)).toContain(
+      '@CapacitorPlugin(name = "ExactHttp")',
+    );
   });
 });
 
 describe('iOS shell', () => {
   it('registers the exact-text HTTP plugin from the app view controller that the storyboard names', () => {
-    expect(read('ios/App/App/Base.lproj/Main.storyboard')).toContain('customClass="AppViewController" customModule="App"');
+    expect(read('ios/App/App/Base.lproj/Main.storyboard')).toContain(
+      'customClass="AppViewController" customModule="App"',
+    );
     expect(read('ios/App/App/AppViewController.swift')).toContain('registerPluginInstance(ExactHttpPlugin())');
     expect(read('ios/App/App/ExactHttpPlugin.swift')).toContain('public let jsName = "ExactHttp"');
     const project = read('ios/App/App.xcodeproj/project.pbxproj');

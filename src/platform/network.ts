@@ -25,7 +25,10 @@ export function createCapacitorNetworkWatch(): NetworkWatch {
       }, onError);
       return () => {
         stopped = true;
-        void handle.then((h) => h.remove(), () => undefined);
+        void handle.then(
+          (h) => h.remove(),
+          () => undefined,
+        );
       };
     },
   };

@@ -5,13 +5,18 @@ import { createBrowserShareSheet } from './share';
 describe('browser share sheet', () => {
   it('hands the text alone to the Web Share API', async () => {
     const share = vi.fn(async () => undefined);
-    expect(await createBrowserShareSheet({ share } as unknown as Navigator).shareText('https://s.example/abc')).toBe(true);
+    expect(await createBrowserShareSheet({ share } as unknown as Navigator).shareText('https://s.example/abc')).toBe(
+      true,
+    );
     expect(share).toHaveBeenCalledWith({ text: 'https://s.example/abc' });
   });
 
   it.each([
     ['no Web Share API', {}],
-    ['a refused or cancelled sheet', { share: async () => Promise.reject(new DOMException('cancelled', 'AbortError')) }],
+    [
+      'a refused or cancelled sheet',
+      { share: async () => Promise.reject(new DOMException('cancelled', 'AbortError')) },
+    ],
   ])('answers false for %s', async (_, nav) => {
     expect(await createBrowserShareSheet(nav as unknown as Navigator).shareText('x')).toBe(false);
   });
@@ -20,7 +25,9 @@ describe('browser share sheet', () => {
 describe('browser clipboard', () => {
   it('writes the text, and answers false where the browser refuses', async () => {
     const writeText = vi.fn(async () => undefined);
-    expect(await createBrowserClipboard({ clipboard: { writeText } } as unknown as Navigator).writeText('0812')).toBe(true);
+    expect(await createBrowserClipboard({ clipboard: { writeText } } as unknown as Navigator).writeText('0812')).toBe(
+      true,
+    );
     expect(writeText).toHaveBeenCalledWith('0812');
     const refusing = { clipboard: { writeText: async () => Promise.reject(new Error('denied')) } };
     expect(await createBrowserClipboard(refusing as unknown as Navigator).writeText('0812')).toBe(false);

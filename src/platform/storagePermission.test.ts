@@ -16,7 +16,10 @@ describe('checkStoragePermission', () => {
   });
 
   it('never raises when the platform fails', async () => {
-    storagePermission.set({ status: () => Promise.reject(new Error('x')), request: () => Promise.reject(new Error('y')) });
+    storagePermission.set({
+      status: () => Promise.reject(new Error('x')),
+      request: () => Promise.reject(new Error('y')),
+    });
     await expect(checkStoragePermission()).resolves.toBeUndefined();
   });
 });

@@ -35,7 +35,10 @@ export interface MemoryStoragePermission extends StoragePermission {
   readonly requests: number;
 }
 
-export function createMemoryStoragePermission(initial: PermissionStatus = 'granted', answer: PermissionStatus = 'granted'): MemoryStoragePermission {
+export function createMemoryStoragePermission(
+  initial: PermissionStatus = 'granted',
+  answer: PermissionStatus = 'granted',
+): MemoryStoragePermission {
   let current = initial;
   let requests = 0;
   return {

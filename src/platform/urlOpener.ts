@@ -20,7 +20,15 @@ export interface UrlOpener {
  * The schemes the app opens: web pages, the phone, SMS and mail apps, WhatsApp chats and the
  * GoPay payment app of the payment instructions.
  */
-export const OPENABLE_SCHEMES: readonly string[] = ['https:', 'http:', 'tel:', 'sms:', 'mailto:', 'whatsapp:', 'gojek:'];
+export const OPENABLE_SCHEMES: readonly string[] = [
+  'https:',
+  'http:',
+  'tel:',
+  'sms:',
+  'mailto:',
+  'whatsapp:',
+  'gojek:',
+];
 
 /** The parsed address, or null when it is not an address the app may hand to the system. */
 export function openableUrl(url: string): URL | null {

@@ -17,11 +17,27 @@ describe('browser web frame', () => {
     document.body.appendChild(host);
     const open = createBrowserWebFrame().open(
       host,
-      { action: 'https://pay.example/api/doCheckOut', fields: [['a', "it's <b>&\""], ['b', '2']], title: 'Check Out' },
+      {
+        action: 'https://pay.example/api/doCheckOut',
+        fields: [
+          ['a', 'it\'s <b>&"'],
+          ['b', '2'],
+        ],
+        title: 'Check Out',
+      },
       () => {},
     );
     const frame = host.querySelector('iframe')!;
-    expect(seen).toEqual([{ action: 'https://pay.example/api/doCheckOut', target: frame.name, fields: [['a', "it's <b>&\""], ['b', '2']] }]);
+    expect(seen).toEqual([
+      {
+        action: 'https://pay.example/api/doCheckOut',
+        target: frame.name,
+        fields: [
+          ['a', 'it\'s <b>&"'],
+          ['b', '2'],
+        ],
+      },
+    ]);
     expect(host.querySelector('form')).toBeNull();
     expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
     open.close();
@@ -33,12 +49,16 @@ describe('browser web frame', () => {
     const host = document.createElement('div');
     document.body.appendChild(host);
     const got: FrameMessage[] = [];
-    const open = createBrowserWebFrame().open(host, { action: 'https://pay.example/x', fields: [], title: 't' }, (m) => got.push(m));
+    const open = createBrowserWebFrame().open(host, { action: 'https://pay.example/x', fields: [], title: 't' }, (m) =>
+      got.push(m),
+    );
     const frame = host.querySelector('iframe')!;
     // The test DOM loads no frame pages: stand a window in for the frame's own.
     const framed = {} as Window;
     Object.defineProperty(frame, 'contentWindow', { value: framed });
-    window.dispatchEvent(new MessageEvent('message', { origin: 'https://pay.example', source: framed as MessageEventSource, data: 'x' }));
+    window.dispatchEvent(
+      new MessageEvent('message', { origin: 'https://pay.example', source: framed as MessageEventSource, data: 'x' }),
+    );
     window.dispatchEvent(new MessageEvent('message', { origin: 'https://pay.example', source: window, data: 'y' }));
     open.close();
     window.dispatchEvent(new MessageEvent('message', { origin: 'https://pay.example', data: 'z' }));

@@ -26,7 +26,7 @@ describe('icon file names', () => {
 
   it.each([
     ['Gas station', '3_Gas station.png'],
-    ["Bengkel & Cuci (24 jam)!", "3_Bengkel & Cuci (24 jam)!.png"],
+    ['Bengkel & Cuci (24 jam)!', '3_Bengkel & Cuci (24 jam)!.png'],
     ['v1.2', '3_v1.2.png'],
     ['', '3_.png'],
     ['Rumah 100%', '3_Rumah 100%.png'],

@@ -22,7 +22,13 @@ export const liveToken = liveTokenText();
 
 /** The signed-in session of the account screens' tests. */
 export function sessionRecord(over: Partial<ConstructorParameters<typeof LocalData>[0]> = {}): LocalData {
-  return testSession({ Email: 'budi@example.com', Addres: 'Jl. Merdeka 17', CompanyName: 'CV Santoso', Token: liveToken, ...over });
+  return testSession({
+    Email: 'budi@example.com',
+    Addres: 'Jl. Merdeka 17',
+    CompanyName: 'CV Santoso',
+    Token: liveToken,
+    ...over,
+  });
 }
 
 export interface Harness {
@@ -57,7 +63,11 @@ export async function prepare(options: HarnessOptions = {}): Promise<Omit<Harnes
 }
 
 /** Renders the app on a stack whose first route is `first`, the stubs standing in their routes. */
-export function renderScreen(first: RouteName | ReactElement, prepared: Omit<Harness, 'navigator' | 'stack'>, stubs: Partial<RouteTable> = {}): Harness {
+export function renderScreen(
+  first: RouteName | ReactElement,
+  prepared: Omit<Harness, 'navigator' | 'stack'>,
+  stubs: Partial<RouteTable> = {},
+): Harness {
   const table = { ...routes, ...stubs } as RouteTable;
   const navigator = createNavigator(table, typeof first === 'string' ? first : '/');
   if (typeof first !== 'string') void navigator.replace(first);

@@ -16,7 +16,11 @@ export interface ApiDoubles {
 
 /** Puts fresh doubles in the file, secret and HTTP slots and forgets shared token renewals. */
 export function installApiDoubles(): ApiDoubles {
-  const doubles = { files: createMemoryFileStore(), secrets: createMemorySecretStore(), http: createScriptedTransport() };
+  const doubles = {
+    files: createMemoryFileStore(),
+    secrets: createMemorySecretStore(),
+    http: createScriptedTransport(),
+  };
   fileStore.set(doubles.files);
   secretStore.set(doubles.secrets);
   httpTransport.set(doubles.http);

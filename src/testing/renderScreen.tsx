@@ -5,7 +5,14 @@ import { render, type RenderResult } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { AppProviders } from '@/App';
 import type { ConnectivityStore } from '@/connectivity';
-import { createNavigator, NavigatorView, routeNames, type Navigator, type RouteName, type RouteTable } from '@/navigation';
+import {
+  createNavigator,
+  NavigatorView,
+  routeNames,
+  type Navigator,
+  type RouteName,
+  type RouteTable,
+} from '@/navigation';
 import { routes } from '@/routes';
 
 /** A stub screen that only shows its route's name. */

@@ -15,7 +15,9 @@ export interface FakeFiles extends SessionFiles {
   calls: string[];
 }
 
-export function fakeFiles(init: Partial<Pick<FakeFiles, 'token' | 'session' | 'links' | 'remembered'>> = {}): FakeFiles {
+export function fakeFiles(
+  init: Partial<Pick<FakeFiles, 'token' | 'session' | 'links' | 'remembered'>> = {},
+): FakeFiles {
   const f: FakeFiles = {
     token: 'push-token',
     session: false,
@@ -134,7 +136,18 @@ export const sampleLinks = () =>
 
 /** An older stored session of "budi" (a plain token, no contact details). */
 export const storedSession = (password = 'rahasia123') =>
-  testSession({ ID: 7, Password: password, Fullname: 'Budi', Phone: '', Email: '', Addres: '', CompanyName: '', BranchId: 2, Privilage: 3, Token: 'Bearer old' });
+  testSession({
+    ID: 7,
+    Password: password,
+    Fullname: 'Budi',
+    Phone: '',
+    Email: '',
+    Addres: '',
+    CompanyName: '',
+    BranchId: 2,
+    Privilage: 3,
+    Token: 'Bearer old',
+  });
 
 export interface FakeApi extends SignInApi, SignOutApi {
   bodies: BodyLogin[];

@@ -21,18 +21,47 @@ export interface AppBarProps {
   height?: number;
 }
 
-function Bar({ title, onBack, action, children, height, background, color, border }: AppBarProps & { background: string; color: string; border?: string }): ReactNode {
+function Bar({
+  title,
+  onBack,
+  action,
+  children,
+  height,
+  background,
+  color,
+  border,
+}: AppBarProps & { background: string; color: string; border?: string }): ReactNode {
   const route = useRoute();
   return (
     <Box
       component="header"
-      sx={{ background, height, flexShrink: 0, display: 'flex', flexDirection: 'column', px: 0.5, ...(border ? { borderBottom: `1px solid ${border}` } : {}) }}
+      sx={{
+        background,
+        height,
+        flexShrink: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        px: 0.5,
+        ...(border ? { borderBottom: `1px solid ${border}` } : {}),
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 56 }}>
         <IconButton aria-label="Back" onClick={onBack ?? (() => route.pop())} sx={{ color, width: 48, height: 48 }}>
           <ArrowBack />
         </IconButton>
-        <Box component="h1" sx={{ ...bold, fontSize: 16, color, m: 0, flex: 1, minWidth: 0, textAlign: 'center', overflowWrap: 'anywhere' }}>
+        <Box
+          component="h1"
+          sx={{
+            ...bold,
+            fontSize: 16,
+            color,
+            m: 0,
+            flex: 1,
+            minWidth: 0,
+            textAlign: 'center',
+            overflowWrap: 'anywhere',
+          }}
+        >
           {title}
         </Box>
         {/* As wide as the back arrow, so that the title stays centred. */}

@@ -4,7 +4,15 @@ import type { ReactNode } from 'react';
 import { brandGradient, whiteColor } from '@/theme/colors';
 import { bold } from '@/theme/textStyles';
 
-export function GradientButton({ children, onClick, testId }: { children: ReactNode; onClick: () => void; testId?: string }): ReactNode {
+export function GradientButton({
+  children,
+  onClick,
+  testId,
+}: {
+  children: ReactNode;
+  onClick: () => void;
+  testId?: string;
+}): ReactNode {
   return (
     <Button
       onClick={onClick}

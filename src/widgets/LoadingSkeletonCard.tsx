@@ -8,7 +8,11 @@ import { greyColor } from '@/theme/colors';
 
 export function LoadingSkeletonCard(): ReactNode {
   return (
-    <Card data-testid="loading-skeleton-card" elevation={3} sx={{ m: '15px', borderRadius: '4px', border: `1px solid ${greyColor}` }}>
+    <Card
+      data-testid="loading-skeleton-card"
+      elevation={3}
+      sx={{ m: '15px', borderRadius: '4px', border: `1px solid ${greyColor}` }}
+    >
       <Box sx={{ height: 121 }}>
         <Skeleton variant="rounded" width={140} height={30} sx={{ borderRadius: '4px' }} />
       </Box>

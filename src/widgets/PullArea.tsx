@@ -26,8 +26,21 @@ export interface PullAreaProps {
 function PullIndicator({ value, active, extent }: { value: number; active: boolean; extent: number }): ReactNode {
   if (value <= 0 && !active) return null;
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', height: value * extent, overflow: 'hidden', alignItems: 'center' }}>
-      <CircularProgress size={24} sx={{ color: bluePrimary }} variant={active ? 'indeterminate' : 'determinate'} value={value * 100} />
+    <Box
+      sx={{
+        display: 'flex',
+        justifyContent: 'center',
+        height: value * extent,
+        overflow: 'hidden',
+        alignItems: 'center',
+      }}
+    >
+      <CircularProgress
+        size={24}
+        sx={{ color: bluePrimary }}
+        variant={active ? 'indeterminate' : 'determinate'}
+        value={value * 100}
+      />
     </Box>
   );
 }
@@ -51,9 +64,22 @@ export function PullArea({ onRefresh, extent = 70, timing, topGap = 0, testId, c
     <Box
       ref={ref}
       data-testid={testId ?? 'pull-area'}
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', position: 'relative', pt: `${topGap}px` }}
+      sx={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+        position: 'relative',
+        pt: `${topGap}px`,
+      }}
     >
-      {onRefresh && <PullIndicator value={pull.value} active={pull.phase === 'loading' || pull.phase === 'settling'} extent={extent} />}
+      {onRefresh && (
+        <PullIndicator
+          value={pull.value}
+          active={pull.phase === 'loading' || pull.phase === 'settling'}
+          extent={extent}
+        />
+      )}
       <Box sx={{ minHeight: 'calc(100% + 1px)' }}>{content}</Box>
     </Box>
   );

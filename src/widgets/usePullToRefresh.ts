@@ -63,7 +63,11 @@ export function usePullToRefresh(opts: PullOptions) {
         return false;
       }
       drag.current = Math.max(dy, 0);
-      set({ phase: drag.current >= extent ? 'armed' : 'dragging', value: pullValue(drag.current, extent), transitionMs: 0 });
+      set({
+        phase: drag.current >= extent ? 'armed' : 'dragging',
+        value: pullValue(drag.current, extent),
+        transitionMs: 0,
+      });
       return true;
     },
     [extent, set],

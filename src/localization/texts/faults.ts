@@ -8,15 +8,15 @@ export interface FaultTexts {
 }
 
 export const faultsId: FaultTexts = {
-  screenFaultTitle: "Maaf, halaman ini tidak dapat ditampilkan",
-  screenFaultText: "Terjadi kesalahan pada aplikasi. Kembali ke halaman sebelumnya atau ke beranda.",
-  screenFaultBack: "Kembali",
-  screenFaultHome: "Beranda",
+  screenFaultTitle: 'Maaf, halaman ini tidak dapat ditampilkan',
+  screenFaultText: 'Terjadi kesalahan pada aplikasi. Kembali ke halaman sebelumnya atau ke beranda.',
+  screenFaultBack: 'Kembali',
+  screenFaultHome: 'Beranda',
 };
 
 export const faultsEn: FaultTexts = {
-  screenFaultTitle: "Sorry, this screen cannot be shown",
-  screenFaultText: "Something went wrong in the app. Go back to the previous screen or to the home screen.",
-  screenFaultBack: "Back",
-  screenFaultHome: "Home",
+  screenFaultTitle: 'Sorry, this screen cannot be shown',
+  screenFaultText: 'Something went wrong in the app. Go back to the previous screen or to the home screen.',
+  screenFaultBack: 'Back',
+  screenFaultHome: 'Home',
 };

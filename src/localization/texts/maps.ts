@@ -8,15 +8,15 @@ export interface MapsTexts {
 }
 
 export const mapsId: MapsTexts = {
-  mapRefreshNow: "Muat ulang sekarang",
-  mapRefreshStopped: "Pembaruan terhenti. Ketuk untuk memuat ulang",
-  trackingWhatsApp: "Hubungi customer care lewat WhatsApp",
-  trackingSearch: "Cari kendaraan",
+  mapRefreshNow: 'Muat ulang sekarang',
+  mapRefreshStopped: 'Pembaruan terhenti. Ketuk untuk memuat ulang',
+  trackingWhatsApp: 'Hubungi customer care lewat WhatsApp',
+  trackingSearch: 'Cari kendaraan',
 };
 
 export const mapsEn: MapsTexts = {
-  mapRefreshNow: "Refresh now",
-  mapRefreshStopped: "Refreshing stopped. Tap to refresh",
-  trackingWhatsApp: "Contact customer care on WhatsApp",
-  trackingSearch: "Search vehicle",
+  mapRefreshNow: 'Refresh now',
+  mapRefreshStopped: 'Refreshing stopped. Tap to refresh',
+  trackingWhatsApp: 'Contact customer care on WhatsApp',
+  trackingSearch: 'Search vehicle',
 };

@@ -18,7 +18,14 @@ export interface AccountFieldProps extends Omit<TextFieldProps, 'variant' | 'col
 }
 
 /** The filled, underlined text field of the account forms. */
-export function AccountField({ lineColor = blackPrimary, focusColor = bluePrimary, textColor = blackPrimary, end, slotProps, ...rest }: AccountFieldProps): ReactNode {
+export function AccountField({
+  lineColor = blackPrimary,
+  focusColor = bluePrimary,
+  textColor = blackPrimary,
+  end,
+  slotProps,
+  ...rest
+}: AccountFieldProps): ReactNode {
   return (
     <TextField
       variant="filled"

@@ -30,7 +30,10 @@ describe('ChangePassword', () => {
   });
 
   it('remembers the new password, and its dialog signs out even when the server cannot be told', async () => {
-    const h = await prepare({ session: sessionRecord(), remembered: new RememberMe({ Username: 'budi', Password: 'rahasia123' }) });
+    const h = await prepare({
+      session: sessionRecord(),
+      remembered: new RememberMe({ Username: 'budi', Password: 'rahasia123' }),
+    });
     h.http
       .on('set/', { status: 200, body: { status: true, message: 'Password berhasil diubah' } })
       .on('auth/logout', { status: 500, body: '' });

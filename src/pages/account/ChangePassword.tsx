@@ -16,14 +16,7 @@ import { showInfoAlert } from '@/widgets/dialogs/alerts';
 import { outcomeOf, useAction } from '@/hooks/useAction';
 import { useSession } from '@/hooks/useSession';
 import { rememberNewPassword } from './actions';
-import {
-  changeConfirm,
-  changeNew,
-  changeOld,
-  decideSave,
-  emptyPasswordForm,
-  withStoredPassword,
-} from './passwordForm';
+import { changeConfirm, changeNew, changeOld, decideSave, emptyPasswordForm, withStoredPassword } from './passwordForm';
 import { AccountField } from './AccountField';
 import { AccountFrame, FieldLabel, GreenButton, PasswordVisibilityButton, SaveBar, text } from './formParts';
 import { openPasswordReset } from './signin/passwordReset';
@@ -85,7 +78,13 @@ export function ChangePassword(): ReactNode {
         value={value}
         focusColor={blueGradient}
         onChange={(e) => onChange(e.target.value)}
-        end={<PasswordVisibilityButton hidden={hidden[which]} onToggle={() => setHidden((h) => ({ ...h, [which]: !h[which] }))} edge="end" />}
+        end={
+          <PasswordVisibilityButton
+            hidden={hidden[which]}
+            onToggle={() => setHidden((h) => ({ ...h, [which]: !h[which] }))}
+            edge="end"
+          />
+        }
       />
     </>
   );
@@ -100,12 +99,25 @@ export function ChangePassword(): ReactNode {
       }
     >
       <Box sx={{ width: '95%', mx: 'auto', pb: 3 }}>
-        {passwordField('old', t.oldPassword, t.insertOldPassword, oldText, (v) => {
-          setOldText(v);
-          setForm((f) => changeOld(f, v));
-        }, form.oldMatches)}
+        {passwordField(
+          'old',
+          t.oldPassword,
+          t.insertOldPassword,
+          oldText,
+          (v) => {
+            setOldText(v);
+            setForm((f) => changeOld(f, v));
+          },
+          form.oldMatches,
+        )}
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: 1 }}>
-          <Link component="button" type="button" underline="always" onClick={() => void openPasswordReset({ checkFirst: true })} sx={text(reguler, 12, blackPrimary)}>
+          <Link
+            component="button"
+            type="button"
+            underline="always"
+            onClick={() => void openPasswordReset({ checkFirst: true })}
+            sx={text(reguler, 12, blackPrimary)}
+          >
             {t.forgotPassword}
           </Link>
         </Box>
@@ -115,10 +127,17 @@ export function ChangePassword(): ReactNode {
           setForm((f) => changeNew(f, v));
         })}
 
-        {passwordField('confirm', t.confirmNewPassword, t.confirmNewPassword, confirmText, (v) => {
-          setConfirmText(v);
-          setForm((f) => changeConfirm(f, v));
-        }, form.confirmMatches)}
+        {passwordField(
+          'confirm',
+          t.confirmNewPassword,
+          t.confirmNewPassword,
+          confirmText,
+          (v) => {
+            setConfirmText(v);
+            setForm((f) => changeConfirm(f, v));
+          },
+          form.confirmMatches,
+        )}
       </Box>
     </AccountFrame>
   );
@@ -126,7 +145,10 @@ export function ChangePassword(): ReactNode {
 
 /** The password-changed dialog; its "Close" signs out. A tap outside does not close it. */
 export function showSuccessChangePass(navigator: Navigator, message: string): void {
-  navigator.open(<PasswordChangedDialog navigator={navigator} message={message} />, { kind: 'dialog', barrierDismissible: false });
+  navigator.open(<PasswordChangedDialog navigator={navigator} message={message} />, {
+    kind: 'dialog',
+    barrierDismissible: false,
+  });
 }
 
 function PasswordChangedDialog({ message }: { navigator: Navigator; message: string }): ReactNode {
@@ -145,7 +167,11 @@ function PasswordChangedDialog({ message }: { navigator: Navigator; message: str
       }
       actions={
         <Box sx={{ display: 'flex', justifyContent: 'space-around', margin: '0 10px' }}>
-          <Button variant="contained" sx={{ width: '100%', maxWidth: '240px', color: whiteColor, textTransform: 'none' }} onClick={() => void close()}>
+          <Button
+            variant="contained"
+            sx={{ width: '100%', maxWidth: '240px', color: whiteColor, textTransform: 'none' }}
+            onClick={() => void close()}
+          >
             Close
           </Button>
         </Box>

@@ -22,7 +22,11 @@ describe('EditEmail', () => {
 
   it.each([
     ['a failure', { status: 500, body: '' }, 'Failed verify email'],
-    ['a refusal', { status: 200, body: { status: false, message: 'Format email tidak valid' } }, 'Format email tidak valid'],
+    [
+      'a refusal',
+      { status: 200, body: { status: false, message: 'Format email tidak valid' } },
+      'Format email tidak valid',
+    ],
   ])('keeps the form after %s', async (_, answer, alert) => {
     const h = await prepare({ session: sessionRecord() });
     h.http.on('account/sendEmailVerify', answer);

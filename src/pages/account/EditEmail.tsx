@@ -48,9 +48,24 @@ export function EditEmail(): ReactNode {
   let body: ReactNode;
   if (emailSent) {
     body = (
-      <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', px: 3, gap: 1 }}>
-        <Box component="p" sx={text(reguler, 14, blackSecondary2)}>{t.verificationEmailSent}</Box>
-        <Box component="p" sx={text(reguler, 10, blackSecondary3)}>{t.checkEmailInbox}</Box>
+      <Box
+        sx={{
+          height: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          textAlign: 'center',
+          px: 3,
+          gap: 1,
+        }}
+      >
+        <Box component="p" sx={text(reguler, 14, blackSecondary2)}>
+          {t.verificationEmailSent}
+        </Box>
+        <Box component="p" sx={text(reguler, 10, blackSecondary3)}>
+          {t.checkEmailInbox}
+        </Box>
       </Box>
     );
   } else if (localData === null) {
@@ -80,7 +95,9 @@ export function EditEmail(): ReactNode {
         />
         <FieldLabel htmlFor="confirm-email">
           {t.confirmNewEmail}
-          {confirmMatches && <CheckCircleOutlineOutlined data-testid="match-tick" sx={{ fontSize: 20, color: greenPrimary }} />}
+          {confirmMatches && (
+            <CheckCircleOutlineOutlined data-testid="match-tick" sx={{ fontSize: 20, color: greenPrimary }} />
+          )}
         </FieldLabel>
         <AccountField
           id="confirm-email"
@@ -92,7 +109,9 @@ export function EditEmail(): ReactNode {
           }}
           end={confirmText !== '' ? emptyIcon(`Clear ${t.confirmNewEmail}`, () => setConfirmText('')) : undefined}
         />
-        <Box component="p" sx={{ ...text(reguler, 10, blackSecondary3), textAlign: 'center', my: 3 }}>{t.changeEmailNotice}</Box>
+        <Box component="p" sx={{ ...text(reguler, 10, blackSecondary3), textAlign: 'center', my: 3 }}>
+          {t.changeEmailNotice}
+        </Box>
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
           <GreenButton onClick={() => void doSubmitEmail(newEmailText.trim())}>{t.save}</GreenButton>
         </Box>

@@ -10,10 +10,27 @@ const profile = (over: Record<string, unknown> = {}) => ({
     message: 'success',
     data: {
       result: {
-        ID: 1021, Username: 'budi', Fullname: 'Budi Santoso', Company_name: 'CV Santoso', Email: 'budi@example.com',
-        Address: 'Jl. Merdeka 17', Phone: '6281234567890', Branch_id: 3, Privilage: 2, Status: 1, Forgot_key: '', Type: 1,
-        Remark: '', Last_login: '', Created_at: '', Updated_at: '', Email_verification: '', Is_verified_email: true,
-        Is_verified_phone: false, Kode_va: '', ...over,
+        ID: 1021,
+        Username: 'budi',
+        Fullname: 'Budi Santoso',
+        Company_name: 'CV Santoso',
+        Email: 'budi@example.com',
+        Address: 'Jl. Merdeka 17',
+        Phone: '6281234567890',
+        Branch_id: 3,
+        Privilage: 2,
+        Status: 1,
+        Forgot_key: '',
+        Type: 1,
+        Remark: '',
+        Last_login: '',
+        Created_at: '',
+        Updated_at: '',
+        Email_verification: '',
+        Is_verified_email: true,
+        Is_verified_phone: false,
+        Kode_va: '',
+        ...over,
       },
     },
   },
@@ -43,7 +60,9 @@ describe('EditProfile', () => {
   it('sends the trimmed fields and goes through the start-up screen with the reply in a success dialog', async () => {
     const h = await prepare({ session: sessionRecord() });
     await h.files.writeText('alarmtypedata.json', '{}');
-    h.http.on('accountinfo/updateprofile', { status: 200, body: { status: true, message: 'Profil berhasil diperbarui' } }).on('accountinfo/', profile());
+    h.http
+      .on('accountinfo/updateprofile', { status: 200, body: { status: true, message: 'Profil berhasil diperbarui' } })
+      .on('accountinfo/', profile());
     const app = renderScreen('/editprofile', h, { '/': stub('startup') });
     await waitFor(() => expect(textbox('Full name')).toHaveValue('Budi Santoso'));
     await userEvent.click(screen.getByRole('button', { name: 'Clear Company name' }));
@@ -51,7 +70,12 @@ describe('EditProfile', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByTestId('success-dialog')).toHaveTextContent('Profil berhasil diperbarui');
     const put = h.http.requests.find((r) => r.method === 'PUT');
-    expect(JSON.parse(put?.body ?? '')).toEqual({ fullname: 'Budi Santoso', username: 'budi', address: 'Jl. Merdeka 17', company_name: '' });
+    expect(JSON.parse(put?.body ?? '')).toEqual({
+      fullname: 'Budi Santoso',
+      username: 'budi',
+      address: 'Jl. Merdeka 17',
+      company_name: '',
+    });
     expect(app.stack()).toEqual(['/editprofile', '/', null]);
     expect(await h.files.exists('alarmtypedata.json')).toBe(false);
   });
@@ -59,7 +83,9 @@ describe('EditProfile', () => {
   it('shows a refusal in an information alert and stays, the alarm-type choices kept', async () => {
     const h = await prepare({ session: sessionRecord() });
     await h.files.writeText('alarmtypedata.json', '{}');
-    h.http.on('accountinfo/updateprofile', { status: 200, body: { status: false, message: 'Nama lengkap wajib diisi' } }).on('accountinfo/', profile());
+    h.http
+      .on('accountinfo/updateprofile', { status: 200, body: { status: false, message: 'Nama lengkap wajib diisi' } })
+      .on('accountinfo/', profile());
     const app = renderScreen('/editprofile', h, { '/': stub('startup') });
     await waitFor(() => expect(textbox('Full name')).toHaveValue('Budi Santoso'));
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));

@@ -57,9 +57,12 @@ export function EditProfile(): ReactNode {
   }, [profile]);
 
   const doEditProfile = async () => {
-    const reply = await act(() => new APIService().editProfile(fullname.trim(), username.trim(), address.trim(), company.trim()), {
-      keepLoader: keepLoaderWhenDone,
-    });
+    const reply = await act(
+      () => new APIService().editProfile(fullname.trim(), username.trim(), address.trim(), company.trim()),
+      {
+        keepLoader: keepLoaderWhenDone,
+      },
+    );
     if (reply === undefined) return;
     const outcome = outcomeOf(reply);
     if (outcome.kind === 'failed') {
@@ -118,7 +121,11 @@ export function EditProfile(): ReactNode {
             />
           </Box>
         </Box>
-        <Verified ok={r.isVerifiedPhone} yes="Nomor Handphone sudah terverifikasi" no="Nomor Handphone belum terverifikasi" />
+        <Verified
+          ok={r.isVerifiedPhone}
+          yes="Nomor Handphone sudah terverifikasi"
+          no="Nomor Handphone belum terverifikasi"
+        />
 
         <SectionHeading>{t.accountOwnerData}</SectionHeading>
         <FieldLabel htmlFor="profile-fullname">{t.fullName}</FieldLabel>
@@ -185,7 +192,9 @@ function Verified({ ok, yes, no }: { ok: boolean; yes: string; no: string }): Re
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, mt: 0.5 }}>
       <Icon sx={{ fontSize: 10, color }} />
-      <Box component="span" sx={text(reguler, 9, color)}>{ok ? yes : no}</Box>
+      <Box component="span" sx={text(reguler, 9, color)}>
+        {ok ? yes : no}
+      </Box>
     </Box>
   );
 }

@@ -32,7 +32,9 @@ export function InsertOTP(): ReactNode {
   return (
     <AccountFrame title={t.verifyPhoneNumber} onBack={back}>
       <Box sx={{ width: '90%', mx: 'auto', py: 3 }}>
-        <Box component="h2" sx={{ fontSize: 22, fontWeight: 700, m: 0 }}>{t.insertOtpCode}</Box>
+        <Box component="h2" sx={{ fontSize: 22, fontWeight: 700, m: 0 }}>
+          {t.insertOtpCode}
+        </Box>
         <Box component="p" sx={{ color: blackPrimary }}>{`${t.otpSent} ${SAMPLE_MOBILE}, ${t.enterOtpToVerify}`}</Box>
         <OtpField variant="box" color="#000000" label={t.insertOtpCode} />
         <ExpiryRow

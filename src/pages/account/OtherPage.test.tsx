@@ -24,7 +24,14 @@ describe('OtherPage', () => {
     const h = await prepare({ session: sessionRecord({ Username: 'Demo' }) });
     renderScreen('/otherpage', h);
     await waitFor(() => expect(screen.getByTestId('menu-user-name')).toHaveTextContent('Demo'));
-    for (const label of ['Account information', 'Change password', 'Logout', 'Transaction', 'Recurring history', 'General information']) {
+    for (const label of [
+      'Account information',
+      'Change password',
+      'Logout',
+      'Transaction',
+      'Recurring history',
+      'General information',
+    ]) {
       expect(screen.getByText(label)).toBeVisible();
     }
   });

@@ -46,7 +46,10 @@ export function OtherPage(): ReactNode {
   const { navigator, replaceSelf } = useScreen();
   const session = useSession();
   const { answer: stored } = useRequest(async () => {
-    const info = await appInfo.get().packageInfo().catch(() => null);
+    const info = await appInfo
+      .get()
+      .packageInfo()
+      .catch(() => null);
     const links = await new GeneralService().readLocalUrl();
     return { version: info?.version ?? '', links: links instanceof LinkModel ? links : null };
   }, []);
@@ -86,20 +89,41 @@ export function OtherPage(): ReactNode {
   const general: Row[] = [
     { label: t.aboutUs, icon: <InfoOutlined />, onTap: () => links.aboutUs && openExternal(links.aboutUs) },
     { label: t.callUs, icon: <CallOutlined />, onTap: () => links.callUs && openDefault(links.callUs) },
-    { label: t.licenseAndAgreement, icon: <DescriptionOutlined />, onTap: () => links.terms && openExternal(links.terms) },
+    {
+      label: t.licenseAndAgreement,
+      icon: <DescriptionOutlined />,
+      onTap: () => links.terms && openExternal(links.terms),
+    },
   ];
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: blueGradient }}>
       <Box sx={{ height: 200, flexShrink: 0, display: 'flex', alignItems: 'center', gap: 2, px: 3 }}>
-        <Box sx={{ width: 72, height: 72, background: whiteCardColor, borderRadius: '4px', p: '10px', flexShrink: 0, boxSizing: 'border-box' }}>
+        <Box
+          sx={{
+            width: 72,
+            height: 72,
+            background: whiteCardColor,
+            borderRadius: '4px',
+            p: '10px',
+            flexShrink: 0,
+            boxSizing: 'border-box',
+          }}
+        >
           <Box component="img" src={avatar} alt="" sx={{ width: '100%', height: '100%' }} />
         </Box>
         <Box sx={{ minWidth: 0 }}>
           <Box
             component="p"
             data-testid="menu-full-name"
-            sx={{ ...text(bold, 16, whiteColor), fontSize: 'clamp(14px, 4.2vw, 16px)', display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}
+            sx={{
+              ...text(bold, 16, whiteColor),
+              fontSize: 'clamp(14px, 4.2vw, 16px)',
+              display: '-webkit-box',
+              WebkitLineClamp: 3,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }}
           >
             {fullName}
           </Box>
@@ -108,7 +132,20 @@ export function OtherPage(): ReactNode {
           </Box>
         </Box>
       </Box>
-      <Box component="nav" data-testid="account-menu" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', background: whiteColor, borderRadius: '16px 16px 0 0', pt: '30px', px: 2, pb: 3 }}>
+      <Box
+        component="nav"
+        data-testid="account-menu"
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          background: whiteColor,
+          borderRadius: '16px 16px 0 0',
+          pt: '30px',
+          px: 2,
+          pb: 3,
+        }}
+      >
         {!isDemo && <Group heading={t.accountInformation} rows={account} />}
         <MenuRow row={logout} />
         {!isDemo && <Group heading={t.transaction} rows={transaction} spaced />}
@@ -127,7 +164,9 @@ export function OtherPage(): ReactNode {
 function Group({ heading, rows, spaced }: { heading: string; rows: Row[]; spaced?: boolean }): ReactNode {
   return (
     <Box component="section" sx={{ mt: spaced ? '10px' : 0 }}>
-      <Box component="h2" sx={{ ...text(bold, 14, blackPrimary), mb: 0.5 }}>{heading}</Box>
+      <Box component="h2" sx={{ ...text(bold, 14, blackPrimary), mb: 0.5 }}>
+        {heading}
+      </Box>
       {rows.map((row) => (
         <MenuRow key={row.label} row={row} />
       ))}
@@ -138,9 +177,18 @@ function Group({ heading, rows, spaced }: { heading: string; rows: Row[]; spaced
 function MenuRow({ row }: { row: Row }): ReactNode {
   return (
     <>
-      <ButtonBase onClick={row.onTap} sx={{ width: '100%', minHeight: 48, display: 'flex', justifyContent: 'flex-start', textAlign: 'left' }}>
-        <Box sx={{ width: 50, display: 'flex', justifyContent: 'center', color: blackPrimary, '& svg': { fontSize: 30 } }}>{row.icon}</Box>
-        <Box component="span" sx={{ ...text(reguler, 12, blackPrimary), flex: 1 }}>{row.label}</Box>
+      <ButtonBase
+        onClick={row.onTap}
+        sx={{ width: '100%', minHeight: 48, display: 'flex', justifyContent: 'flex-start', textAlign: 'left' }}
+      >
+        <Box
+          sx={{ width: 50, display: 'flex', justifyContent: 'center', color: blackPrimary, '& svg': { fontSize: 30 } }}
+        >
+          {row.icon}
+        </Box>
+        <Box component="span" sx={{ ...text(reguler, 12, blackPrimary), flex: 1 }}>
+          {row.label}
+        </Box>
         <Box sx={{ width: 50, display: 'flex', justifyContent: 'center' }}>
           <Box component="img" src={arrowRight} alt="" sx={{ height: 18 }} />
         </Box>
@@ -150,7 +198,17 @@ function MenuRow({ row }: { row: Row }): ReactNode {
   );
 }
 
-function VersionRow({ label, value, onTap, onLongPress }: { label: string; value: string; onTap: () => void; onLongPress: () => void }): ReactNode {
+function VersionRow({
+  label,
+  value,
+  onTap,
+  onLongPress,
+}: {
+  label: string;
+  value: string;
+  onTap: () => void;
+  onLongPress: () => void;
+}): ReactNode {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pressedLong = useRef(false);
   const cancel = () => {
@@ -176,16 +234,35 @@ function VersionRow({ label, value, onTap, onLongPress }: { label: string; value
         if (!pressedLong.current) onTap();
         pressedLong.current = false;
       }}
-      sx={{ width: '100%', minHeight: 48, mt: '10px', display: 'flex', justifyContent: 'flex-start', textAlign: 'left' }}
+      sx={{
+        width: '100%',
+        minHeight: 48,
+        mt: '10px',
+        display: 'flex',
+        justifyContent: 'flex-start',
+        textAlign: 'left',
+      }}
     >
       <Box sx={{ width: 50, display: 'flex', justifyContent: 'center' }}>
         <Box
           aria-hidden
-          sx={{ width: 40, height: 14, background: '#45A4DD', maskImage: `url(${productLogo})`, maskSize: 'contain', maskRepeat: 'no-repeat', maskPosition: 'center' }}
+          sx={{
+            width: 40,
+            height: 14,
+            background: '#45A4DD',
+            maskImage: `url(${productLogo})`,
+            maskSize: 'contain',
+            maskRepeat: 'no-repeat',
+            maskPosition: 'center',
+          }}
         />
       </Box>
-      <Box component="span" sx={{ ...text(reguler, 12, blackPrimary), flex: 1 }}>{label}</Box>
-      <Box component="span" data-testid="app-version" sx={{ ...text(reguler, 12, blackPrimary), pr: 2 }}>{value}</Box>
+      <Box component="span" sx={{ ...text(reguler, 12, blackPrimary), flex: 1 }}>
+        {label}
+      </Box>
+      <Box component="span" data-testid="app-version" sx={{ ...text(reguler, 12, blackPrimary), pr: 2 }}>
+        {value}
+      </Box>
     </ButtonBase>
   );
 }

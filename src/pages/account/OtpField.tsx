@@ -61,7 +61,11 @@ export function OtpField({ variant, color, onCompleted, label }: OtpFieldProps) 
               }}
             >
               {digit !== '' && (
-                <Box component="span" key={`${i}-${digit}`} sx={variant === 'box' ? { animation: `${fadeIn} 300ms` } : undefined}>
+                <Box
+                  component="span"
+                  key={`${i}-${digit}`}
+                  sx={variant === 'box' ? { animation: `${fadeIn} 300ms` } : undefined}
+                >
                   {digit}
                 </Box>
               )}

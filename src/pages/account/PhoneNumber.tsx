@@ -103,7 +103,10 @@ export function PhoneNumber(): ReactNode {
           slotProps={{ htmlInput: { inputMode: 'numeric', autoComplete: 'tel-national' } }}
         />,
       )}
-      <Box component="p" sx={{ ...text(reguler, 10, blackSecondary3), textAlign: 'center', maxWidth: 335, mx: 'auto', my: 3 }}>
+      <Box
+        component="p"
+        sx={{ ...text(reguler, 10, blackSecondary3), textAlign: 'center', maxWidth: 335, mx: 'auto', my: 3 }}
+      >
         {t.otpSmsNotice}
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>
@@ -118,8 +121,20 @@ export function PhoneNumber(): ReactNode {
       <Box component="p" data-testid="otp-sent-line" sx={text(reguler, 10, blackSecondary3)}>
         {`${t.otpSent} +${newPhone}, ${t.enterOtpToVerify}`}
       </Box>
-      <OtpField variant="underline" color={bluePrimary} label={t.insertOtpCode} onCompleted={(code) => void doSendOTP(code)} />
-      <ExpiryRow expired={countdown.expired} text={countdown.text} onChange={close} onResend={close} changeLabel={t.otpChangePhoneNumber} resendLabel={t.resendOtp} />
+      <OtpField
+        variant="underline"
+        color={bluePrimary}
+        label={t.insertOtpCode}
+        onCompleted={(code) => void doSendOTP(code)}
+      />
+      <ExpiryRow
+        expired={countdown.expired}
+        text={countdown.text}
+        onChange={close}
+        onResend={close}
+        changeLabel={t.otpChangePhoneNumber}
+        resendLabel={t.resendOtp}
+      />
     </Box>
   );
 
@@ -140,15 +155,21 @@ export function ExpiryRow(props: {
   if (!props.expired) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <Box component="span" data-testid="otp-countdown" sx={{ fontWeight: 700 }}>{props.text}</Box>
+        <Box component="span" data-testid="otp-countdown" sx={{ fontWeight: 700 }}>
+          {props.text}
+        </Box>
       </Box>
     );
   }
   const button = { textTransform: 'none', color, fontFamily: reguler.fontFamily } as const;
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-      <Button variant="text" onClick={props.onChange} sx={button}>{props.changeLabel}</Button>
-      <Button variant="text" onClick={props.onResend} sx={button}>{props.resendLabel}</Button>
+      <Button variant="text" onClick={props.onChange} sx={button}>
+        {props.changeLabel}
+      </Button>
+      <Button variant="text" onClick={props.onResend} sx={button}>
+        {props.resendLabel}
+      </Button>
     </Box>
   );
 }

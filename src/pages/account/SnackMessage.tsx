@@ -12,7 +12,13 @@ export function useSnack(): { snack: ReactNode; showSnack: (message: string) => 
     <Snackbar key={serial} open={message !== null} autoHideDuration={4000} onClose={() => setMessage(null)}>
       <SnackbarContent
         message={message ?? ''}
-        sx={{ bgcolor: 'primary.main', color: whiteColor, fontFamily: reguler.fontFamily, fontWeight: 400, fontSize: 12 }}
+        sx={{
+          bgcolor: 'primary.main',
+          color: whiteColor,
+          fontFamily: reguler.fontFamily,
+          fontWeight: 400,
+          fontSize: 12,
+        }}
       />
     </Snackbar>
   );

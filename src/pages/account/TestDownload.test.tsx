@@ -18,7 +18,14 @@ const icons = (...ids: number[]) => ({
             results_marker: ids.map((id) => ({
               icon_marker_id: id,
               icon_marker_name: `icon ${id}`,
-              icon_marker_url: [{ parking: `https://img/${id}/p`, acc_on: `https://img/${id}/a`, lost: `https://img/${id}/l`, alarm: `https://img/${id}/x` }],
+              icon_marker_url: [
+                {
+                  parking: `https://img/${id}/p`,
+                  acc_on: `https://img/${id}/a`,
+                  lost: `https://img/${id}/l`,
+                  alarm: `https://img/${id}/x`,
+                },
+              ],
             })),
           },
           poi: { total_all_data: 0, results_poi: [] },
@@ -34,7 +41,9 @@ describe('TestDownload', () => {
     const h = await prepare({ session: sessionRecord() });
     h.http.on('asset/get-asset', icons(7, 12));
     const png = btoa('png');
-    const table = Object.fromEntries(['p', 'a', 'l', 'x'].map((s) => [`https://img/7/${s}`, { status: 200, base64: png }]));
+    const table = Object.fromEntries(
+      ['p', 'a', 'l', 'x'].map((s) => [`https://img/7/${s}`, { status: 200, base64: png }]),
+    );
     const fetcher = createMemoryBinaryFetch(table);
     binaryFetch.set(fetcher);
     renderScreen('/testdownload', h);

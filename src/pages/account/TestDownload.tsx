@@ -51,9 +51,15 @@ export function TestDownload(_props: TestDownloadProps): ReactNode {
   return (
     <AccountFrame title="Test download">
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 1, pt: 3 }}>
-        <Button variant="contained" sx={{ textTransform: 'none' }} onClick={() => void download()}>Download Image</Button>
-        <Button variant="contained" sx={{ textTransform: 'none' }} onClick={() => void createFolder()}>Create folder</Button>
-        <Button variant="contained" sx={{ textTransform: 'none' }} onClick={() => void getImage()}>getImage</Button>
+        <Button variant="contained" sx={{ textTransform: 'none' }} onClick={() => void download()}>
+          Download Image
+        </Button>
+        <Button variant="contained" sx={{ textTransform: 'none' }} onClick={() => void createFolder()}>
+          Create folder
+        </Button>
+        <Button variant="contained" sx={{ textTransform: 'none' }} onClick={() => void getImage()}>
+          getImage
+        </Button>
         <Box sx={{ mt: '25px' }} data-testid="files-written" data-count={written.length}>
           {image !== null && <Box component="img" src={image} alt="7_lost.png" sx={{ maxWidth: 120 }} />}
         </Box>

@@ -12,14 +12,19 @@ async function quietly(op: () => Promise<unknown>): Promise<void> {
 }
 
 /** After a password change: remembered credentials, when kept, take the new password. */
-export async function rememberNewPassword(files: Pick<SessionFiles, 'readRememberMe' | 'writeRememberMe'>, newPassword: string): Promise<void> {
+export async function rememberNewPassword(
+  files: Pick<SessionFiles, 'readRememberMe' | 'writeRememberMe'>,
+  newPassword: string,
+): Promise<void> {
   const remembered = await files.readRememberMe();
   if (!(remembered instanceof RememberMe)) return;
   await quietly(() => files.writeRememberMe(new RememberMe({ Username: remembered.Username, Password: newPassword })));
 }
 
 /** After a profile save: the alarm-type choices are read afresh for the changed account. */
-export async function forgetAlarmTypes(files: Pick<SessionFiles, 'deleteLocalAlarmStorage' | 'deleteLocalAlarmTypeID'>): Promise<void> {
+export async function forgetAlarmTypes(
+  files: Pick<SessionFiles, 'deleteLocalAlarmStorage' | 'deleteLocalAlarmTypeID'>,
+): Promise<void> {
   await quietly(() => files.deleteLocalAlarmStorage());
   await quietly(() => files.deleteLocalAlarmTypeID());
 }

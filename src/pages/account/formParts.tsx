@@ -27,7 +27,12 @@ export const text = (style: CSSProperties, fontSize: number, color?: string): CS
 });
 
 /** The frame of the account screens: a gradient app bar with a back arrow and a centred title. */
-export function AccountFrame({ title, children, bottom, onBack }: {
+export function AccountFrame({
+  title,
+  children,
+  bottom,
+  onBack,
+}: {
   title: string;
   children: ReactNode;
   bottom?: ReactNode;
@@ -45,20 +50,43 @@ export function AccountFrame({ title, children, bottom, onBack }: {
 
 /** A heading of a form section. */
 export function SectionHeading({ children }: { children: ReactNode }): ReactNode {
-  return <Box component="h2" sx={{ ...text(bold, 16, bluePrimary), mt: 2.5, mb: 1 }}>{children}</Box>;
-}
-
-export function FieldLabel({ children, color = blackPrimary, htmlFor }: { children: ReactNode; color?: string; htmlFor?: string }): ReactNode {
   return (
-    <Box component="label" htmlFor={htmlFor} sx={{ ...text(bold, 14, color), display: 'flex', alignItems: 'center', gap: 0.5, mt: 2.5, mb: 1 }}>
+    <Box component="h2" sx={{ ...text(bold, 16, bluePrimary), mt: 2.5, mb: 1 }}>
       {children}
     </Box>
   );
 }
 
+export function FieldLabel({
+  children,
+  color = blackPrimary,
+  htmlFor,
+}: {
+  children: ReactNode;
+  color?: string;
+  htmlFor?: string;
+}): ReactNode {
+  return (
+    <Box
+      component="label"
+      htmlFor={htmlFor}
+      sx={{ ...text(bold, 14, color), display: 'flex', alignItems: 'center', gap: 0.5, mt: 2.5, mb: 1 }}
+    >
+      {children}
+    </Box>
+  );
+}
 
 /** The eye button that shows or hides the text of a password field. */
-export function PasswordVisibilityButton({ hidden, onToggle, edge }: { hidden: boolean; onToggle: () => void; edge?: 'end' }): ReactNode {
+export function PasswordVisibilityButton({
+  hidden,
+  onToggle,
+  edge,
+}: {
+  hidden: boolean;
+  onToggle: () => void;
+  edge?: 'end';
+}): ReactNode {
   return (
     <IconButton aria-label={hidden ? 'Show password' : 'Hide password'} onClick={onToggle} {...(edge ? { edge } : {})}>
       {hidden ? <VisibilityOff /> : <Visibility />}
@@ -66,9 +94,16 @@ export function PasswordVisibilityButton({ hidden, onToggle, edge }: { hidden: b
   );
 }
 
-
 /** The green, rounded action button of the account screens. */
-export function GreenButton({ children, onClick, width = '90%' }: { children: ReactNode; onClick: () => void; width?: string | number }): ReactNode {
+export function GreenButton({
+  children,
+  onClick,
+  width = '90%',
+}: {
+  children: ReactNode;
+  onClick: () => void;
+  width?: string | number;
+}): ReactNode {
   return (
     <Button
       variant="contained"
@@ -95,7 +130,19 @@ export function GreenButton({ children, onClick, width = '90%' }: { children: Re
 /** The bottom bar holding the Save button: 70 high, a divider above. */
 export function SaveBar({ children }: { children: ReactNode }): ReactNode {
   return (
-    <Box sx={{ height: 70, px: '10px', flexShrink: 0, borderTop: `1px solid ${greyColor}`, pt: '5px', display: 'flex', justifyContent: 'center', alignItems: 'flex-start', background: whiteColor }}>
+    <Box
+      sx={{
+        height: 70,
+        px: '10px',
+        flexShrink: 0,
+        borderTop: `1px solid ${greyColor}`,
+        pt: '5px',
+        display: 'flex',
+        justifyContent: 'center',
+        alignItems: 'flex-start',
+        background: whiteColor,
+      }}
+    >
       {children}
     </Box>
   );

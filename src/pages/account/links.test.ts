@@ -6,7 +6,11 @@ import { menuLinks } from './links';
 
 describe('menuLinks', () => {
   it('gives the stored pages and the call-us number as a telephone link', () => {
-    expect(menuLinks(sampleLinks())).toEqual({ aboutUs: 'https://about.example', callUs: 'tel://0211234', terms: 'https://terms.example' });
+    expect(menuLinks(sampleLinks())).toEqual({
+      aboutUs: 'https://about.example',
+      callUs: 'tel://0211234',
+      terms: 'https://terms.example',
+    });
   });
 
   it('opens server pages only as https and keeps a telephone link a number', () => {

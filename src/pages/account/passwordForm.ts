@@ -41,8 +41,7 @@ export function changeConfirm(form: PasswordForm, text: string): PasswordForm {
 }
 
 export type SaveDecision =
-  | { kind: 'alert'; title: string }
-  | { kind: 'send'; oldPassword: string; newPassword: string };
+  { kind: 'alert'; title: string } | { kind: 'send'; oldPassword: string; newPassword: string };
 
 /** What the Save button does with the form and the texts of the current and new fields. */
 export function decideSave(form: PasswordForm, oldField: string, newField: string): SaveDecision {

@@ -23,7 +23,10 @@ async function fetchImage(url: string): Promise<string> {
  * Starts the download of every marker icon set of the reply and answers at once; each set's four
  * images are fetched one after another and written as they come. A set whose fetch fails stops.
  */
-export function startIconDownloads(reply: AssetMarkerModel | MessageModel | ErrorTrapModel, progress: DownloadProgress): void {
+export function startIconDownloads(
+  reply: AssetMarkerModel | MessageModel | ErrorTrapModel,
+  progress: DownloadProgress,
+): void {
   if (!(reply instanceof AssetMarkerModel)) {
     console.log('Asset request answered without icons:', reply.constructor.name);
     return;
@@ -44,7 +47,9 @@ export function startIconDownloads(reply: AssetMarkerModel | MessageModel | Erro
           for (const [, url] of states) bodies.push(await fetchImage(url));
           states.forEach(([state], i) => {
             const path = markerIconPath(icon.iconMarkerId, state);
-            void writeIconFile(path, bodies[i] ?? '').catch((e: unknown) => console.error('Icon write failed:', String(e)));
+            void writeIconFile(path, bodies[i] ?? '').catch((e: unknown) =>
+              console.error('Icon write failed:', String(e)),
+            );
             progress.onFileStarted(path);
           });
         }

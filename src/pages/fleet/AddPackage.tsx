@@ -7,14 +7,7 @@ import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useState,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/localization';
 import { ErrorTrapModel, MessageModel } from '@/model/common';
 import type { GetPackageModel } from '@/model/getPackageModel';
@@ -140,22 +133,31 @@ function PackageSheet({
     <Box
       data-testid="package-sheet"
       onClick={(e) => e.stopPropagation()}
-      sx={{ width: '100%', height: 370, background: whiteColor, borderRadius: '8px 8px 0 0', display: 'flex', flexDirection: 'column' }}
+      sx={{
+        width: '100%',
+        height: 370,
+        background: whiteColor,
+        borderRadius: '8px 8px 0 0',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <Box sx={{ display: 'flex', borderBottom: `1px solid ${greyColor}`, flexShrink: 0 }}>
         <Box sx={{ flex: 1, p: 1.5, borderRight: `1px solid ${greyColor}`, minWidth: 0 }}>
           <Box sx={{ ...reguler, fontSize: 10, color: blackSecondary3 }}>{t.fleetPackageEnds}</Box>
-          <Box sx={{ ...bold, fontSize: fit(16, 14, expiredDate, 160), whiteSpace: 'nowrap', overflow: 'hidden' }}>{expiredDate}</Box>
+          <Box sx={{ ...bold, fontSize: fit(16, 14, expiredDate, 160), whiteSpace: 'nowrap', overflow: 'hidden' }}>
+            {expiredDate}
+          </Box>
         </Box>
         <Box sx={{ flex: 1, p: 1.5, minWidth: 0 }}>
           <Box sx={{ ...reguler, fontSize: 10, color: blackSecondary3 }}>{sim}</Box>
-          <Box sx={{ ...bold, fontSize: fit(16, 12, plate, 160), whiteSpace: 'nowrap', overflow: 'hidden' }}>{plate}</Box>
+          <Box sx={{ ...bold, fontSize: fit(16, 12, plate, 160), whiteSpace: 'nowrap', overflow: 'hidden' }}>
+            {plate}
+          </Box>
         </Box>
       </Box>
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
-        {packages.kind === 'loading' && (
-          <Box sx={{ ...reguler, textAlign: 'center', mt: 4 }}>Loading...</Box>
-        )}
+        {packages.kind === 'loading' && <Box sx={{ ...reguler, textAlign: 'center', mt: 4 }}>Loading...</Box>}
         {packages.kind === 'failed' && <FailureView />}
         {rows?.map((p, i) => {
           const on = i === sel.selectedIndex;
@@ -165,7 +167,13 @@ function PackageSheet({
               data-testid="package-row"
               aria-pressed={on}
               onClick={() => selection.set(selectRow(i, p, sim, plate))}
-              sx={{ width: '100%', height: 63, px: 2, justifyContent: 'space-between', borderBottom: `1px solid ${greyColor}` }}
+              sx={{
+                width: '100%',
+                height: 63,
+                px: 2,
+                justifyContent: 'space-between',
+                borderBottom: `1px solid ${greyColor}`,
+              }}
             >
               <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
                 <Box
@@ -191,7 +199,16 @@ function PackageSheet({
           );
         })}
       </Box>
-      <Box sx={{ height: 45, flexShrink: 0, boxShadow: '0 -2px 6px rgba(0,0,0,0.08)', display: 'flex', alignItems: 'center', px: 2 }}>
+      <Box
+        sx={{
+          height: 45,
+          flexShrink: 0,
+          boxShadow: '0 -2px 6px rgba(0,0,0,0.08)',
+          display: 'flex',
+          alignItems: 'center',
+          px: 2,
+        }}
+      >
         <ButtonBase
           disabled={addition === null}
           onClick={() => addition && void addCart(addition)}

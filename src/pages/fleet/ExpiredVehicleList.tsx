@@ -97,7 +97,18 @@ export function ExpiredVehicleList(): ReactNode {
     );
   } else if (sample instanceof ErrorTrapModel) {
     body = (
-      <Box data-testid="asset-failure" sx={{ ...reguler, flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3, textAlign: 'center' }}>
+      <Box
+        data-testid="asset-failure"
+        sx={{
+          ...reguler,
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          p: 3,
+          textAlign: 'center',
+        }}
+      >
         {sample.statusError}
       </Box>
     );
@@ -115,11 +126,17 @@ export function ExpiredVehicleList(): ReactNode {
 
   return (
     <PackageScope>
-      <Box data-testid="expired-list-screen" sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: whiteCardColor }}>
+      <Box
+        data-testid="expired-list-screen"
+        sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: whiteCardColor }}
+      >
         <FleetAppBar
           height={150}
           title={t.fleetExpiredTitle}
-          line={expiryCountLine({ showing: t.fleetShowing, of: t.fleetOf, yourVehicle: t.fleetYourVehicle }, header.total)}
+          line={expiryCountLine(
+            { showing: t.fleetShowing, of: t.fleetOf, yourVehicle: t.fleetYourVehicle },
+            header.total,
+          )}
         >
           <SearchEntry onOpen={() => void nav.push('/searchvehicle')} />
         </FleetAppBar>

@@ -73,7 +73,10 @@ export function SearchVehicle(): ReactNode {
 
   return (
     <PackageScope>
-      <Box data-testid="search-vehicle-screen" sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: whiteCardColor }}>
+      <Box
+        data-testid="search-vehicle-screen"
+        sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: whiteCardColor }}
+      >
         <FleetAppBar height={143} title={t.fleetSearchTitle}>
           <Box
             component="form"
@@ -82,7 +85,15 @@ export function SearchVehicle(): ReactNode {
               e.preventDefault();
               void doSearch(text);
             }}
-            sx={{ height: 40, background: whiteColor, borderRadius: '8px', display: 'flex', alignItems: 'center', pl: 1.5, mt: 1 }}
+            sx={{
+              height: 40,
+              background: whiteColor,
+              borderRadius: '8px',
+              display: 'flex',
+              alignItems: 'center',
+              pl: 1.5,
+              mt: 1,
+            }}
           >
             <InputBase
               inputRef={field}
@@ -90,7 +101,11 @@ export function SearchVehicle(): ReactNode {
               value={text}
               onChange={(e) => setText(e.target.value)}
               placeholder={t.enterVehicleNameOrPlate}
-              inputProps={{ enterKeyHint: 'search', 'aria-label': t.enterVehicleNameOrPlate, 'data-testid': 'search-field' }}
+              inputProps={{
+                enterKeyHint: 'search',
+                'aria-label': t.enterVehicleNameOrPlate,
+                'data-testid': 'search-field',
+              }}
               sx={{ ...reguler, flex: 1, fontSize: 12, color: blackPrimary }}
             />
             <IconButton type="submit" aria-label="Search" data-testid="search-button">

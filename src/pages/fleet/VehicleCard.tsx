@@ -63,7 +63,14 @@ export const VehicleCard = memo(function VehicleCard({ vehicle: v, username }: V
 
   const open = (): void => {
     void nav.push(
-      routeTo('/vehicledetail', { imei: v.imei, expiredDate: v.expiredDate, deviceName: v.deviceName, gpsName: v.gpsName, status: v.status, icon: v.icon }),
+      routeTo('/vehicledetail', {
+        imei: v.imei,
+        expiredDate: v.expiredDate,
+        deviceName: v.deviceName,
+        gpsName: v.gpsName,
+        status: v.status,
+        icon: v.icon,
+      }),
     );
     if (v.status.toLowerCase() === 'lost') lostAlert(nav, t.lostTitle, t.lostSubtitle, v.imei, v.plate);
   };
@@ -84,7 +91,10 @@ export const VehicleCard = memo(function VehicleCard({ vehicle: v, username }: V
                 {labelText(t, v)}
               </span>
             </div>
-            <div data-testid="expiry-line" className={`${cardClass.expiry} ${colourClass(expiryColour(v, new Date()))}`}>
+            <div
+              data-testid="expiry-line"
+              className={`${cardClass.expiry} ${colourClass(expiryColour(v, new Date()))}`}
+            >
               {`${t.fleetSubscriptionEnded} : ${expiryDayText(v)}`}
             </div>
           </div>

@@ -8,7 +8,15 @@ import { blackSecondary1, blueGradient, whiteCardColor, yellowPrimary } from '@/
 import { PackageScope } from './AddPackage';
 import { VehiclePlaceholderList } from './VehicleCard';
 import { isFailure, useSessionUsername, useVehicleListLoad } from './useVehicleList';
-import { ChipBar, FailureView, FleetAppBar, NoConnectionView, SearchEntry, StateView, type ChipSpec } from './listParts';
+import {
+  ChipBar,
+  FailureView,
+  FleetAppBar,
+  NoConnectionView,
+  SearchEntry,
+  StateView,
+  type ChipSpec,
+} from './listParts';
 import { PullArea } from '@/widgets/PullArea';
 import { VehicleCardList } from './VehicleCardList';
 import { chipForLabel, countLine, listArea, type StateChip } from './vehicleListRules';
@@ -94,11 +102,18 @@ export function VehicleList({ status }: VehicleListProps): ReactNode {
 
   return (
     <PackageScope>
-      <Box data-testid="vehicle-list-screen" sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: whiteCardColor }}>
+      <Box
+        data-testid="vehicle-list-screen"
+        sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: whiteCardColor }}
+      >
         <FleetAppBar
           height={150}
           title={t.fleetListTitle}
-          line={countLine({ showing: t.fleetShowing, of: t.fleetOf, yourVehicle: t.fleetYourVehicle }, counts.shown, counts.total)}
+          line={countLine(
+            { showing: t.fleetShowing, of: t.fleetOf, yourVehicle: t.fleetYourVehicle },
+            counts.shown,
+            counts.total,
+          )}
         >
           <SearchEntry onOpen={() => void nav.push('/searchvehicle')} />
         </FleetAppBar>
@@ -108,7 +123,11 @@ export function VehicleList({ status }: VehicleListProps): ReactNode {
           </Box>
         ) : (
           <>
-            <ChipBar chips={counts.chips ? chips(t) : []} selected={selectedChip} onSelect={(i) => setSelectedChip(i as StateChip)} />
+            <ChipBar
+              chips={counts.chips ? chips(t) : []}
+              selected={selectedChip}
+              onSelect={(i) => setSelectedChip(i as StateChip)}
+            />
             {body}
           </>
         )}

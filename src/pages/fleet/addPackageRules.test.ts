@@ -20,7 +20,11 @@ describe('renewal control rules', () => {
   ];
 
   it('adds the first package until another row is tapped, then the tapped one', () => {
-    expect(cartAddition(startSelection, packages, '0812', 'B 1 XY')).toEqual({ sim: '0812', plate: 'B 1 XY', packId: 11 });
+    expect(cartAddition(startSelection, packages, '0812', 'B 1 XY')).toEqual({
+      sim: '0812',
+      plate: 'B 1 XY',
+      packId: 11,
+    });
     const third = selectRow(2, packages[2]!, '0812', 'B 1 XY');
     expect(cartAddition(third, packages, '0812', 'B 1 XY')).toEqual({ sim: '0812', plate: 'B 1 XY', packId: 13 });
     // Tapping the first row again records it, and index 0 means the first package.
@@ -65,7 +69,11 @@ describe('shared package source', () => {
   });
 
   it('tells subscribers of the loaded reply', async () => {
-    const source = createPackageSource(async (): Promise<string | Fail> => 'packages', isFail, () => {});
+    const source = createPackageSource(
+      async (): Promise<string | Fail> => 'packages',
+      isFail,
+      () => {},
+    );
     const listener = vi.fn();
     source.subscribe(listener);
     await vi.waitFor(() => expect(listener).toHaveBeenCalled());

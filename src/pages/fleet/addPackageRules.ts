@@ -14,7 +14,12 @@ export interface PackageSelection {
   readonly selectedPackId: number;
 }
 
-export const startSelection: PackageSelection = { selectedIndex: 0, selectedSim: '', selectedPlate: '', selectedPackId: 0 };
+export const startSelection: PackageSelection = {
+  selectedIndex: 0,
+  selectedSim: '',
+  selectedPlate: '',
+  selectedPackId: 0,
+};
 
 /** A row tap records the row and this card's vehicle. */
 export function selectRow(index: number, row: PackageRow, sim: string, plate: string): PackageSelection {

@@ -8,7 +8,13 @@ const picture = (d: string, colour: string): string =>
 
 /** The style of an icon element `size` pixels square showing the path `d` (drawn on a 24 by 24 grid) in `colour`. */
 export function iconRule(d: string, size: number, colour: string): CSSObject {
-  return { display: 'inline-block', width: `${size}px`, height: `${size}px`, flexShrink: 0, background: `${picture(d, colour)} center / 100% 100% no-repeat` };
+  return {
+    display: 'inline-block',
+    width: `${size}px`,
+    height: `${size}px`,
+    flexShrink: 0,
+    background: `${picture(d, colour)} center / 100% 100% no-repeat`,
+  };
 }
 
 export const speedPath =

@@ -29,7 +29,13 @@ export const cardClass = {
   plusIcon: 'vcard-plus-icon',
 } as const;
 
-const cardColours: readonly CardColour[] = ['redPrimary', 'bluePrimary', 'yellowPrimary', 'blackPrimary', 'blackSecondary2'];
+const cardColours: readonly CardColour[] = [
+  'redPrimary',
+  'bluePrimary',
+  'yellowPrimary',
+  'blackPrimary',
+  'blackSecondary2',
+];
 
 /** The class that gives a text, or the information icon, one of the card colours. */
 export const colourClass = (c: CardColour): string => `vcard-${c}`;
@@ -96,5 +102,7 @@ export const cardSheet: Record<string, CSSObject> = {
   },
   [c(cardClass.plusIcon)]: iconRule(plusPath, 14, colours.blackSecondary3),
   ...Object.fromEntries(cardColours.map((k) => [c(colourClass(k)), { color: colours[k] }])),
-  ...Object.fromEntries(cardColours.map((k) => [`${c(cardClass.info)}${c(colourClass(k))}`, iconRule(infoPath, 16, colours[k])])),
+  ...Object.fromEntries(
+    cardColours.map((k) => [`${c(cardClass.info)}${c(colourClass(k))}`, iconRule(infoPath, 16, colours[k])]),
+  ),
 };

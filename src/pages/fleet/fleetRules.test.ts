@@ -12,7 +12,14 @@ import {
 } from './vehicleCardRules';
 import { chipForLabel, countLine, listArea } from './vehicleListRules';
 import { expiryArea, expiryCountLine, sortForExpiry } from './expiryRules';
-import { shouldSearch, shownVehicles, startSearchShown, withInitial, withNotFound, withSearchResult } from './searchRules';
+import {
+  shouldSearch,
+  shownVehicles,
+  startSearchShown,
+  withInitial,
+  withNotFound,
+  withSearchResult,
+} from './searchRules';
 
 const v = (status: string, alert = '-', vehType = 'car') => ({ status, alert, vehType });
 
@@ -62,26 +69,45 @@ describe('vehicle card', () => {
     expect(renewalExpiryText({ expiredDate: '-' })).toBe('-');
   });
 
-  it.each(['2024-01-01T00:00:00', '2024-12-31T23:59:59', '2025-09-09T09:09:09', '0999-02-03T04:05:06', '2024-10-10T10:10:10+07:00'])(
-    'writes %s as the date library would',
-    (text) => {
-      const d = parseISO(text);
-      expect(lastUpdateText({ lastData: text })).toBe(format(d, 'y-MM-dd HH:mm:ss'));
-      expect(expiryDayText({ expiredDate: text })).toBe(format(d, 'y-MM-dd'));
-      expect(renewalExpiryText({ expiredDate: text })).toBe(format(d, 'dd MMMM y'));
-    },
-  );
+  it.each([
+    '2024-01-01T00:00:00',
+    '2024-12-31T23:59:59',
+    '2025-09-09T09:09:09',
+    '0999-02-03T04:05:06',
+    '2024-10-10T10:10:10+07:00',
+  ])('writes %s as the date library would', (text) => {
+    const d = parseISO(text);
+    expect(lastUpdateText({ lastData: text })).toBe(format(d, 'y-MM-dd HH:mm:ss'));
+    expect(expiryDayText({ expiredDate: text })).toBe(format(d, 'y-MM-dd'));
+    expect(renewalExpiryText({ expiredDate: text })).toBe(format(d, 'dd MMMM y'));
+  });
 });
 
 describe('list by state', () => {
   it.each([
-    ['Moving', 1], ['Bergerak', 1], ['Park', 2], ['Parkir', 2], ['Stop', 3], ['Berhenti', 3],
-    ['Lost', 4], ['Tidak update', 4], ['Semua unit', 0], ['All unit', 0], ['a', 0], ['moving', 0],
+    ['Moving', 1],
+    ['Bergerak', 1],
+    ['Park', 2],
+    ['Parkir', 2],
+    ['Stop', 3],
+    ['Berhenti', 3],
+    ['Lost', 4],
+    ['Tidak update', 4],
+    ['Semua unit', 0],
+    ['All unit', 0],
+    ['a', 0],
+    ['moving', 0],
   ] as const)('label %s selects chip %d', (label, chip) => {
     expect(chipForLabel(label)).toBe(chip);
   });
 
-  const list = [{ status: 'Online' }, { status: 'online' }, { status: 'Alarm' }, { status: 'Stop' }, { status: 'Online' }];
+  const list = [
+    { status: 'Online' },
+    { status: 'online' },
+    { status: 'Alarm' },
+    { status: 'Stop' },
+    { status: 'Online' },
+  ];
 
   it('filters by exact status and keeps other states under chip 0 only', () => {
     expect(listArea(5, list, 0)).toEqual({ kind: 'list', vehicles: list });

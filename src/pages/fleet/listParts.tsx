@@ -8,11 +8,7 @@ import { GradientAppBar } from '@/widgets/AppBars';
 import { EmptyState } from '@/widgets/states/EmptyState';
 import { FailureView as KitFailureView } from '@/widgets/states/FailureView';
 import { NoConnectionView as KitNoConnectionView } from '@/widgets/states/NoConnectionView';
-import {
-  blackSecondary3,
-  greyColor,
-  whiteColor,
-} from '@/theme/colors';
+import { blackSecondary3, greyColor, whiteColor } from '@/theme/colors';
 import { reguler } from '@/theme/textStyles';
 
 export function FleetAppBar({
@@ -136,6 +132,10 @@ export function ChipBar({
 }
 
 /** The lists' illustrated states, 60 below the top of the list area. */
-export const StateView = (p: { image: string; title: string; text: string; testId?: string }): ReactNode => <EmptyState {...p} top={60} />;
+export const StateView = (p: { image: string; title: string; text: string; testId?: string }): ReactNode => (
+  <EmptyState {...p} top={60} />
+);
 export const FailureView = (): ReactNode => <KitFailureView top={60} />;
-export const NoConnectionView = ({ onRetry }: { onRetry: () => void }): ReactNode => <KitNoConnectionView onRetry={onRetry} top={60} />;
+export const NoConnectionView = ({ onRetry }: { onRetry: () => void }): ReactNode => (
+  <KitNoConnectionView onRetry={onRetry} top={60} />
+);

@@ -32,12 +32,16 @@ export function useVehicleListLoad(onAnswer: (a: ListAnswer) => void): ListLoad 
   useEffect(() => {
     latest.current = onAnswer;
   });
-  const { answer, reload } = useRequest(async () => {
-    const a = await new APIService().getVehicleList();
-    // Lets a performance trace tell where the decoded answer reached the screen.
-    performance.mark('vehicle-list-answer');
-    return a;
-  }, [], { enabled: false });
+  const { answer, reload } = useRequest(
+    async () => {
+      const a = await new APIService().getVehicleList();
+      // Lets a performance trace tell where the decoded answer reached the screen.
+      performance.mark('vehicle-list-answer');
+      return a;
+    },
+    [],
+    { enabled: false },
+  );
   const load = useCallback(
     async (keepShown = false) => {
       const a = await reload({ keepShown });

@@ -91,7 +91,20 @@ export function vehicleImagePath(v: Pick<CardVehicle, 'alert' | 'status' | 'vehT
 const two = (n: number): string => (n < 10 ? `0${n}` : String(n));
 /** The year as the pattern letter "y" writes it: unpadded, with 1 BC as year 1. */
 const year = (d: Date): string => String(d.getFullYear() > 0 ? d.getFullYear() : 1 - d.getFullYear());
-const MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'];
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
 const dayPattern = (d: Date): string => `${year(d)}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 
 /** A date-time written by `write`, or the text as received when it is not a readable date-time. */

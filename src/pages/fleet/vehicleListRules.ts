@@ -32,9 +32,7 @@ export function filterByChip<T extends { readonly status: string }>(list: readon
 }
 
 export type ListAreaView<V> =
-  | { kind: 'noVehicle' }
-  | { kind: 'empty'; chip: Exclude<StateChip, 0> }
-  | { kind: 'list'; vehicles: readonly V[] };
+  { kind: 'noVehicle' } | { kind: 'empty'; chip: Exclude<StateChip, 0> } | { kind: 'list'; vehicles: readonly V[] };
 
 /** What the list area shows for a reply: the no-vehicle view whenever the total is 0. */
 export function listArea<V extends { readonly status: string }>(
@@ -49,6 +47,10 @@ export function listArea<V extends { readonly status: string }>(
 }
 
 /** "Showing 12 of 12 Your Vehicle" */
-export function countLine(words: { showing: string; of: string; yourVehicle: string }, shown: number, total: number): string {
+export function countLine(
+  words: { showing: string; of: string; yourVehicle: string },
+  shown: number,
+  total: number,
+): string {
   return [words.showing, String(shown), words.of, String(total), words.yourVehicle].join(' ');
 }

@@ -35,8 +35,18 @@ vi.mock('@/service/general/GeneralService', () => ({
     async readLocalUserStorage() {
       if (session.username === null) return false;
       return LocalData.fromJson({
-        ID: 1, Lumo_id: 0, Username: session.username, Password: 'x', Fullname: 'Budi', Phone: '', Email: '',
-        Addres: '', Company_name: '', Branch_id: 1, Privilage: 1, Token: 'Bearer t',
+        ID: 1,
+        Lumo_id: 0,
+        Username: session.username,
+        Password: 'x',
+        Fullname: 'Budi',
+        Phone: '',
+        Email: '',
+        Addres: '',
+        Company_name: '',
+        Branch_id: 1,
+        Privilage: 1,
+        Token: 'Bearer t',
       });
     }
   },
@@ -52,11 +62,29 @@ interface V {
   expiry?: string;
 }
 const vehicle = (v: V) => ({
-  Imei: v.imei, DeviceName: v.name, Plate: `P-${v.imei}`, GpsName: 'GT06', Icon: 4, Speed: 40,
-  LastUpdate: '2024-03-05 14:07:09', LastData: '2024-03-05 14:07:09', Status: v.status,
-  ExpiredDate: v.expiry ?? '2030-01-01T00:00:00', Lon: '106.8', Lat: '-6.2', Angle: 90, Battery: '90',
-  Temperature: '30', Miliege: 0, Gsm_no: `0812${v.imei}`, Veh_type: 'car', Veh_brand: 'x',
-  Is_Expired: v.expired ?? false, Is_Acc_On: true, Alert: v.alert ?? '-', SevenDaysExp: v.sevenDays ?? false,
+  Imei: v.imei,
+  DeviceName: v.name,
+  Plate: `P-${v.imei}`,
+  GpsName: 'GT06',
+  Icon: 4,
+  Speed: 40,
+  LastUpdate: '2024-03-05 14:07:09',
+  LastData: '2024-03-05 14:07:09',
+  Status: v.status,
+  ExpiredDate: v.expiry ?? '2030-01-01T00:00:00',
+  Lon: '106.8',
+  Lat: '-6.2',
+  Angle: 90,
+  Battery: '90',
+  Temperature: '30',
+  Miliege: 0,
+  Gsm_no: `0812${v.imei}`,
+  Veh_type: 'car',
+  Veh_brand: 'x',
+  Is_Expired: v.expired ?? false,
+  Is_Acc_On: true,
+  Alert: v.alert ?? '-',
+  SevenDaysExp: v.sevenDays ?? false,
 });
 const listReply = (vs: V[], total = vs.length) =>
   VehicleListModel.fromJson({ status: true, message: '', data: { TotalAllData: total, result: vs.map(vehicle) } });
@@ -73,7 +101,8 @@ const packages = () =>
       ],
     },
   });
-const failure = () => new ErrorTrapModel({ requestSent: 'POST x', statusError: '503', bodyError: 'Service Unavailable' });
+const failure = () =>
+  new ErrorTrapModel({ requestSent: 'POST x', statusError: '503', bodyError: 'Service Unavailable' });
 
 const fleet: V[] = [
   { imei: '1', name: 'Avanza', status: 'Online' },
@@ -97,7 +126,7 @@ afterAll(() => {
 const opened: { vehicledetail?: unknown } = {};
 
 function show(screenElement: ReactElement): Navigator {
-  const vehicledetail = (args?: unknown) => ((opened.vehicledetail = args), <div data-testid="named-route" />);
+  const vehicledetail = (args?: unknown) => ((opened.vehicledetail = args), (<div data-testid="named-route" />));
   return renderScreen(screenElement, { routes: { '/vehicledetail': vehicledetail } }).navigator;
 }
 
@@ -159,7 +188,13 @@ describe('list by state', () => {
     const entries = nav.entries();
     expect(entries.map((e) => e.kind)).toEqual(['page', 'page', 'dialog']);
     expect(entries[1]!.name).toBe('/vehicledetail');
-    expect(opened.vehicledetail).toMatchObject({ imei: '4', deviceName: 'Vario', status: 'Lost', icon: 4, gpsName: 'GT06' });
+    expect(opened.vehicledetail).toMatchObject({
+      imei: '4',
+      deviceName: 'Vario',
+      status: 'Lost',
+      icon: 4,
+      gpsName: 'GT06',
+    });
     expect(screen.getByText('Sorry, we did not get any update from your vehicle 🙁')).toBeInTheDocument();
   });
 

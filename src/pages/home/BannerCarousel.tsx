@@ -19,7 +19,10 @@ function SkeletonPages(): ReactNode {
     <Box ref={ref} data-testid="banner-skeleton" sx={{ overflow: 'hidden', height: '160px' }}>
       <Box sx={{ display: 'flex', height: '100%' }}>
         {[0, 1, 2, 3, 4].map((i) => (
-          <Box key={i} sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', padding: '0 16px', boxSizing: 'border-box' }}>
+          <Box
+            key={i}
+            sx={{ flex: '0 0 100%', minWidth: 0, height: '100%', padding: '0 16px', boxSizing: 'border-box' }}
+          >
             <Skeleton variant="rounded" width="100%" height="100%" />
           </Box>
         ))}
@@ -40,7 +43,8 @@ function Banners({ images }: { images: string[] }): ReactNode {
       <Box sx={{ display: 'flex' }}>
         {images.map((src, i) => (
           <Box key={i} sx={{ flex: '0 0 80%', minWidth: 0, paddingLeft: '16px', boxSizing: 'border-box' }}>
-            <Box component="img"
+            <Box
+              component="img"
               src={serverImageSrc(src)}
               alt=""
               data-testid="banner-image"

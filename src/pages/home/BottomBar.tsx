@@ -39,7 +39,8 @@ export function BottomBar({
   onTracking: () => void;
 }): ReactNode {
   return (
-    <Box component="nav"
+    <Box
+      component="nav"
       data-testid="bottom-bar"
       sx={{
         height: '65px',
@@ -73,7 +74,8 @@ function BarButton({ item, active, onClick }: { item: BarItem; active: boolean; 
   const Icon = ICONS[tracking || active ? item.activeIcon : item.inactiveIcon] ?? HomeRounded;
   const color = tracking || active ? bluePrimary : greyColorSecondary;
   return (
-    <Box component="button"
+    <Box
+      component="button"
       type="button"
       aria-label={item.label}
       aria-current={active ? 'page' : undefined}
@@ -92,7 +94,9 @@ function BarButton({ item, active, onClick }: { item: BarItem; active: boolean; 
       }}
     >
       <Icon sx={{ width: '24px', height: '24px', color: tracking || active ? bluePrimary : greyColor }} />
-      <Box component="span" sx={{ ...(tracking ? bold : reguler), fontSize: 11, color }}>{item.label}</Box>
+      <Box component="span" sx={{ ...(tracking ? bold : reguler), fontSize: 11, color }}>
+        {item.label}
+      </Box>
     </Box>
   );
 }

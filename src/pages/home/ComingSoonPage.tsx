@@ -10,11 +10,25 @@ export interface ComingSoonPageProps {
 
 export function ComingSoonPage({ data }: ComingSoonPageProps): ReactNode {
   return (
-    <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', px: 2 }}>
+    <Box
+      sx={{
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        textAlign: 'center',
+        px: 2,
+      }}
+    >
       <Box component="img" src={serverDownImage} alt="" sx={{ width: '80%' }} />
-      <Box component="h1" sx={{ fontSize: 24, fontWeight: 700, m: 0 }}>Coming soon</Box>
+      <Box component="h1" sx={{ fontSize: 24, fontWeight: 700, m: 0 }}>
+        Coming soon
+      </Box>
       {data['transaction_status'] === 'pending' && (
-        <Box component="p" sx={{ fontSize: 16 }}>Please complete your payment process</Box>
+        <Box component="p" sx={{ fontSize: 16 }}>
+          Please complete your payment process
+        </Box>
       )}
     </Box>
   );

@@ -27,22 +27,55 @@ function CartTab() {
   const [n] = useState(() => ++mounts.cart);
   return <div data-testid="cart" data-mount={n} />;
 }
-const tabs: HomeTabScreens = { notifications: () => <Inbox />, topup: () => <CartTab />, profile: () => <div data-testid="account-menu" /> };
+const tabs: HomeTabScreens = {
+  notifications: () => <Inbox />,
+  topup: () => <CartTab />,
+  profile: () => <div data-testid="account-menu" />,
+};
 
-const rec = <C extends abstract new (...a: never[]) => unknown>(cls: C & { fromJson(m: unknown): unknown }, json: string) =>
-  cls.fromJson(decodeJson(json)) as InstanceType<C>;
-const status = (unit: number) => rec(VehicleStatusModel, `{"status":true,"message":"","data":{"Status":"x","Unit":${unit}}}`);
+const rec = <C extends abstract new (...a: never[]) => unknown>(
+  cls: C & { fromJson(m: unknown): unknown },
+  json: string,
+) => cls.fromJson(decodeJson(json)) as InstanceType<C>;
+const status = (unit: number) =>
+  rec(VehicleStatusModel, `{"status":true,"message":"","data":{"Status":"x","Unit":${unit}}}`);
 const fail = () => new ErrorTrapModel({ requestSent: 'GET x', statusError: '500', bodyError: 'Internal Server Error' });
 const session = (username: string, fullname: string, lumoId: number) =>
   rec(
     LocalData,
-    JSON.stringify({ ID: 7, Lumo_id: lumoId, Username: username, Password: '', Fullname: fullname, Phone: '', Email: '', Addres: '', Company_name: '', Branch_id: 1, Privilage: 1, Token: '' }),
+    JSON.stringify({
+      ID: 7,
+      Lumo_id: lumoId,
+      Username: username,
+      Password: '',
+      Fullname: fullname,
+      Phone: '',
+      Email: '',
+      Addres: '',
+      Company_name: '',
+      Branch_id: 1,
+      Privilage: 1,
+      Token: '',
+    }),
   );
-const links = () => rec(LinkModel, '{"status":true,"message":"","data":{"results":{"call_us":"","about_us":"","faq":"","terms":"","whatsapp":"https://wa.me/62811"}}}');
-const banners = () => ['a', 'b'].map((n, i) => rec(Result, JSON.stringify({ Id: i, Name: n, File: '', Status: 1, Position: i, File_mobile: `https://img/${n}.png` })));
+const links = () =>
+  rec(
+    LinkModel,
+    '{"status":true,"message":"","data":{"results":{"call_us":"","about_us":"","faq":"","terms":"","whatsapp":"https://wa.me/62811"}}}',
+  );
+const banners = () =>
+  ['a', 'b'].map((n, i) =>
+    rec(
+      Result,
+      JSON.stringify({ Id: i, Name: n, File: '', Status: 1, Position: i, File_mobile: `https://img/${n}.png` }),
+    ),
+  );
 const asset = () => rec(AssetMarkerModel, '{"status":true,"message":"","data":{"total_all_data":0,"results":[]}}');
 const balance = (points: number, block = false) =>
-  rec(KRPOINCurrentPoinModel, JSON.stringify({ status: true, message: '', data: { id: 1, current_point: points, is_block: block } }));
+  rec(
+    KRPOINCurrentPoinModel,
+    JSON.stringify({ status: true, message: '', data: { id: 1, current_point: points, is_block: block } }),
+  );
 
 type Calls = string[];
 function fakeServices(over: Partial<HomeServices> = {}): HomeServices & { calls: Calls; logs: unknown[][] } {
@@ -61,7 +94,9 @@ function fakeServices(over: Partial<HomeServices> = {}): HomeServices & { calls:
     getNoData: track('getNoData', () => status(3)),
     getBanner: track('getBanner', banners),
     getAsset: track('getAsset', asset),
-    getUpdateCheck: track('getUpdateCheck', () => [rec(CheckUpdateModel, '{"id":1,"version":"1.0.0","release_date":""}')]),
+    getUpdateCheck: track('getUpdateCheck', () => [
+      rec(CheckUpdateModel, '{"id":1,"version":"1.0.0","release_date":""}'),
+    ]),
     getCurrentPoin: track('getCurrentPoin', () => balance(1250)),
     readSession: async () => session('budi', 'Budi Santoso', 12),
     readLinks: async () => links(),
@@ -87,9 +122,14 @@ let connectivity: { status: 'connected' | 'disconnected'; listeners: Set<() => v
 
 function renderHome(services: HomeServices, language = 'en-US') {
   localeSource.set(createMemoryLocaleSource([language]));
-  const table = Object.fromEntries(routeNames.map((n) => [n, () => <Stub name={n} />])) as Record<string, (args?: never) => ReactElement>;
+  const table = Object.fromEntries(routeNames.map((n) => [n, () => <Stub name={n} />])) as Record<
+    string,
+    (args?: never) => ReactElement
+  >;
   table['/homepage'] = () => <HomePage services={services} tabs={tabs} />;
-  table['/pushNotification'] = (args?: { initialTab: number }) => <div data-testid="push-inbox" data-tab={args?.initialTab} />;
+  table['/pushNotification'] = (args?: { initialTab: number }) => (
+    <div data-testid="push-inbox" data-tab={args?.initialTab} />
+  );
   table['/vehiclelist'] = (args?: { status: string }) => <div data-testid="vehicle-list" data-status={args?.status} />;
   const store: ConnectivityStore = {
     get: () => connectivity.status,
@@ -127,7 +167,10 @@ describe('HomePage', () => {
       ['Stop', '1 Unit'],
       ['Lost', '3 Unit'],
     ]);
-    expect(screen.getAllByTestId('banner-image').map((i) => i.getAttribute('src'))).toEqual(['https://img/a.png', 'https://img/b.png']);
+    expect(screen.getAllByTestId('banner-image').map((i) => i.getAttribute('src'))).toEqual([
+      'https://img/a.png',
+      'https://img/b.png',
+    ]);
     expect(screen.getByTestId('balance')).toHaveTextContent('1250 KRPoin');
     expect(s.calls.indexOf('getAsset')).toBeLessThan(s.calls.indexOf('startIconDownloads'));
     expect(s.calls.indexOf('startIconDownloads')).toBeLessThan(s.calls.indexOf('getBanner'));
@@ -145,7 +188,12 @@ describe('HomePage', () => {
   it('keeps a failed counter as a placeholder and sums the others', async () => {
     renderHome(fakeServices({ getStop: async () => fail() }));
     await flush();
-    expect(screen.getAllByTestId('status-card').map((c) => c.dataset.status)).toEqual(['All unit', 'Moving', 'Park', 'Lost']);
+    expect(screen.getAllByTestId('status-card').map((c) => c.dataset.status)).toEqual([
+      'All unit',
+      'Moving',
+      'Park',
+      'Lost',
+    ]);
     expect(screen.getAllByTestId('status-placeholder')).toHaveLength(1);
     expect(within(screen.getAllByTestId('status-card')[0]!).getByTestId('status-count')).toHaveTextContent('10 Units');
   });
@@ -194,12 +242,11 @@ describe('HomePage', () => {
     await flush();
     expect(screen.queryByTestId('points-row')).toBeNull();
     expect(screen.queryByLabelText('check subscription')).toBeNull();
-    expect(within(screen.getByTestId('bottom-bar')).getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual([
-      'Home',
-      'Notifications',
-      'Tracking',
-      'Profile',
-    ]);
+    expect(
+      within(screen.getByTestId('bottom-bar'))
+        .getAllByRole('button')
+        .map((b) => b.getAttribute('aria-label')),
+    ).toEqual(['Home', 'Notifications', 'Tracking', 'Profile']);
     expect(s.calls).toContain('getCurrentPoin');
   });
 
@@ -248,7 +295,16 @@ describe('HomePage', () => {
     fireEvent.click(screen.getByText('Try again'));
     await flush();
     expect([...s.calls].sort()).toEqual(
-      ['getAsset', 'getBanner', 'getCurrentPoin', 'getMoving', 'getNoData', 'getPark', 'getStop', 'startIconDownloads'].sort(),
+      [
+        'getAsset',
+        'getBanner',
+        'getCurrentPoin',
+        'getMoving',
+        'getNoData',
+        'getPark',
+        'getStop',
+        'startIconDownloads',
+      ].sort(),
     );
     act(() => {
       connectivity.status = 'connected';

@@ -69,7 +69,10 @@ export function HomePage({ services, tabs }: { services?: HomeServices; tabs: Ho
   };
 
   return (
-    <Box data-testid="home-page" sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: whiteColor }}>
+    <Box
+      data-testid="home-page"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: whiteColor }}
+    >
       <Box sx={{ flex: 1, minHeight: 0, position: 'relative' }}>
         {connectivity === 'disconnected' ? (
           <NoConnectionView onRetry={home.refresh} />
@@ -81,7 +84,12 @@ export function HomePage({ services, tabs }: { services?: HomeServices; tabs: Ho
           ))
         )}
       </Box>
-      <BottomBar isDemo={isDemo} selectedTab={selectedTab} onSelect={setSelectedTab} onTracking={() => void nav.push('/tracking')} />
+      <BottomBar
+        isDemo={isDemo}
+        selectedTab={selectedTab}
+        onSelect={setSelectedTab}
+        onTracking={() => void nav.push('/tracking')}
+      />
     </Box>
   );
 }

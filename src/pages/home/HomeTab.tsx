@@ -15,7 +15,14 @@ import vehsearchEn from '@/assets/home/vehsearch_en.svg';
 import vehsearchIn from '@/assets/home/vehsearch_in.svg';
 import whatsapp from '@/assets/home/whatsapp.svg';
 import { useAppLocalizations, type AppLocalizations } from '@/localization';
-import { blackPrimary, blackSecondary3, bluePrimary, blueGradientSecondary1, greyColor, yellowPrimary } from '@/theme/colors';
+import {
+  blackPrimary,
+  blackSecondary3,
+  bluePrimary,
+  blueGradientSecondary1,
+  greyColor,
+  yellowPrimary,
+} from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 import { BannerCarousel } from './BannerCarousel';
@@ -58,22 +65,60 @@ export function HomeTab(p: HomeTabProps): ReactNode {
   const t = useAppLocalizations();
   const en = t.languageCode === 'en';
   const pull = usePullToRefresh({ extent: 80, onRefresh: p.onRefresh });
-  const allUnit: StatusUnit = { image: 'assets/vehicle/car_moving.png', status: t.allUnit, count: String(p.counters.allUnit), color: blackSecondary3 };
+  const allUnit: StatusUnit = {
+    image: 'assets/vehicle/car_moving.png',
+    status: t.allUnit,
+    count: String(p.counters.allUnit),
+    color: blackSecondary3,
+  };
 
   return (
-    <Box ref={pull.attach} data-testid="home-tab" sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative' }}>
+    <Box
+      ref={pull.attach}
+      data-testid="home-tab"
+      sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative' }}
+    >
       {pull.phase !== 'idle' && (
         <Box
           data-testid="home-refresh-indicator"
-          sx={{ position: 'absolute', zIndex: 3, left: '50%', top: 8 + 60 * pull.value, marginLeft: '-18px', transition: `top ${pull.transitionMs}ms` }}
+          sx={{
+            position: 'absolute',
+            zIndex: 3,
+            left: '50%',
+            top: 8 + 60 * pull.value,
+            marginLeft: '-18px',
+            transition: `top ${pull.transitionMs}ms`,
+          }}
         >
-          <Box component="span" sx={{ display: 'flex', background: '#FFFFFF', borderRadius: '50%', padding: '6px', boxShadow: '0 1px 4px rgba(0,0,0,.25)' }}>
-            <CircularProgress size={24} thickness={4.2} variant={pull.phase === 'dragging' ? 'determinate' : 'indeterminate'} value={pull.value * 100} />
+          <Box
+            component="span"
+            sx={{
+              display: 'flex',
+              background: '#FFFFFF',
+              borderRadius: '50%',
+              padding: '6px',
+              boxShadow: '0 1px 4px rgba(0,0,0,.25)',
+            }}
+          >
+            <CircularProgress
+              size={24}
+              thickness={4.2}
+              variant={pull.phase === 'dragging' ? 'determinate' : 'indeterminate'}
+              value={pull.value * 100}
+            />
           </Box>
         </Box>
       )}
 
-      <Box component="header" sx={{ height: '210px', background: `url("${bgGradient}") center / cover no-repeat`, padding: '40px 16px 0', boxSizing: 'border-box' }}>
+      <Box
+        component="header"
+        sx={{
+          height: '210px',
+          background: `url("${bgGradient}") center / cover no-repeat`,
+          padding: '40px 16px 0',
+          boxSizing: 'border-box',
+        }}
+      >
         <SessionBlock session={p.session} t={t} onOpenWhatsApp={p.onOpenWhatsApp} />
       </Box>
 
@@ -81,13 +126,36 @@ export function HomeTab(p: HomeTabProps): ReactNode {
         {!p.isDemo && !p.points.isBlock && (
           <PointsRow points={p.points} onRetry={p.onRetryPoints} onOpen={p.onOpenPoints} />
         )}
-        <Box component="button" type="button" onClick={() => p.onOpenRoute('/searchvehicle')} sx={imageButton} aria-label="search vehicle">
-          <Box component="img" src={en ? vehsearchEn : vehsearchIn} alt="" sx={{ width: '100%', display: 'block', boxShadow: '0 2px 8px rgba(0,0,0,.12)', borderRadius: '12px' }} />
+        <Box
+          component="button"
+          type="button"
+          onClick={() => p.onOpenRoute('/searchvehicle')}
+          sx={imageButton}
+          aria-label="search vehicle"
+        >
+          <Box
+            component="img"
+            src={en ? vehsearchEn : vehsearchIn}
+            alt=""
+            sx={{ width: '100%', display: 'block', boxShadow: '0 2px 8px rgba(0,0,0,.12)', borderRadius: '12px' }}
+          />
         </Box>
       </Box>
 
-      <Box component="h2" sx={title}>{t.unitStatus}</Box>
-      <Box data-testid="status-strip" sx={{ display: 'flex', gap: '12px', height: '84px', overflowX: 'auto', padding: '0 16px', overscrollBehaviorX: 'auto' }}>
+      <Box component="h2" sx={title}>
+        {t.unitStatus}
+      </Box>
+      <Box
+        data-testid="status-strip"
+        sx={{
+          display: 'flex',
+          gap: '12px',
+          height: '84px',
+          overflowX: 'auto',
+          padding: '0 16px',
+          overscrollBehaviorX: 'auto',
+        }}
+      >
         <StatusUnitCard isAll unit={allUnit} onOpen={p.onOpenStatus} />
         {COUNTER_KEYS.map((key) => {
           const cell = p.counters.cells[key];
@@ -105,39 +173,85 @@ export function HomeTab(p: HomeTabProps): ReactNode {
         })}
       </Box>
 
-      <Box component="h2" sx={{ ...title, marginBottom: 0 }}>{t.forYourInformation}</Box>
-      <Box component="p" sx={{ ...reguler, fontSize: 12, color: blackSecondary3, margin: '2px 16px 10px' }}>{t.thankYouForTrusting}</Box>
+      <Box component="h2" sx={{ ...title, marginBottom: 0 }}>
+        {t.forYourInformation}
+      </Box>
+      <Box component="p" sx={{ ...reguler, fontSize: 12, color: blackSecondary3, margin: '2px 16px 10px' }}>
+        {t.thankYouForTrusting}
+      </Box>
       <BannerCarousel banner={p.banner} />
 
       {!p.isDemo && (
         <>
-          <Box component="h2" sx={title}>{t.checkSubscription}</Box>
-          <Box component="button" type="button" onClick={() => p.onOpenRoute('/expiredvehiclelist')} sx={{ ...imageButton, padding: '0 16px' }} aria-label="check subscription">
+          <Box component="h2" sx={title}>
+            {t.checkSubscription}
+          </Box>
+          <Box
+            component="button"
+            type="button"
+            onClick={() => p.onOpenRoute('/expiredvehiclelist')}
+            sx={{ ...imageButton, padding: '0 16px' }}
+            aria-label="check subscription"
+          >
             <Box component="img" src={en ? checksubsEn : checksubsIn} alt="" sx={roundedImage} />
           </Box>
         </>
       )}
 
-      <Box component="h2" sx={title}>{t.ourProduct}</Box>
-      <Box component="button" type="button" onClick={() => p.onOpenRoute('/productlist')} sx={{ ...imageButton, padding: '0 16px 24px' }} aria-label="our product">
+      <Box component="h2" sx={title}>
+        {t.ourProduct}
+      </Box>
+      <Box
+        component="button"
+        type="button"
+        onClick={() => p.onOpenRoute('/productlist')}
+        sx={{ ...imageButton, padding: '0 16px 24px' }}
+        aria-label="our product"
+      >
         <Box component="img" src={en ? productEn : productIn} alt="" sx={roundedImage} />
       </Box>
     </Box>
   );
 }
 
-const imageButton = { display: 'block', width: '100%', border: 'none', background: 'none', padding: 0, cursor: 'pointer' } as const;
+const imageButton = {
+  display: 'block',
+  width: '100%',
+  border: 'none',
+  background: 'none',
+  padding: 0,
+  cursor: 'pointer',
+} as const;
 const roundedImage = { width: '100%', display: 'block', borderRadius: '12px' } as const;
 
-function SessionBlock({ session, t, onOpenWhatsApp }: { session: SessionState | null; t: AppLocalizations; onOpenWhatsApp: (url: string) => void }): ReactNode {
+function SessionBlock({
+  session,
+  t,
+  onOpenWhatsApp,
+}: {
+  session: SessionState | null;
+  t: AppLocalizations;
+  onOpenWhatsApp: (url: string) => void;
+}): ReactNode {
   if (!session) {
-    return <Box component="span" sx={{ ...bold, fontSize: 14, color: blueGradientSecondary1 }}>{`${t.gettingLocalData}...`}</Box>;
+    return (
+      <Box
+        component="span"
+        sx={{ ...bold, fontSize: 14, color: blueGradientSecondary1 }}
+      >{`${t.gettingLocalData}...`}</Box>
+    );
   }
   const name = headerName(session.data.Fullname, session.data.Username);
   return (
-    <Box data-testid="home-header" sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', gap: '12px' }}>
+    <Box
+      data-testid="home-header"
+      sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', gap: '12px' }}
+    >
       <Box sx={{ minWidth: 0 }}>
-        <Box sx={{ ...reguler, fontSize: 14, color: '#FFFFFF' }} data-testid="home-greeting">{`${greeting(t, new Date().getHours())},`}</Box>
+        <Box
+          sx={{ ...reguler, fontSize: 14, color: '#FFFFFF' }}
+          data-testid="home-greeting"
+        >{`${greeting(t, new Date().getHours())},`}</Box>
         <Box
           data-testid="home-name"
           sx={{
@@ -155,14 +269,28 @@ function SessionBlock({ session, t, onOpenWhatsApp }: { session: SessionState | 
           {name}
         </Box>
       </Box>
-      <Box component="button" type="button" aria-label="WhatsApp" onClick={() => onOpenWhatsApp(session.links.data.results.whatsapp)} sx={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', flex: '0 0 auto' }}>
+      <Box
+        component="button"
+        type="button"
+        aria-label="WhatsApp"
+        onClick={() => onOpenWhatsApp(session.links.data.results.whatsapp)}
+        sx={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', flex: '0 0 auto' }}
+      >
         <img src={whatsapp} alt="" width={100} />
       </Box>
     </Box>
   );
 }
 
-function PointsRow({ points, onRetry, onOpen }: { points: PointsState; onRetry: () => void; onOpen: () => void }): ReactNode {
+function PointsRow({
+  points,
+  onRetry,
+  onOpen,
+}: {
+  points: PointsState;
+  onRetry: () => void;
+  onOpen: () => void;
+}): ReactNode {
   return (
     <Box
       role="button"
@@ -170,7 +298,14 @@ function PointsRow({ points, onRetry, onOpen }: { points: PointsState; onRetry: 
       data-testid="points-row"
       onClick={onOpen}
       onKeyDown={(e) => e.key === 'Enter' && onOpen()}
-      sx={{ display: 'flex', alignItems: 'center', gap: '8px', padding: '0 4px 8px', cursor: 'pointer', color: '#FFFFFF' }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: '8px',
+        padding: '0 4px 8px',
+        cursor: 'pointer',
+        color: '#FFFFFF',
+      }}
     >
       <img src={krpoint} alt="" width={24} />
       <BalanceView cell={points.cell} onRetry={onRetry} />
@@ -184,26 +319,53 @@ function BalanceView({ cell, onRetry }: { cell: BalanceCell; onRetry: () => void
   switch (cell.kind) {
     case 'placeholder':
       return (
-        <Box component="span" data-testid="balance-placeholder" sx={{ width: '90px', height: '22px', boxSizing: 'border-box', border: `2px solid ${greyColor}`, borderRadius: '10px', display: 'flex', alignItems: 'center', padding: '0 4px' }}>
+        <Box
+          component="span"
+          data-testid="balance-placeholder"
+          sx={{
+            width: '90px',
+            height: '22px',
+            boxSizing: 'border-box',
+            border: `2px solid ${greyColor}`,
+            borderRadius: '10px',
+            display: 'flex',
+            alignItems: 'center',
+            padding: '0 4px',
+          }}
+        >
           <Skeleton variant="text" width="100%" height={14} />
         </Box>
       );
     case 'refresh':
       return (
-        <Box component="button"
+        <Box
+          component="button"
           type="button"
           data-testid="balance-refresh"
           onClick={(e) => {
             e.stopPropagation();
             onRetry();
           }}
-          sx={{ ...white, display: 'flex', alignItems: 'center', gap: '4px', border: 'none', background: 'none', padding: 0, cursor: 'pointer' }}
+          sx={{
+            ...white,
+            display: 'flex',
+            alignItems: 'center',
+            gap: '4px',
+            border: 'none',
+            background: 'none',
+            padding: 0,
+            cursor: 'pointer',
+          }}
         >
           Refresh <RefreshRounded sx={{ width: 16, height: 16 }} />
         </Box>
       );
     case 'notAvailable':
-      return <Box component="span" data-testid="balance" sx={white}>NOT AVAILABLE</Box>;
+      return (
+        <Box component="span" data-testid="balance" sx={white}>
+          NOT AVAILABLE
+        </Box>
+      );
     case 'balance':
       return <Box component="span" data-testid="balance" sx={white}>{`${cell.currentPoint} KRPoin`}</Box>;
   }

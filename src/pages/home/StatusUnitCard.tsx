@@ -5,7 +5,14 @@ import type { ReactNode } from 'react';
 import arrowIcon from '@/assets/home/arrow_icon.svg';
 import carWhite from '@/assets/home/carwhite.svg';
 import { useAppLocalizations } from '@/localization';
-import { blackPrimary, blackSecondary2, blueGradientSecondary1, blueGradientSecondary2, greyColor, greyColorSecondary } from '@/theme/colors';
+import {
+  blackPrimary,
+  blackSecondary2,
+  blueGradientSecondary1,
+  blueGradientSecondary2,
+  greyColor,
+  greyColorSecondary,
+} from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import { allUnitsWord } from './greeting';
 
@@ -19,14 +26,29 @@ export interface StatusUnit {
   color: string;
 }
 
-const CARD = { width: '135px', height: '84px', boxSizing: 'border-box', borderRadius: '8px', flex: '0 0 auto' } as const;
+const CARD = {
+  width: '135px',
+  height: '84px',
+  boxSizing: 'border-box',
+  borderRadius: '8px',
+  flex: '0 0 auto',
+} as const;
 
-export function StatusUnitCard({ isAll, unit, onOpen }: { isAll: boolean; unit: StatusUnit; onOpen: (status: string) => void }): ReactNode {
+export function StatusUnitCard({
+  isAll,
+  unit,
+  onOpen,
+}: {
+  isAll: boolean;
+  unit: StatusUnit;
+  onOpen: (status: string) => void;
+}): ReactNode {
   const t = useAppLocalizations();
   const word = isAll ? allUnitsWord(t.languageCode, Number.parseInt(unit.count, 10)) : 'Unit';
   const fg = isAll ? '#FFFFFF' : blackPrimary;
   return (
-    <Box component="button"
+    <Box
+      component="button"
       type="button"
       data-testid="status-card"
       data-status={unit.status}
@@ -40,21 +62,45 @@ export function StatusUnitCard({ isAll, unit, onOpen }: { isAll: boolean; unit: 
         flexDirection: 'column',
         justifyContent: 'space-between',
         border: `1px solid ${isAll ? '#FFFFFF' : greyColorSecondary}`,
-        background: isAll ? `linear-gradient(to bottom left, ${blueGradientSecondary1}, ${blueGradientSecondary2})` : '#FFFFFF',
+        background: isAll
+          ? `linear-gradient(to bottom left, ${blueGradientSecondary1}, ${blueGradientSecondary2})`
+          : '#FFFFFF',
       }}
     >
       <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-        <Box component="img" src={isAll ? carWhite : unit.image} alt="" width={32} height={32} sx={{ objectFit: 'contain' }} />
-        <Box component="span" sx={{ ...bold, fontSize: 12, color: isAll ? '#FFFFFF' : unit.color }}>{unit.status}</Box>
+        <Box
+          component="img"
+          src={isAll ? carWhite : unit.image}
+          alt=""
+          width={32}
+          height={32}
+          sx={{ objectFit: 'contain' }}
+        />
+        <Box component="span" sx={{ ...bold, fontSize: 12, color: isAll ? '#FFFFFF' : unit.color }}>
+          {unit.status}
+        </Box>
       </Box>
-      <Box component="span" sx={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', width: '100%' }}>
+      <Box
+        component="span"
+        sx={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', width: '100%' }}
+      >
         <Box component="span" sx={{ display: 'flex', flexDirection: 'column' }}>
-          <Box component="span" sx={{ ...bold, fontSize: 10, color: fg }}>{t.totalUnit}</Box>
-          <Box component="span" sx={{ ...reguler, fontSize: 12, color: isAll ? '#FFFFFF' : blackSecondary2 }} data-testid="status-count">
-            <Box component="span" sx={{ ...bold, color: fg }}>{unit.count}</Box> {word}
+          <Box component="span" sx={{ ...bold, fontSize: 10, color: fg }}>
+            {t.totalUnit}
+          </Box>
+          <Box
+            component="span"
+            sx={{ ...reguler, fontSize: 12, color: isAll ? '#FFFFFF' : blackSecondary2 }}
+            data-testid="status-count"
+          >
+            <Box component="span" sx={{ ...bold, color: fg }}>
+              {unit.count}
+            </Box>{' '}
+            {word}
           </Box>
         </Box>
-        <Box component="img"
+        <Box
+          component="img"
           src={arrowIcon}
           alt=""
           width={12}
@@ -70,7 +116,15 @@ export function StatusUnitPlaceholder(): ReactNode {
   return (
     <Box
       data-testid="status-placeholder"
-      sx={{ ...CARD, borderRadius: '10px', border: `2px solid ${greyColor}`, padding: '8px', display: 'flex', flexDirection: 'column', gap: '6px' }}
+      sx={{
+        ...CARD,
+        borderRadius: '10px',
+        border: `2px solid ${greyColor}`,
+        padding: '8px',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '6px',
+      }}
     >
       <Skeleton variant="rounded" width="70%" height={24} />
       <Skeleton variant="rounded" width="50%" height={30} />

@@ -57,8 +57,14 @@ describe('update check', () => {
       notify: true,
       logLine: 'Local Version < Store Version 1.2.10 | 1.3.0',
     });
-    expect(decideUpdate('1.3.0', '1.3.0')).toEqual({ notify: false, logLine: 'Local Version = Store Version 1.3.0 | 1.3.0' });
-    expect(decideUpdate('1.4.0', '1.3.0')).toEqual({ notify: false, logLine: 'Local Version > Store Version 1.4.0 | 1.3.0' });
+    expect(decideUpdate('1.3.0', '1.3.0')).toEqual({
+      notify: false,
+      logLine: 'Local Version = Store Version 1.3.0 | 1.3.0',
+    });
+    expect(decideUpdate('1.4.0', '1.3.0')).toEqual({
+      notify: false,
+      logLine: 'Local Version > Store Version 1.4.0 | 1.3.0',
+    });
     expect(decideUpdate('1.3.0', '')).toEqual({ notify: false, logLine: null });
     expect(decideUpdate('1.3.0', 'v2')).toEqual({ notify: false, logLine: null });
   });
@@ -84,7 +90,13 @@ describe('stored push messages', () => {
 
 describe('tabs', () => {
   it('builds the inbox and the cart only while selected', () => {
-    expect([0, 1, 2, 3, 4].map((i) => tabContent(i, 1))).toEqual(['home', 'notifications', 'empty', 'empty', 'profile']);
+    expect([0, 1, 2, 3, 4].map((i) => tabContent(i, 1))).toEqual([
+      'home',
+      'notifications',
+      'empty',
+      'empty',
+      'profile',
+    ]);
     expect([0, 1, 2, 3, 4].map((i) => tabContent(i, 3))).toEqual(['home', 'empty', 'empty', 'topup', 'profile']);
     expect([0, 1, 2, 3, 4].map((i) => tabContent(i, 0))).toEqual(['home', 'empty', 'empty', 'empty', 'profile']);
   });

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { planIconDownloads, startIconDownloads, type IconAsset, type IconDownloadDeps } from './iconDownload';
 
-
 function memoryFiles(folders: string[] = [], files: Record<string, string> = {}) {
   const store = new Map(Object.entries(files).map(([k, v]) => [k, btoa(v)]));
   const dirs = new Set(folders);
@@ -93,7 +92,10 @@ describe('icon download', () => {
       marker: { resultsMarker: [{ iconMarkerId: id, iconMarkerUrl: [set(u)] }] },
       poi: { resultsPoi: [{ iconPoiId: id, iconPoiName: 'Hospital', iconPoiUrl: `p${id}` }] },
     });
-    const run = await startIconDownloads({ data: { results: [entry(1, 'a'), entry(2, 'b')] } }, { ...files.deps, fetchIcon: net.fetchIcon, log: quiet });
+    const run = await startIconDownloads(
+      { data: { results: [entry(1, 'a'), entry(2, 'b')] } },
+      { ...files.deps, fetchIcon: net.fetchIcon, log: quiet },
+    );
     expect(net.seen).toEqual(['p1', 'a/on', 'p2', 'b/on']);
     await run.settled;
   });
@@ -160,7 +162,10 @@ describe('icon download', () => {
       {
         data: {
           results: [
-            { marker: { resultsMarker: [{ iconMarkerId: 4, iconMarkerUrl: [set('x'), set('y')] }] }, poi: { resultsPoi: [] } },
+            {
+              marker: { resultsMarker: [{ iconMarkerId: 4, iconMarkerUrl: [set('x'), set('y')] }] },
+              poi: { resultsPoi: [] },
+            },
             { marker: { resultsMarker: [{ iconMarkerId: 4, iconMarkerUrl: [set('z')] }] }, poi: { resultsPoi: [] } },
           ],
         },

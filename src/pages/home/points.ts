@@ -8,10 +8,7 @@ export type PoinOutcome =
   | { kind: 'balance'; currentPoint: number; isBlock: boolean };
 
 export type BalanceCell =
-  | { kind: 'placeholder' }
-  | { kind: 'refresh' }
-  | { kind: 'notAvailable' }
-  | { kind: 'balance'; currentPoint: number };
+  { kind: 'placeholder' } | { kind: 'refresh' } | { kind: 'notAvailable' } | { kind: 'balance'; currentPoint: number };
 
 export interface PointsState {
   /** Number of the current balance load; results of an earlier one are dropped. */
@@ -23,7 +20,12 @@ export interface PointsState {
   isBlock: boolean;
 }
 
-export const initialPoints: PointsState = { load: 0, cell: { kind: 'placeholder' }, poinUnavailable: false, isBlock: false };
+export const initialPoints: PointsState = {
+  load: 0,
+  cell: { kind: 'placeholder' },
+  poinUnavailable: false,
+  isBlock: false,
+};
 
 /** Balance load number `load` starts: the cell waits again; the gate flags stay. */
 export function startPoints(state: PointsState, load: number): PointsState {

@@ -39,7 +39,9 @@ export function poinOutcome(reply: unknown): PoinOutcome {
 }
 
 function balanceData(reply: unknown): { currentPoint: number; isBlock: boolean } | null {
-  return reply instanceof KRPOINCurrentPoinModel ? { currentPoint: reply.data.currentPoint, isBlock: reply.data.isBlock } : null;
+  return reply instanceof KRPOINCurrentPoinModel
+    ? { currentPoint: reply.data.currentPoint, isBlock: reply.data.isBlock }
+    : null;
 }
 
 /** The icon-asset reply when the request answered one, else null. */

@@ -16,7 +16,12 @@ import { emptyAlarmView, ListStateView } from '@/widgets/states/ListStateView';
 import { bold, reguler } from '@/theme/textStyles';
 import { tabOf, type CardTexts, type InboxTab, type TabCode, type TabIcon } from './inboxRules';
 
-const ICONS: Record<TabIcon, typeof TaxiAlert> = { taxiAlert: TaxiAlert, wallet: Wallet, infoOutline: InfoOutlined, discount: Discount };
+const ICONS: Record<TabIcon, typeof TaxiAlert> = {
+  taxiAlert: TaxiAlert,
+  wallet: Wallet,
+  infoOutline: InfoOutlined,
+  discount: Discount,
+};
 
 export function TabIconOf({ icon, color, size = 16 }: { icon: TabIcon; color: string; size?: number }): ReactNode {
   const Icon = ICONS[icon];
@@ -41,11 +46,22 @@ export function NotifCard({ code, texts, onTap }: { code: TabCode; texts: CardTe
     <ButtonBase
       data-testid={KIND_TEST_ID[code]}
       onClick={onTap}
-      sx={{ display: 'block', width: 'calc(100% - 16px)', mx: '8px', textAlign: 'start', background: whiteColor, p: '12px', ...frame }}
+      sx={{
+        display: 'block',
+        width: 'calc(100% - 16px)',
+        mx: '8px',
+        textAlign: 'start',
+        background: whiteColor,
+        p: '12px',
+        ...frame,
+      }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
         <TabIconOf icon={tab.icon} color={tab.color} />
-        <Box component="span" sx={{ ...bold, fontSize: 12, color: tab.color, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>
+        <Box
+          component="span"
+          sx={{ ...bold, fontSize: 12, color: tab.color, flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}
+        >
           {texts.header}
         </Box>
         {texts.date !== null && (
@@ -54,11 +70,16 @@ export function NotifCard({ code, texts, onTap }: { code: TabCode; texts: CardTe
           </Box>
         )}
       </Box>
-      <Box data-testid="card-main" sx={{ ...bold, fontSize: 14, color: blackSecondary1, mt: '12px', overflowWrap: 'anywhere' }}>
+      <Box
+        data-testid="card-main"
+        sx={{ ...bold, fontSize: 14, color: blackSecondary1, mt: '12px', overflowWrap: 'anywhere' }}
+      >
         {texts.main}
       </Box>
       {texts.body !== null && (
-        <Box sx={{ ...reguler, fontSize: 12, color: blackSecondary3, mt: '4px', overflowWrap: 'anywhere' }}>{texts.body}</Box>
+        <Box sx={{ ...reguler, fontSize: 12, color: blackSecondary3, mt: '4px', overflowWrap: 'anywhere' }}>
+          {texts.body}
+        </Box>
       )}
     </ButtonBase>
   );
@@ -70,5 +91,12 @@ const EMPTY_IMAGES: Record<Exclude<TabCode, 1>, string> = { 2: emptyPayment, 3: 
 export function InboxEmptyView({ tab }: { tab: InboxTab }): ReactNode {
   const t = useAppLocalizations();
   if (tab.code === 1) return emptyAlarmView();
-  return <ListStateView testId="inbox-empty" image={EMPTY_IMAGES[tab.code]} title={t[tab.emptyTitle]} text={t[tab.emptyText]} />;
+  return (
+    <ListStateView
+      testId="inbox-empty"
+      image={EMPTY_IMAGES[tab.code]}
+      title={t[tab.emptyTitle]}
+      text={t[tab.emptyText]}
+    />
+  );
 }

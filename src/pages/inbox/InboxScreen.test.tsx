@@ -6,16 +6,45 @@ import { NotificationPage } from './NotificationPage';
 import { PushNotificationPage } from './PushNotificationPage';
 
 const alarm = (plat: string) => ({
-  User_id: 1, Type: 'alarm', Imei: '35', Username: 'budi', Plat: plat, Code: 'overspeed', Alert_code: 'Overspeed',
-  Body_id: 'Melaju cepat', Body_en: 'Over speed', Time: '2024-05-01 11:00:00', Lon: '106.8', Lat: '-6.2',
+  User_id: 1,
+  Type: 'alarm',
+  Imei: '35',
+  Username: 'budi',
+  Plat: plat,
+  Code: 'overspeed',
+  Alert_code: 'Overspeed',
+  Body_id: 'Melaju cepat',
+  Body_en: 'Over speed',
+  Time: '2024-05-01 11:00:00',
+  Lon: '106.8',
+  Lat: '-6.2',
 });
 const payment = {
-  plate: 'B 1', sim: '08', status: 'settlement', type_pembayaran: 'gopay', harga: 1, jumlah: 1, pack_name: 'P', order_id: 'ORD-7',
-  total_unit: 1, date_inserted: '2024-05-01 09:00:00', date_payment: '', description: 'Pembayaran berhasil',
+  plate: 'B 1',
+  sim: '08',
+  status: 'settlement',
+  type_pembayaran: 'gopay',
+  harga: 1,
+  jumlah: 1,
+  pack_name: 'P',
+  order_id: 'ORD-7',
+  total_unit: 1,
+  date_inserted: '2024-05-01 09:00:00',
+  date_payment: '',
+  description: 'Pembayaran berhasil',
 };
 const info = {
-  Id: 5, Title: 'Perawatan', Title_en: 'Maintenance', Description: 'Server dirawat', Description_en: 'Server maintenance',
-  Picture: 'https://img.example/5.png', Start_publish: '2024-05-01', End_publish: '2024-05-31', Sub_title: 'Mei', Type: 3, Syarat_ketentuan: [],
+  Id: 5,
+  Title: 'Perawatan',
+  Title_en: 'Maintenance',
+  Description: 'Server dirawat',
+  Description_en: 'Server maintenance',
+  Picture: 'https://img.example/5.png',
+  Start_publish: '2024-05-01',
+  End_publish: '2024-05-31',
+  Sub_title: 'Mei',
+  Type: 3,
+  Syarat_ketentuan: [],
 };
 const ok = (data: unknown) => ({ status: 200, body: { status: true, message: 'success', data: data as object } });
 
@@ -87,7 +116,9 @@ describe('inbox', () => {
     await screen.findAllByTestId('alarm-card');
     pull();
     await screen.findByTestId('inbox-empty');
-    expect(screen.getByTestId('inbox-empty')).toHaveTextContent('Currently, we do not find any active alarms on your vehicle.');
+    expect(screen.getByTestId('inbox-empty')).toHaveTextContent(
+      'Currently, we do not find any active alarms on your vehicle.',
+    );
     fireEvent.click(chip('Payment'));
     expect(screen.getAllByTestId('payment-card')).toHaveLength(1);
     expect(sent('paymentnotif/')).toHaveLength(1);
@@ -99,7 +130,11 @@ describe('inbox', () => {
     renderScreen(<PushNotificationPage initialTab={2} />);
     expect(await screen.findAllByTestId('payment-card')).toHaveLength(1);
     const bar = screen.getByRole('toolbar');
-    expect(within(bar).getAllByRole('button').map((b) => b.textContent)).toEqual(['Alarm', 'Info']);
+    expect(
+      within(bar)
+        .getAllByRole('button')
+        .map((b) => b.textContent),
+    ).toEqual(['Alarm', 'Info']);
     expect(sent('promonotif/get-all')).toHaveLength(1);
   });
 

@@ -55,30 +55,68 @@ export function InboxScreen({ variant, initialTab }: { variant: InboxVariant; in
   const promo = useRequest(() => new APIService().getPromoNotif(), []);
   const info = useRequest(infoList, []);
   const requests: Record<TabCode, { reload: () => Promise<unknown> }> = { 1: alarm, 2: payment, 3: info, 4: promo };
-  const area = inboxArea({ alarm: alarm.answer, payment: payment.answer, promo: promo.answer, info: info.answer }, current, variant);
+  const area = inboxArea(
+    { alarm: alarm.answer, payment: payment.answer, promo: promo.answer, info: info.answer },
+    current,
+    variant,
+  );
   // Only the pulled tab is asked again; every tab waits for its reply.
   const refresh = () => {
     if (area.kind === 'list' || area.kind === 'empty') void requests[area.tab.code].reload();
   };
 
   return (
-    <Box data-testid="inbox" data-screen={variant === 'pushed' ? 'PushNotificationPage' : 'NotificationPage'} sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: whiteColor }}>
+    <Box
+      data-testid="inbox"
+      data-screen={variant === 'pushed' ? 'PushNotificationPage' : 'NotificationPage'}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: whiteColor }}
+    >
       {variant === 'pushed' ? (
         <GradientAppBar title={t.inboxTitle} />
       ) : (
-        <Box component="header" sx={{ background: appBarGradient, minHeight: 56, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+        <Box
+          component="header"
+          sx={{
+            background: appBarGradient,
+            minHeight: 56,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            flexShrink: 0,
+          }}
+        >
           <Box component="h1" sx={{ ...bold, fontSize: 16, color: whiteColor, m: 0 }}>
             {t.inboxTitle}
           </Box>
         </Box>
       )}
-      <Box role="toolbar" sx={{ height: 50, flexShrink: 0, background: whiteColor, display: 'flex', alignItems: 'center', gap: '8px', px: '8px', overflowX: 'auto' }}>
+      <Box
+        role="toolbar"
+        sx={{
+          height: 50,
+          flexShrink: 0,
+          background: whiteColor,
+          display: 'flex',
+          alignItems: 'center',
+          gap: '8px',
+          px: '8px',
+          overflowX: 'auto',
+        }}
+      >
         {tabChips(current, isDemoAccount(session)).map((c) => (
           <ButtonBase
             key={c.tab.code}
             aria-pressed={c.selected}
             onClick={() => setCurrent(c.tab.code)}
-            sx={{ flexShrink: 0, width: c.width, height: 24, borderRadius: '12px', border: `1px solid ${c.border}`, background: c.background, gap: '4px' }}
+            sx={{
+              flexShrink: 0,
+              width: c.width,
+              height: 24,
+              borderRadius: '12px',
+              border: `1px solid ${c.border}`,
+              background: c.background,
+              gap: '4px',
+            }}
           >
             <TabIconOf icon={c.tab.icon} color={c.foreground} size={14} />
             <Box component="span" sx={{ ...bold, fontSize: 12, color: c.foreground }}>
@@ -134,16 +172,30 @@ function InboxList({ code, lists }: { code: TabCode; lists: InboxLists }): React
       ));
     case 2:
       return lists.payment.map((r, i) => (
-        <NotifCard key={i} code={2} texts={paymentCard(r)} onTap={() => void navigator.push(routeTo('/topuphistorydetail', { orderId: r.orderId }))} />
+        <NotifCard
+          key={i}
+          code={2}
+          texts={paymentCard(r)}
+          onTap={() => void navigator.push(routeTo('/topuphistorydetail', { orderId: r.orderId }))}
+        />
       ));
     case 3:
       return lists.info.map((r, i) => (
-        <NotifCard key={i} code={3} texts={infoCard(r, lang)} onTap={() => void navigator.push(<NotifDetail {...infoDetail(r, lang)} />)} />
+        <NotifCard
+          key={i}
+          code={3}
+          texts={infoCard(r, lang)}
+          onTap={() => void navigator.push(<NotifDetail {...infoDetail(r, lang)} />)}
+        />
       ));
     case 4:
       return lists.promo.map((r, i) => (
-        <NotifCard key={i} code={4} texts={promoCard(r)} onTap={() => void navigator.push(<NotifDetail {...promoDetail(r)} />)} />
+        <NotifCard
+          key={i}
+          code={4}
+          texts={promoCard(r)}
+          onTap={() => void navigator.push(<NotifDetail {...promoDetail(r)} />)}
+        />
       ));
   }
 }
-

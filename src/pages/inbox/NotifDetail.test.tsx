@@ -7,14 +7,23 @@ beforeEach(async () => {
   await installScreenDoubles();
 });
 
-const base = { title: 'Diskon', subTitle: 'Semua paket', description: '<p>Potongan <b>10%</b></p>', picture: 'javascript:alert(1)' };
+const base = {
+  title: 'Diskon',
+  subTitle: 'Semua paket',
+  description: '<p>Potongan <b>10%</b></p>',
+  picture: 'javascript:alert(1)',
+};
 
 describe('notification detail', () => {
   it('a promotion shows its title twice, its terms under their heading, and the description as text', () => {
     renderScreen(<NotifDetail type="promo" {...base} syaratKetentuan={['Satu', 'Dua']} />);
     expect(screen.getAllByText('Diskon')).toHaveLength(2);
     expect(screen.getByText('Syarat dan ketentuan')).toBeInTheDocument();
-    expect(within(screen.getByTestId('terms')).getAllByTestId('term-row').map((r) => r.textContent)).toEqual(['Satu', 'Dua']);
+    expect(
+      within(screen.getByTestId('terms'))
+        .getAllByTestId('term-row')
+        .map((r) => r.textContent),
+    ).toEqual(['Satu', 'Dua']);
     expect(screen.getByText('Potongan 10%')).toBeInTheDocument();
     // A picture address that is not http(s) is never loaded.
     expect(document.querySelector('img')).toBeNull();

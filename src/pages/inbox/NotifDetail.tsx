@@ -23,7 +23,9 @@ function Picture({ url }: { url: string }): ReactNode {
   const src = serverImageSrc(url);
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>(src === undefined ? 'failed' : 'loading');
   return (
-    <Box sx={{ minHeight: state === 'shown' ? 0 : 160, background: state === 'shown' ? 'transparent' : whiteCardColor }}>
+    <Box
+      sx={{ minHeight: state === 'shown' ? 0 : 160, background: state === 'shown' ? 'transparent' : whiteCardColor }}
+    >
       {src !== undefined && state !== 'failed' && (
         <Box
           component="img"
@@ -38,10 +40,31 @@ function Picture({ url }: { url: string }): ReactNode {
   );
 }
 
-function Terms({ terms, color, spaceAbove }: { terms: readonly string[]; color: string; spaceAbove: boolean }): ReactNode {
+function Terms({
+  terms,
+  color,
+  spaceAbove,
+}: {
+  terms: readonly string[];
+  color: string;
+  spaceAbove: boolean;
+}): ReactNode {
   return terms.map((text, i) => (
-    <Box key={i} data-testid="term-row" sx={{ display: 'flex', alignItems: 'baseline', gap: '8px', ...(spaceAbove ? { mt: '8px' } : { mb: '8px' }) }}>
-      <Box sx={{ width: 6, height: 6, borderRadius: '50%', background: color, flexShrink: 0, transform: 'translateY(-2px)' }} />
+    <Box
+      key={i}
+      data-testid="term-row"
+      sx={{ display: 'flex', alignItems: 'baseline', gap: '8px', ...(spaceAbove ? { mt: '8px' } : { mb: '8px' }) }}
+    >
+      <Box
+        sx={{
+          width: 6,
+          height: 6,
+          borderRadius: '50%',
+          background: color,
+          flexShrink: 0,
+          transform: 'translateY(-2px)',
+        }}
+      />
       <Box component="span" sx={{ ...reguler, fontSize: 12, color }}>
         {text}
       </Box>
@@ -49,11 +72,21 @@ function Terms({ terms, color, spaceAbove }: { terms: readonly string[]; color: 
   ));
 }
 
-export function NotifDetail({ type, title, subTitle, description, picture, syaratKetentuan }: NotifDetailProps): ReactNode {
+export function NotifDetail({
+  type,
+  title,
+  subTitle,
+  description,
+  picture,
+  syaratKetentuan,
+}: NotifDetailProps): ReactNode {
   const t = useAppLocalizations();
   const body = plainText(description);
   return (
-    <Box data-screen="NotifDetail" sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: whiteColor }}>
+    <Box
+      data-screen="NotifDetail"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: whiteColor }}
+    >
       <GradientAppBar title={title} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {detailLayout(type) === 'info' ? (

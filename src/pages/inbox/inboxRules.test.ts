@@ -22,23 +22,60 @@ import {
 } from './inboxRules';
 
 const alarmRow = new ResultAlarmNotif({
-  userId: 1, type: 'alarm', imei: '35', username: 'budi', plat: 'B 1234 XYZ', code: 'overspeed', alertCode: 'Overspeed',
-  bodyId: 'Melaju cepat', bodyEn: 'Over speed', time: '2024-05-01 11:00:00', lon: '106.8', lat: '-6.2',
+  userId: 1,
+  type: 'alarm',
+  imei: '35',
+  username: 'budi',
+  plat: 'B 1234 XYZ',
+  code: 'overspeed',
+  alertCode: 'Overspeed',
+  bodyId: 'Melaju cepat',
+  bodyEn: 'Over speed',
+  time: '2024-05-01 11:00:00',
+  lon: '106.8',
+  lat: '-6.2',
 });
 const paymentRow = new DataPaymentNotif({
-  plate: 'B 1', sim: '08', status: 'settlement', typePembayaran: 'gopay', harga: 1, jumlah: 1, packName: 'P', orderId: 'ORD-1',
-  totalUnit: 1, dateInserted: '2024-05-01', datePayment: '', description: 'Pembayaran berhasil',
+  plate: 'B 1',
+  sim: '08',
+  status: 'settlement',
+  typePembayaran: 'gopay',
+  harga: 1,
+  jumlah: 1,
+  packName: 'P',
+  orderId: 'ORD-1',
+  totalUnit: 1,
+  dateInserted: '2024-05-01',
+  datePayment: '',
+  description: 'Pembayaran berhasil',
 });
 const infoRow = new DataInfoNotif({
-  id: 5, title: 'Perawatan', titleEn: 'Maintenance', description: '<p>Server <b>dirawat</b></p>', descriptionEn: 'Server maintenance',
-  picture: 'https://img/5.png', startPublish: '2024-05-01', endPublish: '2024-05-31', subTitle: 'Mei', type: 3, syaratKetentuan: ['Satu'],
+  id: 5,
+  title: 'Perawatan',
+  titleEn: 'Maintenance',
+  description: '<p>Server <b>dirawat</b></p>',
+  descriptionEn: 'Server maintenance',
+  picture: 'https://img/5.png',
+  startPublish: '2024-05-01',
+  endPublish: '2024-05-31',
+  subTitle: 'Mei',
+  type: 3,
+  syaratKetentuan: ['Satu'],
 });
 const promoRow = new DataPromoNotif({
-  id: 9, title: 'Diskon', description: 'Potongan', picture: 'https://img/9.png', startPublish: '', endPublish: '', subTitle: 'Semua paket',
-  syaratKetentuan: [], type: 4,
+  id: 9,
+  title: 'Diskon',
+  description: 'Potongan',
+  picture: 'https://img/9.png',
+  startPublish: '',
+  endPublish: '',
+  subTitle: 'Semua paket',
+  syaratKetentuan: [],
+  type: 4,
 });
 
-const alarms = (rows: ResultAlarmNotif[]) => new AlarmNotif({ status: true, message: '', data: { totalAllData: rows.length, result: rows } as never });
+const alarms = (rows: ResultAlarmNotif[]) =>
+  new AlarmNotif({ status: true, message: '', data: { totalAllData: rows.length, result: rows } as never });
 const payments = (rows: DataPaymentNotif[]) => new PaymentNotifModel({ status: true, message: '', data: rows });
 const promos = (rows: DataPromoNotif[]) => new PromoNotifModel({ status: true, message: '', data: rows });
 const infos = (rows: DataInfoNotif[]) => new InfoNotifModel({ status: true, message: '', data: rows });
@@ -90,17 +127,23 @@ describe('list area', () => {
     expect(inboxArea({ ...full, info: undefined }, 1, 'homeTab')).toEqual({ kind: 'waiting' });
   });
 
-  it.each(['alarm', 'payment', 'promo', 'info'] as const)('a failed %s reply puts the failure view on every tab', (which) => {
-    const replies = { ...full, [which]: failure };
-    for (const tab of [1, 2, 3, 4]) expect(inboxArea(replies, tab, 'homeTab')).toEqual({ kind: 'failure' });
-  });
+  it.each(['alarm', 'payment', 'promo', 'info'] as const)(
+    'a failed %s reply puts the failure view on every tab',
+    (which) => {
+      const replies = { ...full, [which]: failure };
+      for (const tab of [1, 2, 3, 4]) expect(inboxArea(replies, tab, 'homeTab')).toEqual({ kind: 'failure' });
+    },
+  );
 
   it('shows the selected tab list, or its empty view when the list is empty', () => {
     const area = inboxArea(full, 3, 'homeTab');
     expect(area.kind).toBe('list');
     if (area.kind === 'list') expect(area.lists.info).toEqual([infoRow]);
     const emptyAlarms = { ...full, alarm: alarms([]) };
-    expect(inboxArea(emptyAlarms, 1, 'homeTab')).toMatchObject({ kind: 'empty', tab: { code: 1, emptyTitle: 'inboxEmptyAlarmTitle' } });
+    expect(inboxArea(emptyAlarms, 1, 'homeTab')).toMatchObject({
+      kind: 'empty',
+      tab: { code: 1, emptyTitle: 'inboxEmptyAlarmTitle' },
+    });
     expect(inboxArea(emptyAlarms, 2, 'homeTab').kind).toBe('list');
   });
 
@@ -115,12 +158,22 @@ describe('list area', () => {
 
 describe('cards', () => {
   it('alarm card takes the body of the language', () => {
-    expect(alarmCard(alarmRow, 'en')).toEqual({ header: 'overspeed', date: '2024-05-01 11:00:00', main: 'B 1234 XYZ', body: 'Over speed' });
+    expect(alarmCard(alarmRow, 'en')).toEqual({
+      header: 'overspeed',
+      date: '2024-05-01 11:00:00',
+      main: 'B 1234 XYZ',
+      body: 'Over speed',
+    });
     expect(alarmCard(alarmRow, 'id').body).toBe('Melaju cepat');
   });
 
   it('payment card reads "Payment" in both languages; promotion card has no date', () => {
-    expect(paymentCard(paymentRow)).toEqual({ header: 'Payment', date: '2024-05-01', main: 'Pembayaran berhasil', body: null });
+    expect(paymentCard(paymentRow)).toEqual({
+      header: 'Payment',
+      date: '2024-05-01',
+      main: 'Pembayaran berhasil',
+      body: null,
+    });
     expect(promoCard(promoRow)).toEqual({ header: 'Diskon', date: null, main: 'Semua paket', body: null });
   });
 
@@ -128,7 +181,12 @@ describe('cards', () => {
     expect(infoCard(infoRow, 'en')).toMatchObject({ header: 'Maintenance', main: 'Server maintenance' });
     expect(infoCard(infoRow, 'id')).toMatchObject({ header: 'Perawatan', main: 'Server dirawat' });
     expect(infoDetail(infoRow, 'en')).toEqual({
-      type: 'info', title: 'Maintenance', subTitle: 'Mei', description: 'Server maintenance', picture: 'https://img/5.png', syaratKetentuan: ['Satu'],
+      type: 'info',
+      title: 'Maintenance',
+      subTitle: 'Mei',
+      description: 'Server maintenance',
+      picture: 'https://img/5.png',
+      syaratKetentuan: ['Satu'],
     });
     expect(infoDetail(infoRow, 'id')).toMatchObject({ title: 'Perawatan', subTitle: 'Mei' });
     expect(promoDetail(promoRow)).toMatchObject({ type: 'promo', title: 'Diskon', syaratKetentuan: [] });

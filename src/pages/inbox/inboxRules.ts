@@ -38,10 +38,42 @@ export interface InboxTab {
 
 /** The tabs in the order of the tab bar. */
 export const INBOX_TABS: readonly InboxTab[] = [
-  { code: TAB_ALARM, label: 'inboxTabAlarm', color: redPrimary, icon: 'taxiAlert', emptyTitle: 'inboxEmptyAlarmTitle', emptyText: 'inboxEmptyAlarmText', commerce: false },
-  { code: TAB_PAYMENT, label: 'inboxTabPayment', color: purplePrimary, icon: 'wallet', emptyTitle: 'inboxEmptyPaymentTitle', emptyText: 'inboxEmptyPaymentText', commerce: true },
-  { code: TAB_INFO, label: 'inboxTabInfo', color: yellowPrimary, icon: 'infoOutline', emptyTitle: 'inboxEmptyInfoTitle', emptyText: 'inboxEmptyInfoText', commerce: false },
-  { code: TAB_PROMO, label: 'inboxTabPromo', color: greenPrimary, icon: 'discount', emptyTitle: 'inboxEmptyPromoTitle', emptyText: 'inboxEmptyPromoText', commerce: true },
+  {
+    code: TAB_ALARM,
+    label: 'inboxTabAlarm',
+    color: redPrimary,
+    icon: 'taxiAlert',
+    emptyTitle: 'inboxEmptyAlarmTitle',
+    emptyText: 'inboxEmptyAlarmText',
+    commerce: false,
+  },
+  {
+    code: TAB_PAYMENT,
+    label: 'inboxTabPayment',
+    color: purplePrimary,
+    icon: 'wallet',
+    emptyTitle: 'inboxEmptyPaymentTitle',
+    emptyText: 'inboxEmptyPaymentText',
+    commerce: true,
+  },
+  {
+    code: TAB_INFO,
+    label: 'inboxTabInfo',
+    color: yellowPrimary,
+    icon: 'infoOutline',
+    emptyTitle: 'inboxEmptyInfoTitle',
+    emptyText: 'inboxEmptyInfoText',
+    commerce: false,
+  },
+  {
+    code: TAB_PROMO,
+    label: 'inboxTabPromo',
+    color: greenPrimary,
+    icon: 'discount',
+    emptyTitle: 'inboxEmptyPromoTitle',
+    emptyText: 'inboxEmptyPromoText',
+    commerce: true,
+  },
 ];
 
 export function tabOf(code: TabCode): InboxTab {
@@ -115,7 +147,8 @@ export function inboxArea(replies: InboxReplies, current: number, variant: Inbox
   const code = shownTab(current, variant);
   if (code === null) return { kind: 'blank' };
   const { alarm, payment, promo, info } = replies;
-  if (alarm === undefined || payment === undefined || promo === undefined || info === undefined) return { kind: 'waiting' };
+  if (alarm === undefined || payment === undefined || promo === undefined || info === undefined)
+    return { kind: 'waiting' };
   if (
     alarm instanceof ErrorTrapModel ||
     payment instanceof ErrorTrapModel ||

@@ -6,17 +6,34 @@ import { installScreenDoubles, renderScreen, testSession, type ScreenDoubles } f
 import { KRPoint } from './KRPoint';
 import { RedeemStatus } from './RedeemStatus';
 
-const balance = (points: number) => ({ status: 200, body: { status: true, message: 'success', data: { id: 5021, current_point: points, is_block: false } } });
+const balance = (points: number) => ({
+  status: 200,
+  body: { status: true, message: 'success', data: { id: 5021, current_point: points, is_block: false } },
+});
 const row = (name: string, points: number, day: string) => ({
-  created_at: `${day} 10:00:00`, trx_name: name, reference_trx_id: 1, kr_point_before: 0, kr_point_trx: points, kr_point_after: 0,
-  exp_date: '2026-01-01', user_point: 'in', imei: '', gsm_no: '', plate: '', trx_date: day,
+  created_at: `${day} 10:00:00`,
+  trx_name: name,
+  reference_trx_id: 1,
+  kr_point_before: 0,
+  kr_point_trx: points,
+  kr_point_after: 0,
+  exp_date: '2026-01-01',
+  user_point: 'in',
+  imei: '',
+  gsm_no: '',
+  plate: '',
+  trx_date: day,
 });
 const history = (rows: object[]) => ({
   status: 200,
   body: {
     status: true,
     message: 'success',
-    data: { total_all_data: rows.length, summary: { total_point_before: 0, total_point_in: 0, total_point_out: 0, total_point_after: 0 }, result: rows },
+    data: {
+      total_all_data: rows.length,
+      summary: { total_point_before: 0, total_point_in: 0, total_point_out: 0, total_point_after: 0 },
+      result: rows,
+    },
   },
 });
 
@@ -58,7 +75,11 @@ describe('points page', () => {
   });
 
   it('a refused session shows the way to sign in again; a failed balance shows "Error..."', async () => {
-    doubles.http.on('history/currentPoint', { status: 401, body: { status: false, message: 'Unauthorized' } }, { status: 500 });
+    doubles.http.on(
+      'history/currentPoint',
+      { status: 401, body: { status: false, message: 'Unauthorized' } },
+      { status: 500 },
+    );
     doubles.http.on('history/pointHistory', history([]));
     const first = renderScreen(<KRPoint />);
     expect(await screen.findByTestId('session-expired')).toBeInTheDocument();
@@ -79,7 +100,9 @@ describe('points page', () => {
   it('after the catalogue closes, both are asked again under an overlay that closes after a second by its own handle', async () => {
     doubles.http.on('history/currentPoint', balance(10), balance(20));
     doubles.http.on('history/pointHistory', history([]));
-    const { navigator } = renderScreen(<KRPoint />, { routes: { '/redeempoint': () => <div data-testid="catalogue" /> } });
+    const { navigator } = renderScreen(<KRPoint />, {
+      routes: { '/redeempoint': () => <div data-testid="catalogue" /> },
+    });
     fireEvent.click(await screen.findByRole('button', { name: /Redeem poin/ }));
     await screen.findByTestId('catalogue');
     vi.useFakeTimers({ shouldAdvanceTime: true });
@@ -108,10 +131,23 @@ describe('redemption status', () => {
 
   it('lists the requests with the badge of the language', async () => {
     const r = {
-      id: 1, user_id: 1, reward_name: 'Cuci Mobil', description: '', image: '', point_reward: 150, request_date: '2025-03-05 10:00:00',
-      status_validation: 1, redeem_no: 'RDM-1', note: '', status_redeem_idn: 'Berhasil', status_redeem_eng: 'Success',
+      id: 1,
+      user_id: 1,
+      reward_name: 'Cuci Mobil',
+      description: '',
+      image: '',
+      point_reward: 150,
+      request_date: '2025-03-05 10:00:00',
+      status_validation: 1,
+      redeem_no: 'RDM-1',
+      note: '',
+      status_redeem_idn: 'Berhasil',
+      status_redeem_eng: 'Success',
     };
-    doubles.http.on('redeem/requestRedeem', { status: 200, body: { status: true, message: 'success', data: { TotalAllData: 1, Result: [r] } } });
+    doubles.http.on('redeem/requestRedeem', {
+      status: 200,
+      body: { status: true, message: 'success', data: { TotalAllData: 1, Result: [r] } },
+    });
     renderScreen(<RedeemStatus />);
     const row = await screen.findByTestId('redeem-row');
     expect(row).toHaveTextContent('RDM-1');

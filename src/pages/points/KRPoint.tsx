@@ -101,14 +101,21 @@ export function KRPoint(): ReactNode {
 
   const username = session === false || session === undefined ? '' : session.Username;
   const bell = (
-    <IconButton aria-label="Redeem status" onClick={() => void navigator.push('/redeemStatus')} sx={{ color: whiteColor }}>
+    <IconButton
+      aria-label="Redeem status"
+      onClick={() => void navigator.push('/redeemStatus')}
+      sx={{ color: whiteColor }}
+    >
       <NotificationsOutlined />
     </IconButton>
   );
 
   return (
     // Its own stacking context: the raised balance card stays under the dialogs drawn over the page.
-    <Box data-screen="KRPoint" sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: whiteColor, isolation: 'isolate' }}>
+    <Box
+      data-screen="KRPoint"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: whiteColor, isolation: 'isolate' }}
+    >
       <GradientAppBar title="KRPoin" action={bell} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {balance.answer instanceof ErrorTrapModel ? (
@@ -128,25 +135,79 @@ export function KRPoint(): ReactNode {
               // The blue runs behind the header band and the sheet's rounded corners only; the
               // waiting, failure and session views stay on white.
               <Box sx={{ background: bluePrimary }}>
-                <Box sx={{ ...bold, height: 170, boxSizing: 'border-box', px: '20px', pt: '24px', color: whiteColor, fontSize: 22, whiteSpace: 'pre-line', lineHeight: 1.3 }}>
+                <Box
+                  sx={{
+                    ...bold,
+                    height: 170,
+                    boxSizing: 'border-box',
+                    px: '20px',
+                    pt: '24px',
+                    color: whiteColor,
+                    fontSize: 22,
+                    whiteSpace: 'pre-line',
+                    lineHeight: 1.3,
+                  }}
+                >
                   {t.ptsHeadline}
                 </Box>
-                <Box sx={{ position: 'relative', zIndex: 1, mx: '20px', mt: '-60px', p: '14px', borderRadius: '12px', background: whiteColor, boxShadow: '0 2px 8px rgba(0,0,0,0.15)', display: 'flex', alignItems: 'center', gap: '8px' }}>
+                <Box
+                  sx={{
+                    position: 'relative',
+                    zIndex: 1,
+                    mx: '20px',
+                    mt: '-60px',
+                    p: '14px',
+                    borderRadius: '12px',
+                    background: whiteColor,
+                    boxShadow: '0 2px 8px rgba(0,0,0,0.15)',
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: '8px',
+                  }}
+                >
                   <Box component="img" src={krpoint} alt="" sx={{ width: 32, height: 32 }} />
                   <Box data-testid="points-balance" sx={{ ...bold, fontSize: 16, color: blackPrimary, flex: 1 }}>
                     {balanceText(current.data.currentPoint)}
                   </Box>
                   <ButtonBase
                     onClick={() => void openCatalogue()}
-                    sx={{ ...bold, fontSize: 12, color: whiteColor, background: yellowPrimary, borderRadius: '8px', px: '10px', py: '6px', gap: '4px' }}
+                    sx={{
+                      ...bold,
+                      fontSize: 12,
+                      color: whiteColor,
+                      background: yellowPrimary,
+                      borderRadius: '8px',
+                      px: '10px',
+                      py: '6px',
+                      gap: '4px',
+                    }}
                   >
                     {t.redeemPoin}
                     <ArrowForward sx={{ fontSize: 14 }} />
                   </ButtonBase>
                 </Box>
-                <Box sx={{ mt: '-30px', pt: '40px', px: '20px', pb: '24px', background: whiteColor, borderRadius: '16px 16px 0 0' }}>
+                <Box
+                  sx={{
+                    mt: '-30px',
+                    pt: '40px',
+                    px: '20px',
+                    pb: '24px',
+                    background: whiteColor,
+                    borderRadius: '16px 16px 0 0',
+                  }}
+                >
                   <SectionHeading>{t.ptsReferralCode}</SectionHeading>
-                  <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', border: `1px solid ${greyColor}`, borderRadius: '8px', px: '12px', py: '6px' }}>
+                  <Box
+                    sx={{
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'space-between',
+                      border: `1px solid ${greyColor}`,
+                      borderRadius: '8px',
+                      px: '12px',
+                      py: '6px',
+                    }}
+                  >
                     <Box data-testid="referral-code" sx={{ ...bold, fontSize: 14, color: blackPrimary }}>
                       {username}
                     </Box>
@@ -170,7 +231,12 @@ export function KRPoint(): ReactNode {
       <Snackbar open={copied} autoHideDuration={500} onClose={() => setCopied(false)}>
         <SnackbarContent
           message={<Box sx={{ width: '100%', textAlign: 'center' }}>{t.ptsCopied}</Box>}
-          sx={{ background: bluePrimary, color: whiteColor, justifyContent: 'center', '& .MuiSnackbarContent-message': { width: '100%' } }}
+          sx={{
+            background: bluePrimary,
+            color: whiteColor,
+            justifyContent: 'center',
+            '& .MuiSnackbarContent-message': { width: '100%' },
+          }}
         />
       </Snackbar>
     </Box>

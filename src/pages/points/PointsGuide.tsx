@@ -38,25 +38,52 @@ export function PointsGuide(): ReactNode {
             key={p.title}
             label={p.title}
             disableRipple
-            sx={{ ...bold, minHeight: 36, minWidth: 0, px: '4px', textTransform: 'none', fontSize: 12, color: blackSecondary3, '&.Mui-selected': { color: bluePrimary } }}
+            sx={{
+              ...bold,
+              minHeight: 36,
+              minWidth: 0,
+              px: '4px',
+              textTransform: 'none',
+              fontSize: 12,
+              color: blackSecondary3,
+              '&.Mui-selected': { color: bluePrimary },
+            }}
           />
         ))}
       </Tabs>
       <Box
         ref={pages}
         onScroll={onScroll}
-        sx={{ flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          display: 'flex',
+          overflowX: 'auto',
+          scrollSnapType: 'x mandatory',
+          scrollbarWidth: 'none',
+        }}
       >
         {POINTS_GUIDE.map((p, i) => (
-          <Box key={p.title} role="tabpanel" aria-hidden={i !== page} sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', overflowY: 'auto', pt: '12px' }}>
+          <Box
+            key={p.title}
+            role="tabpanel"
+            aria-hidden={i !== page}
+            sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', overflowY: 'auto', pt: '12px' }}
+          >
             {p.steps.map((s, k) => (
               <Box key={k}>
-                {k > 0 && <Box sx={{ width: '3px', height: 18, background: yellowPrimary, ml: '24.5px', borderRadius: '2px' }} />}
+                {k > 0 && (
+                  <Box
+                    sx={{ width: '3px', height: 18, background: yellowPrimary, ml: '24.5px', borderRadius: '2px' }}
+                  />
+                )}
                 <Box sx={{ display: 'flex', gap: '12px', alignItems: 'flex-start' }}>
                   <Box component="img" src={s.icon} alt="" sx={{ width: 52, height: 52, flexShrink: 0 }} />
                   <Box>
                     <Box sx={{ ...bold, fontSize: 13, color: blackPrimary, whiteSpace: 'pre-wrap' }}>{s.title}</Box>
-                    <Box sx={{ ...reguler, fontSize: 12, color: blackSecondary3, whiteSpace: 'pre-wrap' }}>{s.description}</Box>
+                    <Box sx={{ ...reguler, fontSize: 12, color: blackSecondary3, whiteSpace: 'pre-wrap' }}>
+                      {s.description}
+                    </Box>
                   </Box>
                 </Box>
               </Box>

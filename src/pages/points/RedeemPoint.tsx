@@ -39,12 +39,28 @@ export function RedeemPoint(): ReactNode {
     redeemDialog(navigator, v.rewardId, v.rewardDescription, String(v.rewardPoint));
   };
   return (
-    <Box data-screen="RedeemPoint" sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: whiteColor }}>
+    <Box
+      data-screen="RedeemPoint"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: whiteColor }}
+    >
       <GradientAppBar title={t.redeemPoin} />
       <RequestView answer={answer} waiting={<RewardSkeleton />}>
         {({ list, pointText }) => (
           <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-            <Box sx={{ m: '12px', height: 40, boxSizing: 'border-box', px: '12px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', background: whiteCardColor, border: `1px solid ${bluePrimary}`, borderRadius: '6px' }}>
+            <Box
+              sx={{
+                m: '12px',
+                height: 40,
+                boxSizing: 'border-box',
+                px: '12px',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                background: whiteCardColor,
+                border: `1px solid ${bluePrimary}`,
+                borderRadius: '6px',
+              }}
+            >
               <Box sx={{ ...reguler, fontSize: 13, color: blackPrimary }}>{`${t.ptsTotal} :`}</Box>
               <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
                 <Box component="img" src={krpoint2} alt="" sx={{ width: 18, height: 18 }} />
@@ -82,10 +98,25 @@ function RewardCard({ voucher, onTap }: { voucher: DataVoucher; onTap: () => voi
     <ButtonBase
       data-testid="reward-card"
       onClick={onTap}
-      sx={{ width: 165, flexShrink: 0, display: 'block', textAlign: 'start', borderRadius: '8px', overflow: 'hidden', boxShadow: '0 1px 4px rgba(0,0,0,0.15)', background: whiteColor }}
+      sx={{
+        width: 165,
+        flexShrink: 0,
+        display: 'block',
+        textAlign: 'start',
+        borderRadius: '8px',
+        overflow: 'hidden',
+        boxShadow: '0 1px 4px rgba(0,0,0,0.15)',
+        background: whiteColor,
+      }}
     >
       {src !== undefined && !failed ? (
-        <Box component="img" src={src} alt="" onError={() => setFailed(true)} sx={{ display: 'block', width: '100%', height: 150, objectFit: 'cover' }} />
+        <Box
+          component="img"
+          src={src}
+          alt=""
+          onError={() => setFailed(true)}
+          sx={{ display: 'block', width: '100%', height: 150, objectFit: 'cover' }}
+        />
       ) : (
         <Box sx={{ width: '100%', height: 150, background: whiteCardColor }} />
       )}
@@ -96,7 +127,9 @@ function RewardCard({ voucher, onTap }: { voucher: DataVoucher; onTap: () => voi
             {rewardPrice(voucher.rewardPoint)}
           </Box>
         </Box>
-        <Box sx={{ ...bold, fontSize: 13, color: blackPrimary, mt: '4px', overflowWrap: 'anywhere' }}>{voucher.rewardName}</Box>
+        <Box sx={{ ...bold, fontSize: 13, color: blackPrimary, mt: '4px', overflowWrap: 'anywhere' }}>
+          {voucher.rewardName}
+        </Box>
       </Box>
     </ButtonBase>
   );

@@ -27,7 +27,10 @@ export function RedeemStatus(): ReactNode {
   const t = useAppLocalizations();
   const { answer } = useRequest(redemptions, []);
   return (
-    <Box data-screen="RedeemStatus" sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: whiteColor }}>
+    <Box
+      data-screen="RedeemStatus"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: whiteColor }}
+    >
       <GradientAppBar title={t.ptsRedeemStatusTitle} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <RequestView
@@ -38,7 +41,16 @@ export function RedeemStatus(): ReactNode {
         >
           {(status) => (
             <Box sx={{ px: '16px' }}>
-              <Box sx={{ display: 'flex', justifyContent: 'space-between', py: '12px', ...bold, fontSize: 13, color: blackPrimary }}>
+              <Box
+                sx={{
+                  display: 'flex',
+                  justifyContent: 'space-between',
+                  py: '12px',
+                  ...bold,
+                  fontSize: 13,
+                  color: blackPrimary,
+                }}
+              >
                 <span>{t.ptsRedeemCode}</span>
                 <span>{t.ptsRedeemStatusTitle}</span>
               </Box>
@@ -48,19 +60,41 @@ export function RedeemStatus(): ReactNode {
                   <ButtonBase
                     key={i}
                     data-testid="redeem-row"
-                    sx={{ width: '100%', display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', textAlign: 'start', py: '10px', borderBottom: `1px solid ${greyColor}` }}
+                    sx={{
+                      width: '100%',
+                      display: 'flex',
+                      justifyContent: 'space-between',
+                      alignItems: 'flex-start',
+                      textAlign: 'start',
+                      py: '10px',
+                      borderBottom: `1px solid ${greyColor}`,
+                    }}
                   >
                     <Box sx={{ minWidth: 0 }}>
-                      <Box sx={{ ...bold, fontSize: 13, color: blackPrimary, overflowWrap: 'anywhere' }}>{r.redeemNo}</Box>
+                      <Box sx={{ ...bold, fontSize: 13, color: blackPrimary, overflowWrap: 'anywhere' }}>
+                        {r.redeemNo}
+                      </Box>
                       <Box sx={{ ...reguler, fontSize: 11, color: blackSecondary3 }}>{r.requestDate}</Box>
                     </Box>
                     <Box sx={{ textAlign: 'end', minWidth: 0 }}>
-                      <Box sx={{ ...bold, fontSize: 13, color: blackPrimary, overflowWrap: 'anywhere' }}>{r.rewardName}</Box>
+                      <Box sx={{ ...bold, fontSize: 13, color: blackPrimary, overflowWrap: 'anywhere' }}>
+                        {r.rewardName}
+                      </Box>
                       <Box
                         component="span"
                         data-testid="status-badge"
                         data-color={badge.color}
-                        sx={{ ...bold, display: 'inline-block', mt: '4px', px: '8px', py: '2px', borderRadius: '6px', fontSize: 11, background: badge.background, color: badge.color }}
+                        sx={{
+                          ...bold,
+                          display: 'inline-block',
+                          mt: '4px',
+                          px: '8px',
+                          py: '2px',
+                          borderRadius: '6px',
+                          fontSize: 11,
+                          background: badge.background,
+                          color: badge.color,
+                        }}
                       >
                         {badge.text}
                       </Box>

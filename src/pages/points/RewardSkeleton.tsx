@@ -6,7 +6,10 @@ import type { ReactNode } from 'react';
 
 export function RewardSkeleton(): ReactNode {
   return (
-    <Box data-testid="reward-skeleton" sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px', overflow: 'hidden' }}>
+    <Box
+      data-testid="reward-skeleton"
+      sx={{ p: '16px', display: 'flex', flexDirection: 'column', gap: '16px', overflow: 'hidden' }}
+    >
       {[0, 1, 2, 3, 4].map((block) => (
         <Box key={block}>
           <Skeleton variant="rounded" width={140} height={20} sx={{ mb: '8px' }} />

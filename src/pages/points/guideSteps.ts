@@ -27,7 +27,11 @@ export const POINTS_GUIDE: readonly GuidePage[] = [
   {
     title: 'Referral',
     steps: [
-      { icon: referralInvite, title: 'Undang Temanmu', description: 'Sebarkan & berikan kode referalmu kepada teman-temanmu.' },
+      {
+        icon: referralInvite,
+        title: 'Undang Temanmu',
+        description: 'Sebarkan & berikan kode referalmu kepada teman-temanmu.',
+      },
       {
         icon: referralRegis,
         title: 'Temanmu Lakukan Registrasi',
@@ -46,7 +50,8 @@ export const POINTS_GUIDE: readonly GuidePage[] = [
       {
         icon: topupChoose,
         title: 'Pilih Unit Dan Jumlah Pulsa',
-        description: 'Pilih unit kendaraan dan Jumlah pulsa yang ingin kamu top up. Kami menyediakan berbagai pilihan jumlah pulsa.',
+        description:
+          'Pilih unit kendaraan dan Jumlah pulsa yang ingin kamu top up. Kami menyediakan berbagai pilihan jumlah pulsa.',
       },
       {
         icon: topupTrans,
@@ -68,7 +73,8 @@ export const POINTS_GUIDE: readonly GuidePage[] = [
       {
         icon: unitBuy,
         title: 'Beli Unit GPS Dari Sarvena',
-        description: 'Kamu dapat membeli produk GPS SARVENA melalui kantor pusat, cabang, agen, dan juga melalui e-commerce kami.',
+        description:
+          'Kamu dapat membeli produk GPS SARVENA melalui kantor pusat, cabang, agen, dan juga melalui e-commerce kami.',
       },
       {
         icon: unitRegis,
@@ -86,8 +92,16 @@ export const POINTS_GUIDE: readonly GuidePage[] = [
   {
     title: 'Verifikasi',
     steps: [
-      { icon: verif1, title: 'Verfikasi Email', description: 'Lakukan verifikasi email untuk mendapatkan tambahan KRPoin.' },
-      { icon: verif2, title: 'Verifikasi No Handphone', description: 'Lakukan verifikasi no handphone anda untuk mendapatkan tambahan KRPoin.' },
+      {
+        icon: verif1,
+        title: 'Verfikasi Email',
+        description: 'Lakukan verifikasi email untuk mendapatkan tambahan KRPoin.',
+      },
+      {
+        icon: verif2,
+        title: 'Verifikasi No Handphone',
+        description: 'Lakukan verifikasi no handphone anda untuk mendapatkan tambahan KRPoin.',
+      },
     ],
   },
 ];

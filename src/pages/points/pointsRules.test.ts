@@ -10,7 +10,15 @@ import {
   yellowPrimary,
   yellowSecondary,
 } from '@/theme/colors';
-import { balanceText, historyDate, historyShown, lastSevenDays, pointAmount, redeemBadge, rewardPrice } from './pointsRules';
+import {
+  balanceText,
+  historyDate,
+  historyShown,
+  lastSevenDays,
+  pointAmount,
+  redeemBadge,
+  rewardPrice,
+} from './pointsRules';
 
 describe('points texts', () => {
   it('balance has no grouping; reward price groups thousands with "."', () => {

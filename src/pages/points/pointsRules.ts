@@ -70,8 +70,10 @@ export function redeemBadge(
   languageCode: string,
   r: { readonly statusRedeemIdn: string; readonly statusRedeemEng: string },
 ): { text: string } & BadgeColors {
-  if (languageCode === 'id') return { text: r.statusRedeemIdn, ...(own(ID_BADGES, r.statusRedeemIdn.toLowerCase()) ?? OTHER) };
-  if (languageCode === 'en') return { text: r.statusRedeemEng, ...(own(EN_BADGES, r.statusRedeemEng.toLowerCase()) ?? OTHER) };
+  if (languageCode === 'id')
+    return { text: r.statusRedeemIdn, ...(own(ID_BADGES, r.statusRedeemIdn.toLowerCase()) ?? OTHER) };
+  if (languageCode === 'en')
+    return { text: r.statusRedeemEng, ...(own(EN_BADGES, r.statusRedeemEng.toLowerCase()) ?? OTHER) };
   return { text: r.statusRedeemEng, ...OTHER };
 }
 

@@ -26,9 +26,18 @@ export function AlarmFilterSheet({ report }: { report: AlarmReportHandle }): Rea
       role="dialog"
       aria-label={t.alarmFilter}
       data-testid="alarm-filter-sheet"
-      sx={{ bgcolor: whiteColor, width: '100%', maxHeight: '100%', overflowY: 'auto', borderRadius: '12px 12px 0 0', p: 2 }}
+      sx={{
+        bgcolor: whiteColor,
+        width: '100%',
+        maxHeight: '100%',
+        overflowY: 'auto',
+        borderRadius: '12px 12px 0 0',
+        p: 2,
+      }}
     >
-      <Typography sx={{ ...bold, fontSize: 16, color: blackPrimary, textAlign: 'center', mb: 1 }}>{t.alarmFilter}</Typography>
+      <Typography sx={{ ...bold, fontSize: 16, color: blackPrimary, textAlign: 'center', mb: 1 }}>
+        {t.alarmFilter}
+      </Typography>
       <FormControlLabel
         sx={{ display: 'flex', justifyContent: 'space-between', m: 0 }}
         labelPlacement="start"
@@ -50,7 +59,15 @@ export function AlarmFilterSheet({ report }: { report: AlarmReportHandle }): Rea
         fullWidth
         variant="contained"
         onClick={() => void onSave()}
-        sx={{ ...bold, mt: 2, height: 44, bgcolor: bluePrimary, color: whiteColor, textTransform: 'none', borderRadius: '8px' }}
+        sx={{
+          ...bold,
+          mt: 2,
+          height: 44,
+          bgcolor: bluePrimary,
+          color: whiteColor,
+          textTransform: 'none',
+          borderRadius: '8px',
+        }}
       >
         {t.alarmFilterSave}
       </Button>

@@ -56,7 +56,17 @@ export function AlarmReport(props: AlarmReportProps): ReactNode {
         onClick={() => {
           if (!disabled) navigator.open(<AlarmFilterSheet report={report} />, { kind: 'sheet' });
         }}
-        sx={{ ...bold, width: 112, height: 24, gap: 0.5, fontSize: 11, color: chipColor, border: `1px solid ${chipColor}`, borderRadius: '4px', cursor: disabled ? 'default' : 'pointer' }}
+        sx={{
+          ...bold,
+          width: 112,
+          height: 24,
+          gap: 0.5,
+          fontSize: 11,
+          color: chipColor,
+          border: `1px solid ${chipColor}`,
+          borderRadius: '4px',
+          cursor: disabled ? 'default' : 'pointer',
+        }}
       >
         <FilterList sx={{ fontSize: 14, color: chipColor }} />
         {t.alarmFilter}
@@ -71,7 +81,9 @@ export function AlarmReport(props: AlarmReportProps): ReactNode {
       deviceName={props.deviceName}
       totalData={state.report.totalData}
       periodText={periodButtonText(props.timeStart, props.timeEnd)}
-      onPeriod={() => navigator.open(<ReportPeriodSheet period={report.period} submit={report.submit} />, { kind: 'sheet' })}
+      onPeriod={() =>
+        navigator.open(<ReportPeriodSheet period={report.period} submit={report.submit} />, { kind: 'sheet' })
+      }
       toolbar={chip}
     >
       <RegionView region={regionOf(state.report)} empty={emptyAlarmView('alarm-empty')}>
@@ -91,11 +103,30 @@ export function AlarmReport(props: AlarmReportProps): ReactNode {
   );
 }
 
-function AlarmCard({ row, deviceName, address, onLookUp }: { row: ResultAlarmReport; deviceName: string; address: string; onLookUp: (way: AddressWay) => void }): ReactNode {
+function AlarmCard({
+  row,
+  deviceName,
+  address,
+  onLookUp,
+}: {
+  row: ResultAlarmReport;
+  deviceName: string;
+  address: string;
+  onLookUp: (way: AddressWay) => void;
+}): ReactNode {
   return (
     <Box
       data-testid="alarm-card"
-      sx={{ display: 'flex', gap: 1.5, mx: 2, mt: 1.5, p: 1.5, borderRadius: '12px', bgcolor: '#FFFFFF', boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2), 0 1px 1.5px rgba(0, 0, 0, 0.14)' }}
+      sx={{
+        display: 'flex',
+        gap: 1.5,
+        mx: 2,
+        mt: 1.5,
+        p: 1.5,
+        borderRadius: '12px',
+        bgcolor: '#FFFFFF',
+        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2), 0 1px 1.5px rgba(0, 0, 0, 0.14)',
+      }}
     >
       <Box component="img" src={alarmOff} alt="" sx={{ width: 24, height: 24, flexShrink: 0 }} />
       <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -15,10 +15,13 @@ export function useNearView(ref: React.RefObject<Element | null>): boolean {
   useEffect(() => {
     const el = ref.current;
     if (!el || typeof IntersectionObserver === 'undefined') return;
-    const observer = new IntersectionObserver((entries) => {
-      const last = entries[entries.length - 1];
-      if (last) setNear(last.isIntersecting);
-    }, { rootMargin: NEAR });
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const last = entries[entries.length - 1];
+        if (last) setNear(last.isIntersecting);
+      },
+      { rootMargin: NEAR },
+    );
     observer.observe(el);
     return () => observer.disconnect();
   }, [ref]);
@@ -47,8 +50,20 @@ export function MapPreview({ camera, markers, children }: MapPreviewProps): Reac
   const box = useRef<HTMLDivElement>(null);
   const near = useNearView(box);
   return (
-    <Box ref={box} data-testid="report-map-preview" data-live={near} sx={{ position: 'relative', width: 120, height: 180, flexShrink: 0, bgcolor: greyColorSecondary }}>
-      {near && <MapView initialCamera={camera} markers={markers} settings={PREVIEW_SETTINGS} style={{ width: 120, height: 180 }} />}
+    <Box
+      ref={box}
+      data-testid="report-map-preview"
+      data-live={near}
+      sx={{ position: 'relative', width: 120, height: 180, flexShrink: 0, bgcolor: greyColorSecondary }}
+    >
+      {near && (
+        <MapView
+          initialCamera={camera}
+          markers={markers}
+          settings={PREVIEW_SETTINGS}
+          style={{ width: 120, height: 180 }}
+        />
+      )}
       <Box sx={{ position: 'absolute', left: 10, right: 10, bottom: 20 }}>{children}</Box>
     </Box>
   );

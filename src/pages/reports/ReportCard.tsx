@@ -28,11 +28,28 @@ export function ReportCard({ children, testId }: { children: ReactNode; testId: 
   );
 }
 
-export function MapButton({ label, icon, onClick }: { label: string; icon?: ReactNode; onClick: () => void }): ReactNode {
+export function MapButton({
+  label,
+  icon,
+  onClick,
+}: {
+  label: string;
+  icon?: ReactNode;
+  onClick: () => void;
+}): ReactNode {
   return (
     <ButtonBase
       onClick={onClick}
-      sx={{ ...bold, width: '100%', height: 30, gap: 0.5, fontSize: 11, bgcolor: bluePrimary, color: whiteColor, borderRadius: '6px' }}
+      sx={{
+        ...bold,
+        width: '100%',
+        height: 30,
+        gap: 0.5,
+        fontSize: 11,
+        bgcolor: bluePrimary,
+        color: whiteColor,
+        borderRadius: '6px',
+      }}
     >
       {icon}
       {label}
@@ -43,7 +60,15 @@ export function MapButton({ label, icon, onClick }: { label: string; icon?: Reac
 const LONG_PRESS_MS = 500;
 
 /** An address that asks for itself: a tap the back-office service, a press held half a second the place page. */
-export function AddressText({ text, onLookUp, testId }: { text: string; onLookUp: (way: AddressWay) => void; testId?: string }): ReactNode {
+export function AddressText({
+  text,
+  onLookUp,
+  testId,
+}: {
+  text: string;
+  onLookUp: (way: AddressWay) => void;
+  testId?: string;
+}): ReactNode {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const held = useRef(false);
   const cancel = () => {
@@ -72,7 +97,17 @@ export function AddressText({ text, onLookUp, testId }: { text: string; onLookUp
         held.current = false;
       }}
       // An address from the server may hold a word longer than the card is wide: it breaks inside the card.
-      sx={{ ...bold, fontSize: 8, color: blackPrimary, textAlign: 'left', justifyContent: 'flex-start', width: '100%', minWidth: 0, overflowWrap: 'anywhere', userSelect: 'none' }}
+      sx={{
+        ...bold,
+        fontSize: 8,
+        color: blackPrimary,
+        textAlign: 'left',
+        justifyContent: 'flex-start',
+        width: '100%',
+        minWidth: 0,
+        overflowWrap: 'anywhere',
+        userSelect: 'none',
+      }}
     >
       {text}
     </ButtonBase>
@@ -94,7 +129,12 @@ export function Timeline({ steps }: { steps: readonly [TimelineStep, TimelineSte
       <Box sx={{ position: 'absolute', left: 9.5, top: 20, bottom: 20, width: '1px', bgcolor: greyColor }} />
       {steps.map((s, i) => (
         <Box key={i} sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', py: 0.5 }} data-testid="timeline-step">
-          <Box component="img" src={s.icon} alt="" sx={{ width: 20, height: 20, flexShrink: 0, position: 'relative' }} />
+          <Box
+            component="img"
+            src={s.icon}
+            alt=""
+            sx={{ width: 20, height: 20, flexShrink: 0, position: 'relative' }}
+          />
           <Box sx={{ flex: 1, minWidth: 0, borderBottom: `1px solid ${greyColor}`, pb: 0.5 }}>
             {s.caption !== undefined && <Box sx={{ ...reguler, fontSize: 8, color: blackSecondary3 }}>{s.caption}</Box>}
             <Box sx={{ ...bold, fontSize: 8, color: blackPrimary }} data-testid="timeline-time">

@@ -9,7 +9,13 @@ import { useAppLocalizations } from '@/localization';
 import { useNavigator, useRoute } from '@/navigation';
 import { blackPrimary, bluePrimary, greyColorSecondary, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
-import { PeriodField, PeriodSheet, PeriodSheetButton, ReportPeriodPicker, type ReportPeriod } from '@/widgets/reportPeriod';
+import {
+  PeriodField,
+  PeriodSheet,
+  PeriodSheetButton,
+  ReportPeriodPicker,
+  type ReportPeriod,
+} from '@/widgets/reportPeriod';
 import { MIN_DURATIONS } from './formats';
 
 /** The row of the minimum-duration picker chosen last (0 to 3). */
@@ -67,7 +73,15 @@ function MinDurationPicker({ store }: { store: MinDurationStore }): ReactNode {
       role="listbox"
       aria-label={t.reportMinimumDuration}
       data-testid="min-duration-picker"
-      sx={{ width: '100%', height: 216, bgcolor: whiteColor, display: 'flex', flexDirection: 'column', justifyContent: 'center', pb: 'env(safe-area-inset-bottom)' }}
+      sx={{
+        width: '100%',
+        height: 216,
+        bgcolor: whiteColor,
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        pb: 'env(safe-area-inset-bottom)',
+      }}
     >
       {MIN_DURATIONS.map((d, i) => (
         <ButtonBase

@@ -6,7 +6,14 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/localization';
-import { blackPrimary, blackSecondary2, blackSecondary3, blueGradientSecondary1, whiteCardColor, whiteColor } from '@/theme/colors';
+import {
+  blackPrimary,
+  blackSecondary2,
+  blackSecondary3,
+  blueGradientSecondary1,
+  whiteCardColor,
+  whiteColor,
+} from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import { GradientAppBar } from '@/widgets/AppBars';
 import { LoadingSkeletonList } from '@/widgets/LoadingSkeletonCard';
@@ -26,7 +33,16 @@ export interface ReportScreenProps {
   readonly children: ReactNode;
 }
 
-export function ReportScreen({ screen, title, deviceName, totalData, periodText, onPeriod, toolbar, children }: ReportScreenProps): ReactNode {
+export function ReportScreen({
+  screen,
+  title,
+  deviceName,
+  totalData,
+  periodText,
+  onPeriod,
+  toolbar,
+  children,
+}: ReportScreenProps): ReactNode {
   const t = useAppLocalizations();
   return (
     <Box data-screen={screen} sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: whiteColor }}>
@@ -41,7 +57,17 @@ export function ReportScreen({ screen, title, deviceName, totalData, periodText,
           <ButtonBase
             onClick={onPeriod}
             data-testid="report-period-button"
-            sx={{ ...reguler, fontSize: 11, color: blackSecondary2, bgcolor: whiteColor, border: `1px solid ${blueGradientSecondary1}`, borderRadius: '10px', px: 1.5, py: 0.5, gap: 0.75 }}
+            sx={{
+              ...reguler,
+              fontSize: 11,
+              color: blackSecondary2,
+              bgcolor: whiteColor,
+              border: `1px solid ${blueGradientSecondary1}`,
+              borderRadius: '10px',
+              px: 1.5,
+              py: 0.5,
+              gap: 0.75,
+            }}
           >
             <CalendarMonth sx={{ fontSize: 16, color: blueGradientSecondary1 }} />
             <span>{periodText}</span>
@@ -49,7 +75,10 @@ export function ReportScreen({ screen, title, deviceName, totalData, periodText,
         </Box>
       </GradientAppBar>
       {toolbar}
-      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }} data-testid="report-region">
+      <Box
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+        data-testid="report-region"
+      >
         {children}
       </Box>
     </Box>
@@ -77,7 +106,17 @@ export function RegionView({ region, empty, children }: RegionViewProps): ReactN
   }
 }
 
-export function ReportEmptyView({ image, title, text, testId }: { image: string; title: string; text: string; testId?: string }): ReactNode {
+export function ReportEmptyView({
+  image,
+  title,
+  text,
+  testId,
+}: {
+  image: string;
+  title: string;
+  text: string;
+  testId?: string;
+}): ReactNode {
   return <EmptyState testId={testId ?? 'report-empty'} image={image} title={title} text={text} top={60} />;
 }
 
@@ -88,7 +127,16 @@ export function TotalBox({ label, value }: { label: string; value: string }): Re
       <Box sx={{ ...reguler, fontSize: 12, color: blackSecondary3, px: 2, pb: 0.5 }}>{label}</Box>
       <Box
         data-testid="report-total-value"
-        sx={{ ...bold, fontSize: 16, color: blackPrimary, bgcolor: whiteCardColor, height: 50, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        sx={{
+          ...bold,
+          fontSize: 16,
+          color: blackPrimary,
+          bgcolor: whiteCardColor,
+          height: 50,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         {value}
       </Box>

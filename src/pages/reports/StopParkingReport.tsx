@@ -85,7 +85,9 @@ export function StopParkingReport({ kind, ...props }: StopReportProps & { kind: 
   const marker = useParkingMarker(props.icon, state.shown !== 'loading' && state.shown !== 'failure');
 
   const openSheet = () =>
-    navigator.open(<ReportPeriodSheet period={report.period} submit={report.submit} minDuration={minDuration} />, { kind: 'sheet' });
+    navigator.open(<ReportPeriodSheet period={report.period} submit={report.submit} minDuration={minDuration} />, {
+      kind: 'sheet',
+    });
 
   return (
     <ReportScreen
@@ -97,7 +99,10 @@ export function StopParkingReport({ kind, ...props }: StopReportProps & { kind: 
       periodText={periodButtonText(props.timeStart, props.timeEnd, minDurationOf(minDuration.get()))}
       onPeriod={openSheet}
     >
-      <RegionView region={regionOf(state)} empty={<ReportEmptyView image={texts.emptyImage} title={texts.emptyTitle} text={texts.emptyText} />}>
+      <RegionView
+        region={regionOf(state)}
+        empty={<ReportEmptyView image={texts.emptyImage} title={texts.emptyTitle} text={texts.emptyText} />}
+      >
         <TotalBox label={texts.totalLabel} value={printDuration(state.totalTime)} />
         <Box sx={{ pb: 3 }} data-testid="report-rows">
           {state.rows.map((row, i) => (

@@ -11,7 +11,12 @@ import { installScreenDoubles, renderScreen, type ScreenDoubles } from '@/testin
 import { TrackreplayPage } from './TrackreplayPage';
 import { pointsWithSpeeds } from './replay/testPoints';
 
-const api = vi.hoisted(() => ({ getTrackReplay: vi.fn(), getStopReport: vi.fn(), getParkingReport: vi.fn(), getPOI: vi.fn() }));
+const api = vi.hoisted(() => ({
+  getTrackReplay: vi.fn(),
+  getStopReport: vi.fn(),
+  getParkingReport: vi.fn(),
+  getPOI: vi.fn(),
+}));
 vi.mock('@/service/api/APIService', () => ({
   APIService: class {
     getTrackReplay = api.getTrackReplay;
@@ -21,7 +26,17 @@ vi.mock('@/service/api/APIService', () => ({
   },
 }));
 
-const halt = (duration: number) => ({ imei: '1', plate: 'D 1', gsmNo: '0', lon: 107.61, lat: -6.91, start: 'a', end: 'b', duration, address: '' });
+const halt = (duration: number) => ({
+  imei: '1',
+  plate: 'D 1',
+  gsmNo: '0',
+  lon: 107.61,
+  lat: -6.91,
+  start: 'a',
+  end: 'b',
+  duration,
+  address: '',
+});
 const replay = () =>
   new TrackReplayModel({
     status: true,
@@ -29,12 +44,20 @@ const replay = () =>
     data: new DataTrackReplay({ totalAllData: 3, totalDistance: 12345, result: pointsWithSpeeds([40, 45, 90]) }),
   });
 const stops = () =>
-  new StopReportListModel({ status: true, message: 'ok', data: new DataStopReport({ totalAllData: 1, totalStopTime: 59, result: [new ResultStopModel(halt(59))] }) });
+  new StopReportListModel({
+    status: true,
+    message: 'ok',
+    data: new DataStopReport({ totalAllData: 1, totalStopTime: 59, result: [new ResultStopModel(halt(59))] }),
+  });
 const parks = () =>
   new ParkingReportListModel({
     status: true,
     message: 'ok',
-    data: new DataParkingReport({ totalAllData: 1, totalParkingTime: 3600, result: [new ResultParkingModel(halt(3600))] }),
+    data: new DataParkingReport({
+      totalAllData: 1,
+      totalParkingTime: 3600,
+      result: [new ResultParkingModel(halt(3600))],
+    }),
   });
 const failure = () => new ErrorTrapModel({ requestSent: 'POST x', statusError: '500', bodyError: 'Server Error' });
 
@@ -44,7 +67,15 @@ const flush = () => act(async () => {});
 
 function open() {
   return renderScreen(
-    <TrackreplayPage deviceName="D 1234 ABC" imei="8680" timeStart="2024-03-01 00:00" timeEnd="2024-03-01 23:59" expiredDate="" status="Online" icon={7} />,
+    <TrackreplayPage
+      deviceName="D 1234 ABC"
+      imei="8680"
+      timeStart="2024-03-01 00:00"
+      timeEnd="2024-03-01 23:59"
+      expiredDate=""
+      status="Online"
+      icon={7}
+    />,
   );
 }
 
@@ -121,7 +152,12 @@ describe('map options of the replay', () => {
     POIModel.fromJson({
       status: true,
       message: '',
-      data: { TotalAllData: 1, result: [{ Id: 12, Name: 'RS Sehat', Lon: 107.62, Lat: -6.92, Geom: '', Type: 5, Icon_id: 3, Icon_name: 'Gas' }] },
+      data: {
+        TotalAllData: 1,
+        result: [
+          { Id: 12, Name: 'RS Sehat', Lon: 107.62, Lat: -6.92, Geom: '', Type: 5, Icon_id: 3, Icon_name: 'Gas' },
+        ],
+      },
     });
 
   it('the POI switch loads the points of interest and closes the sheet; switched off, they hide', async () => {

@@ -39,10 +39,16 @@ declare module '@/navigation/routeArgs' {
 export function TrackreplayPage(props: TrackreplayPageProps): ReactNode {
   const t = useAppLocalizations();
   const { imei, timeStart, timeEnd } = props;
-  const { answer } = useRequest(() => loadReplay(new APIService(), { imei, timeStart, timeEnd }), [imei, timeStart, timeEnd]);
+  const { answer } = useRequest(
+    () => loadReplay(new APIService(), { imei, timeStart, timeEnd }),
+    [imei, timeStart, timeEnd],
+  );
   const view = replayView(answer);
   return (
-    <Box data-testid="trackreplay-page" sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: whiteColor }}>
+    <Box
+      data-testid="trackreplay-page"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: whiteColor }}
+    >
       <GradientAppBar
         title={
           <>

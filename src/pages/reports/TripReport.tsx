@@ -62,7 +62,8 @@ export function TripReport({ kind, ...props }: TripReportProps & { kind: TripKin
   });
   const { state } = report;
 
-  const openSheet = () => navigator.open(<ReportPeriodSheet period={report.period} submit={report.submit} />, { kind: 'sheet' });
+  const openSheet = () =>
+    navigator.open(<ReportPeriodSheet period={report.period} submit={report.submit} />, { kind: 'sheet' });
 
   return (
     <ReportScreen
@@ -73,7 +74,10 @@ export function TripReport({ kind, ...props }: TripReportProps & { kind: TripKin
       periodText={`${props.timeStart} - ${props.timeEnd}`}
       onPeriod={openSheet}
     >
-      <RegionView region={regionOf(state)} empty={<ReportEmptyView image={runningEmpty} title={t.reportNoActivityTitle} text={t.reportNoActivityText} />}>
+      <RegionView
+        region={regionOf(state)}
+        empty={<ReportEmptyView image={runningEmpty} title={t.reportNoActivityTitle} text={t.reportNoActivityText} />}
+      >
         <TotalBox label={texts.totalLabel} value={printDuration(state.totalTime)} />
         <Box sx={{ pb: 3 }} data-testid="report-rows">
           {state.rows.map((row, i) => (
@@ -83,7 +87,9 @@ export function TripReport({ kind, ...props }: TripReportProps & { kind: TripKin
               startAddress={addressOf(state, addressKey(i, 'start'), row.startAddress)}
               endAddress={addressOf(state, addressKey(i, 'end'), row.endAddress)}
               onLookUp={(end, way) =>
-                end ? report.lookUp(addressKey(i, 'end'), way, row.endLat, row.endLon) : report.lookUp(addressKey(i, 'start'), way, row.startLat, row.startLon)
+                end
+                  ? report.lookUp(addressKey(i, 'end'), way, row.endLat, row.endLon)
+                  : report.lookUp(addressKey(i, 'start'), way, row.startLat, row.startLon)
               }
               onPlayback={() =>
                 openTrackReplay(navigator, {
@@ -115,13 +121,28 @@ function TripCard({ row, startAddress, endAddress, onLookUp, onPlayback }: TripC
   const t = useAppLocalizations();
   const { startLat, startLon, endLat, endLon, driveMilage } = row;
   const camera = useMemo(
-    () => ({ target: midpoint({ lat: startLat, lng: startLon }, { lat: endLat, lng: endLon }), zoom: tripZoom(driveMilage), bearing: 0, tilt: 0 }),
+    () => ({
+      target: midpoint({ lat: startLat, lng: startLon }, { lat: endLat, lng: endLon }),
+      zoom: tripZoom(driveMilage),
+      bearing: 0,
+      tilt: 0,
+    }),
     [startLat, startLon, endLat, endLon, driveMilage],
   );
   const markers = useMemo<MarkerOptions[]>(
     () => [
-      { id: markerId.route(`start:${startLat},${startLon}`), position: { lat: startLat, lng: startLon }, icon: START_MARKER, anchor: { x: 0.5, y: 1 } },
-      { id: markerId.route(`end:${endLat},${endLon}`), position: { lat: endLat, lng: endLon }, icon: END_MARKER, anchor: { x: 0.5, y: 1 } },
+      {
+        id: markerId.route(`start:${startLat},${startLon}`),
+        position: { lat: startLat, lng: startLon },
+        icon: START_MARKER,
+        anchor: { x: 0.5, y: 1 },
+      },
+      {
+        id: markerId.route(`end:${endLat},${endLon}`),
+        position: { lat: endLat, lng: endLon },
+        icon: END_MARKER,
+        anchor: { x: 0.5, y: 1 },
+      },
     ],
     [startLat, startLon, endLat, endLon],
   );
@@ -133,22 +154,66 @@ function TripCard({ row, startAddress, endAddress, onLookUp, onPlayback }: TripC
       <Box sx={{ flex: 1, minWidth: 0, p: 1.25 }}>
         <Timeline
           steps={[
-            { icon: startIcon, time: row.start, below: <AddressText text={startAddress} onLookUp={(way) => onLookUp(false, way)} testId="trip-start-address" /> },
-            { icon: stopIcon, time: row.end, below: <AddressText text={endAddress} onLookUp={(way) => onLookUp(true, way)} testId="trip-end-address" /> },
+            {
+              icon: startIcon,
+              time: row.start,
+              below: (
+                <AddressText text={startAddress} onLookUp={(way) => onLookUp(false, way)} testId="trip-start-address" />
+              ),
+            },
+            {
+              icon: stopIcon,
+              time: row.end,
+              below: (
+                <AddressText text={endAddress} onLookUp={(way) => onLookUp(true, way)} testId="trip-end-address" />
+              ),
+            },
           ]}
         />
-        <Figure icon={<DirectionsCar sx={{ fontSize: 12 }} />} caption={t.reportTotalEngineOn} value={printDurationCard(row.duration)} testId="trip-duration" />
-        <Figure icon={<Speed sx={{ fontSize: 12 }} />} caption={t.reportAverageSpeed} value={speedText(row.averageSpeed)} testId="trip-average-speed" />
-        <Figure icon={<Speed sx={{ fontSize: 12 }} />} caption={t.reportMaxSpeed} value={speedText(row.maxSpeed)} testId="trip-max-speed" />
-        <Figure icon={<GpsFixed sx={{ fontSize: 12 }} />} caption={t.reportDriveMileage} value={distanceText(driveMilage)} testId="trip-distance" />
+        <Figure
+          icon={<DirectionsCar sx={{ fontSize: 12 }} />}
+          caption={t.reportTotalEngineOn}
+          value={printDurationCard(row.duration)}
+          testId="trip-duration"
+        />
+        <Figure
+          icon={<Speed sx={{ fontSize: 12 }} />}
+          caption={t.reportAverageSpeed}
+          value={speedText(row.averageSpeed)}
+          testId="trip-average-speed"
+        />
+        <Figure
+          icon={<Speed sx={{ fontSize: 12 }} />}
+          caption={t.reportMaxSpeed}
+          value={speedText(row.maxSpeed)}
+          testId="trip-max-speed"
+        />
+        <Figure
+          icon={<GpsFixed sx={{ fontSize: 12 }} />}
+          caption={t.reportDriveMileage}
+          value={distanceText(driveMilage)}
+          testId="trip-distance"
+        />
       </Box>
     </ReportCard>
   );
 }
 
-function Figure({ icon, caption, value, testId }: { icon: ReactNode; caption: string; value: string; testId: string }): ReactNode {
+function Figure({
+  icon,
+  caption,
+  value,
+  testId,
+}: {
+  icon: ReactNode;
+  caption: string;
+  value: string;
+  testId: string;
+}): ReactNode {
   return (
-    <Box sx={{ ...bold, display: 'flex', alignItems: 'center', gap: 0.5, fontSize: 8, color: blackSecondary3, mt: 0.5 }}>
+    <Box
+      sx={{ ...bold, display: 'flex', alignItems: 'center', gap: 0.5, fontSize: 8, color: blackSecondary3, mt: 0.5 }}
+    >
       {icon}
       <Box sx={{ flex: 1 }}>{caption}</Box>
       <Box data-testid={testId}>{value}</Box>

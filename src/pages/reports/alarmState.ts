@@ -3,7 +3,9 @@
 import { afterFirstLoad, afterSubmit, initialReport, type LoadOutcome, type ReportState } from './reportState';
 
 /** The alert numbers asked for when nothing else was chosen, in this order. */
-export const DEFAULT_ALARM_IDS: readonly number[] = Object.freeze([1, 301, 2, 304, 300, 305, 6, 30, 20, 310, 311, 254, 255, 7]);
+export const DEFAULT_ALARM_IDS: readonly number[] = Object.freeze([
+  1, 301, 2, 304, 300, 305, 6, 30, 20, 310, 311, 254, 255, 7,
+]);
 
 export interface AlarmType {
   readonly code: string;
@@ -26,7 +28,14 @@ export interface AlarmState<Row> {
 }
 
 export function initialAlarmState<Row>(): AlarmState<Row> {
-  return { report: initialReport<Row>(), reportFailed: false, types: [], storedApplied: false, checkedIds: DEFAULT_ALARM_IDS, allChecked: false };
+  return {
+    report: initialReport<Row>(),
+    reportFailed: false,
+    types: [],
+    storedApplied: false,
+    checkedIds: DEFAULT_ALARM_IDS,
+    allChecked: false,
+  };
 }
 
 /** The first load's alert numbers: those the screen was opened with, or the default list when there are none. */

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { alarmTimeText, distanceText, minDurationHeader, periodButtonText, printDuration, printDurationCard } from './formats';
+import {
+  alarmTimeText,
+  distanceText,
+  minDurationHeader,
+  periodButtonText,
+  printDuration,
+  printDurationCard,
+} from './formats';
 
 describe('durations', () => {
   it.each([
@@ -40,7 +47,9 @@ describe('header and event texts', () => {
   });
 
   it('the period button shows the minimum duration only where there is one', () => {
-    expect(periodButtonText('2026-03-16 00:00', '2026-03-16 23:59', 300)).toBe('2026-03-16 00:00 - 2026-03-16 23:59 - 5 Minute');
+    expect(periodButtonText('2026-03-16 00:00', '2026-03-16 23:59', 300)).toBe(
+      '2026-03-16 00:00 - 2026-03-16 23:59 - 5 Minute',
+    );
     expect(periodButtonText('a', 'b')).toBe('a - b');
   });
 

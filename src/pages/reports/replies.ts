@@ -22,33 +22,54 @@ export type TripRow = ResultHourmeterReport | ResultRunningReport;
 export type StopKind = 'stop' | 'parking';
 export type TripKind = 'hourMeter' | 'running';
 
-export async function loadStops(kind: StopKind, imei: string, start: string, end: string, minDuration: number): Promise<LoadOutcome<StopRow>> {
+export async function loadStops(
+  kind: StopKind,
+  imei: string,
+  start: string,
+  end: string,
+  minDuration: number,
+): Promise<LoadOutcome<StopRow>> {
   const api = new APIService();
   if (kind === 'stop') {
     const a = await api.getStopReport(imei, start, end, minDuration);
-    if (a instanceof StopReportListModel) return { kind: 'rows', rows: a.data.result, totalData: a.data.totalAllData, totalTime: a.data.totalStopTime };
+    if (a instanceof StopReportListModel)
+      return { kind: 'rows', rows: a.data.result, totalData: a.data.totalAllData, totalTime: a.data.totalStopTime };
     return a instanceof MessageModel ? none : failed;
   }
   const a = await api.getParkingReport(imei, start, end, minDuration);
-  if (a instanceof ParkingReportListModel) return { kind: 'rows', rows: a.data.result, totalData: a.data.totalAllData, totalTime: a.data.totalParkingTime };
+  if (a instanceof ParkingReportListModel)
+    return { kind: 'rows', rows: a.data.result, totalData: a.data.totalAllData, totalTime: a.data.totalParkingTime };
   return a instanceof MessageModel ? none : failed;
 }
 
-export async function loadTrips(kind: TripKind, imei: string, start: string, end: string): Promise<LoadOutcome<TripRow>> {
+export async function loadTrips(
+  kind: TripKind,
+  imei: string,
+  start: string,
+  end: string,
+): Promise<LoadOutcome<TripRow>> {
   const api = new APIService();
   if (kind === 'hourMeter') {
     const a = await api.getHourMeterReport(imei, start, end);
-    if (a instanceof HourmeterReportModel) return { kind: 'rows', rows: a.data.result, totalData: a.data.totalAllData, totalTime: a.data.totalHourMeter };
+    if (a instanceof HourmeterReportModel)
+      return { kind: 'rows', rows: a.data.result, totalData: a.data.totalAllData, totalTime: a.data.totalHourMeter };
     return a === 'false' ? none : failed;
   }
   const a = await api.getRunningReport(imei, start, end);
-  if (a instanceof RunningReportModel) return { kind: 'rows', rows: a.data.result, totalData: a.data.totalAllData, totalTime: a.data.totalRunningTime };
+  if (a instanceof RunningReportModel)
+    return { kind: 'rows', rows: a.data.result, totalData: a.data.totalAllData, totalTime: a.data.totalRunningTime };
   return a === 'false' ? none : failed;
 }
 
-export async function loadAlarms(imei: string, start: string, end: string, alertNos: readonly number[]): Promise<LoadOutcome<ResultAlarmReport>> {
+export async function loadAlarms(
+  imei: string,
+  start: string,
+  end: string,
+  alertNos: readonly number[],
+): Promise<LoadOutcome<ResultAlarmReport>> {
   const a = await new APIService().getAlarmReport(imei, start, end, alertNos);
-  if (a instanceof AlarmReportModel) return { kind: 'rows', rows: a.data.result, totalData: a.data.totalAllData, totalTime: 0 };
+  if (a instanceof AlarmReportModel)
+    return { kind: 'rows', rows: a.data.result, totalData: a.data.totalAllData, totalTime: 0 };
   return a === 'false' ? none : failed;
 }
 

@@ -12,7 +12,12 @@ import {
 } from './reportState';
 
 type Row = { id: string };
-const rows = (...ids: string[]): LoadOutcome<Row> => ({ kind: 'rows', rows: ids.map((id) => ({ id })), totalData: ids.length, totalTime: 60 * ids.length });
+const rows = (...ids: string[]): LoadOutcome<Row> => ({
+  kind: 'rows',
+  rows: ids.map((id) => ({ id })),
+  totalData: ids.length,
+  totalTime: 60 * ids.length,
+});
 const failed: LoadOutcome<Row> = { kind: 'failed' };
 const none: LoadOutcome<Row> = { kind: 'none' };
 const start = () => initialReport<Row>();
@@ -49,7 +54,7 @@ describe('the result region', () => {
     expect(afterSubmit(again, failed)).toBe(again);
   });
 
-  it('a first load that fails after a Submit has answered keeps the Submit\'s rows', () => {
+  it("a first load that fails after a Submit has answered keeps the Submit's rows", () => {
     const submitted = afterSubmit(start(), rows('a'));
     expect(regionOf(afterFirstLoad(submitted, failed, 'totals'))).toBe('rows');
   });

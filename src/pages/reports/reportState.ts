@@ -38,7 +38,11 @@ function replaced<Row>(state: ReportState<Row>, next: Partial<ReportState<Row>>)
   return { ...state, ...next, load: state.load + 1, addresses: new Map() };
 }
 
-export function afterFirstLoad<Row>(state: ReportState<Row>, outcome: LoadOutcome<Row>, emptyList: EmptyFirstList): ReportState<Row> {
+export function afterFirstLoad<Row>(
+  state: ReportState<Row>,
+  outcome: LoadOutcome<Row>,
+  emptyList: EmptyFirstList,
+): ReportState<Row> {
   switch (outcome.kind) {
     case 'failed':
       // A Submit that answered before the first load keeps what it showed.
@@ -47,7 +51,8 @@ export function afterFirstLoad<Row>(state: ReportState<Row>, outcome: LoadOutcom
       return { ...state, shown: 'content', hasReport: false };
     case 'rows': {
       const { rows, totalData, totalTime } = outcome;
-      if (rows.length === 0 && emptyList === 'empty') return replaced(state, { shown: 'content', rows, hasReport: false });
+      if (rows.length === 0 && emptyList === 'empty')
+        return replaced(state, { shown: 'content', rows, hasReport: false });
       return replaced(state, { shown: 'content', rows, hasReport: true, totalData, totalTime });
     }
   }
@@ -78,7 +83,12 @@ export function addressKey(index: number, end?: 'start' | 'end'): string {
 }
 
 /** An address answer asked under load `load`; dropped when the rows have been replaced since. */
-export function withAddress<Row>(state: ReportState<Row>, load: number, key: string, address: string): ReportState<Row> {
+export function withAddress<Row>(
+  state: ReportState<Row>,
+  load: number,
+  key: string,
+  address: string,
+): ReportState<Row> {
   if (load !== state.load) return state;
   const addresses = new Map(state.addresses);
   addresses.set(key, address);

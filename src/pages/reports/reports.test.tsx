@@ -38,15 +38,33 @@ vi.mock('@/service/address', async (original) => ({
   placePageAddress: address.placePage,
 }));
 
-const failure = () => new ErrorTrapModel({ requestSent: 'POST', statusError: '500', bodyError: 'Internal Server Error' });
-const period = { deviceName: 'Avanza', imei: '8683', timeStart: '2026-03-16 00:00', timeEnd: '2026-03-16 23:59', expiredDate: '2030-01-01T00:00:00' };
+const failure = () =>
+  new ErrorTrapModel({ requestSent: 'POST', statusError: '500', bodyError: 'Internal Server Error' });
+const period = {
+  deviceName: 'Avanza',
+  imei: '8683',
+  timeStart: '2026-03-16 00:00',
+  timeEnd: '2026-03-16 23:59',
+  expiredDate: '2030-01-01T00:00:00',
+};
 
 const stopRow = (i: number, extra: object = {}) => ({
-  Imei: '8683', Plate: 'D 1234 ABC', Gsm_no: '0812', Lon: 107.6 + i / 100, Lat: -6.9 - i / 100,
-  Start: `2026-03-16 0${i}:00:00`, End: `2026-03-16 0${i}:05:00`, Duration: 3725, ...extra,
+  Imei: '8683',
+  Plate: 'D 1234 ABC',
+  Gsm_no: '0812',
+  Lon: 107.6 + i / 100,
+  Lat: -6.9 - i / 100,
+  Start: `2026-03-16 0${i}:00:00`,
+  End: `2026-03-16 0${i}:05:00`,
+  Duration: 3725,
+  ...extra,
 });
 const stops = (rows: object[], total = 3725 * rows.length) =>
-  StopReportListModel.fromJson({ status: true, message: 'success', data: { TotalAllData: rows.length, TotalStopTime: total, result: rows } });
+  StopReportListModel.fromJson({
+    status: true,
+    message: 'success',
+    data: { TotalAllData: rows.length, TotalStopTime: total, result: rows },
+  });
 
 let doubles: Awaited<ReturnType<typeof installScreenDoubles>>;
 beforeEach(async () => {
@@ -67,7 +85,11 @@ describe('stop report', () => {
   it('speaks Indonesian on an Indonesian phone, with the texts that are the same in both languages', async () => {
     doubles = await installScreenDoubles({ language: 'id-ID' });
     api.getParkingReport.mockResolvedValueOnce(
-      ParkingReportListModel.fromJson({ status: true, message: 'success', data: { TotalAllData: 1, TotalParkingTime: 59, result: [stopRow(1)] } }),
+      ParkingReportListModel.fromJson({
+        status: true,
+        message: 'success',
+        data: { TotalAllData: 1, TotalParkingTime: 59, result: [stopRow(1)] },
+      }),
     );
     renderScreen(<ParkingReportPage {...period} icon="12" />);
     expect(await screen.findByText('Total waktu parkir')).toBeInTheDocument();
@@ -76,7 +98,10 @@ describe('stop report', () => {
     expect(screen.getByTestId('report-total-value')).toHaveTextContent('00 Minutes 59 Seconds');
     fireEvent.click(screen.getByTestId('report-period-button'));
     expect(within(sheet()).getByText('Set date time')).toBeInTheDocument();
-    expect(within(sheet()).getByLabelText('Jam & tanggal mulai')).toHaveAttribute('placeholder', 'Masukan Tanggal Mulai');
+    expect(within(sheet()).getByLabelText('Jam & tanggal mulai')).toHaveAttribute(
+      'placeholder',
+      'Masukan Tanggal Mulai',
+    );
     expect(within(sheet()).getByLabelText('Durasi minimum')).toHaveValue('1 Minutes');
   });
 
@@ -86,13 +111,18 @@ describe('stop report', () => {
     renderScreen(<StopReportPage {...period} icon="1" />);
     expect(screen.getAllByTestId('loading-skeleton-card')).toHaveLength(5);
     expect(screen.getByTestId('report-total-data')).toHaveTextContent('Total data: 0');
-    expect(screen.getByTestId('report-period-button')).toHaveTextContent('2026-03-16 00:00 - 2026-03-16 23:59 - 1 Minute');
+    expect(screen.getByTestId('report-period-button')).toHaveTextContent(
+      '2026-03-16 00:00 - 2026-03-16 23:59 - 1 Minute',
+    );
     expect(api.getStopReport).toHaveBeenCalledWith('8683', period.timeStart, period.timeEnd, 60);
     await act(async () => answer(stops([stopRow(1), stopRow(2, { Address: 'Jl. Pasteur' })])));
     expect(screen.queryByTestId('loading-skeleton-card')).toBeNull();
     expect(screen.getByTestId('report-total-value')).toHaveTextContent('02 Hour 04 Minutes 10 Seconds');
     expect(screen.getByTestId('report-total-data')).toHaveTextContent('Total data: 2');
-    expect(screen.getAllByTestId('stop-duration').map((e) => e.textContent)).toEqual(['01 Hour 02 Minutes 05 Seconds', '01 Hour 02 Minutes 05 Seconds']);
+    expect(screen.getAllByTestId('stop-duration').map((e) => e.textContent)).toEqual([
+      '01 Hour 02 Minutes 05 Seconds',
+      '01 Hour 02 Minutes 05 Seconds',
+    ]);
     expect(screen.getAllByTestId('stop-address').map((e) => e.textContent)).toEqual(['Show address', 'Jl. Pasteur']);
   });
 
@@ -131,7 +161,9 @@ describe('stop report', () => {
     expect(screen.queryByTestId('failure-view')).toBeNull();
     expect(screen.getAllByTestId('stop-card')).toHaveLength(1);
     // The header keeps the opening period and now shows the chosen minimum.
-    expect(screen.getByTestId('report-period-button')).toHaveTextContent('2026-03-16 00:00 - 2026-03-16 23:59 - 15 Minute');
+    expect(screen.getByTestId('report-period-button')).toHaveTextContent(
+      '2026-03-16 00:00 - 2026-03-16 23:59 - 15 Minute',
+    );
     expect(navigator.entries().map((e) => e.kind)).toEqual(['page']);
   });
 
@@ -155,9 +187,27 @@ describe('stop report', () => {
   });
 });
 
-const trip = { Imei: '8683', Plate: 'D 1234 ABC', Gsm_no: '0812', StartLon: 107.6, StartLat: -6.9, EndLon: 107.7, EndLat: -6.95, Start: '2026-03-16 08:00:00', End: '2026-03-16 09:02:05', Duration: 3725, MaxSpeed: 80, AverageSpeed: 41, DriveMilage: 12345678 };
+const trip = {
+  Imei: '8683',
+  Plate: 'D 1234 ABC',
+  Gsm_no: '0812',
+  StartLon: 107.6,
+  StartLat: -6.9,
+  EndLon: 107.7,
+  EndLat: -6.95,
+  Start: '2026-03-16 08:00:00',
+  End: '2026-03-16 09:02:05',
+  Duration: 3725,
+  MaxSpeed: 80,
+  AverageSpeed: 41,
+  DriveMilage: 12345678,
+};
 const running = (rows: object[]) =>
-  RunningReportModel.fromJson({ status: true, message: 'success', data: { TotalAllData: rows.length, TotalRunningTime: 125, result: rows } });
+  RunningReportModel.fromJson({
+    status: true,
+    message: 'success',
+    data: { TotalAllData: rows.length, TotalRunningTime: 125, result: rows },
+  });
 
 describe('running report', () => {
   it('shows the total and the trip figures, and Playback opens the replay of that trip', async () => {
@@ -173,7 +223,15 @@ describe('running report', () => {
     fireEvent.click(within(card).getByRole('button', { name: 'Playback' }));
     expect(push).toHaveBeenCalledWith({
       route: '/trackreplay',
-      args: { deviceName: 'D 1234 ABC', imei: '8683', timeStart: trip.Start, timeEnd: trip.End, expiredDate: period.expiredDate, status: '', icon: 3 },
+      args: {
+        deviceName: 'D 1234 ABC',
+        imei: '8683',
+        timeStart: trip.Start,
+        timeEnd: trip.End,
+        expiredDate: period.expiredDate,
+        status: '',
+        icon: 3,
+      },
     });
   });
 
@@ -210,17 +268,36 @@ const alarms = (n: number) =>
     data: {
       TotalAllData: n,
       result: Array.from({ length: n }, (_, i) => ({
-        ID: i, Imei: '8683', Lon: 107.6, Lat: -6.9, Speed: 0, Time: '2026-03-16 08:05:00', Alert: 6, Remark_notif: 1, Remark_email: 0, Alert_text: 'Overspeed',
+        ID: i,
+        Imei: '8683',
+        Lon: 107.6,
+        Lat: -6.9,
+        Speed: 0,
+        Time: '2026-03-16 08:05:00',
+        Alert: 6,
+        Remark_notif: 1,
+        Remark_email: 0,
+        Alert_text: 'Overspeed',
       })),
     },
   });
 const types = (ticks: [number, boolean][]) =>
-  AlarmTypeModel.fromJson({ status: true, message: 'success', data: { result: ticks.map(([no, c]) => ({ Code: `Type ${no}`, Alert_no: no, Checked: c })) } });
+  AlarmTypeModel.fromJson({
+    status: true,
+    message: 'success',
+    data: { result: ticks.map(([no, c]) => ({ Code: `Type ${no}`, Alert_no: no, Checked: c })) },
+  });
 
 describe('alarm report', () => {
   it('asks for the default numbers when opened with none, shows the cards, and Save stores both files and reloads the opening period', async () => {
     api.getAlarmReport.mockResolvedValue(alarms(2));
-    api.getAlarmType.mockResolvedValue(types([[1, true], [6, false], [7, true]]));
+    api.getAlarmType.mockResolvedValue(
+      types([
+        [1, true],
+        [6, false],
+        [7, true],
+      ]),
+    );
     renderScreen(<AlarmReport {...period} alarmID={new AlarmIDModel({ alarmID: [] })} />);
     expect(await screen.findAllByTestId('alarm-card')).toHaveLength(2);
     expect(api.getAlarmReport.mock.calls[0]![3]).toEqual([1, 301, 2, 304, 300, 305, 6, 30, 20, 310, 311, 254, 255, 7]);
@@ -236,20 +313,33 @@ describe('alarm report', () => {
     expect(screen.queryByTestId('alarm-filter-sheet')).toBeNull();
     const stored = await doubles.general.readLocalAlarmStorage();
     expect(stored).toBeInstanceOf(DataAlarmType);
-    expect((stored as DataAlarmType).result.map((t) => [t.alertNo, t.checked])).toEqual([[1, false], [6, true], [7, true]]);
+    expect((stored as DataAlarmType).result.map((t) => [t.alertNo, t.checked])).toEqual([
+      [1, false],
+      [6, true],
+      [7, true],
+    ]);
     expect((await doubles.general.readLocalAlarmTypeID()) as AlarmIDModel).toMatchObject({ alarmID: [6, 7] });
   });
 
-  it('the stored filter takes the place of the server\'s types a second after the first answer, and keeps its ticks when the server answers later', async () => {
+  it("the stored filter takes the place of the server's types a second after the first answer, and keeps its ticks when the server answers later", async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    await doubles.general.writeLocalAlarmTypeStorage(DataAlarmType.fromJson({ result: [{ Code: 'Type 30', Alert_no: 30, Checked: true }] }));
+    await doubles.general.writeLocalAlarmTypeStorage(
+      DataAlarmType.fromJson({ result: [{ Code: 'Type 30', Alert_no: 30, Checked: true }] }),
+    );
     api.getAlarmReport.mockResolvedValue(alarms(1));
     let serverTypes!: (a: unknown) => void;
     api.getAlarmType.mockReturnValue(new Promise((r) => (serverTypes = r)));
     renderScreen(<AlarmReport {...period} alarmID={new AlarmIDModel({ alarmID: [30] })} />);
     await screen.findAllByTestId('alarm-card');
     await act(async () => vi.advanceTimersByTime(1000));
-    await act(async () => serverTypes(types([[30, false], [1, true]])));
+    await act(async () =>
+      serverTypes(
+        types([
+          [30, false],
+          [1, true],
+        ]),
+      ),
+    );
     fireEvent.click(screen.getByTestId('alarm-filter-chip'));
     const filter = await screen.findByTestId('alarm-filter-sheet');
     expect(within(filter).getByLabelText('Type 30')).toBeChecked();

@@ -54,7 +54,9 @@ export interface AlarmReportHandle {
 async function readStoredTypes(): Promise<AlarmType[] | false> {
   try {
     const stored = await new GeneralService().readLocalAlarmStorage();
-    return stored === false ? false : stored.result.map((t) => ({ code: t.code, alertNo: t.alertNo, checked: t.checked }));
+    return stored === false
+      ? false
+      : stored.result.map((t) => ({ code: t.code, alertNo: t.alertNo, checked: t.checked }));
   } catch {
     return false;
   }
@@ -72,9 +74,12 @@ export function useAlarmReport(options: AlarmReportOptions): AlarmReportHandle {
   const act = useAction();
 
   // The store is this screen's own: a late change after the screen has gone reaches no one.
-  const update = useCallback((change: (s: AlarmState<ResultAlarmReport>) => AlarmState<ResultAlarmReport>) => {
-    store.set(change);
-  }, [store]);
+  const update = useCallback(
+    (change: (s: AlarmState<ResultAlarmReport>) => AlarmState<ResultAlarmReport>) => {
+      store.set(change);
+    },
+    [store],
+  );
 
   const askTypes = useCallback(() => {
     typesAsked.current = true;

@@ -7,7 +7,15 @@ import { ErrorTrapModel } from '@/model/common';
 import { coordinateText } from '@/service/address';
 import { backofficeAddress, placePageAddress } from '@/service/address';
 import { useReportPeriod, type ReportPeriod } from '@/widgets/reportPeriod';
-import { afterFirstLoad, afterSubmit, initialReport, withAddress, type EmptyFirstList, type LoadOutcome, type ReportState } from './reportState';
+import {
+  afterFirstLoad,
+  afterSubmit,
+  initialReport,
+  withAddress,
+  type EmptyFirstList,
+  type LoadOutcome,
+  type ReportState,
+} from './reportState';
 
 /** Tap: the back-office address service; long press: the place page of the maps web host. */
 export type AddressWay = 'backoffice' | 'placePage';

@@ -11,7 +11,17 @@ import { VehicleListModel } from '@/model/vehicleListModel';
 import { APIService } from '@/service/api/APIService';
 import { blackSecondary3, greenPrimary, whiteCardColor, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
-import { expiryText, GateView, PeriodChips, PlaceholderCards, PrototypeBar, samplePhone, statusLook, useChipLabels, useSampleGate } from './prototypeParts';
+import {
+  expiryText,
+  GateView,
+  PeriodChips,
+  PlaceholderCards,
+  PrototypeBar,
+  samplePhone,
+  statusLook,
+  useChipLabels,
+  useSampleGate,
+} from './prototypeParts';
 
 export function AddCart(): ReactNode {
   const t = useAppLocalizations();
@@ -33,11 +43,42 @@ export function AddCart(): ReactNode {
             answer.data.result.map((v, i) => {
               const look = statusLook(v.status);
               return (
-                <Box key={`${v.plate}-${i}`} data-testid="prototype-vehicle" sx={{ width: 'calc(100% * 5 / 6)', mx: 'auto', mb: 1, background: whiteCardColor, borderRadius: '8px', p: 1, display: 'flex', alignItems: 'center', gap: 1 }}>
-                  <Checkbox checked={ticked} onChange={() => setTicked((x) => !x)} slotProps={{ input: { 'aria-label': v.plate } }} />
+                <Box
+                  key={`${v.plate}-${i}`}
+                  data-testid="prototype-vehicle"
+                  sx={{
+                    width: 'calc(100% * 5 / 6)',
+                    mx: 'auto',
+                    mb: 1,
+                    background: whiteCardColor,
+                    borderRadius: '8px',
+                    p: 1,
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: 1,
+                  }}
+                >
+                  <Checkbox
+                    checked={ticked}
+                    onChange={() => setTicked((x) => !x)}
+                    slotProps={{ input: { 'aria-label': v.plate } }}
+                  />
                   <Box sx={{ flex: 1, minWidth: 0 }}>
-                    <Box sx={{ ...bold, fontSize: 14, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{v.plate}</Box>
-                    <Box sx={{ ...reguler, fontSize: 11, color: blackSecondary3, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{`${samplePhone} - ${v.deviceName}`}</Box>
+                    <Box
+                      sx={{ ...bold, fontSize: 14, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+                    >
+                      {v.plate}
+                    </Box>
+                    <Box
+                      sx={{
+                        ...reguler,
+                        fontSize: 11,
+                        color: blackSecondary3,
+                        whiteSpace: 'nowrap',
+                        overflow: 'hidden',
+                        textOverflow: 'ellipsis',
+                      }}
+                    >{`${samplePhone} - ${v.deviceName}`}</Box>
                     <Box sx={{ ...reguler, fontSize: 11 }}>{`${t.storeExpire} : ${expiryText(v.expiredDate)}`}</Box>
                   </Box>
                   <Box sx={{ textAlign: 'center' }}>
@@ -52,12 +93,33 @@ export function AddCart(): ReactNode {
           )}
         </GateView>
       </Box>
-      <Box sx={{ flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2, py: 1.5, boxShadow: '0 -2px 6px rgba(0,0,0,0.08)' }}>
+      <Box
+        sx={{
+          flexShrink: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          px: 2,
+          py: 1.5,
+          boxShadow: '0 -2px 6px rgba(0,0,0,0.08)',
+        }}
+      >
         <Box>
           <Box sx={{ ...reguler, fontSize: 12 }}>Total</Box>
           <Box sx={{ ...bold, fontSize: 14 }}>2 Unit</Box>
         </Box>
-        <ButtonBase onClick={() => void navigator.push('/cart')} sx={{ ...bold, width: '50%', height: 40, borderRadius: '8px', background: greenPrimary, color: whiteColor, fontSize: 13 }}>
+        <ButtonBase
+          onClick={() => void navigator.push('/cart')}
+          sx={{
+            ...bold,
+            width: '50%',
+            height: 40,
+            borderRadius: '8px',
+            background: greenPrimary,
+            color: whiteColor,
+            fontSize: 13,
+          }}
+        >
           {`+ ${t.storeCartTitle}`}
         </ButtonBase>
       </Box>

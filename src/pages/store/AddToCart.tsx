@@ -26,7 +26,17 @@ export function AddToCart(): ReactNode {
     <ButtonBase
       data-testid="add-to-cart-chip"
       onClick={() => void nav.push(<PackageSheet selected={selected} onSelect={setSelected} />, { kind: 'sheet' })}
-      sx={{ ...bold, width: 90, height: 25, borderRadius: '6px', background: greenPrimary, color: whiteColor, fontSize: 10, gap: 0.25, whiteSpace: 'nowrap' }}
+      sx={{
+        ...bold,
+        width: 90,
+        height: 25,
+        borderRadius: '6px',
+        background: greenPrimary,
+        color: whiteColor,
+        fontSize: 10,
+        gap: 0.25,
+        whiteSpace: 'nowrap',
+      }}
     >
       360 + 30 Hari
       <KeyboardArrowDown sx={{ fontSize: 14 }} />
@@ -43,7 +53,17 @@ function PackageSheet({ selected: initial, onSelect }: { selected: number; onSel
     onSelect(i);
   };
   return (
-    <Box data-testid="add-to-cart-sheet" onClick={(e) => e.stopPropagation()} sx={{ height: 425, background: whiteColor, borderRadius: '8px 8px 0 0', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      data-testid="add-to-cart-sheet"
+      onClick={(e) => e.stopPropagation()}
+      sx={{
+        height: 425,
+        background: whiteColor,
+        borderRadius: '8px 8px 0 0',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <Box sx={{ display: 'flex', borderBottom: `1px solid ${greyColor}` }}>
         <Box sx={{ width: '50%', p: 1.5 }}>
           <Box sx={{ ...reguler, fontSize: 11 }}>{t.fleetPackageEnds}</Box>
@@ -59,13 +79,29 @@ function PackageSheet({ selected: initial, onSelect }: { selected: number; onSel
           const on = i === selected;
           const color = on ? bluePrimary : blackPrimary;
           return (
-            <Box key={r.name} data-testid="sample-package-row" sx={{ height: 63, px: 2, display: 'flex', alignItems: 'center', gap: 1.5, borderBottom: `1px solid ${greyColor}` }}>
+            <Box
+              key={r.name}
+              data-testid="sample-package-row"
+              sx={{
+                height: 63,
+                px: 2,
+                display: 'flex',
+                alignItems: 'center',
+                gap: 1.5,
+                borderBottom: `1px solid ${greyColor}`,
+              }}
+            >
               <ButtonBase
                 role="radio"
                 aria-checked={on}
                 aria-label={r.name}
                 onClick={() => pick(i)}
-                sx={{ width: 24, height: 24, borderRadius: '6px', border: `2px solid ${on ? bluePrimary : blackPrimary}` }}
+                sx={{
+                  width: 24,
+                  height: 24,
+                  borderRadius: '6px',
+                  border: `2px solid ${on ? bluePrimary : blackPrimary}`,
+                }}
               >
                 {on && <Box sx={{ width: 14, height: 14, borderRadius: '3px', background: bluePrimary }} />}
               </ButtonBase>
@@ -75,14 +111,33 @@ function PackageSheet({ selected: initial, onSelect }: { selected: number; onSel
           );
         })}
       </Box>
-      <Box sx={{ height: 70, flexShrink: 0, boxShadow: '0 -2px 6px rgba(0,0,0,0.1)', display: 'flex', alignItems: 'center', justifyContent: 'space-between', px: 2 }}>
+      <Box
+        sx={{
+          height: 70,
+          flexShrink: 0,
+          boxShadow: '0 -2px 6px rgba(0,0,0,0.1)',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          px: 2,
+        }}
+      >
         <Box>
           <Box sx={{ ...reguler, fontSize: 11 }}>{t.storeNextPackageEnds}</Box>
           <Box sx={{ ...bold, fontSize: 14 }}>12 Januari 2024</Box>
         </Box>
         <ButtonBase
           onClick={() => void nav.push(<AddedDialog />, { kind: 'dialog', barrierDismissible: true })}
-          sx={{ ...bold, width: 160, height: 40, borderRadius: '8px', background: greenPrimary, color: whiteColor, fontSize: 13, gap: 0.5 }}
+          sx={{
+            ...bold,
+            width: 160,
+            height: 40,
+            borderRadius: '8px',
+            background: greenPrimary,
+            color: whiteColor,
+            fontSize: 13,
+            gap: 0.5,
+          }}
         >
           <Add sx={{ fontSize: 18 }} />
           Keranjang Topup
@@ -95,7 +150,18 @@ function PackageSheet({ selected: initial, onSelect }: { selected: number; onSel
 function AddedDialog(): ReactNode {
   const route = useRoute();
   return (
-    <Box role="dialog" onClick={(e) => e.stopPropagation()} sx={{ background: whiteColor, borderRadius: '14px', width: 'min(320px, 86vw)', p: 2, position: 'relative', textAlign: 'center' }}>
+    <Box
+      role="dialog"
+      onClick={(e) => e.stopPropagation()}
+      sx={{
+        background: whiteColor,
+        borderRadius: '14px',
+        width: 'min(320px, 86vw)',
+        p: 2,
+        position: 'relative',
+        textAlign: 'center',
+      }}
+    >
       <IconButton aria-label="Close" onClick={() => route.pop()} sx={{ position: 'absolute', top: 4, right: 4 }}>
         <Close />
       </IconButton>

@@ -15,7 +15,17 @@ import { APIService } from '@/service/api/APIService';
 import { blackSecondary3, bluePrimary, greenPrimary, whiteCardColor, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import { AddToCart } from './AddToCart';
-import { expiryText, GateView, PeriodChips, PlaceholderCards, PrototypeBar, samplePhone, statusLook, useChipLabels, useSampleGate } from './prototypeParts';
+import {
+  expiryText,
+  GateView,
+  PeriodChips,
+  PlaceholderCards,
+  PrototypeBar,
+  samplePhone,
+  statusLook,
+  useChipLabels,
+  useSampleGate,
+} from './prototypeParts';
 
 const small = { ...reguler, fontSize: 11, color: blackSecondary3 } as const;
 
@@ -39,7 +49,18 @@ export function Cart(): ReactNode {
         <GateView gate={gate}>
           {answer instanceof VehicleListModel ? (
             answer.data.result.map((v, i) => (
-              <Box key={`${v.plate}-${i}`} data-testid="prototype-vehicle" sx={{ width: 'calc(100% * 5 / 6)', mx: 'auto', mb: 1, background: whiteCardColor, borderRadius: '8px', p: 1 }}>
+              <Box
+                key={`${v.plate}-${i}`}
+                data-testid="prototype-vehicle"
+                sx={{
+                  width: 'calc(100% * 5 / 6)',
+                  mx: 'auto',
+                  mb: 1,
+                  background: whiteCardColor,
+                  borderRadius: '8px',
+                  p: 1,
+                }}
+              >
                 <Box sx={{ display: 'flex', gap: 2, alignItems: 'flex-start' }}>
                   <Box sx={{ flex: 1 }}>
                     <Box sx={small}>{t.storeExpire}</Box>
@@ -53,11 +74,28 @@ export function Cart(): ReactNode {
                 </Box>
                 <Divider sx={{ my: 1 }} />
                 <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                  <Checkbox checked={ticked} onChange={() => setTicked((x) => !x)} slotProps={{ input: { 'aria-label': v.plate } }} />
+                  <Checkbox
+                    checked={ticked}
+                    onChange={() => setTicked((x) => !x)}
+                    slotProps={{ input: { 'aria-label': v.plate } }}
+                  />
                   <img src={statusLook(v.status).image} alt="" width={30} />
                   <Box sx={{ flex: 1, minWidth: 0 }}>
-                    <Box sx={{ ...small, width: 90, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{`${v.gpsName} - ${v.deviceName}`}</Box>
-                    <Box sx={{ ...bold, fontSize: 14, width: 90, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{v.plate}</Box>
+                    <Box
+                      sx={{ ...small, width: 90, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
+                    >{`${v.gpsName} - ${v.deviceName}`}</Box>
+                    <Box
+                      sx={{
+                        ...bold,
+                        fontSize: 14,
+                        width: 90,
+                        whiteSpace: 'nowrap',
+                        overflow: 'hidden',
+                        textOverflow: 'ellipsis',
+                      }}
+                    >
+                      {v.plate}
+                    </Box>
                     <Box sx={small}>{samplePhone}</Box>
                   </Box>
                   <Box>
@@ -74,7 +112,17 @@ export function Cart(): ReactNode {
           )}
         </GateView>
       </Box>
-      <Box sx={{ height: 110, flexShrink: 0, background: whiteColor, borderRadius: '12px 12px 0 0', boxShadow: '0 -2px 8px rgba(0,0,0,0.15)', px: 2, py: 1 }}>
+      <Box
+        sx={{
+          height: 110,
+          flexShrink: 0,
+          background: whiteColor,
+          borderRadius: '12px 12px 0 0',
+          boxShadow: '0 -2px 8px rgba(0,0,0,0.15)',
+          px: 2,
+          py: 1,
+        }}
+      >
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
           <Box sx={{ flex: 1 }}>
             <Box sx={small}>{t.storeTotalPrice}</Box>
@@ -84,7 +132,13 @@ export function Cart(): ReactNode {
             <Box sx={small}>{t.totalUnit}</Box>
             <Box sx={{ ...bold, fontSize: 14 }}>9 Unit</Box>
           </Box>
-          <ButtonBase role="checkbox" aria-checked={marker === 1} aria-label={t.storeTaxInvoice} onClick={flip} sx={{ width: 16, height: 16, border: `2px solid ${bluePrimary}`, p: '2px' }}>
+          <ButtonBase
+            role="checkbox"
+            aria-checked={marker === 1}
+            aria-label={t.storeTaxInvoice}
+            onClick={flip}
+            sx={{ width: 16, height: 16, border: `2px solid ${bluePrimary}`, p: '2px' }}
+          >
             <Box sx={{ width: '100%', height: '100%', background: marker === 1 ? whiteColor : bluePrimary }} />
           </ButtonBase>
           <ButtonBase onClick={() => void navigator.push('/taxinvoice')} sx={{ ...reguler, fontSize: 11 }}>
@@ -93,10 +147,32 @@ export function Cart(): ReactNode {
         </Box>
         <Divider sx={{ my: 1 }} />
         <Box sx={{ display: 'flex', gap: 1, height: 40 }}>
-          <Box sx={{ ...bold, width: '33%', border: `1px solid ${bluePrimary}`, borderRadius: '8px', color: bluePrimary, display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: 12 }}>
+          <Box
+            sx={{
+              ...bold,
+              width: '33%',
+              border: `1px solid ${bluePrimary}`,
+              borderRadius: '8px',
+              color: bluePrimary,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontSize: 12,
+            }}
+          >
             {`+ ${t.storeAddUnit}`}
           </Box>
-          <ButtonBase onClick={() => void navigator.push('/paymentmethod')} sx={{ ...bold, width: 'calc(100vw / 1.8)', borderRadius: '8px', background: bluePrimary, color: whiteColor, fontSize: 12 }}>
+          <ButtonBase
+            onClick={() => void navigator.push('/paymentmethod')}
+            sx={{
+              ...bold,
+              width: 'calc(100vw / 1.8)',
+              borderRadius: '8px',
+              background: bluePrimary,
+              color: whiteColor,
+              fontSize: 12,
+            }}
+          >
             {t.storeChoosePayment}
           </ButtonBase>
         </Box>

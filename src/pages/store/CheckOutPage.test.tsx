@@ -45,7 +45,12 @@ describe('card checkout', () => {
     const [post] = frame.posts;
     expect(post!.action).toBe('https://checkout.test/api/doCheckOut');
     const fields = Object.fromEntries(post!.fields);
-    expect(fields).toMatchObject({ card_number: '4811111111111114', exp_year: '27', is_recurring: 'true', trxAmt: '480000' });
+    expect(fields).toMatchObject({
+      card_number: '4811111111111114',
+      exp_year: '27',
+      is_recurring: 'true',
+      trxAmt: '480000',
+    });
     expect(fields.localData).toContain('"Username":"budi"');
     expect(fields.localData).not.toContain('rahasia123');
   });
@@ -63,8 +68,16 @@ describe('card checkout', () => {
   });
 
   it.each([
-    ['a declined payment', { channel: 'MidtransInvoker', message: '{"transaction_status":"deny","status_message":"Ditolak bank"}' }, 'Ditolak bank'],
-    ['a gateway failure', { channel: 'XenditInvoker', message: '{"status":"FAILED"}' }, 'XEN INVOKER : {"status":"FAILED"}'],
+    [
+      'a declined payment',
+      { channel: 'MidtransInvoker', message: '{"transaction_status":"deny","status_message":"Ditolak bank"}' },
+      'Ditolak bank',
+    ],
+    [
+      'a gateway failure',
+      { channel: 'XenditInvoker', message: '{"status":"FAILED"}' },
+      'XEN INVOKER : {"status":"FAILED"}',
+    ],
     ['a reported error', { channel: 'ErrorInvoker', message: 'Sesi habis' }, 'Sesi habis'],
   ])('on %s shows its message in red and goes back to the first screen', async (_name, msg, text) => {
     const app = await openCheckout();

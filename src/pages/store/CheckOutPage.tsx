@@ -51,20 +51,22 @@ export function CheckOutPage({ checkoutData }: CheckOutPageProps): ReactNode {
     let frame: { close(): void } | null = null;
     // Opened on the next turn, so that an effect undone at once (a remount) posts nothing.
     const timer = setTimeout(() => {
-      frame = webFrame.get().open(
-        el,
-        { action: checkoutAction(origin), fields: checkoutFields(data.current, session), title: 'Check Out' },
-        (m) => {
-          const outcome = gate(m);
-          if (!outcome || !isHere()) return;
-          if (outcome.kind === 'paid') {
-            replaceSelf('/thankyoupage');
-          } else {
-            showAppSnack(outcome.message);
-            backToFirst(navigator);
-          }
-        },
-      );
+      frame = webFrame
+        .get()
+        .open(
+          el,
+          { action: checkoutAction(origin), fields: checkoutFields(data.current, session), title: 'Check Out' },
+          (m) => {
+            const outcome = gate(m);
+            if (!outcome || !isHere()) return;
+            if (outcome.kind === 'paid') {
+              replaceSelf('/thankyoupage');
+            } else {
+              showAppSnack(outcome.message);
+              backToFirst(navigator);
+            }
+          },
+        );
     }, 0);
     return () => {
       clearTimeout(timer);
@@ -82,7 +84,11 @@ export function CheckOutPage({ checkoutData }: CheckOutPageProps): ReactNode {
       )}
       {session === false && <SessionExpiredView message="" />}
       {session && origin === '' && <FailureView />}
-      <Box ref={host} data-testid="checkout-frame" sx={{ flex: 1, minHeight: 0, display: session && origin !== '' ? 'block' : 'none' }} />
+      <Box
+        ref={host}
+        data-testid="checkout-frame"
+        sx={{ flex: 1, minHeight: 0, display: session && origin !== '' ? 'block' : 'none' }}
+      />
     </Box>
   );
 }

@@ -21,7 +21,8 @@ beforeEach(async () => {
   webFrame.set(frame);
 });
 
-const type = (label: string, text: string) => fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
+const type = (label: string, text: string) =>
+  fireEvent.change(screen.getByLabelText(label), { target: { value: text } });
 
 function fill(number = '4811111111111114', cvv = '123') {
   type('Card number', number);
@@ -60,7 +61,9 @@ describe('card form', () => {
       body: {
         status: true,
         message: 'success',
-        data: { installments: [{ count: 3, interval: 'month', description: '3 bulan, bunga 0%', installment_amount: 320000 }] },
+        data: {
+          installments: [{ count: 3, interval: 'month', description: '3 bulan, bunga 0%', installment_amount: 320000 }],
+        },
       },
     });
     const app = renderScreen(<CreditCardPayment totalUnit={2} totalPrice={960000} />);
@@ -69,15 +72,32 @@ describe('card form', () => {
     fireEvent.click(screen.getByTestId('plan-field'));
     fireEvent.click(await screen.findByRole('button', { name: '3 bulan, 3 x Rp. 320.000' }));
     await waitFor(() => expect(screen.getByTestId('plan-field')).toHaveValue('3 bulan, 3 x Rp. 320.000'));
-    expect(JSON.parse(doubles.http.requests[0]!.body ?? '{}')).toMatchObject({ card_number: '4811111111111114', exp_month: '12', exp_year: `20${year}`, cvv: '123' });
+    expect(JSON.parse(doubles.http.requests[0]!.body ?? '{}')).toMatchObject({
+      card_number: '4811111111111114',
+      exp_month: '12',
+      exp_year: `20${year}`,
+      cvv: '123',
+    });
 
     fireEvent.click(screen.getByRole('checkbox', { name: 'Recurring' }));
     expect(screen.getByTestId('plan-field')).toHaveValue('Full Payment Rp. 960.000');
     fireEvent.click(screen.getByRole('button', { name: 'Process' }));
     await waitFor(() => expect(frame.posts).toHaveLength(1));
     const fields = Object.fromEntries(frame.posts[0]!.fields);
-    expect(fields).toMatchObject({ card_number: '4811111111111114', exp_month: '12', exp_year: year, is_recurring: 'true', trxAmt: '960000' });
-    expect(JSON.parse(fields.installment!)).toEqual({ isCheck: true, count: 1, interval: 'month', desc: 'Full Payment Rp. 960.000', detail: '{}' });
+    expect(fields).toMatchObject({
+      card_number: '4811111111111114',
+      exp_month: '12',
+      exp_year: year,
+      is_recurring: 'true',
+      trxAmt: '960000',
+    });
+    expect(JSON.parse(fields.installment!)).toEqual({
+      isCheck: true,
+      count: 1,
+      interval: 'month',
+      desc: 'Full Payment Rp. 960.000',
+      detail: '{}',
+    });
     // The checkout took the form's place.
     expect(app.stack()).toEqual([null]);
     expect(screen.queryByLabelText('Card number')).toBeNull();

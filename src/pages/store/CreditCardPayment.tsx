@@ -39,7 +39,15 @@ import {
   validateCVV,
   validateDate,
 } from './card';
-import { cardMapOf, checkoutDataOf, choosePlan, plansOf, startChoice, toggleRecurring, type PlanOption } from './cardPayment';
+import {
+  cardMapOf,
+  checkoutDataOf,
+  choosePlan,
+  plansOf,
+  startChoice,
+  toggleRecurring,
+  type PlanOption,
+} from './cardPayment';
 import { CheckOutPage } from './CheckOutPage';
 import { TotalsRow } from './TotalsRow';
 
@@ -58,7 +66,8 @@ const logos: Record<string, string> = {
 
 function BrandIcon({ type }: { type: CardType }): ReactNode {
   const icon = cardIcon(type);
-  if ('logo' in icon) return <img src={logos[icon.logo]} alt={type} width={40} data-testid="card-brand" data-brand={type} />;
+  if ('logo' in icon)
+    return <img src={logos[icon.logo]} alt={type} width={40} data-testid="card-brand" data-brand={type} />;
   const Icon = icon.icon === 'warning' ? WarningAmber : CreditCard;
   return <Icon data-testid="card-brand" data-brand={type} sx={{ fontSize: 24, color: '#B8B5C3' }} />;
 }
@@ -119,7 +128,12 @@ export function CreditCardPayment({ totalUnit, totalPrice }: CreditCardPaymentPr
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: whiteColor }}>
       <GradientAppBar title={t.storeCardTitle} />
-      <Box component="form" noValidate onSubmit={(e) => e.preventDefault()} sx={{ flex: 1, overflowY: 'auto', px: '2.5%', pt: 2 }}>
+      <Box
+        component="form"
+        noValidate
+        onSubmit={(e) => e.preventDefault()}
+        sx={{ flex: 1, overflowY: 'auto', px: '2.5%', pt: 2 }}
+      >
         <Box sx={label}>{t.storeCardNumber}</Box>
         <TextField
           fullWidth
@@ -134,8 +148,19 @@ export function CreditCardPayment({ totalUnit, totalPrice }: CreditCardPaymentPr
             setBrand((b) => brandAfterEdit(shown, b));
           }}
           slotProps={{
-            htmlInput: { inputMode: 'numeric', autoComplete: 'cc-number', maxLength: 19, 'aria-label': t.storeCardNumber },
-            input: { endAdornment: <InputAdornment position="end"><BrandIcon type={brand} /></InputAdornment> },
+            htmlInput: {
+              inputMode: 'numeric',
+              autoComplete: 'cc-number',
+              maxLength: 19,
+              'aria-label': t.storeCardNumber,
+            },
+            input: {
+              endAdornment: (
+                <InputAdornment position="end">
+                  <BrandIcon type={brand} />
+                </InputAdornment>
+              ),
+            },
           }}
         />
         <Box sx={{ display: 'flex', justifyContent: 'space-between', mt: 2, gap: '5%' }}>
@@ -149,7 +174,9 @@ export function CreditCardPayment({ totalUnit, totalPrice }: CreditCardPaymentPr
               error={!!errors.expiry}
               helperText={helper(errors.expiry, 'Ex: 01/23')}
               onChange={(e) => setExpiry(formatExpiry(e.target.value))}
-              slotProps={{ htmlInput: { inputMode: 'numeric', autoComplete: 'cc-exp', maxLength: 5, 'aria-label': 'Exp Date' } }}
+              slotProps={{
+                htmlInput: { inputMode: 'numeric', autoComplete: 'cc-exp', maxLength: 5, 'aria-label': 'Exp Date' },
+              }}
             />
           </Box>
           <Box sx={{ flex: 1 }}>
@@ -163,7 +190,14 @@ export function CreditCardPayment({ totalUnit, totalPrice }: CreditCardPaymentPr
               error={!!errors.cvv}
               helperText={helper(errors.cvv, 'Ex: 123')}
               onChange={(e) => setCvv(e.target.value.replace(/\D/g, '').slice(0, cvvLength(brand)))}
-              slotProps={{ htmlInput: { inputMode: 'numeric', autoComplete: 'cc-csc', maxLength: cvvLength(brand), 'aria-label': 'CVV / CVN' } }}
+              slotProps={{
+                htmlInput: {
+                  inputMode: 'numeric',
+                  autoComplete: 'cc-csc',
+                  maxLength: cvvLength(brand),
+                  'aria-label': 'CVV / CVN',
+                },
+              }}
             />
           </Box>
         </Box>
@@ -179,23 +213,52 @@ export function CreditCardPayment({ totalUnit, totalPrice }: CreditCardPaymentPr
         />
         <FormControlLabel
           label={<Box sx={{ ...reguler, fontSize: 14 }}>{t.storeRecurring}</Box>}
-          control={<Checkbox checked={choice.recurring} onChange={() => setChoice((c) => toggleRecurring(c, totalPrice))} />}
+          control={
+            <Checkbox checked={choice.recurring} onChange={() => setChoice((c) => toggleRecurring(c, totalPrice))} />
+          }
         />
         <Box component="p" sx={{ ...reguler, fontSize: 12, m: 0 }}>
           {t.storeRecurringTerms}
         </Box>
-        <ButtonBase onClick={openTerms} sx={{ ...reguler, fontSize: 12, color: bluePrimary, textDecoration: 'underline', mt: 0.5, mb: 2 }}>
+        <ButtonBase
+          onClick={openTerms}
+          sx={{ ...reguler, fontSize: 12, color: bluePrimary, textDecoration: 'underline', mt: 0.5, mb: 2 }}
+        >
           {t.storeTermsLink}
         </ButtonBase>
       </Box>
-      <Box sx={{ height: 120, flexShrink: 0, px: 2, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 1, boxShadow: '0 -2px 6px rgba(0,0,0,0.08)' }}>
+      <Box
+        sx={{
+          height: 120,
+          flexShrink: 0,
+          px: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+          gap: 1,
+          boxShadow: '0 -2px 6px rgba(0,0,0,0.08)',
+        }}
+      >
         <TotalsRow totalUnit={totalUnit} totalPrice={totalPrice} />
         <Divider />
         <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
-          <Button variant="outlined" sx={{ ...bold, width: '40%', textTransform: 'none', borderColor: bluePrimary, color: bluePrimary }}>
+          <Button
+            variant="outlined"
+            sx={{ ...bold, width: '40%', textTransform: 'none', borderColor: bluePrimary, color: bluePrimary }}
+          >
             {t.storeOrderDetail}
           </Button>
-          <Button onClick={process} sx={{ ...bold, width: '50%', textTransform: 'none', background: greenPrimary, color: whiteColor, '&:hover': { background: greenPrimary } }}>
+          <Button
+            onClick={process}
+            sx={{
+              ...bold,
+              width: '50%',
+              textTransform: 'none',
+              background: greenPrimary,
+              color: whiteColor,
+              '&:hover': { background: greenPrimary },
+            }}
+          >
             {t.storeProcess}
           </Button>
         </Box>
@@ -209,12 +272,19 @@ function PlanSheet({ plans }: { plans: readonly PlanOption[] }): ReactNode {
   const route = useRoute();
   const t = useAppLocalizations();
   return (
-    <Box data-testid="plan-sheet" onClick={(e) => e.stopPropagation()} sx={{ width: '100%', background: whiteColor, borderRadius: '8px 8px 0 0', maxHeight: '70vh', overflowY: 'auto' }}>
+    <Box
+      data-testid="plan-sheet"
+      onClick={(e) => e.stopPropagation()}
+      sx={{ width: '100%', background: whiteColor, borderRadius: '8px 8px 0 0', maxHeight: '70vh', overflowY: 'auto' }}
+    >
       <Box sx={{ ...bold, fontSize: 14, px: 2, pt: 2, pb: 1 }}>{t.storeChoosePlan}</Box>
       {plans.map((p, i) => (
         <Box key={i}>
           {i > 0 && <Divider />}
-          <ButtonBase onClick={() => route.pop(p)} sx={{ ...reguler, width: '100%', height: 50, px: 2, justifyContent: 'flex-start', fontSize: 14 }}>
+          <ButtonBase
+            onClick={() => route.pop(p)}
+            sx={{ ...reguler, width: '100%', height: 50, px: 2, justifyContent: 'flex-start', fontSize: 14 }}
+          >
             {p.desc}
           </ButtonBase>
         </Box>

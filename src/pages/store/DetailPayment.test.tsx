@@ -7,7 +7,13 @@ import { DetailPayment } from './DetailPayment';
 
 let doubles: ScreenDoubles;
 let board: MemoryClipboard;
-const base = { expiredAt: '2023-01-05 15:07:00', orderId: 'LTR-1', grossAmount: '960000.60', deeplink: '', billKey: '' };
+const base = {
+  expiredAt: '2023-01-05 15:07:00',
+  orderId: 'LTR-1',
+  grossAmount: '960000.60',
+  deeplink: '',
+  billKey: '',
+};
 
 beforeEach(async () => {
   doubles = await installScreenDoubles();

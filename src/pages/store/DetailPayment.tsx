@@ -27,10 +27,28 @@ export type DetailPaymentProps = PaymentInstructions;
 export function PaymentLogo({ src, height = 28 }: { src: string; height?: number }): ReactNode {
   const [missing, setMissing] = useState(false);
   if (missing) return <Payments sx={{ fontSize: height, color: bluePrimary }} />;
-  return <Box component="img" src={src} alt="" onError={() => setMissing(true)} sx={{ height, maxWidth: 120, objectFit: 'contain' }} />;
+  return (
+    <Box
+      component="img"
+      src={src}
+      alt=""
+      onError={() => setMissing(true)}
+      sx={{ height, maxWidth: 120, objectFit: 'contain' }}
+    />
+  );
 }
 
-function Row({ label, value, onCopy, testId }: { label: string; value: string; onCopy?: () => void; testId?: string }): ReactNode {
+function Row({
+  label,
+  value,
+  onCopy,
+  testId,
+}: {
+  label: string;
+  value: string;
+  onCopy?: () => void;
+  testId?: string;
+}): ReactNode {
   const t = useAppLocalizations();
   return (
     <Box sx={{ py: 1 }}>
@@ -42,7 +60,11 @@ function Row({ label, value, onCopy, testId }: { label: string; value: string; o
       </Box>
       {onCopy && (
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <ButtonBase onClick={onCopy} aria-label={`${t.storeCopy} ${label}`} sx={{ ...bold, fontSize: 12, color: greenPrimary, gap: 0.5, mt: 0.5 }}>
+          <ButtonBase
+            onClick={onCopy}
+            aria-label={`${t.storeCopy} ${label}`}
+            sx={{ ...bold, fontSize: 12, color: greenPrimary, gap: 0.5, mt: 0.5 }}
+          >
             <ContentCopy sx={{ fontSize: 14 }} />
             {t.storeCopy}
           </ButtonBase>
@@ -70,7 +92,15 @@ export function DetailPayment(props: DetailPaymentProps): ReactNode {
       });
   };
 
-  const blueButton = { ...bold, width: '100%', height: 44, textTransform: 'none', background: bluePrimary, color: whiteColor, '&:hover': { background: bluePrimary } } as const;
+  const blueButton = {
+    ...bold,
+    width: '100%',
+    height: 44,
+    textTransform: 'none',
+    background: bluePrimary,
+    color: whiteColor,
+    '&:hover': { background: bluePrimary },
+  } as const;
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: whiteColor }}>
@@ -86,7 +116,9 @@ export function DetailPayment(props: DetailPaymentProps): ReactNode {
         </Box>
         {parts.numberCard && (
           <Box sx={card} data-testid="number-card">
-            {parts.virtualAccount && <Row label={t.storeVirtualAccount} value={number} onCopy={() => copy(number)} testId="va-number" />}
+            {parts.virtualAccount && (
+              <Row label={t.storeVirtualAccount} value={number} onCopy={() => copy(number)} testId="va-number" />
+            )}
             {parts.billerRows && (
               <>
                 <Row label={t.storeBillerKey} value={billKey} onCopy={() => copy(billKey)} testId="biller-key" />
@@ -121,12 +153,26 @@ export function DetailPayment(props: DetailPaymentProps): ReactNode {
       <Box sx={{ p: 2, flexShrink: 0 }}>
         <Button
           onClick={() => replaceSelf('/thankyoupage')}
-          sx={{ ...bold, width: '100%', height: 44, textTransform: 'none', background: greenPrimary, color: whiteColor, '&:hover': { background: greenPrimary } }}
+          sx={{
+            ...bold,
+            width: '100%',
+            height: 44,
+            textTransform: 'none',
+            background: greenPrimary,
+            color: whiteColor,
+            '&:hover': { background: greenPrimary },
+          }}
         >
           {t.storeFinishPayment}
         </Button>
       </Box>
-      <Snackbar key={copied} open={copied > 0} autoHideDuration={2000} onClose={() => setCopied(0)} message={t.storeCopied} />
+      <Snackbar
+        key={copied}
+        open={copied > 0}
+        autoHideDuration={2000}
+        onClose={() => setCopied(0)}
+        message={t.storeCopied}
+      />
     </Box>
   );
 }

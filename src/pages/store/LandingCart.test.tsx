@@ -27,14 +27,36 @@ const line = (id: number, plate: string, harga: number) => ({
   top_up_pack_id: 3,
   package_name: 'Paket 12 Bulan',
 });
-const cart = (lines: object[]) => ({ status: 200, body: { status: true, message: 'ok', data: { total_all_data: lines.length, results: lines } } });
+const cart = (lines: object[]) => ({
+  status: 200,
+  body: { status: true, message: 'ok', data: { total_all_data: lines.length, results: lines } },
+});
 const packages = {
   status: 200,
-  body: { status: true, message: 'ok', data: { total_all_data: 1, results: [{ id: 1, pack_name: 'Paket 1 Bulan', price: '1200000', topup_days: '30', is_default: 0 }] } },
+  body: {
+    status: true,
+    message: 'ok',
+    data: {
+      total_all_data: 1,
+      results: [{ id: 1, pack_name: 'Paket 1 Bulan', price: '1200000', topup_days: '30', is_default: 0 }],
+    },
+  },
 };
 const npwp = (email: string) => ({
   status: 200,
-  body: { status: true, message: 'ok', data: { id: 4, npwp_no: '012345678901234', npwp_name: 'CV A', npwp_addr: 'Jl. B', npwp_wa: '0812', npwp_email: email, created_at: '' } },
+  body: {
+    status: true,
+    message: 'ok',
+    data: {
+      id: 4,
+      npwp_no: '012345678901234',
+      npwp_name: 'CV A',
+      npwp_addr: 'Jl. B',
+      npwp_wa: '0812',
+      npwp_email: email,
+      created_at: '',
+    },
+  },
 });
 const calls = (part: string) => doubles.http.requests.filter((r) => r.url.includes(part));
 
@@ -55,7 +77,10 @@ describe('top-up cart', () => {
     expect(screen.getByTestId('cart-total-price')).toHaveTextContent('Rp. 1.680.000');
     expect(screen.getByTestId('cart-total-unit')).toHaveTextContent('2');
     // The package list comes before the cart.
-    expect(doubles.http.requests.map((r) => (r.url.includes('get-package') ? 'package' : 'cart'))).toEqual(['package', 'cart']);
+    expect(doubles.http.requests.map((r) => (r.url.includes('get-package') ? 'package' : 'cart'))).toEqual([
+      'package',
+      'cart',
+    ]);
   });
 
   it('shows the empty-cart view without the panel on a 401', async () => {

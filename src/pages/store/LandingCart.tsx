@@ -22,7 +22,15 @@ import { useRoute } from '@/navigation';
 import { APIService } from '@/service/api/APIService';
 import { setTitleCase } from '@/service/general/text';
 import { showInfoAlert } from '@/theme';
-import { appBarGradient, blackSecondary3, bluePrimary, greenPrimary, greenSecondary, greyColor, whiteColor } from '@/theme/colors';
+import {
+  appBarGradient,
+  blackSecondary3,
+  bluePrimary,
+  greenPrimary,
+  greenSecondary,
+  greyColor,
+  whiteColor,
+} from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import { LoadingSkeletonList } from '@/widgets/LoadingSkeletonCard';
 import { EmptyState } from '@/widgets/states/EmptyState';
@@ -87,7 +95,9 @@ export function LandingCart(): ReactNode {
         return showInfoAlert(navigator, npwp.statusError, '');
       } else return;
     }
-    await navigator.push(<PaymentMethod totalUnit={lines.length} totalPrice={totalOf(lines)} useTaxInvoice={useTaxInvoice} />);
+    await navigator.push(
+      <PaymentMethod totalUnit={lines.length} totalPrice={totalOf(lines)} useTaxInvoice={useTaxInvoice} />,
+    );
     if (isHere()) refresh();
   };
 
@@ -141,8 +151,21 @@ export function LandingCart(): ReactNode {
   } else body = <FailureView />;
 
   return (
-    <Box data-testid="landing-cart" sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: whiteColor }}>
-      <Box component="header" sx={{ background: appBarGradient, minHeight: 56, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+    <Box
+      data-testid="landing-cart"
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: whiteColor }}
+    >
+      <Box
+        component="header"
+        sx={{
+          background: appBarGradient,
+          minHeight: 56,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          flexShrink: 0,
+        }}
+      >
         <Box component="h1" sx={{ ...bold, fontSize: 16, color: whiteColor, m: 0 }}>
           {setTitleCase(t.storeCartTitle)}
         </Box>
@@ -154,10 +177,21 @@ export function LandingCart(): ReactNode {
 
 const small = { ...reguler, fontSize: 11, color: blackSecondary3 } as const;
 
-function CartLineCard({ line, onDelete, onPackage }: { line: CartLine; onDelete: () => void; onPackage: () => void }): ReactNode {
+function CartLineCard({
+  line,
+  onDelete,
+  onPackage,
+}: {
+  line: CartLine;
+  onDelete: () => void;
+  onPackage: () => void;
+}): ReactNode {
   const t = useAppLocalizations();
   return (
-    <Box data-testid="cart-line" sx={{ border: `1px solid ${greyColor}`, borderRadius: '8px', p: 1.5, mb: 1.5, background: whiteColor }}>
+    <Box
+      data-testid="cart-line"
+      sx={{ border: `1px solid ${greyColor}`, borderRadius: '8px', p: 1.5, mb: 1.5, background: whiteColor }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: 2 }}>
         <Box sx={{ flex: 1 }}>
           <Box sx={small}>{t.storeExpire}</Box>
@@ -184,7 +218,16 @@ function CartLineCard({ line, onDelete, onPackage }: { line: CartLine; onDelete:
           <ButtonBase
             data-testid="line-package"
             onClick={onPackage}
-            sx={{ ...bold, fontSize: 11, background: greenSecondary, color: greenPrimary, borderRadius: '6px', px: 1, py: 0.25, my: 0.5 }}
+            sx={{
+              ...bold,
+              fontSize: 11,
+              background: greenSecondary,
+              color: greenPrimary,
+              borderRadius: '6px',
+              px: 1,
+              py: 0.25,
+              my: 0.5,
+            }}
           >
             {line.packName}
           </ButtonBase>
@@ -204,15 +247,30 @@ function CartPackageSheet({ line, packages }: { line: CartLine; packages: GetPac
   const route = useRoute();
   const rows = packages?.data.results ?? null;
   return (
-    <Box data-testid="cart-package-sheet" onClick={(e) => e.stopPropagation()} sx={{ width: '100%', height: 370, background: whiteColor, borderRadius: '8px 8px 0 0', display: 'flex', flexDirection: 'column' }}>
+    <Box
+      data-testid="cart-package-sheet"
+      onClick={(e) => e.stopPropagation()}
+      sx={{
+        width: '100%',
+        height: 370,
+        background: whiteColor,
+        borderRadius: '8px 8px 0 0',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
       <Box sx={{ display: 'flex', borderBottom: `1px solid ${greyColor}` }}>
         <Box sx={{ flex: 1, p: 1.5, minWidth: 0 }}>
           <Box sx={small}>{t.fleetPackageEnds}</Box>
-          <Box sx={{ ...bold, fontSize: 14, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{cartDate(line.nextExpired)}</Box>
+          <Box sx={{ ...bold, fontSize: 14, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {cartDate(line.nextExpired)}
+          </Box>
         </Box>
         <Box sx={{ flex: 1, p: 1.5, minWidth: 0 }}>
           <Box sx={small}>{line.sim}</Box>
-          <Box sx={{ ...bold, fontSize: 14, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{lineTitle(line.information)}</Box>
+          <Box sx={{ ...bold, fontSize: 14, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {lineTitle(line.information)}
+          </Box>
         </Box>
       </Box>
       <Box sx={{ height: 250, overflowY: 'auto' }}>
@@ -222,7 +280,13 @@ function CartPackageSheet({ line, packages }: { line: CartLine; packages: GetPac
             key={`${p.id}-${i}`}
             data-testid="cart-package-row"
             onClick={() => route.pop(p)}
-            sx={{ width: '100%', height: 56, px: 2, justifyContent: 'space-between', borderBottom: `1px solid ${greyColor}` }}
+            sx={{
+              width: '100%',
+              height: 56,
+              px: 2,
+              justifyContent: 'space-between',
+              borderBottom: `1px solid ${greyColor}`,
+            }}
           >
             <Box component="span" sx={{ ...bold, fontSize: 14 }}>
               {p.packName}
@@ -248,7 +312,18 @@ function BottomPanel(p: {
 }): ReactNode {
   const t = useAppLocalizations();
   return (
-    <Box data-testid="cart-panel" sx={{ minHeight: 120, flexShrink: 0, background: whiteColor, borderRadius: '12px 12px 0 0', boxShadow: '0 -2px 8px rgba(0,0,0,0.12)', px: 2, py: 1 }}>
+    <Box
+      data-testid="cart-panel"
+      sx={{
+        minHeight: 120,
+        flexShrink: 0,
+        background: whiteColor,
+        borderRadius: '12px 12px 0 0',
+        boxShadow: '0 -2px 8px rgba(0,0,0,0.12)',
+        px: 2,
+        py: 1,
+      }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <Box sx={{ flex: 1 }}>
           <Box sx={small}>{t.storeTotalPrice}</Box>
@@ -278,10 +353,24 @@ function BottomPanel(p: {
       </Box>
       <Divider sx={{ my: 1 }} />
       <Box sx={{ display: 'flex', gap: 1 }}>
-        <Button variant="outlined" onClick={p.onAddUnit} sx={{ ...bold, flex: 1, textTransform: 'none', borderColor: bluePrimary, color: bluePrimary }}>
+        <Button
+          variant="outlined"
+          onClick={p.onAddUnit}
+          sx={{ ...bold, flex: 1, textTransform: 'none', borderColor: bluePrimary, color: bluePrimary }}
+        >
           {`+ ${t.storeAddUnit}`}
         </Button>
-        <Button onClick={p.onChoosePayment} sx={{ ...bold, flex: 1.4, textTransform: 'none', background: bluePrimary, color: whiteColor, '&:hover': { background: bluePrimary } }}>
+        <Button
+          onClick={p.onChoosePayment}
+          sx={{
+            ...bold,
+            flex: 1.4,
+            textTransform: 'none',
+            background: bluePrimary,
+            color: whiteColor,
+            '&:hover': { background: bluePrimary },
+          }}
+        >
           {t.storeChoosePayment}
         </Button>
       </Box>

@@ -54,7 +54,12 @@ describe('payment choice', () => {
       body: {
         status: true,
         message: 'OK, Virtual Account transaction is successful',
-        data: { detail: { bank_name: 'bca', expired_at: '2023-01-05 15:07:00', va_number: '8808123' }, gross_amount: '960000.00', order_id: 'LTR-9', payment_type: 'bank_transfer' },
+        data: {
+          detail: { bank_name: 'bca', expired_at: '2023-01-05 15:07:00', va_number: '8808123' },
+          gross_amount: '960000.00',
+          order_id: 'LTR-9',
+          payment_type: 'bank_transfer',
+        },
       },
     });
     const app = renderScreen(<PaymentMethod totalUnit={2} totalPrice={960000} useTaxInvoice={0} />);

@@ -33,7 +33,19 @@ interface Channel {
   readonly bankName: string;
 }
 
-function ChannelGroup({ title, channels, height, logo, onPick }: { title: string; channels: readonly Channel[]; height: number; logo: (c: Channel) => string; onPick: (c: Channel) => void }): ReactNode {
+function ChannelGroup({
+  title,
+  channels,
+  height,
+  logo,
+  onPick,
+}: {
+  title: string;
+  channels: readonly Channel[];
+  height: number;
+  logo: (c: Channel) => string;
+  onPick: (c: Channel) => void;
+}): ReactNode {
   return (
     <Box component="section" sx={{ width: 'calc(100vw / 1.1)', maxWidth: '100%', mx: 'auto', mt: 2 }}>
       <Box component="h2" sx={{ ...bold, fontSize: 14, m: 0, mb: 1 }}>
@@ -46,7 +58,17 @@ function ChannelGroup({ title, channels, height, logo, onPick }: { title: string
             data-testid="channel"
             data-code={c.bankCode}
             onClick={() => onPick(c)}
-            sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.5, p: 1.5, mb: 1, borderRadius: '8px', border: `1px solid ${greyColorSecondary}`, background: whiteColor }}
+            sx={{
+              width: '100%',
+              display: 'flex',
+              alignItems: 'center',
+              gap: 1.5,
+              p: 1.5,
+              mb: 1,
+              borderRadius: '8px',
+              border: `1px solid ${greyColorSecondary}`,
+              background: whiteColor,
+            }}
           >
             <Box sx={{ width: 56, display: 'flex', justifyContent: 'center' }}>
               <PaymentLogo src={logo(c)} height={24} />
@@ -74,7 +96,8 @@ export function PaymentMethod({ totalUnit, totalPrice, useTaxInvoice }: PaymentM
   };
 
   const instant = (c: Channel): void => {
-    if (isCardChannel(c.bankCode)) void navigator.push(<CreditCardPayment totalUnit={totalUnit} totalPrice={totalPrice} />);
+    if (isCardChannel(c.bankCode))
+      void navigator.push(<CreditCardPayment totalUnit={totalUnit} totalPrice={totalPrice} />);
     else void topUp(c.bankCode);
   };
 
@@ -86,9 +109,27 @@ export function PaymentMethod({ totalUnit, totalPrice, useTaxInvoice }: PaymentM
     const d = answer.data;
     body = (
       <>
-        <ChannelGroup title={t.storeBankTransfer} channels={d.transferBank} height={270} logo={(c) => methodLogo(c.bankName)} onPick={(c) => void topUp(c.bankCode)} />
-        <ChannelGroup title={t.storeInstantPayment} channels={d.instantPayment} height={270} logo={(c) => methodLogo(c.bankName)} onPick={instant} />
-        <ChannelGroup title={t.storeConvenienceStore} channels={d.convenienceStore} height={150} logo={storeLogo} onPick={(c) => void topUp(c.bankCode)} />
+        <ChannelGroup
+          title={t.storeBankTransfer}
+          channels={d.transferBank}
+          height={270}
+          logo={(c) => methodLogo(c.bankName)}
+          onPick={(c) => void topUp(c.bankCode)}
+        />
+        <ChannelGroup
+          title={t.storeInstantPayment}
+          channels={d.instantPayment}
+          height={270}
+          logo={(c) => methodLogo(c.bankName)}
+          onPick={instant}
+        />
+        <ChannelGroup
+          title={t.storeConvenienceStore}
+          channels={d.convenienceStore}
+          height={150}
+          logo={storeLogo}
+          onPick={(c) => void topUp(c.bankCode)}
+        />
       </>
     );
   }
@@ -97,7 +138,17 @@ export function PaymentMethod({ totalUnit, totalPrice, useTaxInvoice }: PaymentM
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: whiteColor }}>
       <GradientAppBar title={t.storeChoosePayment} />
       <Box sx={{ flex: 1, overflowY: 'auto', pb: 2 }}>{body}</Box>
-      <Box sx={{ height: 60, flexShrink: 0, background: bluePrimary, px: 2, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+      <Box
+        sx={{
+          height: 60,
+          flexShrink: 0,
+          background: bluePrimary,
+          px: 2,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'center',
+        }}
+      >
         <TotalsRow totalUnit={totalUnit} totalPrice={totalPrice} color={whiteColor} />
       </Box>
     </Box>
@@ -105,5 +156,9 @@ export function PaymentMethod({ totalUnit, totalPrice, useTaxInvoice }: PaymentM
 }
 
 function Centred({ children }: { children: ReactNode }): ReactNode {
-  return <Box sx={{ ...reguler, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{children}</Box>;
+  return (
+    <Box sx={{ ...reguler, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {children}
+    </Box>
+  );
 }

@@ -55,7 +55,11 @@ export function ProductDetail({ id, name }: ProductDetailProps): ReactNode {
           value={tab}
           onChange={(_e, v: number) => setTab(v)}
           variant="scrollable"
-          sx={{ minHeight: 54, '& .MuiTab-root': { ...reguler, width: 180, minHeight: 54, textTransform: 'none', color: blackSecondary3 }, '& .Mui-selected': { ...bold, color: `${bluePrimary} !important` } }}
+          sx={{
+            minHeight: 54,
+            '& .MuiTab-root': { ...reguler, width: 180, minHeight: 54, textTransform: 'none', color: blackSecondary3 },
+            '& .Mui-selected': { ...bold, color: `${bluePrimary} !important` },
+          }}
         >
           <Tab label="Deskripsi" />
           <Tab label="Fitur" />
@@ -83,7 +87,10 @@ export function ProductDetail({ id, name }: ProductDetailProps): ReactNode {
   } else {
     // Waiting, and a failed request alike: the placeholders stay.
     body = (
-      <Box data-testid="product-detail-placeholders" sx={{ display: 'flex', flexDirection: 'column', gap: '5px', alignItems: 'center' }}>
+      <Box
+        data-testid="product-detail-placeholders"
+        sx={{ display: 'flex', flexDirection: 'column', gap: '5px', alignItems: 'center' }}
+      >
         <Skeleton variant="rectangular" width={375} height={250} sx={{ maxWidth: '100%' }} />
         <Skeleton variant="rectangular" width="100%" height={54} />
         <Skeleton variant="rectangular" width="100%" height={195} />

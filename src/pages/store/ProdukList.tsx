@@ -29,13 +29,30 @@ export function ProdukList(): ReactNode {
         {answer instanceof ProductModel ? (
           <Box data-testid="product-list">
             {answer.data.resultProduct.slice(0, 10).map((p, i) => (
-              <Box key={`${p.iD}-${i}`} data-testid="product-card" sx={{ ...frame, display: 'flex', overflow: 'hidden' }}>
+              <Box
+                key={`${p.iD}-${i}`}
+                data-testid="product-card"
+                sx={{ ...frame, display: 'flex', overflow: 'hidden' }}
+              >
                 <Box sx={{ width: '33%', flexShrink: 0 }}>
-                  <Box sx={{ width: 80, height: 121, background: brandGradient, borderRadius: '8px 0 0 8px', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}>
+                  <Box
+                    sx={{
+                      width: 80,
+                      height: 121,
+                      background: brandGradient,
+                      borderRadius: '8px 0 0 8px',
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                      overflow: 'hidden',
+                    }}
+                  >
                     <Box component="img" src={p.picture} alt="" sx={{ maxWidth: '100%', maxHeight: '100%' }} />
                   </Box>
                 </Box>
-                <Box sx={{ flex: 1, p: 1.5, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 1 }}>
+                <Box
+                  sx={{ flex: 1, p: 1.5, display: 'flex', flexDirection: 'column', justifyContent: 'center', gap: 1 }}
+                >
                   <Box sx={{ ...bold, fontSize: 14 }}>{p.name}</Box>
                   <ButtonBase
                     onClick={() => void navigator.push(<ProductDetail id={p.iD} name={p.name} />)}

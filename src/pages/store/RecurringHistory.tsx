@@ -12,7 +12,16 @@ import { LoadingSkeletonList } from '@/widgets/LoadingSkeletonCard';
 import { formatRupiah } from './money';
 import { RecurringHistoryDetail } from './RecurringHistoryDetail';
 import { LIST_DATE, recurringDate, recurringHistListBadge } from './recurringRules';
-import { Column, Divider, HistoryCard, HistoryEmpty, HistoryRequestView, HistoryScreen, LabelValue, StatusBadge } from './topupParts';
+import {
+  Column,
+  Divider,
+  HistoryCard,
+  HistoryEmpty,
+  HistoryRequestView,
+  HistoryScreen,
+  LabelValue,
+  StatusBadge,
+} from './topupParts';
 
 export function RecurringHistory(): ReactNode {
   const t = useAppLocalizations();
@@ -26,7 +35,11 @@ export function RecurringHistory(): ReactNode {
             <HistoryEmpty image={searchEmpty} imageSize={335} title={t.histNoDataTitle} />
           ) : (
             list.data.result.map((e, i) => (
-              <HistoryCard key={i} testId="recurring-history-card" onTap={() => void navigator.push(<RecurringHistoryDetail orderId={e.orderId} />)}>
+              <HistoryCard
+                key={i}
+                testId="recurring-history-card"
+                onTap={() => void navigator.push(<RecurringHistoryDetail orderId={e.orderId} />)}
+              >
                 <LabelValue label={t.histRepaymentNumber} value={e.orderId} strong />
                 <LabelValue label={t.histPackage} value={e.packNmame} />
                 <LabelValue label={t.totalUnit} value={e.totalUnit} />

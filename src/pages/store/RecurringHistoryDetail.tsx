@@ -7,7 +7,19 @@ import { useAppLocalizations } from '@/localization';
 import { APIService } from '@/service/api/APIService';
 import { formatRupiah } from './money';
 import { recurringDate, recurringHistDetailBadge } from './recurringRules';
-import { Column, DetailSkeleton, Divider, Heading, HistoryRequestView, HistoryScreen, InfoBox, LabelValue, StatusBadge, UnitArea, UnitCard } from './topupParts';
+import {
+  Column,
+  DetailSkeleton,
+  Divider,
+  Heading,
+  HistoryRequestView,
+  HistoryScreen,
+  InfoBox,
+  LabelValue,
+  StatusBadge,
+  UnitArea,
+  UnitCard,
+} from './topupParts';
 import { unitCount } from './topupRules';
 
 export interface RecurringHistoryDetailProps {

@@ -6,10 +6,28 @@ import { RecurringStatusDetail } from './RecurringStatusDetail';
 import { TopupHistory } from './TopupHistory';
 
 const plan = {
-  amount: 100000, charge_immediately: true, created: '2024-01-01T00:00:00', credit_card_token: 't', currency: 'IDR', description: 'd',
-  external_id: 'REC-1', id: 'rp-1', interval: 'MONTH', interval_count: 1, last_created_invoice_url: '', missed_payment_action: 'IGNORE',
-  payer_email: 'a@b.c', recharge: true, recurrence_progress: 1, reminder_time: 1, reminder_time_unit: 'DAY', should_send_email: true,
-  start_date: '2024-01-01T00:00:00', status: 'ACTIVE', updated: '2024-01-02T00:00:00', user_id: '1',
+  amount: 100000,
+  charge_immediately: true,
+  created: '2024-01-01T00:00:00',
+  credit_card_token: 't',
+  currency: 'IDR',
+  description: 'd',
+  external_id: 'REC-1',
+  id: 'rp-1',
+  interval: 'MONTH',
+  interval_count: 1,
+  last_created_invoice_url: '',
+  missed_payment_action: 'IGNORE',
+  payer_email: 'a@b.c',
+  recharge: true,
+  recurrence_progress: 1,
+  reminder_time: 1,
+  reminder_time_unit: 'DAY',
+  should_send_email: true,
+  start_date: '2024-01-01T00:00:00',
+  status: 'ACTIVE',
+  updated: '2024-01-02T00:00:00',
+  user_id: '1',
 };
 const detail = (status: string) => ({
   status: 200,
@@ -17,8 +35,22 @@ const detail = (status: string) => ({
     status: true,
     message: 'success',
     data: {
-      OrderId: 'REC-1', TransactionDate: '2024-01-01 10:00:00', Status: status, TotalPrice: 100000,
-      DetailUnit: [{ OrderId: 'REC-1', Plate: 'B 1', NoGsm: '08', Package: 'Paket 1 Bulan', Price: 50000, Expired: '2024-03-05', NextExpired: '2024-04-05T10:00:00', RecurringDetail: plan }],
+      OrderId: 'REC-1',
+      TransactionDate: '2024-01-01 10:00:00',
+      Status: status,
+      TotalPrice: 100000,
+      DetailUnit: [
+        {
+          OrderId: 'REC-1',
+          Plate: 'B 1',
+          NoGsm: '08',
+          Package: 'Paket 1 Bulan',
+          Price: 50000,
+          Expired: '2024-03-05',
+          NextExpired: '2024-04-05T10:00:00',
+          RecurringDetail: plan,
+        },
+      ],
     },
   },
 });
@@ -31,7 +63,10 @@ beforeEach(async () => {
 describe('recurring payment detail', () => {
   it('stops the payment with the session user and the order, and shows the server message', async () => {
     doubles.http.on('recurringstatdetail', detail('ACTIVE'));
-    doubles.http.on('stop-recurring', { status: 200, body: { status: true, message: 'Pembayaran berulang dihentikan' } });
+    doubles.http.on('stop-recurring', {
+      status: 200,
+      body: { status: true, message: 'Pembayaran berulang dihentikan' },
+    });
     renderScreen(<RecurringStatusDetail orderId="REC-1" status="ACTIVE" />);
     expect(await screen.findByText('05 March 2024')).toBeInTheDocument();
     expect(screen.getAllByText('1 Unit')).toHaveLength(2);

@@ -15,7 +15,19 @@ import { redPrimary, whiteColor } from '@/theme/colors';
 import { bold } from '@/theme/textStyles';
 import { formatRupiah } from './money';
 import { canStopRecurring, recurringDate, recurringStatusBadge, stopAlert } from './recurringRules';
-import { Column, DetailSkeleton, Divider, Heading, HistoryRequestView, HistoryScreen, InfoBox, LabelValue, StatusBadge, UnitArea, UnitCard } from './topupParts';
+import {
+  Column,
+  DetailSkeleton,
+  Divider,
+  Heading,
+  HistoryRequestView,
+  HistoryScreen,
+  InfoBox,
+  LabelValue,
+  StatusBadge,
+  UnitArea,
+  UnitCard,
+} from './topupParts';
 import { unitCount } from './topupRules';
 
 export interface RecurringStatusDetailProps {
@@ -54,7 +66,15 @@ export function RecurringStatusDetail({ orderId, status }: RecurringStatusDetail
           fullWidth
           variant="outlined"
           onClick={() => void stop(detail.data.orderId)}
-          sx={{ ...bold, textTransform: 'none', borderRadius: '8px', background: whiteColor, color: redPrimary, borderColor: redPrimary, '&:hover': { background: whiteColor, borderColor: redPrimary } }}
+          sx={{
+            ...bold,
+            textTransform: 'none',
+            borderRadius: '8px',
+            background: whiteColor,
+            color: redPrimary,
+            borderColor: redPrimary,
+            '&:hover': { background: whiteColor, borderColor: redPrimary },
+          }}
         >
           {t.histStopRecurring}
         </Button>

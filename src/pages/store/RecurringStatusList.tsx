@@ -14,7 +14,16 @@ import { LoadingSkeletonList } from '@/widgets/LoadingSkeletonCard';
 import { formatRupiah } from './money';
 import { RecurringStatusDetail } from './RecurringStatusDetail';
 import { recurringDate, recurringStatusBadge } from './recurringRules';
-import { Column, Divider, HistoryCard, HistoryEmpty, HistoryRequestView, HistoryScreen, LabelValue, StatusBadge } from './topupParts';
+import {
+  Column,
+  Divider,
+  HistoryCard,
+  HistoryEmpty,
+  HistoryRequestView,
+  HistoryScreen,
+  LabelValue,
+  StatusBadge,
+} from './topupParts';
 import { unitCount } from './topupRules';
 
 export function RecurringStatusList(): ReactNode {

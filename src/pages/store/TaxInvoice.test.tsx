@@ -8,7 +8,19 @@ import { TaxInvoice } from './TaxInvoice';
 let doubles: ScreenDoubles;
 const stored = {
   status: 200,
-  body: { status: true, message: 'ok', data: { id: 4, npwp_no: '123456789123456', npwp_name: 'CV A', npwp_addr: 'Jl. B', npwp_wa: '081234567890', npwp_email: 'a@b.id', created_at: '' } },
+  body: {
+    status: true,
+    message: 'ok',
+    data: {
+      id: 4,
+      npwp_no: '123456789123456',
+      npwp_name: 'CV A',
+      npwp_addr: 'Jl. B',
+      npwp_wa: '081234567890',
+      npwp_email: 'a@b.id',
+      created_at: '',
+    },
+  },
 };
 const save = () => screen.getByRole('button', { name: 'Use tax invoice', hidden: true });
 

@@ -39,13 +39,21 @@ export function TaxInvoice(): ReactNode {
   const act = useAction();
   const session = useSession();
   const username = session ? session.Username : '';
-  const { answer } = useRequest(() => new APIService().getNPWP(username), [username], { enabled: session !== undefined });
+  const { answer } = useRequest(() => new APIService().getNPWP(username), [username], {
+    enabled: session !== undefined,
+  });
   const [fields, setFields] = useState<Fields>(empty);
 
   useEffect(() => {
     if (answer instanceof NPWPmodel) {
       const d = answer.data;
-      setFields({ no: npwpFromStored(d.npwpNo), name: d.npwpName, addr: d.npwpAddr, wa: waFromStored(d.npwpWa), email: d.npwpEmail });
+      setFields({
+        no: npwpFromStored(d.npwpNo),
+        name: d.npwpName,
+        addr: d.npwpAddr,
+        wa: waFromStored(d.npwpWa),
+        email: d.npwpEmail,
+      });
     } else if (answer instanceof ErrorTrapModel && isHere()) {
       showInfoAlert(navigator, answer.statusError, '');
     }
@@ -56,7 +64,14 @@ export function TaxInvoice(): ReactNode {
   const save = async (): Promise<void> => {
     if (!loaded || !session) return;
     const reply = await act(() =>
-      new APIService().editNPWP(session.Username, npwpToSave(fields.no), fields.name, fields.addr, waToSave(fields.wa), fields.email),
+      new APIService().editNPWP(
+        session.Username,
+        npwpToSave(fields.no),
+        fields.name,
+        fields.addr,
+        waToSave(fields.wa),
+        fields.email,
+      ),
     );
     if (reply instanceof ErrorTrapModel) showInfoAlert(navigator, reply.statusError, reply.bodyError ?? '');
     else if (reply instanceof MessageModel) showInfoAlert(navigator, reply.message, '');
@@ -70,10 +85,24 @@ export function TaxInvoice(): ReactNode {
   else
     form = (
       <Box sx={{ px: 2, pt: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
-        <Field label={t.storeNpwpNo} hint={t.storeNpwpNoHint} value={fields.no} numeric onChange={(v) => set('no')(maskInput(npwpMask, v))} note={`${t.storeExample} : 12.345.678.9-123.456`} />
+        <Field
+          label={t.storeNpwpNo}
+          hint={t.storeNpwpNoHint}
+          value={fields.no}
+          numeric
+          onChange={(v) => set('no')(maskInput(npwpMask, v))}
+          note={`${t.storeExample} : 12.345.678.9-123.456`}
+        />
         <Field label={t.storeNpwpName} hint={t.storeNpwpNameHint} value={fields.name} onChange={set('name')} />
         <Field label={t.storeNpwpAddr} hint={t.storeNpwpAddrHint} value={fields.addr} onChange={set('addr')} />
-        <Field label={t.storeNpwpWa} hint={t.storeNpwpWaHint} value={fields.wa} numeric onChange={(v) => set('wa')(maskInput(waMask, v))} note={`${t.storeExample} : +62 8122-xxxx-xxx`} />
+        <Field
+          label={t.storeNpwpWa}
+          hint={t.storeNpwpWaHint}
+          value={fields.wa}
+          numeric
+          onChange={(v) => set('wa')(maskInput(waMask, v))}
+          note={`${t.storeExample} : +62 8122-xxxx-xxx`}
+        />
         <Field label={t.storeNpwpEmail} hint={t.storeNpwpEmailHint} value={fields.email} onChange={set('email')} />
       </Box>
     );
@@ -87,7 +116,13 @@ export function TaxInvoice(): ReactNode {
         <Button variant="outlined" onClick={() => route.pop()} sx={{ ...bold, width: '33%', textTransform: 'none' }}>
           {t.cancel}
         </Button>
-        <Button variant="contained" color="secondary" disabled={!loaded} onClick={() => void save()} sx={{ ...bold, width: '50%', textTransform: 'none' }}>
+        <Button
+          variant="contained"
+          color="secondary"
+          disabled={!loaded}
+          onClick={() => void save()}
+          sx={{ ...bold, width: '50%', textTransform: 'none' }}
+        >
           {t.storeUseTaxInvoice}
         </Button>
       </Box>
@@ -95,7 +130,21 @@ export function TaxInvoice(): ReactNode {
   );
 }
 
-function Field({ label, hint, value, onChange, numeric, note }: { label: string; hint: string; value: string; onChange: (v: string) => void; numeric?: boolean; note?: string }): ReactNode {
+function Field({
+  label,
+  hint,
+  value,
+  onChange,
+  numeric,
+  note,
+}: {
+  label: string;
+  hint: string;
+  value: string;
+  onChange: (v: string) => void;
+  numeric?: boolean;
+  note?: string;
+}): ReactNode {
   return (
     <Box sx={{ width: 'calc(100vw / 1.1)', maxWidth: '100%' }}>
       <Box component="label" sx={{ ...bold, fontSize: 14, display: 'block', mb: 0.5 }}>

@@ -14,7 +14,17 @@ export function ThanksPage(): ReactNode {
   return (
     <Box
       data-testid="thanks-page"
-      sx={{ height: '100%', background: whiteColor, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1.5, px: 3, textAlign: 'center' }}
+      sx={{
+        height: '100%',
+        background: whiteColor,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1.5,
+        px: 3,
+        textAlign: 'center',
+      }}
     >
       <Box component="img" src={okImage} alt="" sx={{ width: '80%' }} />
       <Box component="h1" sx={{ ...bold, fontSize: 18, m: 0 }}>
@@ -25,7 +35,15 @@ export function ThanksPage(): ReactNode {
       </Box>
       <Button
         onClick={() => replaceSelf('/homepage')}
-        sx={{ ...bold, mt: 2, px: 4, textTransform: 'none', background: bluePrimary, color: whiteColor, '&:hover': { background: bluePrimary } }}
+        sx={{
+          ...bold,
+          mt: 2,
+          px: 4,
+          textTransform: 'none',
+          background: bluePrimary,
+          color: whiteColor,
+          '&:hover': { background: bluePrimary },
+        }}
       >
         {t.storeBackToHome}
       </Button>

@@ -10,7 +10,16 @@ import { APIService } from '@/service/api/APIService';
 import { LoadingSkeletonList } from '@/widgets/LoadingSkeletonCard';
 import { formatRupiah } from './money';
 import { TopupHistoryDetail } from './TopupHistoryDetail';
-import { Column, Divider, HistoryCard, HistoryEmpty, HistoryRequestView, HistoryScreen, LabelValue, StatusBadge } from './topupParts';
+import {
+  Column,
+  Divider,
+  HistoryCard,
+  HistoryEmpty,
+  HistoryRequestView,
+  HistoryScreen,
+  LabelValue,
+  StatusBadge,
+} from './topupParts';
 import { topupListBadge, transactionTime } from './topupRules';
 
 export function TopupHistory(): ReactNode {
@@ -25,7 +34,11 @@ export function TopupHistory(): ReactNode {
             <HistoryEmpty image={noData} title={t.histNoDataTitle} text={t.histTryAnotherDate} />
           ) : (
             list.data.result.map((e, i) => (
-              <HistoryCard key={i} testId="topup-card" onTap={() => void navigator.push(<TopupHistoryDetail orderId={e.orderId} />)}>
+              <HistoryCard
+                key={i}
+                testId="topup-card"
+                onTap={() => void navigator.push(<TopupHistoryDetail orderId={e.orderId} />)}
+              >
                 <LabelValue label={t.histOrderId} value={e.orderId} />
                 <LabelValue label={t.histTrxDateFixed} value={transactionTime(e.trxDate, e.trxTime)} />
                 <Divider />

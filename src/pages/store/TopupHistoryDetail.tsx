@@ -6,7 +6,19 @@ import { useRequest } from '@/hooks/useRequest';
 import { useAppLocalizations } from '@/localization';
 import { APIService } from '@/service/api/APIService';
 import { formatRupiah } from './money';
-import { Column, DetailSkeleton, Divider, Heading, HistoryRequestView, HistoryScreen, InfoBox, LabelValue, StatusBadge, UnitArea, UnitCard } from './topupParts';
+import {
+  Column,
+  DetailSkeleton,
+  Divider,
+  Heading,
+  HistoryRequestView,
+  HistoryScreen,
+  InfoBox,
+  LabelValue,
+  StatusBadge,
+  UnitArea,
+  UnitCard,
+} from './topupParts';
 import { topupDetailBadge, transactionTime, unitCount } from './topupRules';
 
 export interface TopupHistoryDetailProps {

@@ -6,7 +6,15 @@ import { blackPrimary } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import { formatRupiah } from './money';
 
-export function TotalsRow({ totalUnit, totalPrice, color = blackPrimary }: { totalUnit: number; totalPrice: number; color?: string }): ReactNode {
+export function TotalsRow({
+  totalUnit,
+  totalPrice,
+  color = blackPrimary,
+}: {
+  totalUnit: number;
+  totalPrice: number;
+  color?: string;
+}): ReactNode {
   const t = useAppLocalizations();
   return (
     <Box data-testid="totals" sx={{ display: 'flex', justifyContent: 'space-between', color }}>
@@ -16,7 +24,9 @@ export function TotalsRow({ totalUnit, totalPrice, color = blackPrimary }: { tot
       </Box>
       <Box sx={{ textAlign: 'right' }}>
         <Box sx={{ ...reguler, fontSize: 12 }}>{t.storeTotalPrice}</Box>
-        <Box data-testid="total-price" sx={{ ...bold, fontSize: 14 }}>{formatRupiah(totalPrice)}</Box>
+        <Box data-testid="total-price" sx={{ ...bold, fontSize: 14 }}>
+          {formatRupiah(totalPrice)}
+        </Box>
       </Box>
     </Box>
   );

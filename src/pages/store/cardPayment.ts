@@ -15,7 +15,12 @@ export interface PlanOption {
 }
 
 export function fullPayment(totalPrice: number, withDetail: boolean): PlanOption {
-  const plan: PlanOption = { isCheck: true, count: 1, interval: 'month', desc: `Full Payment ${formatRupiah(totalPrice)}` };
+  const plan: PlanOption = {
+    isCheck: true,
+    count: 1,
+    interval: 'month',
+    desc: `Full Payment ${formatRupiah(totalPrice)}`,
+  };
   return withDetail ? { ...plan, detail: '{}' } : plan;
 }
 
@@ -47,7 +52,10 @@ export interface PlanChoice {
 }
 
 /** The form's start: full payment, not recurring. */
-export const startChoice = (totalPrice: number): PlanChoice => ({ plan: fullPayment(totalPrice, true), recurring: false });
+export const startChoice = (totalPrice: number): PlanChoice => ({
+  plan: fullPayment(totalPrice, true),
+  recurring: false,
+});
 
 /** Ticking or unticking "Recurring" goes back to full payment. */
 export const toggleRecurring = (choice: PlanChoice, totalPrice: number): PlanChoice => ({
@@ -68,7 +76,12 @@ export interface CardFields {
   readonly cvv: string;
 }
 
-export function cardMapOf(card: CardFields): { cardNumber: string; cardExpDateMM: string; cardExpDateYY: string; cardCVV: string } {
+export function cardMapOf(card: CardFields): {
+  cardNumber: string;
+  cardExpDateMM: string;
+  cardExpDateYY: string;
+  cardCVV: string;
+} {
   const { mm, yy } = expiryParts(card.expiry);
   return { cardNumber: cleanedNumber(card.number), cardExpDateMM: mm, cardExpDateYY: yy, cardCVV: card.cvv };
 }
@@ -86,5 +99,10 @@ export interface CheckoutData {
 }
 
 export function checkoutDataOf(card: CardFields, choice: PlanChoice, totalPrice: number): CheckoutData {
-  return { ...cardMapOf(card), installment: JSON.stringify(choice.plan), isRecurring: choice.recurring, trxAmt: totalPrice };
+  return {
+    ...cardMapOf(card),
+    installment: JSON.stringify(choice.plan),
+    isRecurring: choice.recurring,
+    trxAmt: totalPrice,
+  };
 }

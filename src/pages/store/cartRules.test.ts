@@ -6,7 +6,16 @@ const npwp = (over: Record<string, string> = {}) =>
   NPWPmodel.fromJson({
     status: true,
     message: 'ok',
-    data: { id: 4, npwp_no: '012345678901234', npwp_name: 'CV A', npwp_addr: 'Jl. B', npwp_wa: '0812', npwp_email: 'a@b.id', created_at: '', ...over },
+    data: {
+      id: 4,
+      npwp_no: '012345678901234',
+      npwp_name: 'CV A',
+      npwp_addr: 'Jl. B',
+      npwp_wa: '0812',
+      npwp_email: 'a@b.id',
+      created_at: '',
+      ...over,
+    },
   });
 
 describe('cart rules', () => {
@@ -24,8 +33,11 @@ describe('cart rules', () => {
     expect(lineTitle([])).toBe('');
   });
 
-  it.each(['npwp_no', 'npwp_name', 'npwp_addr', 'npwp_wa', 'npwp_email'])('a tax identity without %s is not complete', (key) => {
-    expect(npwpComplete(npwp())).toBe(true);
-    expect(npwpComplete(npwp({ [key]: '' }))).toBe(false);
-  });
+  it.each(['npwp_no', 'npwp_name', 'npwp_addr', 'npwp_wa', 'npwp_email'])(
+    'a tax identity without %s is not complete',
+    (key) => {
+      expect(npwpComplete(npwp())).toBe(true);
+      expect(npwpComplete(npwp({ [key]: '' }))).toBe(false);
+    },
+  );
 });

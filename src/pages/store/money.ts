@@ -14,4 +14,5 @@ export function rupiahOfText(amount: string): string {
 }
 
 /** The sum of the lines' prices. */
-export const totalOf = (lines: ReadonlyArray<{ readonly harga: number }>): number => lines.reduce((s, l) => s + l.harga, 0);
+export const totalOf = (lines: ReadonlyArray<{ readonly harga: number }>): number =>
+  lines.reduce((s, l) => s + l.harga, 0);

@@ -23,7 +23,14 @@ describe('payment instructions from the payment answer', () => {
     [
       'GoPay',
       GoPayModel.fromJson(
-        reply({ deeplink: { method: 'GET', url: 'gojek://pay?x=1' }, expired_at: at, qrcode: { method: 'GET', url: 'https://q/1.png' } }, 'gopay'),
+        reply(
+          {
+            deeplink: { method: 'GET', url: 'gojek://pay?x=1' },
+            expired_at: at,
+            qrcode: { method: 'GET', url: 'https://q/1.png' },
+          },
+          'gopay',
+        ),
       ),
       { paymentMethod: 'gopay', number: 'https://q/1.png', deeplink: 'gojek://pay?x=1', billKey: '' },
     ],
@@ -59,8 +66,20 @@ describe('instruction layout', () => {
   });
 
   it('shows the number card with the virtual account for plain numbers only, the biller rows for Mandiri', () => {
-    expect(partsOf('number')).toEqual({ numberCard: true, virtualAccount: true, billerRows: false, appButtons: false, qrImage: false });
-    expect(partsOf('mandiri')).toEqual({ numberCard: true, virtualAccount: false, billerRows: true, appButtons: false, qrImage: false });
+    expect(partsOf('number')).toEqual({
+      numberCard: true,
+      virtualAccount: true,
+      billerRows: false,
+      appButtons: false,
+      qrImage: false,
+    });
+    expect(partsOf('mandiri')).toEqual({
+      numberCard: true,
+      virtualAccount: false,
+      billerRows: true,
+      appButtons: false,
+      qrImage: false,
+    });
     expect(partsOf('gopay')).toMatchObject({ numberCard: false, appButtons: true });
     expect(partsOf('qris')).toMatchObject({ numberCard: false, qrImage: true });
   });

@@ -35,7 +35,13 @@ export function instructionsOf(answer: PaymentAnswerRecord): PaymentInstructions
   const base = { orderId: answer.data.orderId, grossAmount: answer.data.grossAmount, deeplink: '', billKey: '' };
   if (answer instanceof GoPayModel) {
     const d = answer.data.detail;
-    return { ...base, paymentMethod: answer.data.paymentType, expiredAt: d.expiredAt, number: d.qrcode.url, deeplink: d.deeplink.url };
+    return {
+      ...base,
+      paymentMethod: answer.data.paymentType,
+      expiredAt: d.expiredAt,
+      number: d.qrcode.url,
+      deeplink: d.deeplink.url,
+    };
   }
   if (answer instanceof QRisModel) {
     const d = answer.data.detail;
@@ -43,7 +49,13 @@ export function instructionsOf(answer: PaymentAnswerRecord): PaymentInstructions
   }
   if (answer instanceof MandiriBillPaymentModel) {
     const d = answer.data.detail;
-    return { ...base, paymentMethod: mandiriBillPayment, expiredAt: d.expiredAt, number: d.billerCode, billKey: d.billKey };
+    return {
+      ...base,
+      paymentMethod: mandiriBillPayment,
+      expiredAt: d.expiredAt,
+      number: d.billerCode,
+      billKey: d.billKey,
+    };
   }
   if (answer instanceof CSPaymentModel) {
     const d = answer.data.detail;
@@ -102,7 +114,9 @@ const pad = (n: number): string => String(n).padStart(2, '0');
  * stands. A text that is not a date and time is shown unchanged.
  */
 export function paymentDeadline(expiredAt: string): string {
-  const m = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/i.exec(expiredAt.trim());
+  const m = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?\s*(Z|[+-]\d{2}:?\d{2})?$/i.exec(
+    expiredAt.trim(),
+  );
   if (!m) return expiredAt;
   const [, y, mo, d, h, mi, s, zone] = m;
   let wall = Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s ?? 0));

@@ -10,7 +10,12 @@ import { ProductDetail } from './ProductDetail';
 import { ProdukList } from './ProdukList';
 
 let doubles: ScreenDoubles;
-const product = (i: number) => ({ ID: i, Name: `Produk ${i}`, Description: '<p>x</p>', Picture: `https://img.test/${i}.png` });
+const product = (i: number) => ({
+  ID: i,
+  Name: `Produk ${i}`,
+  Description: '<p>x</p>',
+  Picture: `https://img.test/${i}.png`,
+});
 
 beforeEach(async () => {
   doubles = await installScreenDoubles({ session: testSession() });
@@ -20,7 +25,17 @@ describe('product catalogue', () => {
   it('shows at most the first ten products; only the link opens the detail', async () => {
     doubles.http.on('product/list', {
       status: 200,
-      body: { status: true, message: 'ok', data: { TotalAllData: 12, CurrentPage: 1, PerPage: 10, TotalPage: 2, Result: Array.from({ length: 12 }, (_, i) => product(i + 1)) } },
+      body: {
+        status: true,
+        message: 'ok',
+        data: {
+          TotalAllData: 12,
+          CurrentPage: 1,
+          PerPage: 10,
+          TotalPage: 2,
+          Result: Array.from({ length: 12 }, (_, i) => product(i + 1)),
+        },
+      },
     });
     const app = renderScreen(<ProdukList />);
     await waitFor(() => expect(screen.getAllByTestId('product-card')).toHaveLength(10));
@@ -48,9 +63,12 @@ describe('product detail', () => {
         data: {
           ID: 42,
           Name: 'Mobil',
-          Description: '<p>Aman <b>terpantau</b></p><img src="x.png" onerror="window.__ran=1"><script>window.__ran=2</script><a href="https://lintara.test/info">Info</a><a href="intent://x">Bad</a>',
+          Description:
+            '<p>Aman <b>terpantau</b></p><img src="x.png" onerror="window.__ran=1"><script>window.__ran=2</script><a href="https://lintara.test/info">Info</a><a href="intent://x">Bad</a>',
           Picture: 'https://img.test/p.png',
-          Features: [{ ID: 1, Name: 'Matikan mesin', Description: '<b>dari aplikasi</b>', Icon: 'https://img.test/i.png' }],
+          Features: [
+            { ID: 1, Name: 'Matikan mesin', Description: '<b>dari aplikasi</b>', Icon: 'https://img.test/i.png' },
+          ],
           Installation: '<p>Teknisi datang</p>',
         },
       },

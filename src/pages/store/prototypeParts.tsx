@@ -78,19 +78,40 @@ export const samplePhone = '0812-3456-7890';
 /** The white-framed square of "Select all" and of the tax invoice: white inside when on. */
 export function MarkerSquare({ on, onToggle, label }: { on: boolean; onToggle: () => void; label: string }): ReactNode {
   return (
-    <ButtonBase role="checkbox" aria-checked={on} aria-label={label} onClick={onToggle} sx={{ width: 16, height: 16, border: `2px solid ${whiteColor}`, p: '2px' }}>
+    <ButtonBase
+      role="checkbox"
+      aria-checked={on}
+      aria-label={label}
+      onClick={onToggle}
+      sx={{ width: 16, height: 16, border: `2px solid ${whiteColor}`, p: '2px' }}
+    >
       <Box sx={{ width: '100%', height: '100%', background: on ? whiteColor : bluePrimary }} />
     </ButtonBase>
   );
 }
 
-export function PrototypeBar({ title, marker, onMarker }: { title: string; marker: number; onMarker: () => void }): ReactNode {
+export function PrototypeBar({
+  title,
+  marker,
+  onMarker,
+}: {
+  title: string;
+  marker: number;
+  onMarker: () => void;
+}): ReactNode {
   const t = useAppLocalizations();
   const route = useRoute();
   return (
     <Box
       component="header"
-      sx={{ height: 110, flexShrink: 0, background: `linear-gradient(to bottom left, ${blueGradientSecondary1}, ${blueGradientSecondary2})`, display: 'flex', alignItems: 'center', px: 1 }}
+      sx={{
+        height: 110,
+        flexShrink: 0,
+        background: `linear-gradient(to bottom left, ${blueGradientSecondary1}, ${blueGradientSecondary2})`,
+        display: 'flex',
+        alignItems: 'center',
+        px: 1,
+      }}
     >
       <Box sx={{ width: '25%', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 0.5 }}>
         <IconButton aria-label="Back" onClick={() => route.pop()} sx={{ color: whiteColor }}>
@@ -101,14 +122,25 @@ export function PrototypeBar({ title, marker, onMarker }: { title: string; marke
           <Box sx={{ ...reguler, fontSize: 11, color: whiteColor }}>{t.storeSelectAll}</Box>
         </Box>
       </Box>
-      <Box component="h1" sx={{ ...bold, fontSize: 16, color: whiteColor, flex: 1, textAlign: 'center', m: 0, pr: '25%' }}>
+      <Box
+        component="h1"
+        sx={{ ...bold, fontSize: 16, color: whiteColor, flex: 1, textAlign: 'center', m: 0, pr: '25%' }}
+      >
         {setTitleCase(title)}
       </Box>
     </Box>
   );
 }
 
-export function PeriodChips({ labels, selected, onSelect }: { labels: readonly string[]; selected: number; onSelect: (i: number) => void }): ReactNode {
+export function PeriodChips({
+  labels,
+  selected,
+  onSelect,
+}: {
+  labels: readonly string[];
+  selected: number;
+  onSelect: (i: number) => void;
+}): ReactNode {
   return (
     <Box sx={{ height: 55, flexShrink: 0, display: 'flex', alignItems: 'center', gap: 1, px: 2, overflowX: 'auto' }}>
       {labels.map((l, i) => (
@@ -116,7 +148,16 @@ export function PeriodChips({ labels, selected, onSelect }: { labels: readonly s
           key={l}
           aria-pressed={i === selected}
           onClick={() => onSelect(i)}
-          sx={{ ...reguler, fontSize: 12, whiteSpace: 'nowrap', px: 1.5, py: 0.5, borderRadius: '16px', border: `1px solid ${i === selected ? bluePrimary : greyColor}`, color: i === selected ? bluePrimary : blackSecondary3 }}
+          sx={{
+            ...reguler,
+            fontSize: 12,
+            whiteSpace: 'nowrap',
+            px: 1.5,
+            py: 0.5,
+            borderRadius: '16px',
+            border: `1px solid ${i === selected ? bluePrimary : greyColor}`,
+            color: i === selected ? bluePrimary : blackSecondary3,
+          }}
         >
           {l}
         </ButtonBase>
@@ -146,7 +187,19 @@ export function PlaceholderCards({ height }: { height: number }): ReactNode {
   return (
     <>
       {Array.from({ length: 10 }, (_, i) => (
-        <Box key={i} data-testid="prototype-placeholder" sx={{ width: 'calc(100% * 5 / 6)', mx: 'auto', mb: 1, height, background: whiteCardColor, borderRadius: '8px', p: 1.5 }}>
+        <Box
+          key={i}
+          data-testid="prototype-placeholder"
+          sx={{
+            width: 'calc(100% * 5 / 6)',
+            mx: 'auto',
+            mb: 1,
+            height,
+            background: whiteCardColor,
+            borderRadius: '8px',
+            p: 1.5,
+          }}
+        >
           <Skeleton variant="rounded" width="60%" height={20} />
         </Box>
       ))}

@@ -10,10 +10,29 @@ import { Cart } from './Cart';
 
 let doubles: ScreenDoubles;
 const vehicle = (plate: string, status: string) => ({
-  Imei: '1', DeviceName: 'Avanza', Plate: plate, GpsName: 'GT06', Icon: 4, Speed: 0, LastUpdate: '2024-03-05 14:07:09',
-  LastData: '2024-03-05 14:07:09', Status: status, ExpiredDate: '2026-03-05T00:00:00', Lon: '106.8', Lat: '-6.2', Angle: 0,
-  Battery: '90', Temperature: '30', Miliege: 0, Gsm_no: '0812', Veh_type: 'car', Veh_brand: 'x', Is_Expired: false,
-  Is_Acc_On: true, Alert: '-', SevenDaysExp: false,
+  Imei: '1',
+  DeviceName: 'Avanza',
+  Plate: plate,
+  GpsName: 'GT06',
+  Icon: 4,
+  Speed: 0,
+  LastUpdate: '2024-03-05 14:07:09',
+  LastData: '2024-03-05 14:07:09',
+  Status: status,
+  ExpiredDate: '2026-03-05T00:00:00',
+  Lon: '106.8',
+  Lat: '-6.2',
+  Angle: 0,
+  Battery: '90',
+  Temperature: '30',
+  Miliege: 0,
+  Gsm_no: '0812',
+  Veh_type: 'car',
+  Veh_brand: 'x',
+  Is_Expired: false,
+  Is_Acc_On: true,
+  Alert: '-',
+  SevenDaysExp: false,
 });
 
 beforeEach(async () => {
@@ -23,8 +42,14 @@ beforeEach(async () => {
 
 async function withVehicles(ui: ReactElement) {
   const result = [vehicle('B 1 AA', 'Online'), vehicle('B 2 BB', 'Lost')];
-  doubles.http.on('vehiclelist/users', { status: 200, body: { status: true, message: 'ok', data: { ID: 1, Username: 'budi', Parent: [] } } });
-  doubles.http.on('vehiclelist/', { status: 200, body: { status: true, message: 'ok', data: { TotalAllData: 2, result } } });
+  doubles.http.on('vehiclelist/users', {
+    status: 200,
+    body: { status: true, message: 'ok', data: { ID: 1, Username: 'budi', Parent: [] } },
+  });
+  doubles.http.on('vehiclelist/', {
+    status: 200,
+    body: { status: true, message: 'ok', data: { TotalAllData: 2, result } },
+  });
   renderScreen(ui);
   await waitFor(() => expect(screen.getAllByTestId('prototype-vehicle')).toHaveLength(2));
 }
@@ -42,7 +67,10 @@ describe('cart prototypes', () => {
 
   it('shares one flag between "Select all" and the tax-invoice square', async () => {
     await withVehicles(<Cart />);
-    const [all, tax] = [screen.getByRole('checkbox', { name: 'Select all' }), screen.getByRole('checkbox', { name: 'Tax invoice' })];
+    const [all, tax] = [
+      screen.getByRole('checkbox', { name: 'Select all' }),
+      screen.getByRole('checkbox', { name: 'Tax invoice' }),
+    ];
     fireEvent.click(tax);
     expect(all).toHaveAttribute('aria-checked', 'true');
     fireEvent.click(all);

@@ -41,8 +41,16 @@ describe('recurring history badges', () => {
     ['cancel', redSecondary, redPrimary, redPrimary],
     ['FAILED', redSecondary, redPrimary, greyColor],
   ] as const)('%j', (status, listBox, listText, detailText) => {
-    expect(recurringHistListBadge(status)).toEqual({ text: status.toUpperCase(), background: listBox, color: listText });
-    expect(recurringHistDetailBadge(status)).toEqual({ text: status.toUpperCase(), background: greenSecondary, color: detailText });
+    expect(recurringHistListBadge(status)).toEqual({
+      text: status.toUpperCase(),
+      background: listBox,
+      color: listText,
+    });
+    expect(recurringHistDetailBadge(status)).toEqual({
+      text: status.toUpperCase(),
+      background: greenSecondary,
+      color: detailText,
+    });
   });
 });
 
@@ -77,9 +85,17 @@ describe('recurring dates', () => {
 
 describe('stop alert', () => {
   it('shows the message of either status, or the failure status and reason', () => {
-    expect(stopAlert(new MessageModel({ status: true, message: 'Dihentikan' }))).toEqual({ title: 'Dihentikan', subtitle: '' });
-    expect(stopAlert(new MessageModel({ status: false, message: 'Sudah berhenti' }))).toEqual({ title: 'Sudah berhenti', subtitle: '' });
-    expect(stopAlert(new ErrorTrapModel({ requestSent: 'POST', statusError: '500', bodyError: 'Internal Server Error' }))).toEqual({
+    expect(stopAlert(new MessageModel({ status: true, message: 'Dihentikan' }))).toEqual({
+      title: 'Dihentikan',
+      subtitle: '',
+    });
+    expect(stopAlert(new MessageModel({ status: false, message: 'Sudah berhenti' }))).toEqual({
+      title: 'Sudah berhenti',
+      subtitle: '',
+    });
+    expect(
+      stopAlert(new ErrorTrapModel({ requestSent: 'POST', statusError: '500', bodyError: 'Internal Server Error' })),
+    ).toEqual({
       title: '500',
       subtitle: 'Internal Server Error',
     });

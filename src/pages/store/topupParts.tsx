@@ -14,9 +14,22 @@ import { RequestView, type RequestViewProps } from '@/widgets/states/RequestView
 import type { Badge } from './topupRules';
 
 /** A history screen: the gradient bar with its back arrow and title, over a scrolling body. */
-export function HistoryScreen({ screen, title, children, footer }: { screen: string; title: string; children: ReactNode; footer?: ReactNode }): ReactNode {
+export function HistoryScreen({
+  screen,
+  title,
+  children,
+  footer,
+}: {
+  screen: string;
+  title: string;
+  children: ReactNode;
+  footer?: ReactNode;
+}): ReactNode {
   return (
-    <Box data-screen={screen} sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: whiteColor, position: 'relative' }}>
+    <Box
+      data-screen={screen}
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: whiteColor, position: 'relative' }}
+    >
       <GradientAppBar title={title} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>{children}</Box>
       {footer}
@@ -25,18 +38,37 @@ export function HistoryScreen({ screen, title, children, footer }: { screen: str
 }
 
 /** The read's answer on a history screen; the failure view stands near the top of the body, where the empty view stands. */
-export function HistoryRequestView<A, T extends A = Exclude<A, ErrorTrapModel | MessageModel>>(props: RequestViewProps<A, T>): ReactNode {
+export function HistoryRequestView<A, T extends A = Exclude<A, ErrorTrapModel | MessageModel>>(
+  props: RequestViewProps<A, T>,
+): ReactNode {
   if (props.answer instanceof ErrorTrapModel) return <FailureView top={60} />;
   return <RequestView {...props} />;
 }
 
 /** A list card: rounded, grey-bordered, 90 % of the width; the whole card answers a tap. */
-export function HistoryCard({ testId, onTap, children }: { testId: string; onTap: () => void; children: ReactNode }): ReactNode {
+export function HistoryCard({
+  testId,
+  onTap,
+  children,
+}: {
+  testId: string;
+  onTap: () => void;
+  children: ReactNode;
+}): ReactNode {
   return (
     <ButtonBase
       data-testid={testId}
       onClick={onTap}
-      sx={{ display: 'block', width: '90%', mx: 'auto', my: '8px', p: '12px', textAlign: 'start', borderRadius: '8px', border: `1px solid ${greyColor}` }}
+      sx={{
+        display: 'block',
+        width: '90%',
+        mx: 'auto',
+        my: '8px',
+        p: '12px',
+        textAlign: 'start',
+        borderRadius: '8px',
+        border: `1px solid ${greyColor}`,
+      }}
     >
       {children}
     </ButtonBase>
@@ -44,13 +76,33 @@ export function HistoryCard({ testId, onTap, children }: { testId: string; onTap
 }
 
 /** A label at the left (grey) and its value at the right. */
-export function LabelValue({ label, value, strong = false, testId }: { label: ReactNode; value: ReactNode; strong?: boolean; testId?: string }): ReactNode {
+export function LabelValue({
+  label,
+  value,
+  strong = false,
+  testId,
+}: {
+  label: ReactNode;
+  value: ReactNode;
+  strong?: boolean;
+  testId?: string;
+}): ReactNode {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', gap: '12px', py: '3px' }}>
       <Box component="span" sx={{ ...reguler, fontSize: 12, color: blackSecondary3, flexShrink: 0 }}>
         {label}
       </Box>
-      <Box component="span" data-testid={testId} sx={{ ...(strong ? bold : reguler), fontSize: 12, color: blackPrimary, textAlign: 'end', overflowWrap: 'anywhere' }}>
+      <Box
+        component="span"
+        data-testid={testId}
+        sx={{
+          ...(strong ? bold : reguler),
+          fontSize: 12,
+          color: blackPrimary,
+          textAlign: 'end',
+          overflowWrap: 'anywhere',
+        }}
+      >
         {value}
       </Box>
     </Box>
@@ -58,7 +110,15 @@ export function LabelValue({ label, value, strong = false, testId }: { label: Re
 }
 
 /** A label over its value, for the columns under a card's divider. */
-export function Column({ label, value, end = false }: { label: ReactNode; value: ReactNode; end?: boolean }): ReactNode {
+export function Column({
+  label,
+  value,
+  end = false,
+}: {
+  label: ReactNode;
+  value: ReactNode;
+  end?: boolean;
+}): ReactNode {
   return (
     <Box sx={{ textAlign: end ? 'end' : 'start', minWidth: 0 }}>
       <Box sx={{ ...reguler, fontSize: 11, color: blackSecondary3 }}>{label}</Box>
@@ -74,7 +134,19 @@ export function StatusBadge({ badge }: { badge: Badge }): ReactNode {
       data-testid="status-badge"
       data-color={badge.color}
       data-background={badge.background}
-      sx={{ ...bold, display: 'inline-block', minWidth: 64, minHeight: 20, px: '8px', py: '2px', borderRadius: '6px', fontSize: 11, textAlign: 'center', background: badge.background, color: badge.color }}
+      sx={{
+        ...bold,
+        display: 'inline-block',
+        minWidth: 64,
+        minHeight: 20,
+        px: '8px',
+        py: '2px',
+        borderRadius: '6px',
+        fontSize: 11,
+        textAlign: 'center',
+        background: badge.background,
+        color: badge.color,
+      }}
     >
       {badge.text}
     </Box>
@@ -86,7 +158,9 @@ export const Divider = (): ReactNode => <Box sx={{ height: '1px', background: gr
 /** A blue heading of a detail screen, with an optional text at the right end of its row. */
 export function Heading({ children, end }: { children: ReactNode; end?: ReactNode }): ReactNode {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', mx: '5%', mt: '16px', mb: '8px' }}>
+    <Box
+      sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline', mx: '5%', mt: '16px', mb: '8px' }}
+    >
       <Box component="h2" sx={{ ...bold, fontSize: 14, color: bluePrimary, m: 0 }}>
         {children}
       </Box>
@@ -101,7 +175,15 @@ export function InfoBox({ children }: { children: ReactNode }): ReactNode {
 }
 
 /** The units of a detail: a box of a part of the screen height, scrolling by itself, room below its last card. */
-export function UnitArea({ heightDivisor, bottomRoom = 70, children }: { heightDivisor: number; bottomRoom?: number; children: ReactNode }): ReactNode {
+export function UnitArea({
+  heightDivisor,
+  bottomRoom = 70,
+  children,
+}: {
+  heightDivisor: number;
+  bottomRoom?: number;
+  children: ReactNode;
+}): ReactNode {
   return (
     <Box data-testid="unit-area" sx={{ width: '100%', height: `calc(100vh / ${heightDivisor})`, overflowY: 'auto' }}>
       {children}
@@ -115,7 +197,17 @@ export function UnitCard({ children, height }: { children: ReactNode; height?: n
   return (
     <ButtonBase
       data-testid="unit-card"
-      sx={{ display: 'block', width: '90%', mx: 'auto', my: '6px', p: '12px', textAlign: 'start', borderRadius: '8px', background: whiteCardColor, height }}
+      sx={{
+        display: 'block',
+        width: '90%',
+        mx: 'auto',
+        my: '6px',
+        p: '12px',
+        textAlign: 'start',
+        borderRadius: '8px',
+        background: whiteCardColor,
+        height,
+      }}
     >
       {children}
     </ButtonBase>
@@ -123,9 +215,16 @@ export function UnitCard({ children, height }: { children: ReactNode; height?: n
 }
 
 /** Placeholder blocks in the shape of a detail: pairs of a heading bar and a box. */
-export function DetailSkeleton({ blocks }: { blocks: ReadonlyArray<{ width: number | string; height: number }> }): ReactNode {
+export function DetailSkeleton({
+  blocks,
+}: {
+  blocks: ReadonlyArray<{ width: number | string; height: number }>;
+}): ReactNode {
   return (
-    <Box data-testid="detail-skeleton" sx={{ px: '5%', pt: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}>
+    <Box
+      data-testid="detail-skeleton"
+      sx={{ px: '5%', pt: '16px', display: 'flex', flexDirection: 'column', gap: '12px' }}
+    >
       {blocks.map((b, i) => (
         <Skeleton key={i} variant="rounded" width={b.width} height={b.height} />
       ))}
@@ -134,9 +233,30 @@ export function DetailSkeleton({ blocks }: { blocks: ReadonlyArray<{ width: numb
 }
 
 /** The centred empty view of a history list. */
-export function HistoryEmpty({ image, title, text, imageSize = 240 }: { image: string; title: string; text?: string; imageSize?: number }): ReactNode {
+export function HistoryEmpty({
+  image,
+  title,
+  text,
+  imageSize = 240,
+}: {
+  image: string;
+  title: string;
+  text?: string;
+  imageSize?: number;
+}): ReactNode {
   return (
-    <Box data-testid="history-empty" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', pt: '60px', px: 3, gap: 1 }}>
+    <Box
+      data-testid="history-empty"
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        pt: '60px',
+        px: 3,
+        gap: 1,
+      }}
+    >
       <Box component="img" src={image} alt="" sx={{ width: imageSize, height: imageSize, maxWidth: '100%' }} />
       <Box component="p" sx={{ ...bold, fontSize: 14, color: blackPrimary, m: 0 }}>
         {title}

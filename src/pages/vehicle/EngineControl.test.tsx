@@ -13,8 +13,16 @@ beforeEach(async () => {
 
 const feature = (over: Partial<ConstructorParameters<typeof FeaturesVehicleDetail>[0]> = {}) =>
   new FeaturesVehicleDetail({
-    gpsType: 'GT06N', isAcc: true, isCall: true, isDoor: true, isEngineOff: true, isEngineOn: true, isTemp: true,
-    smsOff: 'RELAY,1#', smsOn: 'ENGINE ON 1', ...over,
+    gpsType: 'GT06N',
+    isAcc: true,
+    isCall: true,
+    isDoor: true,
+    isEngineOff: true,
+    isEngineOn: true,
+    isTemp: true,
+    smsOff: 'RELAY,1#',
+    smsOn: 'ENGINE ON 1',
+    ...over,
   });
 
 function openSheet(features = [feature()]) {
@@ -58,7 +66,9 @@ describe('engine control', () => {
     expect(JSON.parse(doubles.http.requests.at(-1)?.body ?? '')).toEqual({ imei: '8683', command: 'RELAY,1#' });
     closeAlert();
     fireEvent.click(button('Turn engine on (GPRS)'));
-    expect(await screen.findByText('Please try to start the engine via SMS by using registered number.')).toBeInTheDocument();
+    expect(
+      await screen.findByText('Please try to start the engine via SMS by using registered number.'),
+    ).toBeInTheDocument();
     expect(JSON.parse(doubles.http.requests.at(-1)?.body ?? '')).toEqual({ imei: '8683', command: 'ENGINE ON 1' });
     closeAlert();
     fireEvent.click(button('Turn engine on (GPRS)'));

@@ -59,7 +59,14 @@ export function EngineControl({ features, gsmNo, imei }: EngineControlProps): Re
       data-testid="engine-control"
       aria-disabled={!enabled}
       onClick={open}
-      sx={{ flex: 1, height: '100%', display: 'flex', flexDirection: 'column', gap: 0.5, cursor: enabled ? 'pointer' : 'default' }}
+      sx={{
+        flex: 1,
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 0.5,
+        cursor: enabled ? 'pointer' : 'default',
+      }}
     >
       <img
         src={enabled ? 'assets/icon/vehicledetail/engineonoff.png' : 'assets/icon/vehicledetail/engineonoffdisable.png'}
@@ -136,7 +143,14 @@ function EngineSheet({ feature, target, obscure }: EngineSheetProps): ReactNode 
       data-testid="engine-sheet"
       role="dialog"
       aria-label={t.engineLabel}
-      sx={{ width: '100%', maxHeight: '100%', overflowY: 'auto', background: whiteColor, borderRadius: '12px 12px 0 0', pb: 2 }}
+      sx={{
+        width: '100%',
+        maxHeight: '100%',
+        overflowY: 'auto',
+        background: whiteColor,
+        borderRadius: '12px 12px 0 0',
+        pb: 2,
+      }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 0.5 }}>
         <IconButton aria-label={t.vehicleClose} onClick={() => navigator.remove(route.id)}>
@@ -173,7 +187,16 @@ function EngineSheet({ feature, target, obscure }: EngineSheetProps): ReactNode 
                 {hidden ? <VisibilityOff fontSize="small" /> : <Visibility fontSize="small" />}
               </IconButton>
             }
-            sx={{ width: '100%', height: 40, mt: 0.5, px: 1.5, border: `1px solid ${greyColor}`, borderRadius: '8px', ...reguler, fontSize: 14 }}
+            sx={{
+              width: '100%',
+              height: 40,
+              mt: 0.5,
+              px: 1.5,
+              border: `1px solid ${greyColor}`,
+              borderRadius: '8px',
+              ...reguler,
+              fontSize: 14,
+            }}
           />
         </Box>
       </Box>
@@ -190,10 +213,32 @@ function EngineSheet({ feature, target, obscure }: EngineSheetProps): ReactNode 
           pt: 2,
         }}
       >
-        <CommandButton label={t.engineOnGprs} colour={bluePrimary} filled enabled={unlocked} onClick={() => void network(feature.smsOn, true)} />
-        <CommandButton label={t.engineOffGprs} colour={redPrimary} filled enabled={unlocked} onClick={() => void network(feature.smsOff, false)} />
-        <CommandButton label={t.engineOnSms} colour={bluePrimary} enabled={unlocked} onClick={() => void sms(feature.smsOn)} />
-        <CommandButton label={t.engineOffSms} colour={redPrimary} enabled={unlocked} onClick={() => void sms(feature.smsOff)} />
+        <CommandButton
+          label={t.engineOnGprs}
+          colour={bluePrimary}
+          filled
+          enabled={unlocked}
+          onClick={() => void network(feature.smsOn, true)}
+        />
+        <CommandButton
+          label={t.engineOffGprs}
+          colour={redPrimary}
+          filled
+          enabled={unlocked}
+          onClick={() => void network(feature.smsOff, false)}
+        />
+        <CommandButton
+          label={t.engineOnSms}
+          colour={bluePrimary}
+          enabled={unlocked}
+          onClick={() => void sms(feature.smsOn)}
+        />
+        <CommandButton
+          label={t.engineOffSms}
+          colour={redPrimary}
+          enabled={unlocked}
+          onClick={() => void sms(feature.smsOff)}
+        />
       </Box>
     </Box>
   );

@@ -47,13 +47,26 @@ export function ReportSheet({ period, onReport }: ReportSheetProps): ReactNode {
       data-testid="report-sheet"
       role="dialog"
       aria-label={t.vehicleReport}
-      sx={{ width: '100%', maxHeight: '90%', overflowY: 'auto', background: whiteColor, borderRadius: '12px 12px 0 0', pb: 2 }}
+      sx={{
+        width: '100%',
+        maxHeight: '90%',
+        overflowY: 'auto',
+        background: whiteColor,
+        borderRadius: '12px 12px 0 0',
+        pb: 2,
+      }}
     >
-      <Box sx={{ position: 'relative', display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 48 }}>
+      <Box
+        sx={{ position: 'relative', display: 'flex', justifyContent: 'center', alignItems: 'center', minHeight: 48 }}
+      >
         <Box component="h2" sx={{ ...bold, fontSize: 16, color: blackSecondary1, m: 0 }}>
           {t.vehicleReport}
         </Box>
-        <IconButton aria-label={t.vehicleClose} onClick={() => navigator.remove(route.id)} sx={{ position: 'absolute', right: 4 }}>
+        <IconButton
+          aria-label={t.vehicleClose}
+          onClick={() => navigator.remove(route.id)}
+          sx={{ position: 'absolute', right: 4 }}
+        >
           <Close />
         </IconButton>
       </Box>

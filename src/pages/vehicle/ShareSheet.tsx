@@ -35,7 +35,15 @@ export function ShareSheet({ hours, onChoose }: ShareSheetProps): ReactNode {
       data-testid="share-sheet"
       role="dialog"
       aria-label={t.vehicleShareLocation}
-      sx={{ width: '100%', height: 350, maxHeight: '100%', background: whiteColor, borderRadius: '12px 12px 0 0', display: 'flex', flexDirection: 'column' }}
+      sx={{
+        width: '100%',
+        height: 350,
+        maxHeight: '100%',
+        background: whiteColor,
+        borderRadius: '12px 12px 0 0',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', p: 0.5 }}>
         <IconButton aria-label={t.vehicleClose} onClick={() => navigator.remove(route.id)}>

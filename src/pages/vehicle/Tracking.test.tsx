@@ -13,11 +13,35 @@ let fakeMaps: MemoryMaps;
 let http: ScriptedTransport;
 
 const row = (imei: string, status: string, lat: string, over: Record<string, unknown> = {}) => ({
-  Imei: imei, DeviceName: `Unit ${imei}`, Plate: `D ${imei}`, GpsName: 'GT06N', Icon: 1, Speed: 40, LastUpdate: '', LastData: '',
-  Status: status, ExpiredDate: '2027-01-01', Lon: '107.6', Lat: lat, Angle: 30, Battery: '-1', Temperature: '27', Miliege: 0,
-  Gsm_no: '', Veh_type: 'car', Veh_brand: '', Is_Expired: false, Is_Acc_On: true, Alert: '-', SevenDaysExp: false, ...over,
+  Imei: imei,
+  DeviceName: `Unit ${imei}`,
+  Plate: `D ${imei}`,
+  GpsName: 'GT06N',
+  Icon: 1,
+  Speed: 40,
+  LastUpdate: '',
+  LastData: '',
+  Status: status,
+  ExpiredDate: '2027-01-01',
+  Lon: '107.6',
+  Lat: lat,
+  Angle: 30,
+  Battery: '-1',
+  Temperature: '27',
+  Miliege: 0,
+  Gsm_no: '',
+  Veh_type: 'car',
+  Veh_brand: '',
+  Is_Expired: false,
+  Is_Acc_On: true,
+  Alert: '-',
+  SevenDaysExp: false,
+  ...over,
 });
-const list = (...rows: object[]): ScriptedAnswer => ({ status: 200, body: { status: true, message: 'success', data: { TotalAllData: rows.length, result: rows } } });
+const list = (...rows: object[]): ScriptedAnswer => ({
+  status: 200,
+  body: { status: true, message: 'success', data: { TotalAllData: rows.length, result: rows } },
+});
 const FLEET = [row('1', 'Online', '-6.9'), row('2', 'Lost', '-7.1'), row('3', 'Parking', '-7.0')];
 
 let doubles: Awaited<ReturnType<typeof installScreenDoubles>>;
@@ -26,9 +50,13 @@ async function open(language = 'en-US', ...replies: ScriptedAnswer[]) {
   const d = await installScreenDoubles({ session: testSession(), language });
   doubles = d;
   http = d.http;
-  for (const id of [1]) for (const s of MARKER_STATES) await d.files.writeBase64(markerIconPath(id, s), btoa(`${id}_${s}`));
+  for (const id of [1])
+    for (const s of MARKER_STATES) await d.files.writeBase64(markerIconPath(id, s), btoa(`${id}_${s}`));
   http.on('vehiclelist/users', { status: 403, body: { status: false, message: 'no' } });
-  http.on((r) => r.method === 'POST' && r.url.endsWith('/vehiclelist/'), ...(replies.length ? replies : [list(...FLEET)]));
+  http.on(
+    (r) => r.method === 'POST' && r.url.endsWith('/vehiclelist/'),
+    ...(replies.length ? replies : [list(...FLEET)]),
+  );
   http.on('/poi', { status: 200, body: { status: true, message: '', data: { TotalAllData: 0, result: [] } } });
   const shown = renderScreen(<Tracking />, {
     routes: { '/vehicledetail': (args) => <div data-testid="detail">{JSON.stringify(args)}</div> },
@@ -45,7 +73,12 @@ beforeEach(() => {
   vi.useFakeTimers();
   fakeMaps = createMemoryMaps();
   maps.set(fakeMaps);
-  assetReader.set(createMemoryAssetReader({ 'assets/maps.json': '[{"stylers":[{"saturation":-100}]}]', 'assets/mapsstandard.json': '[]' }));
+  assetReader.set(
+    createMemoryAssetReader({
+      'assets/maps.json': '[{"stylers":[{"saturation":-100}]}]',
+      'assets/mapsstandard.json': '[]',
+    }),
+  );
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -61,7 +94,13 @@ describe('fleet map', () => {
     expect(map.styles.at(-1)).toBe('[]');
     expect(map.camera).toMatchObject({ target: { lat: -6.95, lng: 107.6 }, zoom: 4 });
     expect(screen.getByTestId('countdown-badge')).toHaveTextContent('30');
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['All unit', 'Moving', 'Park', 'Stop', 'Lost']);
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+      'All unit',
+      'Moving',
+      'Park',
+      'Stop',
+      'Lost',
+    ]);
     expect(map.content.markers).toHaveLength(0);
     await advance(FIRST_PLACEMENT_DELAY);
     expect(map.content.markers.map((m) => [m.id, m.icon?.name, m.rotation])).toEqual([
@@ -85,7 +124,10 @@ describe('fleet map', () => {
     fireEvent.click(screen.getByTestId('countdown-badge'));
     await advance(0);
     expect(listRequests()).toBe(3);
-    expect(map.markerChanges.at(-1)).toEqual({ put: [expect.objectContaining({ id: 'vehicle:1', position: { lat: -6.8, lng: 107.6 } })], remove: [] });
+    expect(map.markerChanges.at(-1)).toEqual({
+      put: [expect.objectContaining({ id: 'vehicle:1', position: { lat: -6.8, lng: 107.6 } })],
+      remove: [],
+    });
   });
 
   it('shows the card of a tapped marker in Indonesian and opens the detail of its info window, with the lost alert', async () => {
@@ -101,7 +143,12 @@ describe('fleet map', () => {
     await act(async () => map.tapInfoWindow('vehicle:2'));
     await advance(0);
     expect(JSON.parse(screen.getByTestId('detail').textContent ?? '')).toEqual({
-      imei: '2', expiredDate: '2027-01-01', deviceName: 'Unit 2', gpsName: 'GT06N', status: 'Lost', icon: 1,
+      imei: '2',
+      expiredDate: '2027-01-01',
+      deviceName: 'Unit 2',
+      gpsName: 'GT06N',
+      status: 'Lost',
+      icon: 1,
     });
     expect(screen.getByText('Maaf, saat ini data kendaraanmu tidak terupdate 🙁')).toBeInTheDocument();
     expect(navigator.entries()).toHaveLength(3);

@@ -77,13 +77,23 @@ export function Tracking(): ReactNode {
   }, [controller, answer]);
 
   const state = useValueStore(controller?.store ?? idle);
-  const markers = useMemo(() => [...state.vehicleMarkers, ...state.poiMarkers], [state.vehicleMarkers, state.poiMarkers]);
+  const markers = useMemo(
+    () => [...state.vehicleMarkers, ...state.poiMarkers],
+    [state.vehicleMarkers, state.poiMarkers],
+  );
 
   const openVehicle = (id: string): void => {
     const v = controller?.vehicleOf(id);
     if (!v) return;
     void navigator.push(
-      routeTo('/vehicledetail', { imei: v.imei, expiredDate: v.expiredDate, deviceName: v.deviceName, gpsName: v.gpsName, status: v.status, icon: v.icon }),
+      routeTo('/vehicledetail', {
+        imei: v.imei,
+        expiredDate: v.expiredDate,
+        deviceName: v.deviceName,
+        gpsName: v.gpsName,
+        status: v.status,
+        icon: v.icon,
+      }),
     );
     if (v.status.toLowerCase() === 'lost') lostAlert(navigator, t.lostTitle, t.lostSubtitle, v.imei, v.plate);
   };
@@ -96,13 +106,22 @@ export function Tracking(): ReactNode {
 
   const openSheet = (): void => {
     if (!controller) return;
-    sheet.current = navigator.open(<TrackingSheet controller={controller} onStreetView={(at) => void navigator.push(<StreetView lat={at.lat} lon={at.lon} angle={at.angle} />)} />, {
-      kind: 'sheet',
-    }).id;
+    sheet.current = navigator.open(
+      <TrackingSheet
+        controller={controller}
+        onStreetView={(at) => void navigator.push(<StreetView lat={at.lat} lon={at.lon} angle={at.angle} />)}
+      />,
+      {
+        kind: 'sheet',
+      },
+    ).id;
   };
 
   return (
-    <Box data-testid="tracking-screen" sx={{ position: 'relative', height: '100%', overflow: 'hidden', background: whiteColor }}>
+    <Box
+      data-testid="tracking-screen"
+      sx={{ position: 'relative', height: '100%', overflow: 'hidden', background: whiteColor }}
+    >
       <Box sx={{ position: 'absolute', inset: 0 }}>
         <MapView
           initialCamera={LOADING_CAMERA}
@@ -133,7 +152,11 @@ export function Tracking(): ReactNode {
                     onSearch={() => void navigator.push('/searchvehicle')}
                   />
                 )}
-                <TrackingSideColumn countdown={controller.countdown} onOptions={openSheet} onWhatsApp={() => void openWhatsApp()} />
+                <TrackingSideColumn
+                  countdown={controller.countdown}
+                  onOptions={openSheet}
+                  onWhatsApp={() => void openWhatsApp()}
+                />
                 {state.selected && <TrackingVehicleCard vehicle={state.selected} />}
               </>
             )

@@ -35,22 +35,61 @@ export function TrackingTopBar({
 }): ReactNode {
   const t = useAppLocalizations();
   return (
-    <Box sx={{ position: 'absolute', top: TOP, left: 0, right: 0, px: 2, display: 'flex', flexDirection: 'column', gap: 1.25 }}>
+    <Box
+      sx={{
+        position: 'absolute',
+        top: TOP,
+        left: 0,
+        right: 0,
+        px: 2,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: 1.25,
+      }}
+    >
       <Box sx={{ display: 'flex', gap: 1.25, alignItems: 'center' }}>
         <MapBackButton shape="circle" onClick={onBack} />
         <ButtonBase
           data-testid="tracking-search"
           aria-label={t.trackingSearch}
           onClick={onSearch}
-          sx={{ flex: 1, height: 40, px: 1.5, gap: 1, justifyContent: 'flex-start', borderRadius: '8px', background: whiteColor, boxShadow: '0 1px 4px rgba(0,0,0,0.2)' }}
+          sx={{
+            flex: 1,
+            height: 40,
+            px: 1.5,
+            gap: 1,
+            justifyContent: 'flex-start',
+            borderRadius: '8px',
+            background: whiteColor,
+            boxShadow: '0 1px 4px rgba(0,0,0,0.2)',
+          }}
         >
           <Search sx={{ color: blackSecondary3, fontSize: 20 }} />
-          <Box component="span" sx={{ ...reguler, fontSize: 12, color: blackSecondary3, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <Box
+            component="span"
+            sx={{
+              ...reguler,
+              fontSize: 12,
+              color: blackSecondary3,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
             {t.enterVehicleNameOrPlate}
           </Box>
         </ButtonBase>
       </Box>
-      <Box role="tablist" sx={{ display: 'flex', gap: 1, overflowX: 'auto', scrollbarWidth: 'none', '&::-webkit-scrollbar': { display: 'none' } }}>
+      <Box
+        role="tablist"
+        sx={{
+          display: 'flex',
+          gap: 1,
+          overflowX: 'auto',
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+        }}
+      >
         {CHIPS.map((c, i) => {
           const on = i === chip;
           return (
@@ -92,10 +131,25 @@ export function TrackingSideColumn({
 }): ReactNode {
   const t = useAppLocalizations();
   return (
-    <Box sx={{ position: 'absolute', top: COLUMN_TOP, right: 16, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 1 }}>
+    <Box
+      sx={{
+        position: 'absolute',
+        top: COLUMN_TOP,
+        right: 16,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-end',
+        gap: 1,
+      }}
+    >
       <RefreshBadge countdown={countdown} />
       <MapOptionsButton onClick={onOptions} />
-      <ButtonBase aria-label={t.trackingWhatsApp} data-testid="tracking-whatsapp" onClick={onWhatsApp} sx={{ borderRadius: '50%' }}>
+      <ButtonBase
+        aria-label={t.trackingWhatsApp}
+        data-testid="tracking-whatsapp"
+        onClick={onWhatsApp}
+        sx={{ borderRadius: '50%' }}
+      >
         <img src="assets/WA.png" alt="" width={40} height={40} />
       </ButtonBase>
     </Box>
@@ -104,7 +158,10 @@ export function TrackingSideColumn({
 
 function CardItem({ icon, text, testId }: { icon: ReactNode; text: ReactNode; testId: string }): ReactNode {
   return (
-    <Box data-testid={testId} sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: whiteColor, '& svg': { fontSize: 18 } }}>
+    <Box
+      data-testid={testId}
+      sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: whiteColor, '& svg': { fontSize: 18 } }}
+    >
       {icon}
       <Box component="span" sx={{ ...bold, fontSize: 12, whiteSpace: 'nowrap' }}>
         {text}
@@ -155,7 +212,19 @@ export function TrackingVehicleCard({ vehicle }: { vehicle: SelectedVehicle }): 
 /** Over the map while the first list loads: the logo above the loading dots. */
 export function TrackingLoading(): ReactNode {
   return (
-    <Box data-testid="tracking-loading" sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1, pointerEvents: 'none' }}>
+    <Box
+      data-testid="tracking-loading"
+      sx={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 1,
+        pointerEvents: 'none',
+      }}
+    >
       <img src="assets/lintarabaru.png" alt="Lintara" width={160} />
       <WaveDots size={50} color={bluePrimary} />
     </Box>

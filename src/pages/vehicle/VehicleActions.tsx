@@ -21,7 +21,10 @@ export function VehicleActions({ result, onShare, onCallCabin, onReport }: Vehic
   const t = useAppLocalizations();
   const callable = canCallCabin(result.features);
   return (
-    <Box data-testid="action-bar" sx={{ height: 87, background: whiteColor, display: 'flex', alignItems: 'stretch', mt: 1 }}>
+    <Box
+      data-testid="action-bar"
+      sx={{ height: 87, background: whiteColor, display: 'flex', alignItems: 'stretch', mt: 1 }}
+    >
       <EngineControl features={result.features} gsmNo={result.gsmNo} imei={result.imei} />
       <Action testId="action-share" image="sharelocation.png" label={t.vehicleShareLocation} onClick={onShare} />
       <Action

@@ -17,7 +17,17 @@ let doubles: ScreenDoubles;
 let fakeMaps: MemoryMaps;
 let shared: MemoryShareSheet;
 
-const feature = (isCall: boolean) => ({ gpsType: 'GT06N', isAcc: true, isCall, isDoor: true, isEngineOff: true, isEngineOn: true, isTemp: true, smsOff: 'RELAY,1#', smsOn: 'RELAY,0#' });
+const feature = (isCall: boolean) => ({
+  gpsType: 'GT06N',
+  isAcc: true,
+  isCall,
+  isDoor: true,
+  isEngineOff: true,
+  isEngineOn: true,
+  isTemp: true,
+  smsOff: 'RELAY,1#',
+  smsOn: 'RELAY,0#',
+});
 
 function detail(over: Record<string, unknown> = {}) {
   return {
@@ -25,10 +35,27 @@ function detail(over: Record<string, unknown> = {}) {
     message: 'success',
     data: {
       result: {
-        Imei: '8683', Plate: 'D 1234 ABC', Gsm_no: '0812-900', VehicleStatus: 'Online', Lon: '107.609810', Lat: '-6.914744', Speed: 62,
-        Battery: '-1', Temperature: '26', Icon: 1, LastUpdate: '2026-06-10T09:00:00', OdoMeter: 12000250, Door: 'Closed',
-        Features: [feature(true)], Is_Acc_On: true, Description: '-', LastData: '2026-06-10T09:01:00', LifetimeWarranty: 'Ya',
-        RegisterDate: '2025-01-02T03:04:05', Angle: 45, ...over,
+        Imei: '8683',
+        Plate: 'D 1234 ABC',
+        Gsm_no: '0812-900',
+        VehicleStatus: 'Online',
+        Lon: '107.609810',
+        Lat: '-6.914744',
+        Speed: 62,
+        Battery: '-1',
+        Temperature: '26',
+        Icon: 1,
+        LastUpdate: '2026-06-10T09:00:00',
+        OdoMeter: 12000250,
+        Door: 'Closed',
+        Features: [feature(true)],
+        Is_Acc_On: true,
+        Description: '-',
+        LastData: '2026-06-10T09:01:00',
+        LifetimeWarranty: 'Ya',
+        RegisterDate: '2025-01-02T03:04:05',
+        Angle: 45,
+        ...over,
       },
     },
   };
@@ -37,7 +64,16 @@ function detail(over: Record<string, unknown> = {}) {
 const detailRequests = () => doubles.http.requests.filter((r) => r.url.includes('/vehicledetails/?'));
 
 function show() {
-  return renderScreen(<VehicleDetail imei="8683" expiredDate="2027-01-01T00:00:00" deviceName="Avanza Operasional" gpsName="GT06N" status="Online" icon={1} />);
+  return renderScreen(
+    <VehicleDetail
+      imei="8683"
+      expiredDate="2027-01-01T00:00:00"
+      deviceName="Avanza Operasional"
+      gpsName="GT06N"
+      status="Online"
+      icon={1}
+    />,
+  );
 }
 
 beforeEach(async () => {
@@ -49,7 +85,11 @@ beforeEach(async () => {
   shareSheet.set(shared);
   await doubles.files.writeBase64('localAsset/1_accOn.png', 'iVBORw0KGgo=');
   await doubles.general.writeLocalURL(
-    LinkModel.fromJson({ status: true, message: 'ok', data: { results: { call_us: '', about_us: '', faq: '', terms: '', whatsapp: 'https://wa.me/62811' } } }),
+    LinkModel.fromJson({
+      status: true,
+      message: 'ok',
+      data: { results: { call_us: '', about_us: '', faq: '', terms: '', whatsapp: 'https://wa.me/62811' } },
+    }),
   );
 });
 afterEach(() => vi.useRealTimers());
@@ -57,7 +97,10 @@ afterEach(() => vi.useRealTimers());
 describe('vehicle detail', () => {
   it('shows the state tab, figures and the cached marker; a tap on the address asks the back office', async () => {
     doubles.http.on('/vehicledetails/', { status: 200, body: detail() });
-    doubles.http.on('backend/api/address', { status: 200, body: { status: true, message: 'Jl. Braga No. 5, Bandung' } });
+    doubles.http.on('backend/api/address', {
+      status: 200,
+      body: { status: true, message: 'Jl. Braga No. 5, Bandung' },
+    });
     show();
     expect(await screen.findByTestId('status-tab')).toHaveTextContent('MOVING');
     expect(screen.getByTestId('figure-speed')).toHaveTextContent('62 Km/h');
@@ -67,16 +110,29 @@ describe('vehicle detail', () => {
     const map = fakeMaps.last();
     expect(map.options.initialCamera).toMatchObject({ target: { lat: -6.914744, lng: 107.60981 }, zoom: 15 });
     expect(map.content.markers).toEqual([
-      expect.objectContaining({ id: 'vehicle:8683', rotation: 45, anchor: { x: 0.5, y: 1 }, infoTitle: undefined, icon: expect.objectContaining({ name: '1_accOn.png' }) }),
+      expect.objectContaining({
+        id: 'vehicle:8683',
+        rotation: 45,
+        anchor: { x: 0.5, y: 1 },
+        infoTitle: undefined,
+        icon: expect.objectContaining({ name: '1_accOn.png' }),
+      }),
     ]);
     fireEvent.click(screen.getByText('See address'));
     expect(await screen.findByText('Jl. Braga No. 5, Bandung')).toBeInTheDocument();
-    expect(doubles.http.requests.find((q) => q.url.includes('backend/api/address'))?.url).toContain('latitude=-6.914744&longitude=107.60981');
+    expect(doubles.http.requests.find((q) => q.url.includes('backend/api/address'))?.url).toContain(
+      'latitude=-6.914744&longitude=107.60981',
+    );
   });
 
   it('fetches again 31 seconds after a reply, clearing the address, and stops after a failed fetch', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
-    doubles.http.on('/vehicledetails/', { status: 200, body: detail() }, { status: 200, body: detail({ Speed: 10 }) }, { status: 500, body: '' });
+    doubles.http.on(
+      '/vehicledetails/',
+      { status: 200, body: detail() },
+      { status: 200, body: detail({ Speed: 10 }) },
+      { status: 500, body: '' },
+    );
     doubles.http.on('backend/api/address', { status: 200, body: { message: 'Jl. Dago' } });
     show();
     await screen.findByTestId('status-tab');
@@ -111,7 +167,11 @@ describe('vehicle detail', () => {
   });
 
   it('shares the link of the chosen hours; a failure says "Share failed"', async () => {
-    doubles.http.on('geturlshare', { status: 201, body: { status: true, message: 'ok', data: 'https://s.example/abc' } }, { status: 500, body: '' });
+    doubles.http.on(
+      'geturlshare',
+      { status: 201, body: { status: true, message: 'ok', data: 'https://s.example/abc' } },
+      { status: 500, body: '' },
+    );
     doubles.http.on('/vehicledetails/', { status: 200, body: detail() });
     show();
     fireEvent.click(await screen.findByTestId('action-share'));
@@ -144,14 +204,34 @@ describe('vehicle detail', () => {
       return <div data-testid="report-screen">{name}</div>;
     };
     const r = renderScreen(
-      <VehicleDetail imei="8683" expiredDate="2027-01-01T00:00:00" deviceName="Avanza" gpsName="GT06N" status="" icon={0} />,
-      { routes: { '/stopreport': record('stop'), '/runningreport': record('running'), '/trackreplay': record('replay'), '/alarmreport': record('alarm') } },
+      <VehicleDetail
+        imei="8683"
+        expiredDate="2027-01-01T00:00:00"
+        deviceName="Avanza"
+        gpsName="GT06N"
+        status=""
+        icon={0}
+      />,
+      {
+        routes: {
+          '/stopreport': record('stop'),
+          '/runningreport': record('running'),
+          '/trackreplay': record('replay'),
+          '/alarmreport': record('alarm'),
+        },
+      },
     );
     fireEvent.click(await screen.findByTestId('action-report'));
     const start = (screen.getByTestId('period-start') as HTMLInputElement).value;
     expect(start).toMatch(/^\d{4}-\d{2}-\d{2} 00:00$/);
     const end = `${start.slice(0, 10)} 23:59`;
-    const common = { deviceName: 'Avanza', imei: '8683', timeStart: start, timeEnd: end, expiredDate: '2027-01-01T00:00:00' };
+    const common = {
+      deviceName: 'Avanza',
+      imei: '8683',
+      timeStart: start,
+      timeEnd: end,
+      expiredDate: '2027-01-01T00:00:00',
+    };
     const tap = async (tile: string) => {
       fireEvent.click(screen.getByTestId(`report-tile-${tile}`));
       await screen.findByTestId('report-screen');
@@ -175,14 +255,32 @@ describe('vehicle detail', () => {
     doubles.http.on('backend/api/address', { status: 500, body: '' });
     const seen: unknown[] = [];
     const r = renderScreen(
-      <VehicleDetail imei="8683" expiredDate="2027-01-01T00:00:00" deviceName="Avanza" gpsName="GT06N" status="" icon={0} />,
-      { routes: { '/vehicleinfo': (args) => (seen.push(args), <div data-testid="info-screen" />) } },
+      <VehicleDetail
+        imei="8683"
+        expiredDate="2027-01-01T00:00:00"
+        deviceName="Avanza"
+        gpsName="GT06N"
+        status=""
+        icon={0}
+      />,
+      { routes: { '/vehicleinfo': (args) => (seen.push(args), (<div data-testid="info-screen" />)) } },
     );
     fireEvent.click(await screen.findByTestId('info-menu'));
     await screen.findByTestId('info-screen');
     expect(seen[0]).toMatchObject({
-      status: 'Moving', odometer: '12000250', lifetimeWarranty: 'Ya', expiredDate: '2027-01-01T00:00:00', secondExpiredDate: '2027-01-01T00:00:00',
-      lonLat: '107.609810 -6.914744', lat: -6.914744, lon: 107.60981, gpsName: 'GT06N', imei: '8683', deviceName: 'Avanza', plate: 'D 1234 ABC', gsmNo: '0812-900',
+      status: 'Moving',
+      odometer: '12000250',
+      lifetimeWarranty: 'Ya',
+      expiredDate: '2027-01-01T00:00:00',
+      secondExpiredDate: '2027-01-01T00:00:00',
+      lonLat: '107.609810 -6.914744',
+      lat: -6.914744,
+      lon: 107.60981,
+      gpsName: 'GT06N',
+      imei: '8683',
+      deviceName: 'Avanza',
+      plate: 'D 1234 ABC',
+      gsmNo: '0812-900',
     });
     act(() => void r.navigator.pop());
     fireEvent.click(screen.getByText('See address'));
@@ -194,15 +292,35 @@ describe('vehicle detail', () => {
   });
 
   const poiReply = {
-    status: true, message: 'ok',
-    data: { TotalAllData: 1, result: [{ Id: 12, Name: 'RS Borromeus', Lon: 107.61, Lat: -6.89, Geom: '', Type: 3, Icon_id: 3, Icon_name: 'Gas station' }] },
+    status: true,
+    message: 'ok',
+    data: {
+      TotalAllData: 1,
+      result: [
+        {
+          Id: 12,
+          Name: 'RS Borromeus',
+          Lon: 107.61,
+          Lat: -6.89,
+          Geom: '',
+          Type: 3,
+          Icon_id: 3,
+          Icon_name: 'Gas station',
+        },
+      ],
+    },
   };
 
   it('applies the map options at once with the sheet left open, and loads the points of interest with the count held', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     await doubles.files.writeBase64('Poi/5_Hospital.png', 'iVBORw0KGgo=');
     doubles.http.on('/vehicledetails/', { status: 200, body: detail() });
-    doubles.http.on('/poi', { status: 200, body: poiReply }, { status: 200, body: poiReply }, { status: 500, body: '' });
+    doubles.http.on(
+      '/poi',
+      { status: 200, body: poiReply },
+      { status: 200, body: poiReply },
+      { status: 500, body: '' },
+    );
     show();
     await screen.findByTestId('status-tab');
     fireEvent.click(screen.getByTestId('map-options-button'));
@@ -213,7 +331,14 @@ describe('vehicle detail', () => {
 
     await act(() => vi.advanceTimersByTimeAsync(10_000));
     fireEvent.click(screen.getByTestId('poi-row'));
-    await waitFor(() => expect(fakeMaps.last().content.markers.map((m) => [m.id, m.infoTitle, m.icon?.name, m.visible])).toContainEqual(['poi:12', '12', '5_Hospital.png', true]));
+    await waitFor(() =>
+      expect(fakeMaps.last().content.markers.map((m) => [m.id, m.infoTitle, m.icon?.name, m.visible])).toContainEqual([
+        'poi:12',
+        '12',
+        '5_Hospital.png',
+        true,
+      ]),
+    );
     // the count went on from where it was: no fetch before 31 seconds in all
     await act(() => vi.advanceTimersByTimeAsync(19_000));
     expect(detailRequests()).toHaveLength(1);
@@ -230,7 +355,10 @@ describe('vehicle detail', () => {
   });
 
   it('collapses and opens the panel from its toggle button', async () => {
-    doubles.http.on('/vehicledetails/', { status: 200, body: detail({ Description: 'Overspeed', VehicleStatus: 'Stop' }) });
+    doubles.http.on('/vehicledetails/', {
+      status: 200,
+      body: detail({ Description: 'Overspeed', VehicleStatus: 'Stop' }),
+    });
     show();
     expect(await screen.findByTestId('status-tab')).toHaveTextContent('ALARM');
     expect(screen.getByTestId('alarm-text')).toHaveTextContent('Overspeed');
@@ -274,13 +402,18 @@ describe('vehicle detail', () => {
     fireEvent.contextMenu(await screen.findByText('See address'));
     expect(await screen.findByText('<img src=x onerror=alert(1)> Jl. Dago')).toBeInTheDocument();
     expect(document.querySelector('img[src="x"]')).toBeNull();
-    expect(doubles.http.requests.find((q) => q.url.includes('/maps/place/'))?.url).toMatch(/\/@-6\.914744,107\.60981,17z$/);
+    expect(doubles.http.requests.find((q) => q.url.includes('/maps/place/'))?.url).toMatch(
+      /\/@-6\.914744,107\.60981,17z$/,
+    );
   });
 
   it('speaks Indonesian on an Indonesian phone', async () => {
     doubles = await installScreenDoubles({ session: testSession(), language: 'id-ID' });
     maps.set(fakeMaps);
-    doubles.http.on('/vehicledetails/', { status: 200, body: detail({ VehicleStatus: 'Parking', Battery: '87', Is_Acc_On: false }) });
+    doubles.http.on('/vehicledetails/', {
+      status: 200,
+      body: detail({ VehicleStatus: 'Parking', Battery: '87', Is_Acc_On: false }),
+    });
     show();
     expect(await screen.findByTestId('status-tab')).toHaveTextContent('PARKIR');
     expect(screen.getByText('Detail kendaraan')).toBeInTheDocument();

@@ -22,7 +22,15 @@ import { bold } from '@/theme/textStyles';
 import { GradientAppBar } from '@/widgets/AppBars';
 import { showInfoAlert } from '@/widgets/dialogs/alerts';
 import { WaveDots } from '@/service/dialog/WaveDots';
-import { googleMapsSearchUrl, MapOptionsButton, MapOptionsSheet, MapView, readMapStyle, RefreshBadge, type MapController } from '@/widgets/map';
+import {
+  googleMapsSearchUrl,
+  MapOptionsButton,
+  MapOptionsSheet,
+  MapView,
+  readMapStyle,
+  RefreshBadge,
+  type MapController,
+} from '@/widgets/map';
 import { useReportPeriod } from '@/widgets/reportPeriod';
 import { FailureView } from '@/widgets/states/FailureView';
 import { cabinCallLink } from './engineControlRules';
@@ -78,7 +86,12 @@ export function VehicleDetail({ imei, expiredDate, deviceName, gpsName }: Vehicl
     if (d.lastRequestFailed || v.kind !== 'shown') return;
     const r = v.result;
     const p = v.position;
-    void navigator.push(routeTo('/vehicleinfo', vehicleInfoValues(r, { imei, expiredDate, deviceName, gpsName }, { lat: p.lat, lon: p.lng }, t)));
+    void navigator.push(
+      routeTo(
+        '/vehicleinfo',
+        vehicleInfoValues(r, { imei, expiredDate, deviceName, gpsName }, { lat: p.lat, lon: p.lng }, t),
+      ),
+    );
   };
 
   const doShareloc = async (hours: string) => {
@@ -145,11 +158,31 @@ export function VehicleDetail({ imei, expiredDate, deviceName, gpsName }: Vehicl
             onReady={(c) => (d.controller.current = c)}
           />
         </Box>
-        <Box sx={{ position: 'absolute', top: 12, right: 12, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: 1 }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            top: 12,
+            right: 12,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-end',
+            gap: 1,
+          }}
+        >
           <RefreshBadge countdown={d.countdown} />
           <MapOptionsButton onClick={openOptions} />
-          <MapImageButton label={t.vehicleRecentre} testId="recentre-button" image="assets/mapicon.png" onClick={d.recentre} />
-          <MapImageButton label={t.vehicleWhatsApp} testId="whatsapp-button" image="assets/WA.png" onClick={openWhatsApp} />
+          <MapImageButton
+            label={t.vehicleRecentre}
+            testId="recentre-button"
+            image="assets/mapicon.png"
+            onClick={d.recentre}
+          />
+          <MapImageButton
+            label={t.vehicleWhatsApp}
+            testId="whatsapp-button"
+            image="assets/WA.png"
+            onClick={openWhatsApp}
+          />
         </Box>
         <VehicleDetailPanel
           result={result}
@@ -157,13 +190,20 @@ export function VehicleDetail({ imei, expiredDate, deviceName, gpsName }: Vehicl
           actions={
             <VehicleActions
               result={result}
-              onShare={() => navigator.open(<ShareSheet hours={shareHours} onChoose={(h) => void doShareloc(h)} />, { kind: 'sheet' })}
+              onShare={() =>
+                navigator.open(<ShareSheet hours={shareHours} onChoose={(h) => void doShareloc(h)} />, {
+                  kind: 'sheet',
+                })
+              }
               onCallCabin={() => {
                 const link = cabinCallLink(result.gsmNo);
                 if (link !== null) void urlOpener.get().open(link, 'external');
               }}
               onReport={() =>
-                navigator.open(<ReportSheet period={period} onReport={(kind, s, e) => void openReport(result, kind, s, e)} />, { kind: 'sheet' })
+                navigator.open(
+                  <ReportSheet period={period} onReport={(kind, s, e) => void openReport(result, kind, s, e)} />,
+                  { kind: 'sheet' },
+                )
               }
             />
           }
@@ -173,7 +213,10 @@ export function VehicleDetail({ imei, expiredDate, deviceName, gpsName }: Vehicl
   }
 
   return (
-    <Box data-screen="VehicleDetail" sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: whiteColor }}>
+    <Box
+      data-screen="VehicleDetail"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: whiteColor }}
+    >
       <GradientAppBar
         onBack={() => {
           d.countdown.dispose();
@@ -191,7 +234,12 @@ export function VehicleDetail({ imei, expiredDate, deviceName, gpsName }: Vehicl
         }
         action={
           isLoaded ? (
-            <ButtonBase aria-label={t.vehicleOpenInfo} data-testid="info-menu" onClick={openInfo} sx={{ width: 40, height: 40, borderRadius: '50%' }}>
+            <ButtonBase
+              aria-label={t.vehicleOpenInfo}
+              data-testid="info-menu"
+              onClick={openInfo}
+              sx={{ width: 40, height: 40, borderRadius: '50%' }}
+            >
               <img src="assets/menuicon.png" alt="" width={24} height={24} />
             </ButtonBase>
           ) : undefined
@@ -202,7 +250,17 @@ export function VehicleDetail({ imei, expiredDate, deviceName, gpsName }: Vehicl
   );
 }
 
-function MapImageButton({ label, image, testId, onClick }: { label: string; image: string; testId: string; onClick: () => void }): ReactNode {
+function MapImageButton({
+  label,
+  image,
+  testId,
+  onClick,
+}: {
+  label: string;
+  image: string;
+  testId: string;
+  onClick: () => void;
+}): ReactNode {
   return (
     <ButtonBase aria-label={label} data-testid={testId} onClick={onClick} sx={{ borderRadius: '8px' }}>
       <img src={image} alt="" height={40} width={40} />
@@ -240,7 +298,18 @@ function LoadingView({ choices, onReady }: { choices: MapChoices; onReady: (c: M
           }}
         />
       </Box>
-      <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 2, pointerEvents: 'none' }}>
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 2,
+          pointerEvents: 'none',
+        }}
+      >
         <img src="assets/lintarabaru.png" alt="Lintara" width={160} />
         <WaveDots size={50} color="#45A4DD" />
       </Box>

@@ -8,17 +8,53 @@ let doubles: ScreenDoubles;
 let copied: MemoryClipboard;
 
 const props: VehicleInfoProps = {
-  status: 'Moving', odometer: '12345678', lifetimeWarranty: 'Ya', expiredDate: '2027-01-01T00:00:00', lastUpdate: '2026-06-10T09:00:00',
-  lastData: '2026-06-10T09:01:30', secondExpiredDate: '2027-01-01T00:00:00', lonLat: '107.6 -6.914744', lat: -6.914744, lon: 107.6, gpsName: 'GT06N', imei: '8683', deviceName: 'Avanza',
-  plate: 'D 1234 ABC', gsmNo: '0812', registerDate: '2025-01-02T03:04:05',
+  status: 'Moving',
+  odometer: '12345678',
+  lifetimeWarranty: 'Ya',
+  expiredDate: '2027-01-01T00:00:00',
+  lastUpdate: '2026-06-10T09:00:00',
+  lastData: '2026-06-10T09:01:30',
+  secondExpiredDate: '2027-01-01T00:00:00',
+  lonLat: '107.6 -6.914744',
+  lat: -6.914744,
+  lon: 107.6,
+  gpsName: 'GT06N',
+  imei: '8683',
+  deviceName: 'Avanza',
+  plate: 'D 1234 ABC',
+  gsmNo: '0812',
+  registerDate: '2025-01-02T03:04:05',
 };
 
 const device = (over: Record<string, unknown> = {}) => ({
-  status: true, message: 'ok',
-  data: { result: { Imei: '8683', GpsType: 'GT06N', DeviceName: 'Avanza', VehicleType: 'MPV', Palte: 'D 1234 ABC', GsmNumber: '081290001000', Icon: 1, Stnk: '', AdminBranch: 'Bandung', OwnerName: 'Budi', InstalationTech: 'Andi', Year: 0, MachineNumber: '', ChassisNumber: '', SpeedLimit: 80, Norangka: '0', Nomesin: 'MX1', ...over } },
+  status: true,
+  message: 'ok',
+  data: {
+    result: {
+      Imei: '8683',
+      GpsType: 'GT06N',
+      DeviceName: 'Avanza',
+      VehicleType: 'MPV',
+      Palte: 'D 1234 ABC',
+      GsmNumber: '081290001000',
+      Icon: 1,
+      Stnk: '',
+      AdminBranch: 'Bandung',
+      OwnerName: 'Budi',
+      InstalationTech: 'Andi',
+      Year: 0,
+      MachineNumber: '',
+      ChassisNumber: '',
+      SpeedLimit: 80,
+      Norangka: '0',
+      Nomesin: 'MX1',
+      ...over,
+    },
+  },
 });
 
-const value = (label: string) => within(screen.getByText(label).closest('[data-testid="info-row"]') as HTMLElement).getByTestId('info-value');
+const value = (label: string) =>
+  within(screen.getByText(label).closest('[data-testid="info-row"]') as HTMLElement).getByTestId('info-value');
 
 async function setUp(username = 'budi') {
   doubles = await installScreenDoubles({ session: testSession({ Username: username }) });

@@ -20,7 +20,14 @@ import { clipboard } from '@/platform/clipboard';
 import { coordinateText } from '@/service/address';
 import { APIService } from '@/service/api/APIService';
 import { GeneralService } from '@/service/general/GeneralService';
-import { appBarGradient, blackPrimary, blackSecondary3, bluePrimary, greyColorSecondary, whiteColor } from '@/theme/colors';
+import {
+  appBarGradient,
+  blackPrimary,
+  blackSecondary3,
+  bluePrimary,
+  greyColorSecondary,
+  whiteColor,
+} from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import { useAddressText, type AddressText } from '@/widgets/address/useAddressText';
 import { dateTimeText, deviceIds, odometerText, orDash, unitStatusText } from './vehicleInfoRules';
@@ -76,7 +83,9 @@ export function VehicleInfo(props: VehicleInfoProps): ReactNode {
   const { answer } = useRequest(() => readDevice(props.imei), [props.imei]);
   const [tab, setTab] = useState(0);
   // The address lives as long as the screen, whichever tab is shown.
-  const address = useAddressText(coordinateText(props.lat), coordinateText(props.lon), { initial: t.vehicleInfoShowAddress });
+  const address = useAddressText(coordinateText(props.lat), coordinateText(props.lon), {
+    initial: t.vehicleInfoShowAddress,
+  });
   const swipe = useRef<number | null>(null);
 
   const onPointerDown = (e: PointerEvent) => {
@@ -100,21 +109,45 @@ export function VehicleInfo(props: VehicleInfoProps): ReactNode {
           value={tab}
           onChange={(_, v: number) => setTab(v)}
           variant="fullWidth"
-          sx={{ '& .Mui-selected': { color: `${bluePrimary} !important` }, '& .MuiTabs-indicator': { background: bluePrimary } }}
+          sx={{
+            '& .Mui-selected': { color: `${bluePrimary} !important` },
+            '& .MuiTabs-indicator': { background: bluePrimary },
+          }}
         >
           <Tab label={t.vehicleInfoDetailTab} sx={{ ...bold, fontSize: 12, textTransform: 'none' }} />
           <Tab label={t.vehicleInfoDeviceTab} sx={{ ...bold, fontSize: 12, textTransform: 'none' }} />
         </Tabs>
-        <Box onPointerDown={onPointerDown} onPointerUp={onPointerUp} sx={{ flex: 1, overflowY: tab === 1 ? 'auto' : 'visible', px: 2, touchAction: 'pan-y' }}>
-          {tab === 0 ? <DetailTab {...props} address={address} /> : <DeviceTab {...props} device={answer.device} masked={answer.masked} />}
+        <Box
+          onPointerDown={onPointerDown}
+          onPointerUp={onPointerUp}
+          sx={{ flex: 1, overflowY: tab === 1 ? 'auto' : 'visible', px: 2, touchAction: 'pan-y' }}
+        >
+          {tab === 0 ? (
+            <DetailTab {...props} address={address} />
+          ) : (
+            <DeviceTab {...props} device={answer.device} masked={answer.masked} />
+          )}
         </Box>
       </>
     );
   }
 
   return (
-    <Box data-screen="VehicleInfo" sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: whiteColor }}>
-      <Box component="header" sx={{ background: appBarGradient, display: 'flex', alignItems: 'center', minHeight: 56, px: 0.5, flexShrink: 0 }}>
+    <Box
+      data-screen="VehicleInfo"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: whiteColor }}
+    >
+      <Box
+        component="header"
+        sx={{
+          background: appBarGradient,
+          display: 'flex',
+          alignItems: 'center',
+          minHeight: 56,
+          px: 0.5,
+          flexShrink: 0,
+        }}
+      >
         <IconButton aria-label={t.vehicleClose} onClick={() => route.pop()} sx={{ color: whiteColor }}>
           <Close />
         </IconButton>
@@ -134,7 +167,17 @@ export function VehicleInfo(props: VehicleInfoProps): ReactNode {
 
 function Centre({ text }: { text: string }): ReactNode {
   return (
-    <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', ...reguler, fontSize: 14, color: blackSecondary3 }}>
+    <Box
+      sx={{
+        flex: 1,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        ...reguler,
+        fontSize: 14,
+        color: blackSecondary3,
+      }}
+    >
       {text}
     </Box>
   );
@@ -142,11 +185,24 @@ function Centre({ text }: { text: string }): ReactNode {
 
 function Row({ label, children }: { label: string; children: ReactNode }): ReactNode {
   return (
-    <Box data-testid="info-row" sx={{ borderTop: `2px solid ${greyColorSecondary}`, display: 'flex', alignItems: 'center', gap: 2, minHeight: 44, py: 0.5 }}>
+    <Box
+      data-testid="info-row"
+      sx={{
+        borderTop: `2px solid ${greyColorSecondary}`,
+        display: 'flex',
+        alignItems: 'center',
+        gap: 2,
+        minHeight: 44,
+        py: 0.5,
+      }}
+    >
       <Box component="span" sx={{ ...reguler, fontSize: 12, color: blackSecondary3, flexShrink: 0 }}>
         {label}
       </Box>
-      <Box data-testid="info-value" sx={{ ...bold, fontSize: 12, color: blackPrimary, flex: 1, textAlign: 'right', overflowWrap: 'anywhere' }}>
+      <Box
+        data-testid="info-value"
+        sx={{ ...bold, fontSize: 12, color: blackPrimary, flex: 1, textAlign: 'right', overflowWrap: 'anywhere' }}
+      >
         {children}
       </Box>
     </Box>
@@ -171,7 +227,15 @@ function DetailTab({ address, ...props }: VehicleInfoProps & { address: AddressT
   );
 }
 
-function AddressButton({ text, onTap, onLongPress }: { text: string; onTap: () => void; onLongPress: () => void }): ReactNode {
+function AddressButton({
+  text,
+  onTap,
+  onLongPress,
+}: {
+  text: string;
+  onTap: () => void;
+  onLongPress: () => void;
+}): ReactNode {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const pressed = useRef(false);
   const clear = () => {
@@ -233,7 +297,12 @@ function DeviceTab(props: VehicleInfoProps & { device: DeviceModel; masked: bool
       <Row label={t.vehicleInfoDeviceName}>{props.deviceName}</Row>
       <Row label={t.numberPlate}>{props.plate}</Row>
       <Row label={t.gsmNumber}>
-        <ButtonBase data-testid="copy-gsm" aria-label={`${t.vehicleInfoCopy} ${ids.gsmNumber}`} onClick={copy} sx={{ ...bold, fontSize: 12, gap: 0.75 }}>
+        <ButtonBase
+          data-testid="copy-gsm"
+          aria-label={`${t.vehicleInfoCopy} ${ids.gsmNumber}`}
+          onClick={copy}
+          sx={{ ...bold, fontSize: 12, gap: 0.75 }}
+        >
           <ContentCopy sx={{ fontSize: 16, color: bluePrimary }} />
           {ids.gsmNumber}
         </ButtonBase>

@@ -45,7 +45,13 @@ export interface CommandAlert {
 
 type CommandTexts = Pick<
   VehicleTexts,
-  'engineOnDone' | 'engineOffDone' | 'engineOffDoneText' | 'engineOnRefused' | 'engineOnRefusedText' | 'engineOffRefused' | 'engineOffRefusedText'
+  | 'engineOnDone'
+  | 'engineOffDone'
+  | 'engineOffDoneText'
+  | 'engineOnRefused'
+  | 'engineOnRefusedText'
+  | 'engineOffRefused'
+  | 'engineOffRefusedText'
 >;
 
 /** The alert after a network command: engine on (true) or off (false). The server's message is not shown. */

@@ -18,7 +18,12 @@ export interface ReportVehicle {
   vehicleStatus: string;
 }
 
-export function reportRoute(kind: ReportKind, period: ReportPeriodValues, vehicle: ReportVehicle, alarmID: AlarmIDModel): RouteCall {
+export function reportRoute(
+  kind: ReportKind,
+  period: ReportPeriodValues,
+  vehicle: ReportVehicle,
+  alarmID: AlarmIDModel,
+): RouteCall {
   switch (kind) {
     case 'stop':
       return routeTo('/stopreport', { ...period, icon: String(vehicle.icon) });

@@ -19,7 +19,8 @@ interface Rig {
 async function rig(over: Partial<TrackingDeps> = {}): Promise<Rig> {
   const files = createMemoryFileStore();
   fileStore.set(files);
-  for (const id of [1, 2]) for (const s of MARKER_STATES) await files.writeBase64(markerIconPath(id, s), btoa(`${id}_${s}`));
+  for (const id of [1, 2])
+    for (const s of MARKER_STATES) await files.writeBase64(markerIconPath(id, s), btoa(`${id}_${s}`));
   await files.writeBase64(poiIconPath(5, 'Hospital'), btoa('h'));
   await files.writeBase64(poiIconPath(3, 'Gas'), btoa('g'));
   const api = { getVehicleList: vi.fn(async () => listReply([])), getPOI: vi.fn(async () => poiReply()) };
@@ -38,10 +39,14 @@ async function rig(over: Partial<TrackingDeps> = {}): Promise<Rig> {
     ...over,
   });
   const maps = createMemoryMaps({ autoReady: false });
-  maps.createMap(document.createElement('div'), {
-    initialCamera: { target: { lat: -6.187233, lng: 106.8060391 }, zoom: 0 },
-    content: { mapType: 'normal', trafficEnabled: true, markers: [], polylines: [] },
-  }, {});
+  maps.createMap(
+    document.createElement('div'),
+    {
+      initialCamera: { target: { lat: -6.187233, lng: 106.8060391 }, zoom: 0 },
+      content: { mapType: 'normal', trafficEnabled: true, markers: [], polylines: [] },
+    },
+    {},
+  );
   const map = maps.last();
   return { c, map, api, loading, sheetClosed };
 }
@@ -89,8 +94,20 @@ describe('first list', () => {
     await vi.advanceTimersByTimeAsync(FIRST_PLACEMENT_DELAY);
     // No image for "No Data", no position for 8: both are left off; the others show their state.
     expect(ids(c)).toEqual(['1', '2', '3', '4', '5', '6', '9'].map((i) => `vehicle:${i}`));
-    expect(icons(c)).toEqual(['1_accOn.png', '2_accOn.png', '1_parking.png', '1_parking.png', '1_lost.png', '1_alarm.png', '1_parking.png']);
-    expect(c.store.get().vehicleMarkers[0]).toMatchObject({ rotation: 45, infoTitle: 'Unit 1', position: { lat: -6, lng: 106 } });
+    expect(icons(c)).toEqual([
+      '1_accOn.png',
+      '2_accOn.png',
+      '1_parking.png',
+      '1_parking.png',
+      '1_lost.png',
+      '1_alarm.png',
+      '1_parking.png',
+    ]);
+    expect(c.store.get().vehicleMarkers[0]).toMatchObject({
+      rotation: 45,
+      infoTitle: 'Unit 1',
+      position: { lat: -6, lng: 106 },
+    });
     expect(c.countdown.running).toBe(true);
   });
 
@@ -185,7 +202,9 @@ describe('refresh', () => {
     const { c, api } = await rig();
     c.firstList(listReply(fleet));
     await vi.advanceTimersByTimeAsync(FIRST_PLACEMENT_DELAY);
-    api.getVehicleList.mockResolvedValueOnce(listReply([vehicle('1', { lat: '-6.5' }), vehicle('10', { status: 'Stop' })]));
+    api.getVehicleList.mockResolvedValueOnce(
+      listReply([vehicle('1', { lat: '-6.5' }), vehicle('10', { status: 'Stop' })]),
+    );
     await vi.advanceTimersByTimeAsync(31_000 - FIRST_PLACEMENT_DELAY - 1);
     expect(api.getVehicleList).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
@@ -259,7 +278,13 @@ describe('marker taps, options and closing', () => {
     c.tapMarker('poi:12');
     expect(c.store.get().selected).toBeNull();
     c.tapMarker('vehicle:3');
-    expect(c.store.get().selected).toEqual({ speed: 40, angle: 90, battery: '80', temperature: '27', status: 'Parking' });
+    expect(c.store.get().selected).toEqual({
+      speed: 40,
+      angle: 90,
+      battery: '80',
+      temperature: '27',
+      status: 'Parking',
+    });
     expect(map.camera).toEqual({ target: { lat: -6.9, lng: 107.6 }, zoom: 17, bearing: 0, tilt: 0 });
     expect(c.vehicleOf('vehicle:3')?.plate).toBe('D 3 AB');
   });

@@ -223,9 +223,11 @@ export class TrackingController {
     if (closeSheet && !this.disposed) this.deps.closeSheet();
     if (this.disposed || mine !== this.poiLoads) return;
     if (reply instanceof POIModel) {
-      void readPoiMarkers(reply.data.result, this.shelf, { visible: this.state.showPoi, title: 'name' }).then((poiMarkers) => {
-        if (mine === this.poiLoads) this.set({ poiMarkers });
-      });
+      void readPoiMarkers(reply.data.result, this.shelf, { visible: this.state.showPoi, title: 'name' }).then(
+        (poiMarkers) => {
+          if (mine === this.poiLoads) this.set({ poiMarkers });
+        },
+      );
       if (!this.refreshing) this.countdown.start();
     } else if (!this.refreshing) {
       this.countdown.stop();

@@ -2,7 +2,10 @@
 import { DataPOI, POIModel, ResultPOI } from '@/model/poiModel';
 import { DataVehicleList, ResultVehicleList, VehicleListModel } from '@/model/vehicleListModel';
 
-export function vehicle(imei: string, over: Partial<ConstructorParameters<typeof ResultVehicleList>[0]> = {}): ResultVehicleList {
+export function vehicle(
+  imei: string,
+  over: Partial<ConstructorParameters<typeof ResultVehicleList>[0]> = {},
+): ResultVehicleList {
   return new ResultVehicleList({
     imei,
     deviceName: `Unit ${imei}`,
@@ -32,11 +35,19 @@ export function vehicle(imei: string, over: Partial<ConstructorParameters<typeof
 }
 
 export function listReply(vehicles: ResultVehicleList[]): VehicleListModel {
-  return new VehicleListModel({ status: true, message: 'success', data: new DataVehicleList({ totalAllData: vehicles.length, result: vehicles }) });
+  return new VehicleListModel({
+    status: true,
+    message: 'success',
+    data: new DataVehicleList({ totalAllData: vehicles.length, result: vehicles }),
+  });
 }
 
 export function poiReply(): POIModel {
   const entry = (id: number, name: string, iconId: number, iconName: string) =>
     new ResultPOI({ id, name, lon: 107.61, lat: -6.91, geom: '', type: iconId, iconId, iconName });
-  return new POIModel({ status: true, message: '', data: new DataPOI({ TotalAllData: 2, result: [entry(12, 'RS Sehat', 5, 'Hospital'), entry(13, 'SPBU', 3, 'Gas')] }) });
+  return new POIModel({
+    status: true,
+    message: '',
+    data: new DataPOI({ TotalAllData: 2, result: [entry(12, 'RS Sehat', 5, 'Hospital'), entry(13, 'SPBU', 3, 'Gas')] }),
+  });
 }

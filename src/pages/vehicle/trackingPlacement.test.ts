@@ -3,7 +3,8 @@ import { placeVehicles, PLACEMENT_SLICE } from './trackingPlacement';
 import { vehicle } from './trackingFixtures';
 
 const shelf = {
-  vehicle: async (id: number, state: string) => (id === 9 ? null : { bytes: new Uint8Array([id]), name: `${id}_${state}.png` }),
+  vehicle: async (id: number, state: string) =>
+    id === 9 ? null : { bytes: new Uint8Array([id]), name: `${id}_${state}.png` },
   poi: async () => null,
 };
 
@@ -18,7 +19,11 @@ describe('vehicle placement', () => {
 
   it('leaves off a vehicle without its image, and lets the later of two rows of one vehicle hold', async () => {
     const later = vehicle('1', { lat: '-7.5' });
-    const { markers, vehicles } = await placeVehicles([vehicle('1'), vehicle('2', { icon: 9 }), vehicle('3'), later], 'all', shelf);
+    const { markers, vehicles } = await placeVehicles(
+      [vehicle('1'), vehicle('2', { icon: 9 }), vehicle('3'), later],
+      'all',
+      shelf,
+    );
     expect(markers.map((m) => m.id)).toEqual(['vehicle:3', 'vehicle:1']);
     expect(markers[1]?.position.lat).toBe(-7.5);
     expect(vehicles.get('vehicle:1')).toBe(later);

@@ -28,7 +28,11 @@ async function markerOf(v: ResultVehicleList, filter: ChipFilter, shelf: IconShe
   return marker === null ? null : ([marker, v] as const);
 }
 
-export async function placeVehicles(list: readonly ResultVehicleList[], filter: ChipFilter, shelf: IconShelf): Promise<Placement> {
+export async function placeVehicles(
+  list: readonly ResultVehicleList[],
+  filter: ChipFilter,
+  shelf: IconShelf,
+): Promise<Placement> {
   const made: Awaited<ReturnType<typeof markerOf>>[] = [];
   for (let at = 0; at < list.length; at += PLACEMENT_SLICE) {
     if (at > 0) await pause();

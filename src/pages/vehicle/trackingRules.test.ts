@@ -22,7 +22,13 @@ describe('chip images', () => {
 
 describe('first camera', () => {
   it('takes the middle of the first and last vehicles at zoom 4, or of the single one', () => {
-    expect(firstCamera([{ lat: '-6', lon: '106' }, { lat: '0', lon: '0' }, { lat: '-8', lon: '110' }])).toMatchObject({ target: { lat: -7, lng: 108 }, zoom: 4 });
+    expect(
+      firstCamera([
+        { lat: '-6', lon: '106' },
+        { lat: '0', lon: '0' },
+        { lat: '-8', lon: '110' },
+      ]),
+    ).toMatchObject({ target: { lat: -7, lng: 108 }, zoom: 4 });
     expect(firstCamera([{ lat: '-6', lon: '106' }])?.target).toEqual({ lat: -6, lng: 106 });
     expect(firstCamera([{ lat: 'x', lon: '106' }])).toBeNull();
     expect(firstCamera([])).toBeNull();
@@ -40,7 +46,12 @@ describe('card figures', () => {
       temperature: '27*',
       status: 'Moving',
     });
-    expect(cardFigures({ speed: 0, battery: '85', temperature: '-', status: 'Parking' }, id)).toMatchObject({ battery: '85%', charging: false, temperature: '-*', status: 'Parkir' });
+    expect(cardFigures({ speed: 0, battery: '85', temperature: '-', status: 'Parking' }, id)).toMatchObject({
+      battery: '85%',
+      charging: false,
+      temperature: '-*',
+      status: 'Parkir',
+    });
   });
 
   it.each([

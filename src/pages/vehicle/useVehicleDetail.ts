@@ -49,7 +49,9 @@ export function useVehicleDetail(imei: string) {
   const [load, setLoad] = useState(0);
   const [lastRequestFailed, setLastRequestFailed] = useState(false);
   const [poiMarkers, setPoiMarkers] = useState<readonly MarkerOptions[]>([]);
-  const [choices] = useState<ValueStore<MapChoices>>(() => createValueStore<MapChoices>({ satellite: false, traffic: true, poi: false }));
+  const [choices] = useState<ValueStore<MapChoices>>(() =>
+    createValueStore<MapChoices>({ satellite: false, traffic: true, poi: false }),
+  );
   const [shelf] = useState(createIconShelf);
   const links = useRef<LinkModel | null>(null);
   const controller = useRef<MapController | null>(null);
@@ -70,9 +72,13 @@ export function useVehicleDetail(imei: string) {
     if (at === null) return FAILED;
     const state = markerStateFor(result.description, result.vehicleStatus);
     const icon = state === null ? null : await shelf.vehicle(result.icon, state);
-    const made = vehicleMarker({ imei: result.imei, lat: result.lat, lon: result.lon, angle: result.angle, deviceName: '' }, icon ?? {}, {
-      infoTitle: false,
-    });
+    const made = vehicleMarker(
+      { imei: result.imei, lat: result.lat, lon: result.lon, angle: result.angle, deviceName: '' },
+      icon ?? {},
+      {
+        infoTitle: false,
+      },
+    );
     if (made === null) return FAILED;
     // A state without a cached image shows the map's own pin.
     const marker = icon === null ? { ...made, icon: undefined } : made;
@@ -133,7 +139,10 @@ export function useVehicleDetail(imei: string) {
     controller.current?.animateCamera({ target: view.position, zoom: VEHICLE_ZOOM, bearing: 0, tilt: 0 });
   }, [view]);
 
-  const markers = useMemo(() => (view.kind === 'shown' ? [view.marker, ...poiMarkers] : poiMarkers), [view, poiMarkers]);
+  const markers = useMemo(
+    () => (view.kind === 'shown' ? [view.marker, ...poiMarkers] : poiMarkers),
+    [view, poiMarkers],
+  );
 
   return {
     view,

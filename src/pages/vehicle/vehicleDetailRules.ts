@@ -41,7 +41,11 @@ export function statusLabel(vehicleStatus: string, t: StatusTexts): string {
 }
 
 /** The label of the status tab, shown in capitals. */
-export function tabLabel(description: string, vehicleStatus: string, t: StatusTexts & Pick<VehicleTexts, 'vehicleAlarm'>): string {
+export function tabLabel(
+  description: string,
+  vehicleStatus: string,
+  t: StatusTexts & Pick<VehicleTexts, 'vehicleAlarm'>,
+): string {
   return (hasAlarm(description) ? t.vehicleAlarm : statusLabel(vehicleStatus, t)).toUpperCase();
 }
 
@@ -81,7 +85,10 @@ export interface PanelFigures {
   temperature: string;
 }
 
-export function panelFigures(r: ResultVehicleDetail, t: Pick<VehicleTexts, 'vehicleAccOn' | 'vehicleAccOff'>): PanelFigures {
+export function panelFigures(
+  r: ResultVehicleDetail,
+  t: Pick<VehicleTexts, 'vehicleAccOn' | 'vehicleAccOff'>,
+): PanelFigures {
   return {
     acc: r.isAccOn ? t.vehicleAccOn : t.vehicleAccOff,
     speed: `${r.speed} Km/h`,

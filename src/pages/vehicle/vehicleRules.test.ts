@@ -5,7 +5,14 @@ import { ErrorTrapModel, MessageModel } from '@/model/common';
 import { FeaturesVehicleDetail } from '@/model/vehicleDetailModel';
 import { blackSecondary1, bluePrimary, redPrimary, yellowPrimary } from '@/theme/colors';
 import { cabinCallLink, commandAlert, engineControlEnabled, passwordMatches, smsLink } from './engineControlRules';
-import { batteryFigure, canCallCabin, defaultPeriod, markerStateFor, stateColour, tabLabel } from './vehicleDetailRules';
+import {
+  batteryFigure,
+  canCallCabin,
+  defaultPeriod,
+  markerStateFor,
+  stateColour,
+  tabLabel,
+} from './vehicleDetailRules';
 import { dateTimeText, deviceIds, odometerText, orDash, unitStatusText } from './vehicleInfoRules';
 
 const en = { ...sharedEn, ...vehicleEn };
@@ -54,10 +61,23 @@ describe('panel figures and features', () => {
 
   it('offers the cabin call and the engine control only by the first feature', () => {
     const f = (isCall: boolean, isEngineOn: boolean) =>
-      new FeaturesVehicleDetail({ gpsType: 'X', isAcc: true, isCall, isDoor: true, isEngineOff: true, isEngineOn, isTemp: true, smsOff: 'a', smsOn: 'b' });
+      new FeaturesVehicleDetail({
+        gpsType: 'X',
+        isAcc: true,
+        isCall,
+        isDoor: true,
+        isEngineOff: true,
+        isEngineOn,
+        isTemp: true,
+        smsOff: 'a',
+        smsOn: 'b',
+      });
     expect([canCallCabin([]), engineControlEnabled([])]).toEqual([false, false]);
     expect([canCallCabin([f(true, false)]), engineControlEnabled([f(true, false)])]).toEqual([true, false]);
-    expect([canCallCabin([f(false, true), f(true, true)]), engineControlEnabled([f(false, true)])]).toEqual([false, true]);
+    expect([canCallCabin([f(false, true), f(true, true)]), engineControlEnabled([f(false, true)])]).toEqual([
+      false,
+      true,
+    ]);
   });
 });
 
@@ -105,7 +125,12 @@ describe('engine control', () => {
     [new MessageModel({ status: true, message: 'ok' }), false, en.engineOffDone, en.engineOffDoneText],
     [new MessageModel({ status: false, message: 'no' }), true, en.engineOnRefused, en.engineOnRefusedText],
     [new MessageModel({ status: false, message: 'no' }), false, en.engineOffRefused, en.engineOffRefusedText],
-    [new ErrorTrapModel({ requestSent: 'x', statusError: '500', bodyError: 'Internal Server Error' }), true, 'Internal Server Error', ''],
+    [
+      new ErrorTrapModel({ requestSent: 'x', statusError: '500', bodyError: 'Internal Server Error' }),
+      true,
+      'Internal Server Error',
+      '',
+    ],
     [new ErrorTrapModel({ requestSent: 'x', statusError: 'SocketException', bodyError: null }), false, '', ''],
   ])('alert for %o (on %s)', (answer, on, title, subtitle) => {
     expect(commandAlert(answer, on, en)).toEqual({ title, subtitle });
@@ -130,9 +155,19 @@ describe('vehicle information', () => {
   });
 
   it('shows "-" for empty device figures, masks the demonstration account and labels "online" only', () => {
-    expect([orDash(''), orDash('0'), orDash(0), orDash(2019), orDash('B 1234')]).toEqual(['-', '-', '-', '2019', 'B 1234']);
+    expect([orDash(''), orDash('0'), orDash(0), orDash(2019), orDash('B 1234')]).toEqual([
+      '-',
+      '-',
+      '-',
+      '2019',
+      'B 1234',
+    ]);
     expect(deviceIds(true, '8612', '0812')).toEqual({ imei: 'xxx', gsmNumber: 'xxxx' });
     expect(deviceIds(false, '8612', '0812')).toEqual({ imei: '8612', gsmNumber: '0812' });
-    expect([unitStatusText('ONLINE', 'Moving'), unitStatusText('Moving', 'Bergerak'), unitStatusText('Stop', 'Moving')]).toEqual(['Moving', 'Moving', 'Stop']);
+    expect([
+      unitStatusText('ONLINE', 'Moving'),
+      unitStatusText('Moving', 'Bergerak'),
+      unitStatusText('Stop', 'Moving'),
+    ]).toEqual(['Moving', 'Moving', 'Stop']);
   });
 });

@@ -18,12 +18,23 @@ type Opts = Record<string, unknown>;
 
 /** A stand-in for the few Maps API classes the adapter uses, recording what it is given. */
 function fakeApi() {
-  const made = { maps: [] as FakeMap[], markers: [] as FakeMarker[], infos: [] as FakeInfo[], traffic: [] as { map: unknown }[] };
+  const made = {
+    maps: [] as FakeMap[],
+    markers: [] as FakeMarker[],
+    infos: [] as FakeInfo[],
+    traffic: [] as { map: unknown }[],
+  };
   class Listeners {
     handlers = new Map<string, ((...a: unknown[]) => void)[]>();
     addListener(e: string, h: (...a: unknown[]) => void) {
       this.handlers.set(e, [...(this.handlers.get(e) ?? []), h]);
-      return { remove: () => this.handlers.set(e, (this.handlers.get(e) ?? []).filter((x) => x !== h)) };
+      return {
+        remove: () =>
+          this.handlers.set(
+            e,
+            (this.handlers.get(e) ?? []).filter((x) => x !== h),
+          ),
+      };
     }
     fire(e: string, ...a: unknown[]) {
       for (const h of this.handlers.get(e) ?? []) h(...a);
@@ -171,7 +182,11 @@ describe('Google maps adapter', () => {
 
     const marker = made.markers[0]!;
     await vi.waitFor(() => expect(marker.options.visible).toBe(true));
-    expect(marker.options.icon).toMatchObject({ url: 'data:rotated-90', anchor: { x: 12, y: 28 }, scaledSize: { width: 40, height: 30 } });
+    expect(marker.options.icon).toMatchObject({
+      url: 'data:rotated-90',
+      anchor: { x: 12, y: 28 },
+      scaledSize: { width: 40, height: 30 },
+    });
     // The info window's tip sits at the top of the unrotated image: (1 - 0) × 20 above the position.
     expect(marker.options.anchorPoint).toMatchObject({ x: 0, y: -20 });
 

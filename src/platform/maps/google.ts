@@ -19,7 +19,15 @@ import {
   type PolylineOptions,
 } from '@/platform/maps';
 import { parseStyle } from './icons';
-import { loadGoogleMaps, type GInfoWindow, type GMap, type GMarker, type GoogleMapsApi, type GPolyline, type GTrafficLayer } from './googleLoader';
+import {
+  loadGoogleMaps,
+  type GInfoWindow,
+  type GMap,
+  type GMarker,
+  type GoogleMapsApi,
+  type GPolyline,
+  type GTrafficLayer,
+} from './googleLoader';
 import { rotatedIcon } from './rotatedIcon';
 
 interface LiveMarker {
@@ -35,7 +43,9 @@ interface LiveMarker {
 function iconKey(m: MarkerOptions): string {
   const i = m.icon;
   const a = m.anchor ?? DEFAULT_ANCHOR;
-  return i ? `${i.url ?? ''}|${i.name ?? ''}|${i.bytes?.length ?? 0}|${i.width ?? ''}|${m.rotation ?? 0}|${a.x},${a.y}` : `default|${m.rotation ?? 0}`;
+  return i
+    ? `${i.url ?? ''}|${i.name ?? ''}|${i.bytes?.length ?? 0}|${i.width ?? ''}|${m.rotation ?? 0}|${a.x},${a.y}`
+    : `default|${m.rotation ?? 0}`;
 }
 
 const strokePattern = (p: PolylineOptions): Record<string, unknown> => ({
@@ -60,7 +70,12 @@ class GoogleMap implements MapInstance {
   private readonly pendingInfo = new Set<string>();
   private disposed = false;
 
-  constructor(container: HTMLElement, key: string, private readonly options: MapCreateOptions, private readonly events: MapEvents) {
+  constructor(
+    container: HTMLElement,
+    key: string,
+    private readonly options: MapCreateOptions,
+    private readonly events: MapEvents,
+  ) {
     this.content = options.content;
     this.camera = options.initialCamera;
     this.style = options.style;
@@ -249,7 +264,12 @@ class GoogleMap implements MapInstance {
     const map = this.map;
     const c = map?.getCenter();
     if (!map || !c) return this.camera;
-    return { target: { lat: c.lat(), lng: c.lng() }, zoom: map.getZoom() ?? this.camera.zoom, bearing: map.getHeading() ?? 0, tilt: map.getTilt() ?? 0 };
+    return {
+      target: { lat: c.lat(), lng: c.lng() },
+      zoom: map.getZoom() ?? this.camera.zoom,
+      bearing: map.getHeading() ?? 0,
+      tilt: map.getTilt() ?? 0,
+    };
   }
 
   setMapStyle(style: string): void {

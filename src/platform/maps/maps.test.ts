@@ -8,20 +8,38 @@ import { createStandInMaps } from './standin';
 
 describe('positions', () => {
   it.each([
-    [{ lat: 95, lng: 0 }, { lat: 90, lng: 0 }],
-    [{ lat: -91, lng: 190 }, { lat: -90, lng: -170 }],
-    [{ lat: 10, lng: 180 }, { lat: 10, lng: -180 }],
-    [{ lat: 10, lng: -540 }, { lat: 10, lng: -180 }],
-    [{ lat: -6.2, lng: 106.8 }, { lat: -6.2, lng: 106.8 }],
+    [
+      { lat: 95, lng: 0 },
+      { lat: 90, lng: 0 },
+    ],
+    [
+      { lat: -91, lng: 190 },
+      { lat: -90, lng: -170 },
+    ],
+    [
+      { lat: 10, lng: 180 },
+      { lat: 10, lng: -180 },
+    ],
+    [
+      { lat: 10, lng: -540 },
+      { lat: 10, lng: -180 },
+    ],
+    [
+      { lat: -6.2, lng: 106.8 },
+      { lat: -6.2, lng: 106.8 },
+    ],
   ])('normalizes %o', (given, expected) => {
     const r = normalizeLatLng(given);
     expect(r.lat).toBeCloseTo(expected.lat, 9);
     expect(r.lng).toBeCloseTo(expected.lng, 9);
   });
 
-  it.each([107.60981, -6.187233, 106.8060391, -179.9999999, 0.1 + 0.2])('keeps the in-range longitude %d exactly', (lng) => {
-    expect(normalizeLatLng({ lat: -6.9, lng }).lng).toBe(lng);
-  });
+  it.each([107.60981, -6.187233, 106.8060391, -179.9999999, 0.1 + 0.2])(
+    'keeps the in-range longitude %d exactly',
+    (lng) => {
+      expect(normalizeLatLng({ lat: -6.9, lng }).lng).toBe(lng);
+    },
+  );
 
   it('projects the centre to the middle of the view and north upwards', () => {
     const c = { lat: -6.2, lng: 106.8 };
@@ -140,7 +158,17 @@ describe('stand-in map', () => {
       content([marker('A', { infoTitle: 'A', visible: false })], {
         mapType: 'satellite',
         trafficEnabled: false,
-        polylines: [{ id: 'all', points: [{ lat: 0, lng: 0 }, { lat: 1, lng: 1 }], color: '#08c10f', width: 5 }],
+        polylines: [
+          {
+            id: 'all',
+            points: [
+              { lat: 0, lng: 0 },
+              { lat: 1, lng: 1 },
+            ],
+            color: '#08c10f',
+            width: 5,
+          },
+        ],
       }),
     );
     expect(q('[data-marker-id="B"]')).toBeNull();
@@ -170,7 +198,11 @@ describe('stand-in map', () => {
     map.showInfoWindow('A');
     map.changeMarkers({ put: [marker('B', { rotation: 90 }), marker('D')], remove: ['A'] });
     expect(root?.dataset.markerWrites).toBe('6');
-    expect([...el.querySelectorAll<HTMLElement>('[data-testid="map-marker"]')].map((m) => m.dataset.markerId)).toEqual(['B', 'C', 'D']);
+    expect([...el.querySelectorAll<HTMLElement>('[data-testid="map-marker"]')].map((m) => m.dataset.markerId)).toEqual([
+      'B',
+      'C',
+      'D',
+    ]);
     expect(q('[data-marker-id="B"]')?.dataset.rotation).toBe('90');
     expect(q('[data-marker-id="C"]')).toBe(before);
     expect(el.querySelectorAll('[data-testid="map-info-window"]')).toHaveLength(0);
@@ -191,7 +223,13 @@ describe('stand-in map', () => {
       zoomGesturesEnabled: false,
     });
     const root = el.querySelector<HTMLElement>('[data-testid="streetview-standin"]');
-    expect(root?.dataset).toMatchObject({ heading: '0', source: 'outdoor', userNavigation: 'false', zoomGestures: 'false', panning: 'true' });
+    expect(root?.dataset).toMatchObject({
+      heading: '0',
+      source: 'outdoor',
+      userNavigation: 'false',
+      zoomGestures: 'false',
+      panning: 'true',
+    });
     pano.dispose();
     expect(el.children).toHaveLength(0);
   });

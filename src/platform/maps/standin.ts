@@ -58,7 +58,13 @@ class StandInMap implements MapInstance {
   private readonly openInfo = new Set<string>();
   private styleColor: string | null = null;
   /** What the lines were last drawn for: their list, the zoom, the view's size and the centre in world pixels. */
-  private linesDrawn: { polylines: MapContent['polylines']; zoom: number; w: number; h: number; center: { x: number; y: number } } | null = null;
+  private linesDrawn: {
+    polylines: MapContent['polylines'];
+    zoom: number;
+    w: number;
+    h: number;
+    center: { x: number; y: number };
+  } | null = null;
   private markerWrites = 0;
   private disposed = false;
   private readonly cleanups: (() => void)[] = [];
@@ -70,7 +76,12 @@ class StandInMap implements MapInstance {
   ) {
     const s = options.settings ?? {};
     const lite = s.liteMode === true;
-    this.camera = { bearing: 0, tilt: 0, ...options.initialCamera, target: normalizeLatLng(options.initialCamera.target) };
+    this.camera = {
+      bearing: 0,
+      tilt: 0,
+      ...options.initialCamera,
+      target: normalizeLatLng(options.initialCamera.target),
+    };
     this.root = document.createElement('div');
     this.root.dataset.testid = 'map-standin';
     this.root.dataset.lite = String(lite);
@@ -133,7 +144,8 @@ class StandInMap implements MapInstance {
     if (options.style !== undefined) this.setMapStyle(options.style);
     this.update(options.content);
     // Ready once the view has been laid out, like a real map view reports after its first frame.
-    const raf = typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (f: () => void) => setTimeout(f, 0);
+    const raf =
+      typeof requestAnimationFrame === 'function' ? requestAnimationFrame : (f: () => void) => setTimeout(f, 0);
     raf(() => {
       if (this.disposed) return;
       this.redraw();
@@ -195,7 +207,14 @@ class StandInMap implements MapInstance {
 
   private zoomButtons(): HTMLDivElement {
     const box = document.createElement('div');
-    css(box, { position: 'absolute', right: '8px', bottom: '24px', display: 'flex', 'flex-direction': 'column', gap: '4px' });
+    css(box, {
+      position: 'absolute',
+      right: '8px',
+      bottom: '24px',
+      display: 'flex',
+      'flex-direction': 'column',
+      gap: '4px',
+    });
     for (const [label, step] of [
       ['+', 1],
       ['−', -1],
@@ -330,7 +349,14 @@ class StandInMap implements MapInstance {
     const el = document.createElement('button');
     el.type = 'button';
     el.dataset.testid = 'map-marker';
-    css(el, { position: 'absolute', padding: '0', border: '0', background: 'none', cursor: 'pointer', 'line-height': '0' });
+    css(el, {
+      position: 'absolute',
+      padding: '0',
+      border: '0',
+      background: 'none',
+      cursor: 'pointer',
+      'line-height': '0',
+    });
     const img = document.createElement('img');
     img.alt = '';
     img.draggable = false;
@@ -357,7 +383,7 @@ class StandInMap implements MapInstance {
     const anchor = m.anchor ?? DEFAULT_ANCHOR;
     const rotation = m.rotation ?? 0;
     const p = normalizeLatLng(m.position);
-    const src = m.icon ? iconSource(m.icon) ?? DEFAULT_PIN : DEFAULT_PIN;
+    const src = m.icon ? (iconSource(m.icon) ?? DEFAULT_PIN) : DEFAULT_PIN;
     const el = d.el;
     el.dataset.markerId = m.id;
     el.dataset.rotation = String(rotation);

@@ -3,7 +3,15 @@ import type { PolylineOptions } from '@/platform/maps';
 import { createStandInMaps } from './standin';
 
 const route: PolylineOptions[] = [
-  { id: 'a', points: [{ lat: -6.9, lng: 107.6 }, { lat: -6.91, lng: 107.61 }], color: '#08C10F', width: 5 },
+  {
+    id: 'a',
+    points: [
+      { lat: -6.9, lng: 107.6 },
+      { lat: -6.91, lng: 107.61 },
+    ],
+    color: '#08C10F',
+    width: 5,
+  },
 ];
 
 describe('stand-in map lines', () => {
@@ -12,7 +20,10 @@ describe('stand-in map lines', () => {
     document.body.append(el);
     const map = createStandInMaps().createMap(
       el,
-      { initialCamera: { target: { lat: -6.9, lng: 107.6 }, zoom: 14 }, content: { mapType: 'normal', trafficEnabled: false, markers: [], polylines: route } },
+      {
+        initialCamera: { target: { lat: -6.9, lng: 107.6 }, zoom: 14 },
+        content: { mapType: 'normal', trafficEnabled: false, markers: [], polylines: route },
+      },
       {},
     );
     const svg = el.querySelector('svg')!;

@@ -17,10 +17,26 @@ const PROFILE = {
   message: 'success',
   data: {
     result: {
-      ID: 1021, Username: 'budi', Fullname: 'Budi Santoso', Company_name: 'CV', Email: 'b@example.com',
-      Address: 'Bandung', Phone: '0812', Branch_id: 3, Privilage: 2, Status: 1, Forgot_key: '', Type: 1,
-      Remark: '', Last_login: '', Created_at: '', Updated_at: '', Email_verification: '',
-      Is_verified_email: true, Is_verified_phone: false, Kode_va: '',
+      ID: 1021,
+      Username: 'budi',
+      Fullname: 'Budi Santoso',
+      Company_name: 'CV',
+      Email: 'b@example.com',
+      Address: 'Bandung',
+      Phone: '0812',
+      Branch_id: 3,
+      Privilage: 2,
+      Status: 1,
+      Forgot_key: '',
+      Type: 1,
+      Remark: '',
+      Last_login: '',
+      Created_at: '',
+      Updated_at: '',
+      Email_verification: '',
+      Is_verified_email: true,
+      Is_verified_phone: false,
+      Kode_va: '',
     },
   },
 };
@@ -33,8 +49,16 @@ const LOGIN = {
   status: true,
   message: 'ok',
   data: {
-    ID: 1021, Username: 'budi', Lumo_id: 0, Fullname: 'Budi', Phone: '0812', Email: 'b@example.com',
-    Addres: 'Bandung', Company_name: 'CV', Branch_id: 3, Privilage: 2,
+    ID: 1021,
+    Username: 'budi',
+    Lumo_id: 0,
+    Fullname: 'Budi',
+    Phone: '0812',
+    Email: 'b@example.com',
+    Addres: 'Bandung',
+    Company_name: 'CV',
+    Branch_id: 3,
+    Privilage: 2,
   },
 };
 const loginBody = new BodyLogin({ username: 'budi', password: 'rahasia123', fcmToken: 'push' });
@@ -63,14 +87,42 @@ describe('retried read: replies and failures', () => {
   const ok: ScriptedAnswer = { status: 200, body: PROFILE };
   it.each<[string, ScriptedAnswer[], number, (r: unknown) => void]>([
     ['a reply on the first attempt', [ok], 1, (r) => expect(r).toBeInstanceOf(ProfileModel)],
-    ['two dropped connections, then a reply', [{ fail: 'socket' }, { fail: 'socket' }, ok], 3, (r) => expect(r).toBeInstanceOf(ProfileModel)],
-    ['two time-outs, then a reply', [{ hang: true }, { hang: true }, ok], 3, (r) => expect(r).toBeInstanceOf(ProfileModel)],
-    ['three dropped connections', [{ fail: 'socket' }], 3, (r) => expect((r as ErrorTrapModel).statusError).toMatch(/^SocketException/)],
-    ['three time-outs', [{ hang: true }], 3, (r) => expect((r as ErrorTrapModel).statusError).toMatch(/^TimeoutException/)],
-    ['a 500 (never retried)', [{ status: 500, body: 'oops' }, ok], 1, (r) =>
-      expect((r as ErrorTrapModel).toJson()).toEqual({
-        isError: true, requestSent: 'GET https://main.test/accountinfo/', statusError: '500', bodyError: 'Internal Server Error',
-      })],
+    [
+      'two dropped connections, then a reply',
+      [{ fail: 'socket' }, { fail: 'socket' }, ok],
+      3,
+      (r) => expect(r).toBeInstanceOf(ProfileModel),
+    ],
+    [
+      'two time-outs, then a reply',
+      [{ hang: true }, { hang: true }, ok],
+      3,
+      (r) => expect(r).toBeInstanceOf(ProfileModel),
+    ],
+    [
+      'three dropped connections',
+      [{ fail: 'socket' }],
+      3,
+      (r) => expect((r as ErrorTrapModel).statusError).toMatch(/^SocketException/),
+    ],
+    [
+      'three time-outs',
+      [{ hang: true }],
+      3,
+      (r) => expect((r as ErrorTrapModel).statusError).toMatch(/^TimeoutException/),
+    ],
+    [
+      'a 500 (never retried)',
+      [{ status: 500, body: 'oops' }, ok],
+      1,
+      (r) =>
+        expect((r as ErrorTrapModel).toJson()).toEqual({
+          isError: true,
+          requestSent: 'GET https://main.test/accountinfo/',
+          statusError: '500',
+          bodyError: 'Internal Server Error',
+        }),
+    ],
     ['a 503 then nothing more', [{ status: 503 }, ok], 1, (r) => expect((r as ErrorTrapModel).statusError).toBe('503')],
   ])('%s: %#', async (_name, answers, sent, check) => {
     await signIn();
@@ -142,41 +194,110 @@ describe('one-shot request', () => {
 
 describe('result convention', () => {
   it.each<[string, () => Promise<unknown>, string, ScriptedAnswer, (r: unknown) => void]>([
-    ['401 to a method that names one', () => new APIService().doLogin(loginBody), 'auth/login',
+    [
+      '401 to a method that names one',
+      () => new APIService().doLogin(loginBody),
+      'auth/login',
       { status: 401, body: { status: false, message: 'Username atau password salah' } },
-      (r) => expect(r).toEqual(new MessageModel({ status: false, message: 'Username atau password salah' }))],
-    ['400 to the sign-in', () => new APIService().doLogin(loginBody), 'auth/login',
-      { status: 400, body: { status: false, message: 'x' } }, (r) => expect(r).toBeInstanceOf(MessageModel)],
-    ['401 to a method that names none', () => new APIService().getProfile(), 'accountinfo',
+      (r) => expect(r).toEqual(new MessageModel({ status: false, message: 'Username atau password salah' })),
+    ],
+    [
+      '400 to the sign-in',
+      () => new APIService().doLogin(loginBody),
+      'auth/login',
+      { status: 400, body: { status: false, message: 'x' } },
+      (r) => expect(r).toBeInstanceOf(MessageModel),
+    ],
+    [
+      '401 to a method that names none',
+      () => new APIService().getProfile(),
+      'accountinfo',
       { status: 401, body: { status: false, message: 'x' } },
-      (r) => expect(r).toMatchObject({ statusError: '401', bodyError: 'Unauthorized', requestSent: 'GET https://main.test/accountinfo/' })],
-    ['401 whose body is not JSON', () => new APIService().doLogin(loginBody), 'auth/login',
-      { status: 401, body: '<html>' }, (r) => expect(r).toMatchObject({ requestSent: '', bodyError: '', statusError: expect.stringMatching(/FormatError/) })],
-    ['200 whose body is not JSON', () => new APIService().getProfile(), 'accountinfo',
-      { status: 200, body: 'not json' }, (r) => expect(r).toMatchObject({ requestSent: '', statusError: expect.stringMatching(/not JSON/) })],
-    ['200 that does not fit the record', () => new APIService().getURL(), 'link/',
-      { status: 200, body: { ...LINKS, data: { results: [] } } }, (r) => expect(r).toMatchObject({ statusError: expect.stringMatching(/data\.results/) })],
-    ['a reason phrase from the status line', () => new APIService().getURL(), 'link/',
-      { status: 502, reason: 'Upstream Down' }, (r) => expect(r).toMatchObject({ statusError: '502', bodyError: 'Upstream Down' })],
-    ['201 is success for the service links', () => new APIService().getURL(), 'link/',
-      { status: 201, body: LINKS }, (r) => expect(r).toBeInstanceOf(LinkModel)],
-    ['sign-in assembled with the token header', () => new APIService().doLogin(loginBody), 'auth/login',
+      (r) =>
+        expect(r).toMatchObject({
+          statusError: '401',
+          bodyError: 'Unauthorized',
+          requestSent: 'GET https://main.test/accountinfo/',
+        }),
+    ],
+    [
+      '401 whose body is not JSON',
+      () => new APIService().doLogin(loginBody),
+      'auth/login',
+      { status: 401, body: '<html>' },
+      (r) =>
+        expect(r).toMatchObject({ requestSent: '', bodyError: '', statusError: expect.stringMatching(/FormatError/) }),
+    ],
+    [
+      '200 whose body is not JSON',
+      () => new APIService().getProfile(),
+      'accountinfo',
+      { status: 200, body: 'not json' },
+      (r) => expect(r).toMatchObject({ requestSent: '', statusError: expect.stringMatching(/not JSON/) }),
+    ],
+    [
+      '200 that does not fit the record',
+      () => new APIService().getURL(),
+      'link/',
+      { status: 200, body: { ...LINKS, data: { results: [] } } },
+      (r) => expect(r).toMatchObject({ statusError: expect.stringMatching(/data\.results/) }),
+    ],
+    [
+      'a reason phrase from the status line',
+      () => new APIService().getURL(),
+      'link/',
+      { status: 502, reason: 'Upstream Down' },
+      (r) => expect(r).toMatchObject({ statusError: '502', bodyError: 'Upstream Down' }),
+    ],
+    [
+      '201 is success for the service links',
+      () => new APIService().getURL(),
+      'link/',
+      { status: 201, body: LINKS },
+      (r) => expect(r).toBeInstanceOf(LinkModel),
+    ],
+    [
+      'sign-in assembled with the token header',
+      () => new APIService().doLogin(loginBody),
+      'auth/login',
       { status: 200, body: LOGIN, headers: { Token: testJwt(2_000_000_000) } },
       (r) => {
         expect(r).toBeInstanceOf(LoginModel);
         expect((r as LoginModel).data.Token).toBe(`Bearer ${testJwt(2_000_000_000)}`);
-      }],
-    ['sign-in whose token header is not a readable token', () => new APIService().doLogin(loginBody), 'auth/login',
+      },
+    ],
+    [
+      'sign-in whose token header is not a readable token',
+      () => new APIService().doLogin(loginBody),
+      'auth/login',
       { status: 200, body: LOGIN, headers: { token: 'garbage' } },
-      (r) => expect(r).toMatchObject({ requestSent: '', statusError: expect.stringMatching(/token/) })],
-    ['sign-in whose token has no expiry', () => new APIService().doLogin(loginBody), 'auth/login',
+      (r) => expect(r).toMatchObject({ requestSent: '', statusError: expect.stringMatching(/token/) }),
+    ],
+    [
+      'sign-in whose token has no expiry',
+      () => new APIService().doLogin(loginBody),
+      'auth/login',
       { status: 200, body: LOGIN, headers: { token: `abc.${btoa('{"sub":"budi"}').replace(/=+$/, '')}.sig` } },
-      (r) => expect(r).toBeInstanceOf(ErrorTrapModel)],
-    ['sign-in without a token header', () => new APIService().doLogin(loginBody), 'auth/login',
-      { status: 200, body: LOGIN }, (r) => expect(r).toMatchObject({ requestSent: '', statusError: expect.stringMatching(/token/) })],
-    ['sign-in with a null text', () => new APIService().doLogin(loginBody), 'auth/login',
-      { status: 200, body: { ...LOGIN, data: { ...LOGIN.data, Phone: null } }, headers: { token: testJwt(2_000_000_000) } },
-      (r) => expect(r).toBeInstanceOf(ErrorTrapModel)],
+      (r) => expect(r).toBeInstanceOf(ErrorTrapModel),
+    ],
+    [
+      'sign-in without a token header',
+      () => new APIService().doLogin(loginBody),
+      'auth/login',
+      { status: 200, body: LOGIN },
+      (r) => expect(r).toMatchObject({ requestSent: '', statusError: expect.stringMatching(/token/) }),
+    ],
+    [
+      'sign-in with a null text',
+      () => new APIService().doLogin(loginBody),
+      'auth/login',
+      {
+        status: 200,
+        body: { ...LOGIN, data: { ...LOGIN.data, Phone: null } },
+        headers: { token: testJwt(2_000_000_000) },
+      },
+      (r) => expect(r).toBeInstanceOf(ErrorTrapModel),
+    ],
   ])('%s', async (_name, call, match, answer, check) => {
     await signIn();
     d.http.on(match, answer);
@@ -218,13 +339,21 @@ describe('token check', () => {
     d.http.on('auth/logout', { status: 200, body: { status: true, message: 'bye' } });
     const api = new APIService();
     const answers = await settle(
-      Promise.all([api.getProfile(), api.getProfile(), api.doChangePassword('a', 'b'), api.doLogout(), api.getProfile()]),
+      Promise.all([
+        api.getProfile(),
+        api.getProfile(),
+        api.doChangePassword('a', 'b'),
+        api.doLogout(),
+        api.getProfile(),
+      ]),
     );
     expect(answers.filter((a) => a instanceof ErrorTrapModel && a.statusError !== '404')).toEqual([]);
     const renewals = d.http.requests.filter((r) => r.url.endsWith('jwt/RefreshToken'));
     expect(renewals).toHaveLength(1);
     const others = d.http.requests.filter((r) => !r.url.endsWith('jwt/RefreshToken'));
-    expect(others.map((r) => r.headers.authorization ?? r.headers.Authorization)).toEqual(Array(5).fill(`Bearer ${fresh}`));
+    expect(others.map((r) => r.headers.authorization ?? r.headers.Authorization)).toEqual(
+      Array(5).fill(`Bearer ${fresh}`),
+    );
     // a later check reads the renewed session and sends it straight away
     d.http.requests.length = 0;
     await new APIService().getProfile();
@@ -235,7 +364,10 @@ describe('token check', () => {
     ['a renewal reply without the token header', [{ status: 401, body: { status: false, message: 'no' } }]],
     ['a renewal that fails three times', [{ fail: 'socket' }]],
     ['a renewal that answers "token: garbage"', [{ status: 200, headers: { token: 'garbage' } }]],
-    ['a renewal whose token has no expiry', [{ status: 200, headers: { token: `abc.${btoa('{"sub":"x"}').replace(/=+$/, '')}.sig` } }]],
+    [
+      'a renewal whose token has no expiry',
+      [{ status: 200, headers: { token: `abc.${btoa('{"sub":"x"}').replace(/=+$/, '')}.sig` } }],
+    ],
   ])('%s leaves the session untouched and sends nothing else', async (_name, answers) => {
     const old = bearer(now() - 5);
     await signIn(testSession({ Token: old }));
@@ -269,8 +401,13 @@ describe('token check', () => {
   it('with no session record every checked method fails and sends nothing', async () => {
     const api = new APIService();
     const answers = await Promise.all([
-      api.doLogout(), api.getProfile(), api.editProfile('a', 'b', 'c', 'd'), api.doChangePassword('a', 'b'),
-      api.sendEmailVerif('e'), api.sendPhoneNumber('p'), api.sendOTP('1'),
+      api.doLogout(),
+      api.getProfile(),
+      api.editProfile('a', 'b', 'c', 'd'),
+      api.doChangePassword('a', 'b'),
+      api.sendEmailVerif('e'),
+      api.sendPhoneNumber('p'),
+      api.sendOTP('1'),
     ]);
     for (const a of answers) expect(a).toMatchObject({ isError: true, requestSent: '', bodyError: '' });
     expect(d.http.requests).toEqual([]);
@@ -290,10 +427,16 @@ describe('token check', () => {
     await signIn(testSession({ Token: token }));
     // refused: the request is not sent and the session stays as it was
     const fresh = testJwt(now() + 3600);
-    d.http.on('jwt/RefreshToken', { status: 401, body: { status: false, message: 'no' } }, { status: 200, headers: { token: fresh } });
+    d.http.on(
+      'jwt/RefreshToken',
+      { status: 401, body: { status: false, message: 'no' } },
+      { status: 200, headers: { token: fresh } },
+    );
     d.http.on('accountinfo', { status: 200, body: PROFILE });
     expect(await settle(new APIService().getProfile())).toMatchObject({ isError: true, requestSent: '' });
-    expect(d.http.requests.map((r) => [r.url, r.headers.authorization])).toEqual([['https://main.test/jwt/RefreshToken', token]]);
+    expect(d.http.requests.map((r) => [r.url, r.headers.authorization])).toEqual([
+      ['https://main.test/jwt/RefreshToken', token],
+    ]);
     expect((await new GeneralService().readLocalUserStorage()) || null).toMatchObject({ Token: token });
     // renewed: the request goes out with the new token
     expect(await settle(new APIService().getProfile())).toBeInstanceOf(ProfileModel);
@@ -323,6 +466,7 @@ describe('logging', () => {
     await settle(api.sendOTP('424242'));
     expect(lines).toEqual(['API - Get Profile', 'API - Login', 'API - Get Profile']);
     const all = lines.join('\n');
-    for (const secret of [session.Token, session.Password, 'renewed.secret.token', '424242']) expect(all).not.toContain(secret);
+    for (const secret of [session.Token, session.Password, 'renewed.secret.token', '424242'])
+      expect(all).not.toContain(secret);
   });
 });

@@ -126,7 +126,7 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  */
 export async function retriedGet(url: string, headers: Record<string, string>): Promise<HttpResponse> {
   const request: HttpRequest = { method: 'GET', url, headers, timeoutMs: settings.requestTimeoutMs };
-  for (let failed = 0; ; ) {
+  for (let failed = 0; ;) {
     try {
       return await httpTransport.get().send(request);
     } catch (err) {
@@ -177,7 +177,10 @@ function headersFor<A extends readonly unknown[]>(row: RequestRow<A, unknown>, c
 }
 
 /** Runs one request method: its answer, a MessageModel for the statuses it names, or a failure. */
-export async function runRow<A extends readonly unknown[], R>(row: RequestRow<A, R>, args: A): Promise<R | ErrorTrapModel> {
+export async function runRow<A extends readonly unknown[], R>(
+  row: RequestRow<A, R>,
+  args: A,
+): Promise<R | ErrorTrapModel> {
   try {
     let session: LocalData | undefined;
     if (row.auth === 'check') {

@@ -41,7 +41,8 @@ async function renew(session: LocalData): Promise<string> {
   const res = await retriedGet(setUri('jwt/RefreshToken'), { authorization: session.Token });
   const fresh = res.headers['token'];
   if (fresh === undefined || fresh === '') throw new Error('the token renewal gave no new token');
-  if (!isReadableJwt(fresh)) throw new Error('FormatException: the renewed token is not a readable token with an expiry');
+  if (!isReadableJwt(fresh))
+    throw new Error('FormatException: the renewed token is not a readable token with an expiry');
   const token = `Bearer ${fresh}`;
   const next = new LocalData({ ...session, Token: token });
   await replaceLocalUserStorageIf(session, next);

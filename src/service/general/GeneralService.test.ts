@@ -114,7 +114,12 @@ describe('text files of the push store', () => {
   });
 
   it('runs the operations on one file in the order they were asked', async () => {
-    const ops = [gs().writeAlarmStorage('1'), gs().readAlarmStorage(), gs().deleteAlarmStorage(), gs().readAlarmStorage()];
+    const ops = [
+      gs().writeAlarmStorage('1'),
+      gs().readAlarmStorage(),
+      gs().deleteAlarmStorage(),
+      gs().readAlarmStorage(),
+    ];
     expect(await Promise.all(ops)).toEqual([undefined, '1', true, false]);
   });
 });

@@ -80,7 +80,11 @@ async function deleteFile(file: string, secrets: readonly string[]): Promise<boo
 }
 
 /** The record in the file, or false when it is missing, unreadable, not JSON or does not fit. */
-export function readRecord<T>(file: string, reader: RecordReader<T>, secrets: readonly string[] = []): Promise<T | false> {
+export function readRecord<T>(
+  file: string,
+  reader: RecordReader<T>,
+  secrets: readonly string[] = [],
+): Promise<T | false> {
   return serialized(file, async () => {
     try {
       return reader.fromJson(await readObject(file, secrets));

@@ -35,7 +35,11 @@ export function whatsAppChatUrl(number: string, encodedText: string): string {
  * language; its fixed pieces are already percent-encoded, and the IMEI and the plate are encoded
  * here.
  */
-export function lostVehicleChatUrl(imei: string, plate: string, number: string = settings.customerCareWhatsApp): string {
+export function lostVehicleChatUrl(
+  imei: string,
+  plate: string,
+  number: string = settings.customerCareWhatsApp,
+): string {
   const message =
     'Halo%20Lintara,%0A%0AKendaraan%20saya%20dengan:%0A%0AIMEI:%20' +
     encodeURIComponent(imei) +

@@ -254,7 +254,13 @@ describe('background messages', () => {
   it('stores the signed-in user’s message without a notification and logs its id, never the vehicle', async () => {
     await start('android');
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    const data = { type: 'alarm', username: 'budi', imei: '865209031234567', plate: 'D 1234 ABC', body_en: 'D 1234 ABC is speeding' };
+    const data = {
+      type: 'alarm',
+      username: 'budi',
+      imei: '865209031234567',
+      plate: 'D 1234 ABC',
+      body_en: 'D 1234 ABC is speeding',
+    };
     await push.deliverBackground(msg(data, androidPart, 'bg-9'));
     await push.deliverBackground(msg({ type: 'info', username: 'sari' }));
     expect(shown.shown).toEqual([]);

@@ -13,7 +13,10 @@ beforeEach(() => {
 });
 
 const office = (message: string) => ({ status: 200, body: { status: true, message } });
-const place = (content: string) => ({ status: 200, body: `<html><head><meta itemprop="description" content="${content}"></head></html>` });
+const place = (content: string) => ({
+  status: 200,
+  body: `<html><head><meta itemprop="description" content="${content}"></head></html>`,
+});
 
 /** Holds the replies of the requests whose URL contains `match` until released, in any order. */
 function holdReplies(match: string) {
@@ -38,7 +41,9 @@ describe('useAddressText', () => {
   it('a failed lookup keeps the text and is reported as failed', async () => {
     http.on('backend/api/address', office('Jl. Braga'));
     const told = vi.fn();
-    const { result } = renderHook(() => useAddressText('-6.9', '107.6', { initial: 'Show address', onBackofficeAnswer: told }));
+    const { result } = renderHook(() =>
+      useAddressText('-6.9', '107.6', { initial: 'Show address', onBackofficeAnswer: told }),
+    );
     act(() => result.current.lookUp());
     await waitFor(() => expect(result.current.address).toBe('Jl. Braga'));
     installApiDoubles().http.on('backend/api/address', { status: 500, body: '' });
@@ -61,16 +66,20 @@ describe('useAddressText', () => {
 
   it('drops an answer of an earlier position or load and starts again from the initial text', async () => {
     const offices = holdReplies('backend/api/address');
-    const { result, rerender } = renderHook(
-      ({ lat, load }) => useAddressText(lat, '107.6', { initial: '', load }),
-      { initialProps: { lat: '-6.9', load: 1 } },
-    );
+    const { result, rerender } = renderHook(({ lat, load }) => useAddressText(lat, '107.6', { initial: '', load }), {
+      initialProps: { lat: '-6.9', load: 1 },
+    });
     act(() => result.current.lookUp());
     rerender({ lat: '-6.9', load: 2 });
     act(() => result.current.lookUp());
     rerender({ lat: '-7.1', load: 2 });
     await waitFor(() => expect(offices).toHaveLength(2));
-    const reply = (message: string): HttpResponse => ({ status: 200, reason: 'OK', headers: {}, body: JSON.stringify({ message }) });
+    const reply = (message: string): HttpResponse => ({
+      status: 200,
+      reason: 'OK',
+      headers: {},
+      body: JSON.stringify({ message }),
+    });
     act(() => offices[0]!.release(reply('old load')));
     act(() => offices[1]!.release(reply('old position')));
     expect(result.current.address).toBe('');

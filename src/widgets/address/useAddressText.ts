@@ -23,10 +23,18 @@ export interface AddressText {
   lookUpPlace(): void;
 }
 
-export function useAddressText(latitude: string | null, longitude: string | null, options: AddressTextOptions): AddressText {
+export function useAddressText(
+  latitude: string | null,
+  longitude: string | null,
+  options: AddressTextOptions,
+): AddressText {
   const { initial, load, onBackofficeAnswer } = options;
   const key = `${latitude ?? ''}|${longitude ?? ''}`;
-  const [shown, setShown] = useState<{ key: string; load: unknown; address: string | null }>({ key, load, address: null });
+  const [shown, setShown] = useState<{ key: string; load: unknown; address: string | null }>({
+    key,
+    load,
+    address: null,
+  });
   const current = useRef({ key, load, alive: true });
   current.current.key = key;
   current.current.load = load;

@@ -33,7 +33,14 @@ export function AlertSurface({ title, actions, scrollable, children, testId }: A
       }}
     >
       {title !== undefined && <Box sx={{ padding: '24px 24px 0', fontSize: '20px' }}>{title}</Box>}
-      <Box sx={{ padding: title === undefined ? '20px 24px 24px' : '16px 24px 24px', overflowY: scrollable ? 'auto' : 'visible' }}>{children}</Box>
+      <Box
+        sx={{
+          padding: title === undefined ? '20px 24px 24px' : '16px 24px 24px',
+          overflowY: scrollable ? 'auto' : 'visible',
+        }}
+      >
+        {children}
+      </Box>
       {actions !== undefined && <Box sx={{ padding: '0 8px 8px' }}>{actions}</Box>}
     </Box>
   );
@@ -45,7 +52,16 @@ export function AlertSurface({ title, actions, scrollable, children, testId }: A
  */
 export function AlertColumn({ children }: { children: ReactNode }): ReactNode {
   return (
-    <Box sx={{ minHeight: '230px', display: 'flex', flexDirection: 'column', justifyContent: 'center', alignItems: 'center', textAlign: 'center' }}>
+    <Box
+      sx={{
+        minHeight: '230px',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        alignItems: 'center',
+        textAlign: 'center',
+      }}
+    >
       {children}
     </Box>
   );

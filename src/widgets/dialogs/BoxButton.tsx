@@ -8,7 +8,15 @@ import { reguler } from '@/theme/textStyles';
  * A button at most 240 wide and at least 35 high, corners of radius 8, a centred white label,
  * filled with `background`. Two of them share a row: each takes its half, and a long label wraps.
  */
-export function BoxButton({ label, background = brandGradient, onClick }: { label: string; background?: string; onClick: () => void }): ReactNode {
+export function BoxButton({
+  label,
+  background = brandGradient,
+  onClick,
+}: {
+  label: string;
+  background?: string;
+  onClick: () => void;
+}): ReactNode {
   return (
     <ButtonBase
       onClick={onClick}

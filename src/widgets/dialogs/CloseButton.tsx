@@ -10,7 +10,11 @@ import { whiteColor } from '@/theme/colors';
 export function CloseButton({ navigator }: { navigator: Navigator }): ReactNode {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'space-around', margin: '0 10px' }}>
-      <Button variant="contained" sx={{ width: '240px', color: whiteColor, textTransform: 'none' }} onClick={() => navigator.pop()}>
+      <Button
+        variant="contained"
+        sx={{ width: '240px', color: whiteColor, textTransform: 'none' }}
+        onClick={() => navigator.pop()}
+      >
         Close
       </Button>
     </Box>

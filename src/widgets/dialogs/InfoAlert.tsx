@@ -6,12 +6,22 @@ import { reguler } from '@/theme/textStyles';
 import { AlertColumn, AlertSurface } from './AlertSurface';
 
 /** The icon, title and subtitle of the information-style alerts. */
-export function AlertHeading({ icon, title, subtitle }: { icon: ReactNode; title: string; subtitle: string }): ReactNode {
+export function AlertHeading({
+  icon,
+  title,
+  subtitle,
+}: {
+  icon: ReactNode;
+  title: string;
+  subtitle: string;
+}): ReactNode {
   return (
     <>
       <Box sx={{ marginBottom: '10px', color: greyColor, fontSize: '33px', lineHeight: 0 }}>{icon}</Box>
       <Box sx={{ ...reguler, color: blackSecondary1 }}>{title}</Box>
-      <Box sx={{ ...reguler, fontSize: '12px', color: blackSecondary3, marginTop: '10px', minHeight: '1.5em' }}>{subtitle}</Box>
+      <Box sx={{ ...reguler, fontSize: '12px', color: blackSecondary3, marginTop: '10px', minHeight: '1.5em' }}>
+        {subtitle}
+      </Box>
     </>
   );
 }

@@ -33,7 +33,11 @@ export function LostAlert({ navigator, title, subtitle, imei, plate }: LostAlert
         </Box>
         <Box sx={{ ...reguler, color: blackSecondary1 }}>{title}</Box>
         <Box sx={{ ...reguler, fontSize: '12px', color: blackSecondary3 }}>{subtitle}</Box>
-        <ButtonBase aria-label="WhatsApp" onClick={() => openLostVehicleChat(navigator, imei, plate)} sx={{ marginTop: '20px', borderRadius: '999px' }}>
+        <ButtonBase
+          aria-label="WhatsApp"
+          onClick={() => openLostVehicleChat(navigator, imei, plate)}
+          sx={{ marginTop: '20px', borderRadius: '999px' }}
+        >
           <Box component="img" src="assets/whatsapp.png" alt="WhatsApp" sx={{ width: '100px' }} />
         </ButtonBase>
       </AlertColumn>

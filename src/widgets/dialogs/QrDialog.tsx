@@ -20,7 +20,8 @@ export function QrDialog({ navigator, imageUrl }: { navigator: Navigator; imageU
         {state === 'failed' ? (
           <BrokenImage sx={{ fontSize: 64, color: greyColor }} aria-label="QR image not available" />
         ) : (
-          <Box component="img"
+          <Box
+            component="img"
             src={imageUrl}
             alt="QR"
             sx={{ maxWidth: '100%', display: state === 'shown' ? 'block' : 'none' }}

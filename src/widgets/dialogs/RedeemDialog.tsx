@@ -78,10 +78,16 @@ export function RedeemDialog({ navigator, rewardId, rewardName, points, api }: R
           }}
         />
         <Box sx={{ display: 'flex', marginTop: '20px' }}>
-          <Box component="button" type="button" sx={pill(yellowPrimary, yellowSecondary)} onClick={() => navigator.pop()}>
+          <Box
+            component="button"
+            type="button"
+            sx={pill(yellowPrimary, yellowSecondary)}
+            onClick={() => navigator.pop()}
+          >
             {t.cancel}
           </Box>
-          <Box component="button"
+          <Box
+            component="button"
             type="button"
             sx={pill(greenPrimary, greenSecondary)}
             onClick={() => void redeemPoint(navigator, rewardId, note, t, api)}

@@ -20,7 +20,15 @@ export function updateNow(navigator: Navigator): void {
   void urlOpener.get().open(store, 'default');
 }
 
-export function UpdateAlert({ navigator, title, subtitle }: { navigator: Navigator; title: string; subtitle: string }): ReactNode {
+export function UpdateAlert({
+  navigator,
+  title,
+  subtitle,
+}: {
+  navigator: Navigator;
+  title: string;
+  subtitle: string;
+}): ReactNode {
   const t = useAppLocalizations();
   return (
     <AlertSurface

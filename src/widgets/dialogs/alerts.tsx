@@ -6,7 +6,10 @@ import { SuccessDialog } from './SuccessDialog';
 
 /** The success dialog: a green tick, the message and a "Close" button; a tap outside does nothing. */
 export function showSuccess(navigator: Navigator, message: string): void {
-  navigator.open(<SuccessDialog navigator={navigator} message={message} />, { kind: 'dialog', barrierDismissible: false });
+  navigator.open(<SuccessDialog navigator={navigator} message={message} />, {
+    kind: 'dialog',
+    barrierDismissible: false,
+  });
 }
 
 /** The information alert: a grey icon, a title and a subtitle, closed by a tap outside. */

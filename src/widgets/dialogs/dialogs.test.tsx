@@ -165,7 +165,12 @@ describe('redemption confirmation', () => {
   }
 
   function openRedeem(api: RedeemRequest) {
-    act(() => void nav.open(<RedeemDialog navigator={nav} rewardId={12} rewardName="Voucher" points="500" api={api} />, { kind: 'dialog' }));
+    act(
+      () =>
+        void nav.open(<RedeemDialog navigator={nav} rewardId={12} rewardName="Voucher" points="500" api={api} />, {
+          kind: 'dialog',
+        }),
+    );
   }
 
   it('asks with the reward and the points, sends the typed note behind the loading dialog, then shows the success', async () => {
@@ -174,7 +179,9 @@ describe('redemption confirmation', () => {
     openRedeem(api);
     expect(screen.getByText('Apakah anda yakin akan menukar poin anda dengan Voucher ?')).toBeInTheDocument();
     expect(screen.getByText('Poin anda akan dikurangi sebesar 500 KRPoin')).toBeInTheDocument();
-    fireEvent.change(screen.getByLabelText('Masukkan email/no HP/alamat untuk menukar poin'), { target: { value: 'kantor' } });
+    fireEvent.change(screen.getByLabelText('Masukkan email/no HP/alamat untuk menukar poin'), {
+      target: { value: 'kantor' },
+    });
     fireEvent.click(screen.getByRole('button', { name: 'Tukar poin' }));
     await act(async () => {});
     expect(calls).toEqual([[12, 'kantor']]);
@@ -186,8 +193,16 @@ describe('redemption confirmation', () => {
   });
 
   it.each([
-    ['a refusal shows its message', new MessageModel({ status: false, message: 'Poin tidak cukup' }), 'Poin tidak cukup'],
-    ['a failure shows the no-connection title', new ErrorTrapModel({ requestSent: '', statusError: 'x', bodyError: null }), 'We currently cannot connect to Lintara server 🙁'],
+    [
+      'a refusal shows its message',
+      new MessageModel({ status: false, message: 'Poin tidak cukup' }),
+      'Poin tidak cukup',
+    ],
+    [
+      'a failure shows the no-connection title',
+      new ErrorTrapModel({ requestSent: '', statusError: 'x', bodyError: null }),
+      'We currently cannot connect to Lintara server 🙁',
+    ],
   ])('%s, with an untouched note sent empty', async (_label, answer, title) => {
     mount();
     const { api, calls, release } = fakeApi(answer);

@@ -49,12 +49,17 @@ const MAP_SETTINGS = {
 export function FullMapPage({ lat, lon, title }: FullMapPageProps): ReactNode {
   const { navigator: nav, isHere } = useScreen();
   const act = useAction();
-  const [store] = useState<ValueStore<FullMapState>>(() => createValueStore<FullMapState>({ poiMarkers: [], poi: false, traffic: true, satellite: false }));
+  const [store] = useState<ValueStore<FullMapState>>(() =>
+    createValueStore<FullMapState>({ poiMarkers: [], poi: false, traffic: true, satellite: false }),
+  );
   const [shelf] = useState(createIconShelf);
   const state = useValueStore(store);
   const sheetId = useRef<EntryId | null>(null);
   const [initialCamera] = useState(() => ({ target: { lat, lng: lon }, zoom: 13, bearing: 0, tilt: 0 }));
-  const place = useMemo<MarkerOptions>(() => ({ id: markerId.place(title), position: { lat, lng: lon }, infoTitle: title }), [lat, lon, title]);
+  const place = useMemo<MarkerOptions>(
+    () => ({ id: markerId.place(title), position: { lat, lng: lon }, infoTitle: title }),
+    [lat, lon, title],
+  );
   const markers = useMemo(() => [place, ...state.poiMarkers], [place, state.poiMarkers]);
 
   const setPoi = async (): Promise<void> => {
@@ -62,7 +67,11 @@ export function FullMapPage({ lat, lon, title }: FullMapPageProps): ReactNode {
     if (answer === undefined) return;
     if (answer instanceof POIModel) {
       // The markers come after the overlay and the sheet have closed, once their icon has been read.
-      void readPoiMarkers(answer.data.result, shelf, { visible: store.get().poi, title: 'id', sameIcon: POI_ICON }).then((poiMarkers) => {
+      void readPoiMarkers(answer.data.result, shelf, {
+        visible: store.get().poi,
+        title: 'id',
+        sameIcon: POI_ICON,
+      }).then((poiMarkers) => {
         if (isHere()) store.set((s) => ({ ...s, poiMarkers }));
       });
     }

@@ -37,7 +37,17 @@ export interface MapOptionsSheetProps {
   rowsAct?: boolean;
 }
 
-function TypeButton({ on, icon, label, onClick }: { on: boolean; icon: ReactNode; label: string; onClick: () => void }): ReactNode {
+function TypeButton({
+  on,
+  icon,
+  label,
+  onClick,
+}: {
+  on: boolean;
+  icon: ReactNode;
+  label: string;
+  onClick: () => void;
+}): ReactNode {
   return (
     <ButtonBase
       onClick={onClick}
@@ -71,7 +81,15 @@ interface RowProps {
   divider?: boolean;
 }
 
-function Row({ image, label, labelColor = blackSecondary3, end, onClick, testId, divider = true }: RowProps): ReactNode {
+function Row({
+  image,
+  label,
+  labelColor = blackSecondary3,
+  end,
+  onClick,
+  testId,
+  divider = true,
+}: RowProps): ReactNode {
   const acts = onClick !== undefined;
   return (
     <Box
@@ -129,7 +147,16 @@ function RowSwitch({ checked, label, onChange }: { checked: boolean; label: stri
 const STREET_VIEW_IMAGE = 'assets/mapdetail/streetview.png';
 
 export function MapOptionsSheet(props: MapOptionsSheetProps): ReactNode {
-  const { choice, onSatellite, onTraffic, onPoi, onStreetView, onGoogleMaps, streetViewActive = true, rowsAct = true } = props;
+  const {
+    choice,
+    onSatellite,
+    onTraffic,
+    onPoi,
+    onStreetView,
+    onGoogleMaps,
+    streetViewActive = true,
+    rowsAct = true,
+  } = props;
   const t = useAppLocalizations();
   const labels = props.typeLabels ?? { normal: t.mapDefault, satellite: t.mapSatellite };
   return (
@@ -153,15 +180,27 @@ export function MapOptionsSheet(props: MapOptionsSheetProps): ReactNode {
         )}
       </Box>
       <Box sx={{ display: 'flex', gap: '5px', mb: 2.5 }}>
-        <TypeButton on={!choice.satellite} icon={<FmdGoodOutlined />} label={labels.normal} onClick={() => onSatellite(false)} />
-        <TypeButton on={choice.satellite} icon={<MapOutlined />} label={labels.satellite} onClick={() => onSatellite(true)} />
+        <TypeButton
+          on={!choice.satellite}
+          icon={<FmdGoodOutlined />}
+          label={labels.normal}
+          onClick={() => onSatellite(false)}
+        />
+        <TypeButton
+          on={choice.satellite}
+          icon={<MapOutlined />}
+          label={labels.satellite}
+          onClick={() => onSatellite(true)}
+        />
       </Box>
       <Box component="h2" sx={{ ...bold, fontSize: 16, color: blackSecondary1, m: 0, mb: 1 }}>
         {t.mapDetail}
       </Box>
       <Row
         testId="streetview-row"
-        image={streetViewActive ? rowImage(STREET_VIEW_IMAGE) : <TintedImage src={STREET_VIEW_IMAGE} color={greyColor} />}
+        image={
+          streetViewActive ? rowImage(STREET_VIEW_IMAGE) : <TintedImage src={STREET_VIEW_IMAGE} color={greyColor} />
+        }
         label="Street View"
         labelColor={streetViewActive ? blackSecondary3 : greyColor}
         onClick={onStreetView}

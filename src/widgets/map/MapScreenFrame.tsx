@@ -10,7 +10,13 @@ import { bluePrimary, whiteColor } from '@/theme/colors';
 const shadow = '0 1px 4px rgba(0,0,0,0.2)';
 
 /** The white back button of a map: a rounded square, or a circle. */
-export function MapBackButton({ onClick, shape = 'rounded' }: { onClick: () => void; shape?: 'rounded' | 'circle' }): ReactNode {
+export function MapBackButton({
+  onClick,
+  shape = 'rounded',
+}: {
+  onClick: () => void;
+  shape?: 'rounded' | 'circle';
+}): ReactNode {
   return (
     <ButtonBase
       aria-label="Back"
@@ -32,7 +38,12 @@ export function MapBackButton({ onClick, shape = 'rounded' }: { onClick: () => v
 /** The image button that opens a map's options sheet. */
 export function MapOptionsButton({ onClick }: { onClick: () => void }): ReactNode {
   return (
-    <ButtonBase aria-label="Map options" data-testid="map-options-button" onClick={onClick} sx={{ borderRadius: '8px' }}>
+    <ButtonBase
+      aria-label="Map options"
+      data-testid="map-options-button"
+      onClick={onClick}
+      sx={{ borderRadius: '8px' }}
+    >
       <img src="assets/iconmenudeactive.png" alt="" height={40} />
     </ButtonBase>
   );

@@ -50,7 +50,10 @@ describe('map view binding', () => {
 
   it('fits the camera to the given points when the map is ready and when they change', async () => {
     const onReady = vi.fn();
-    const a = [{ lat: -6, lng: 106 }, { lat: -8, lng: 110 }];
+    const a = [
+      { lat: -6, lng: 106 },
+      { lat: -8, lng: 110 },
+    ];
     const { rerender } = render(<MapView initialCamera={camera} fitPoints={a} onReady={onReady} />);
     await act(async () => {});
     const map = fake.last();
@@ -94,7 +97,11 @@ describe('icon shelf', () => {
     ];
     const own = await readPoiMarkers(entries, createIconShelf(), { visible: true, title: 'name' });
     expect(own.map((x) => [x.id, x.infoTitle, x.visible])).toEqual([['poi:12', 'RS Sehat', true]]);
-    const same = await readPoiMarkers(entries, createIconShelf(), { visible: false, title: 'id', sameIcon: { iconId: 5, iconName: 'Hospital' } });
+    const same = await readPoiMarkers(entries, createIconShelf(), {
+      visible: false,
+      title: 'id',
+      sameIcon: { iconId: 5, iconName: 'Hospital' },
+    });
     expect(same.map((x) => [x.id, x.infoTitle, x.visible, x.icon?.name])).toEqual([
       ['poi:12', '12', false, '5_Hospital.png'],
       ['poi:13', '13', false, '5_Hospital.png'],
@@ -131,7 +138,11 @@ describe('map options sheet', () => {
   });
 
   it('leaves the rows to their switches when asked, with its own labels and no link', () => {
-    const p = props({ rowsAct: false, typeLabels: { normal: 'Default', satellite: 'Sattelite' }, streetViewActive: false });
+    const p = props({
+      rowsAct: false,
+      typeLabels: { normal: 'Default', satellite: 'Sattelite' },
+      streetViewActive: false,
+    });
     show(p);
     fireEvent.click(screen.getByTestId('traffic-row'));
     fireEvent.click(screen.getByTestId('poi-row'));

@@ -19,12 +19,36 @@ export function RefreshBadge({ countdown }: { countdown: RefreshCountdown }): Re
     <ButtonBase
       data-testid="countdown-badge"
       data-phase={view.phase}
-      aria-label={stopped ? t.mapRefreshStopped : view.phase === 'refreshing' ? t.mapRefreshNow : `${t.mapRefreshNow} (${view.text})`}
+      aria-label={
+        stopped
+          ? t.mapRefreshStopped
+          : view.phase === 'refreshing'
+            ? t.mapRefreshNow
+            : `${t.mapRefreshNow} (${view.text})`
+      }
       onClick={() => countdown.tap()}
-      sx={{ display: 'flex', alignItems: 'center', gap: 0.75, height: 36, px: 1, borderRadius: '8px', background: bluePrimary, color: whiteColor }}
+      sx={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: 0.75,
+        height: 36,
+        px: 1,
+        borderRadius: '8px',
+        background: bluePrimary,
+        color: whiteColor,
+      }}
     >
       <img src="assets/time.png" alt="" width={18} height={18} />
-      <Box sx={{ width: 22, height: 22, display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative' }}>
+      <Box
+        sx={{
+          width: 22,
+          height: 22,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          position: 'relative',
+        }}
+      >
         {view.phase === 'refreshing' ? (
           <>
             <img src="assets/logokr.png" alt="" width={12} height={12} style={{ position: 'absolute' }} />

@@ -22,7 +22,9 @@ export interface StreetViewProps {
 }
 
 /** What the body shows for the metadata answer: only "OK" exactly means a panorama exists. */
-export function streetViewBody(answer: StreetViewModel | ErrorTrapModel | null | undefined): 'loading' | 'failed' | 'panorama' | 'unavailable' {
+export function streetViewBody(
+  answer: StreetViewModel | ErrorTrapModel | null | undefined,
+): 'loading' | 'failed' | 'panorama' | 'unavailable' {
   if (answer === null || answer === undefined) return 'loading';
   if (answer instanceof ErrorTrapModel) return 'failed';
   return answer.status === 'OK' ? 'panorama' : 'unavailable';
@@ -34,10 +36,22 @@ export function StreetView({ lat, lon, angle }: StreetViewProps): ReactNode {
   const [position] = useState(() => normalizeLatLng({ lat, lng: lon }));
 
   const body = streetViewBody(answer);
-  const centred = { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' } as const;
+  const centred = {
+    flex: 1,
+    display: 'flex',
+    flexDirection: 'column',
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
   return (
-    <Box data-testid="streetview-screen" sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: whiteColor }}>
-      <Box component="header" sx={{ background: appBarGradient, display: 'flex', alignItems: 'center', minHeight: 56, flexShrink: 0 }}>
+    <Box
+      data-testid="streetview-screen"
+      sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: whiteColor }}
+    >
+      <Box
+        component="header"
+        sx={{ background: appBarGradient, display: 'flex', alignItems: 'center', minHeight: 56, flexShrink: 0 }}
+      >
         <IconButton aria-label="Back" onClick={() => route.pop()} sx={{ color: whiteColor }}>
           <ArrowBack />
         </IconButton>

@@ -43,6 +43,14 @@ export { RefreshBadge } from './RefreshBadge';
 export { readMapStyle, MAP_STYLE_ASSETS } from './mapStyles';
 export { FullMapPage, type FullMapPageProps } from './FullMapPage';
 export { StreetView, streetViewBody, type StreetViewProps } from './StreetView';
-export type { CameraPosition, LatLng, MapController, MapType, MarkerIcon, MarkerOptions, PolylineOptions } from '@/platform/maps';
+export type {
+  CameraPosition,
+  LatLng,
+  MapController,
+  MapType,
+  MarkerIcon,
+  MarkerOptions,
+  PolylineOptions,
+} from '@/platform/maps';
 export { normalizeLatLng } from '@/platform/maps';
 export { googleMapsSearchUrl } from '@/platform/maps/links';

@@ -77,7 +77,13 @@ describe('vehicle markers', () => {
 
 describe('marker changes', () => {
   const icon = { bytes: new Uint8Array([1]) };
-  const m = (id: string, lat: number, extra: Partial<MarkerOptions> = {}): MarkerOptions => ({ id, position: { lat, lng: 107 }, icon, rotation: 0, ...extra });
+  const m = (id: string, lat: number, extra: Partial<MarkerOptions> = {}): MarkerOptions => ({
+    id,
+    position: { lat, lng: 107 },
+    icon,
+    rotation: 0,
+    ...extra,
+  });
   const shown = (...ms: MarkerOptions[]) => new Map(ms.map((x) => [x.id, x]));
 
   it('hands nothing when new objects draw as before', () => {
@@ -110,17 +116,32 @@ describe('marker changes', () => {
 
 describe('routes and camera fit', () => {
   it('names the line by its route and rounds its joints', () => {
-    expect(routeLine('trip', [], { color: '#08c10f', width: 5 })).toMatchObject({ id: 'route:trip', joint: 'round', startCap: 'round', endCap: 'round' });
+    expect(routeLine('trip', [], { color: '#08c10f', width: 5 })).toMatchObject({
+      id: 'route:trip',
+      joint: 'round',
+      startCap: 'round',
+      endCap: 'round',
+    });
   });
 
   it('centres on the bounds at the closest zoom that fits, and never closer than the limit', () => {
     const view = { width: 400, height: 800 };
-    const fit = cameraToFit([{ lat: -6.9, lng: 107.5 }, { lat: -6.95, lng: 107.7 }], view, { padding: 0 })!;
+    const fit = cameraToFit(
+      [
+        { lat: -6.9, lng: 107.5 },
+        { lat: -6.95, lng: 107.7 },
+      ],
+      view,
+      { padding: 0 },
+    )!;
     expect(fit.target.lng).toBeCloseTo(107.6, 6);
     expect(fit.target.lat).toBeCloseTo(-6.925, 2);
     // 0.2° of longitude in 400 px: 256·2^z·0.2/360 ≤ 400 → z ≤ 11.5
     expect(fit.zoom).toBe(11);
-    expect(cameraToFit([{ lat: 1, lng: 2 }], view, { maxZoom: 16 })).toMatchObject({ target: { lat: 1, lng: 2 }, zoom: 16 });
+    expect(cameraToFit([{ lat: 1, lng: 2 }], view, { maxZoom: 16 })).toMatchObject({
+      target: { lat: 1, lng: 2 },
+      zoom: 16,
+    });
     expect(cameraToFit([], view)).toBeNull();
   });
 });

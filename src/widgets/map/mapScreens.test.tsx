@@ -73,10 +73,16 @@ describe('single-location map', () => {
     await flush();
     const map = fakeMaps.last();
     expect(map.options.initialCamera).toMatchObject({ target: { lat: -6.2, lng: 106.8 }, zoom: 13 });
-    expect(map.content.markers).toEqual([{ id: 'place:B 1234 XY', position: { lat: -6.2, lng: 106.8 }, infoTitle: 'B 1234 XY' }]);
+    expect(map.content.markers).toEqual([
+      { id: 'place:B 1234 XY', position: { lat: -6.2, lng: 106.8 }, infoTitle: 'B 1234 XY' },
+    ]);
     expect(map.content.trafficEnabled).toBe(true);
     expect(map.openInfoWindows.has('place:B 1234 XY')).toBe(true);
-    expect(map.options.settings).toMatchObject({ compassEnabled: false, rotateGestures: false, zoomControlsEnabled: false });
+    expect(map.options.settings).toMatchObject({
+      compassEnabled: false,
+      rotateGestures: false,
+      zoomControlsEnabled: false,
+    });
   });
 
   it('switches the map type and traffic from the sheet, which stays open', async () => {
@@ -107,7 +113,12 @@ describe('single-location map', () => {
     fireEvent.click(screen.getByTestId('poi-row'));
     await flush();
     expect(api.getPOI).toHaveBeenCalledTimes(2);
-    expect(fakeMaps.last().content.markers.filter((m) => m.id !== 'place:B 1').every((m) => m.visible === false)).toBe(true);
+    expect(
+      fakeMaps
+        .last()
+        .content.markers.filter((m) => m.id !== 'place:B 1')
+        .every((m) => m.visible === false),
+    ).toBe(true);
   });
 
   it('keeps the switch on without markers when the POI request fails', async () => {

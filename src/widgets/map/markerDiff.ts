@@ -3,7 +3,8 @@
 // nothing).
 import type { Anchor, MarkerChanges, MarkerIcon, MarkerOptions } from '@/platform/maps';
 
-const sameAnchor = (a: Anchor | undefined, b: Anchor | undefined) => a === b || (!!a && !!b && a.x === b.x && a.y === b.y);
+const sameAnchor = (a: Anchor | undefined, b: Anchor | undefined) =>
+  a === b || (!!a && !!b && a.x === b.x && a.y === b.y);
 
 // Icons are compared by their parts: one icon file read once and handed to many markers is the
 // same bytes object, and an asset is the same address.
@@ -31,7 +32,10 @@ export function sameMarker(a: MarkerOptions, b: MarkerOptions): boolean {
  * What turns `shown` into `wanted`: the markers that are new or draw differently, and the ids that
  * are gone. When `wanted` names an id twice, the last one holds.
  */
-export function diffMarkers(shown: ReadonlyMap<string, MarkerOptions>, wanted: readonly MarkerOptions[]): MarkerChanges {
+export function diffMarkers(
+  shown: ReadonlyMap<string, MarkerOptions>,
+  wanted: readonly MarkerOptions[],
+): MarkerChanges {
   const next = new Map<string, MarkerOptions>();
   for (const m of wanted) next.set(m.id, m);
   const put: MarkerOptions[] = [];

@@ -17,7 +17,11 @@ export interface PoiMarkerOptions {
 }
 
 /** The marker of one point of interest: id "poi:<id>", not turned, anchored at its bottom middle. */
-export function poiMarker(p: PoiEntry, icon: MarkerIcon, { visible, title }: Omit<PoiMarkerOptions, 'sameIcon'>): MarkerOptions {
+export function poiMarker(
+  p: PoiEntry,
+  icon: MarkerIcon,
+  { visible, title }: Omit<PoiMarkerOptions, 'sameIcon'>,
+): MarkerOptions {
   return {
     id: markerId.poi(p.id),
     position: { lat: p.lat, lng: p.lon },
@@ -36,7 +40,11 @@ export function poiMarker(p: PoiEntry, icon: MarkerIcon, { visible, title }: Omi
  * The markers of the entries whose icon can be read, in the entries' order. An entry whose icon
  * file is missing gets no marker; the others are made as usual.
  */
-export async function readPoiMarkers(entries: readonly PoiEntry[], shelf: IconShelf, options: PoiMarkerOptions): Promise<MarkerOptions[]> {
+export async function readPoiMarkers(
+  entries: readonly PoiEntry[],
+  shelf: IconShelf,
+  options: PoiMarkerOptions,
+): Promise<MarkerOptions[]> {
   const made = await Promise.all(
     entries.map(async (p) => {
       const which = options.sameIcon ?? { iconId: p.iconId, iconName: p.iconName };

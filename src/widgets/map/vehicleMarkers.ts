@@ -40,7 +40,11 @@ export function markerStateOf(status: string): MarkerState | null {
  * middle of the image's bottom edge, with an info window titled by its name. Null when its
  * position does not read as numbers (the vehicle is left off the map).
  */
-export function vehicleMarker(v: VehicleMarkerSource, icon: MarkerIcon, { infoTitle = true } = {}): MarkerOptions | null {
+export function vehicleMarker(
+  v: VehicleMarkerSource,
+  icon: MarkerIcon,
+  { infoTitle = true } = {},
+): MarkerOptions | null {
   const position = parsePosition(v.lat, v.lon);
   if (position === null || !Number.isFinite(v.angle)) return null;
   return {

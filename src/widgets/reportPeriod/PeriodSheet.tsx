@@ -17,9 +17,25 @@ export function PeriodSheet({ title, children }: { title: string; children: Reac
       role="dialog"
       aria-label={title}
       data-testid="period-sheet"
-      sx={{ bgcolor: whiteColor, width: '100%', maxHeight: '90%', overflowY: 'auto', borderRadius: '12px 12px 0 0', pb: 3 }}
+      sx={{
+        bgcolor: whiteColor,
+        width: '100%',
+        maxHeight: '90%',
+        overflowY: 'auto',
+        borderRadius: '12px 12px 0 0',
+        pb: 3,
+      }}
     >
-      <Box sx={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: 56, px: 7 }}>
+      <Box
+        sx={{
+          position: 'relative',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          minHeight: 56,
+          px: 7,
+        }}
+      >
         <Typography sx={{ ...bold, fontSize: 16, color: blackPrimary, textAlign: 'center' }}>{title}</Typography>
         <IconButton aria-label="close" onClick={() => route.pop()} sx={{ position: 'absolute', right: 4, top: 4 }}>
           <CloseIcon sx={{ fontSize: 40, color: blackPrimary }} />
@@ -37,7 +53,16 @@ export function PeriodSheetButton({ label, onClick }: { label: string; onClick: 
       <Button
         variant="outlined"
         onClick={onClick}
-        sx={{ ...bold, width: '83.333%', height: 40, borderRadius: '10px', color: bluePrimary, borderColor: bluePrimary, bgcolor: whiteColor, textTransform: 'none' }}
+        sx={{
+          ...bold,
+          width: '83.333%',
+          height: 40,
+          borderRadius: '10px',
+          color: bluePrimary,
+          borderColor: bluePrimary,
+          bgcolor: whiteColor,
+          textTransform: 'none',
+        }}
       >
         {label}
       </Button>

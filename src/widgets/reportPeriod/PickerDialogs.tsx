@@ -38,11 +38,27 @@ function PickerLocalization({ children }: { children: ReactNode }): ReactNode {
   );
 }
 
-function PickerSurface({ title, testId, onOk, children }: { title: string; testId: string; onOk: () => void; children: ReactNode }): ReactNode {
+function PickerSurface({
+  title,
+  testId,
+  onOk,
+  children,
+}: {
+  title: string;
+  testId: string;
+  onOk: () => void;
+  children: ReactNode;
+}): ReactNode {
   const t = useAppLocalizations();
   const route = useRoute();
   return (
-    <Paper role="dialog" aria-label={title} data-testid={testId} elevation={8} sx={{ borderRadius: '12px', overflow: 'hidden', maxWidth: 340, mx: 2 }}>
+    <Paper
+      role="dialog"
+      aria-label={title}
+      data-testid={testId}
+      elevation={8}
+      sx={{ borderRadius: '12px', overflow: 'hidden', maxWidth: 340, mx: 2 }}
+    >
       <Typography sx={{ ...bold, fontSize: 16, color: blackPrimary, px: 3, pt: 2 }}>{title}</Typography>
       <PickerLocalization>{children}</PickerLocalization>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1, px: 2, pb: 1.5 }}>

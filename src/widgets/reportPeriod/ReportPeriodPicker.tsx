@@ -73,7 +73,11 @@ export function PeriodField({ label, hint, value, testId, onTap }: PeriodFieldPr
   };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', mt: 2 }}>
-      <Typography component="label" htmlFor={id} sx={{ ...bold, fontSize: 12, color: blackSecondary2, width: '83.333%', mb: 0.5 }}>
+      <Typography
+        component="label"
+        htmlFor={id}
+        sx={{ ...bold, fontSize: 12, color: blackSecondary2, width: '83.333%', mb: 0.5 }}
+      >
         {label}
       </Typography>
       <InputBase
@@ -89,7 +93,14 @@ export function PeriodField({ label, hint, value, testId, onTap }: PeriodFieldPr
           height: 40,
           bgcolor: whiteCardColor,
           borderBottom: `1px solid ${blueGradientSecondary2}`,
-          '& input': { ...reguler, fontSize: 14, color: blackPrimary, textAlign: 'center', cursor: 'pointer', caretColor: 'transparent' },
+          '& input': {
+            ...reguler,
+            fontSize: 14,
+            color: blackPrimary,
+            textAlign: 'center',
+            cursor: 'pointer',
+            caretColor: 'transparent',
+          },
         }}
       />
     </Box>

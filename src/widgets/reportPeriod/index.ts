@@ -13,7 +13,19 @@ export {
   type PeriodClock,
   type TimeOfDay,
 } from './periodRules';
-export { createReportPeriod, type PeriodFields, type PeriodPickers, type ReportPeriod, type ReportPeriodOptions } from './reportPeriod';
+export {
+  createReportPeriod,
+  type PeriodFields,
+  type PeriodPickers,
+  type ReportPeriod,
+  type ReportPeriodOptions,
+} from './reportPeriod';
 export { navigatorPickers } from './PickerDialogs';
-export { PeriodField, ReportPeriodPicker, usePeriodFields, useReportPeriod, type ReportPeriodPickerProps } from './ReportPeriodPicker';
+export {
+  PeriodField,
+  ReportPeriodPicker,
+  usePeriodFields,
+  useReportPeriod,
+  type ReportPeriodPickerProps,
+} from './ReportPeriodPicker';
 export { PeriodSheet, PeriodSheetButton } from './PeriodSheet';

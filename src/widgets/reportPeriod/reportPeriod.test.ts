@@ -39,7 +39,11 @@ describe('picking a period', () => {
     const p = period();
     const { pickers, opened } = scripted(at(2026, 3, 6), { hour: 7, minute: 5 });
     await p.selectStartDate(pickers);
-    expect(p.get()).toMatchObject({ start: '2026-03-06 07:05', end: '2026-03-08 23:59', pickedStartDate: '2026-03-06' });
+    expect(p.get()).toMatchObject({
+      start: '2026-03-06 07:05',
+      end: '2026-03-08 23:59',
+      pickedStartDate: '2026-03-06',
+    });
     expect(opened[1]).toEqual({ hour: 0, minute: 0 });
     expect(console.log).toHaveBeenCalledWith('Print test start: 2026-03-06 07:05');
   });
@@ -65,7 +69,11 @@ describe('picking a period', () => {
   it('a cancelled start time keeps both fields, yet the end step starts from the new start date', async () => {
     const p = period();
     await p.selectStartDate(scripted(at(2026, 3, 1), undefined).pickers);
-    expect(p.get()).toMatchObject({ start: '2026-03-16 00:00', end: '2026-03-16 23:59', pickedStartDate: '2026-03-01' });
+    expect(p.get()).toMatchObject({
+      start: '2026-03-16 00:00',
+      end: '2026-03-16 23:59',
+      pickedStartDate: '2026-03-01',
+    });
     const { pickers, opened } = scripted(at(2026, 3, 2), undefined);
     await p.selectFinishDate(pickers);
     expect(dateText((opened[0] as DateRange).first)).toBe('2026-03-01');

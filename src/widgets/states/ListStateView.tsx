@@ -8,9 +8,22 @@ import { useAppLocalizations } from '@/localization';
 import { blackSecondary2 } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 
-export function ListStateView({ image, title, text, testId }: { image: string; title: string; text: string; testId: string }): ReactNode {
+export function ListStateView({
+  image,
+  title,
+  text,
+  testId,
+}: {
+  image: string;
+  title: string;
+  text: string;
+  testId: string;
+}): ReactNode {
   return (
-    <Box data-testid={testId} sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', pt: '60px' }}>
+    <Box
+      data-testid={testId}
+      sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center', pt: '60px' }}
+    >
       <Box component="img" src={image} alt="" sx={{ width: 240, height: 240, maxWidth: '100%' }} />
       <Box component="p" sx={{ ...bold, fontSize: 14, color: blackSecondary2, mx: '50px', mt: '10px', mb: 0 }}>
         {title}
@@ -24,7 +37,9 @@ export function ListStateView({ image, title, text, testId }: { image: string; t
 
 function EmptyAlarm({ testId }: { testId: string }): ReactNode {
   const t = useAppLocalizations();
-  return <ListStateView testId={testId} image={emptyAlarm} title={t.inboxEmptyAlarmTitle} text={t.inboxEmptyAlarmText} />;
+  return (
+    <ListStateView testId={testId} image={emptyAlarm} title={t.inboxEmptyAlarmTitle} text={t.inboxEmptyAlarmText} />
+  );
 }
 
 /** "No active alarms on your vehicle", for any screen that lists alarms. */

@@ -28,7 +28,11 @@ describe('RequestView', () => {
     ['the waiting view while there is no answer', undefined, 'waiting'],
     ['the content for the record', new Rows(['Avanza', 'Xenia']), 'rows: Avanza, Xenia'],
     ['the failure view for a failure record', failure, 'failure-view'],
-    ['the session view for a server message (HTTP 401)', new MessageModel({ status: false, message: 'Unauthorized' }), 'session-expired'],
+    [
+      'the session view for a server message (HTTP 401)',
+      new MessageModel({ status: false, message: 'Unauthorized' }),
+      'session-expired',
+    ],
   ])('shows %s', (_, answer, expected) => {
     show(answer);
     const found = screen.queryByTestId(expected) ?? screen.queryByText(expected);
@@ -51,7 +55,9 @@ describe('RequestView', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Go to login' }));
     expect(app.stack()).toEqual(['/login']);
     app.unmount();
-    show(new MessageModel({ status: false, message: 'Data tidak ditemukan' }), { message: (m) => `empty: ${m.message}` });
+    show(new MessageModel({ status: false, message: 'Data tidak ditemukan' }), {
+      message: (m) => `empty: ${m.message}`,
+    });
     expect(screen.getByText('empty: Data tidak ditemukan')).toBeVisible();
   });
 });

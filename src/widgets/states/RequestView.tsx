@@ -31,7 +31,8 @@ export function RequestView<A, T extends A = Exclude<A, ErrorTrapModel | Message
 }: RequestViewProps<A, T>): ReactNode {
   if (answer === undefined) return waiting;
   if (isRecord ? isRecord(answer) : isContent(answer)) return children(answer as T);
-  if (answer instanceof MessageModel) return message ? message(answer) : <SessionExpiredView message={answer.message} />;
+  if (answer instanceof MessageModel)
+    return message ? message(answer) : <SessionExpiredView message={answer.message} />;
   // A failure record, or an answer of no shape the screen reads.
   return <FailureView {...(onRetry ? { onRetry } : {})} />;
 }

@@ -8,7 +8,26 @@ import { prepare, renderScreen, sessionRecord, stub } from '@/testing/accountHar
 
 const stubs = { '/login': stub('login'), '/homepage': stub('home') };
 const fresh = testJwt(Math.floor(Date.now() / 1000) + 3600);
-const loginOk = { status: 200, headers: { token: fresh }, body: { status: true, message: 'ok', data: { ID: 1021, Username: 'Budi', Lumo_id: 0, Fullname: 'Budi S', Phone: '0812', Email: 'b@x.id', Addres: 'A', Company_name: 'C', Branch_id: 3, Privilage: 2 } } };
+const loginOk = {
+  status: 200,
+  headers: { token: fresh },
+  body: {
+    status: true,
+    message: 'ok',
+    data: {
+      ID: 1021,
+      Username: 'Budi',
+      Lumo_id: 0,
+      Fullname: 'Budi S',
+      Phone: '0812',
+      Email: 'b@x.id',
+      Addres: 'A',
+      Company_name: 'C',
+      Branch_id: 3,
+      Privilage: 2,
+    },
+  },
+};
 
 describe('AuthPage', () => {
   afterEach(() => vi.useRealTimers());
@@ -35,7 +54,10 @@ describe('AuthPage', () => {
   it('shows "Go to login" for a second after a refusal, and a tap on it leaves at once', async () => {
     // The clock moves on by itself, and the test moves it past the second at the end.
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
-    const h = await prepare({ session: sessionRecord(), remembered: new RememberMe({ Username: 'budi', Password: 'rahasia123' }) });
+    const h = await prepare({
+      session: sessionRecord(),
+      remembered: new RememberMe({ Username: 'budi', Password: 'rahasia123' }),
+    });
     h.http.on('auth/login', { status: 401, body: { status: false, message: 'Unauthorized' } });
     const app = renderScreen('/', h, stubs);
     const button = await screen.findByRole('button', { name: 'Go to login' });
@@ -52,20 +74,26 @@ describe('AuthPage', () => {
     ['a connection reset', { fail: 'socket' as const, message: 'ECONNRESET' }],
     ['a time-out', { fail: 'timeout' as const }],
     ['a server error', { status: 502, body: '' }],
-  ])('keeps the session, the stored alarms and the inbox after %s, and "Try again" signs in', async (_name, failure) => {
-    const h = await prepare({ session: sessionRecord(), remembered: new RememberMe({ Username: 'budi', Password: 'rahasia123' }) });
-    await h.files.writeText('alarmdata.json', '[{"id":1}]');
-    await h.files.writeText('inboxdata.json', '[{"id":1}]');
-    h.http.on('auth/login', failure, loginOk).on('link/', { status: 500, body: '' });
-    const app = renderScreen('/', h, stubs);
-    await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
-    await waitFor(() => expect(app.stack()).toEqual(['/homepage']));
-    expect(await h.files.readText('alarmdata.json')).toBe('[{"id":1}]');
-    expect(await h.files.readText('inboxdata.json')).toBe('[{"id":1}]');
-    expect(((await h.general.readLocalUserStorage()) as LocalData).Token).toBe(`Bearer ${fresh}`);
-    expect(await h.general.readRememberMe()).not.toBe(false);
-    expect(h.push.tokenDeleted).toBe(false);
-  });
+  ])(
+    'keeps the session, the stored alarms and the inbox after %s, and "Try again" signs in',
+    async (_name, failure) => {
+      const h = await prepare({
+        session: sessionRecord(),
+        remembered: new RememberMe({ Username: 'budi', Password: 'rahasia123' }),
+      });
+      await h.files.writeText('alarmdata.json', '[{"id":1}]');
+      await h.files.writeText('inboxdata.json', '[{"id":1}]');
+      h.http.on('auth/login', failure, loginOk).on('link/', { status: 500, body: '' });
+      const app = renderScreen('/', h, stubs);
+      await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(app.stack()).toEqual(['/homepage']));
+      expect(await h.files.readText('alarmdata.json')).toBe('[{"id":1}]');
+      expect(await h.files.readText('inboxdata.json')).toBe('[{"id":1}]');
+      expect(((await h.general.readLocalUserStorage()) as LocalData).Token).toBe(`Bearer ${fresh}`);
+      expect(await h.general.readRememberMe()).not.toBe(false);
+      expect(h.push.tokenDeleted).toBe(false);
+    },
+  );
 
   it('shows the no-connection view while offline, and "Try again" starts another sign-in', async () => {
     const h = await prepare({ session: sessionRecord() });
@@ -81,7 +109,11 @@ describe('AuthPage', () => {
   });
 
   it('cleans up and goes to sign-in when there is no push registration', async () => {
-    const h = await prepare({ session: sessionRecord(), pushToken: '', remembered: new RememberMe({ Username: 'b', Password: 'p' }) });
+    const h = await prepare({
+      session: sessionRecord(),
+      pushToken: '',
+      remembered: new RememberMe({ Username: 'b', Password: 'p' }),
+    });
     renderScreen('/', h, stubs);
     await waitFor(() => expect(screen.getByTestId('stub')).toHaveTextContent('login'));
     expect(h.http.requests).toEqual([]);

@@ -79,10 +79,27 @@ export function AuthPage(): ReactNode {
   if (connectivity === 'disconnected' || unreachable) return <NoConnectionView onRetry={() => void authProcess()} />;
 
   return (
-    <Box data-testid="splash" sx={{ position: 'relative', height: '100%', overflow: 'hidden', background: bluePrimary }}>
+    <Box
+      data-testid="splash"
+      sx={{ position: 'relative', height: '100%', overflow: 'hidden', background: bluePrimary }}
+    >
       <Box component="img" src={cornerTopLeft} alt="" sx={{ position: 'absolute', top: 0, left: 0, height: 180 }} />
-      <Box component="img" src={cornerBottomRight} alt="" sx={{ position: 'absolute', bottom: 0, right: 0, height: 180 }} />
-      <Box sx={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+      <Box
+        component="img"
+        src={cornerBottomRight}
+        alt=""
+        sx={{ position: 'absolute', bottom: 0, right: 0, height: 180 }}
+      />
+      <Box
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <Box component="img" src={productLogo} alt="Lintara" sx={{ height: 60 }} />
         <Box component="img" src={makerLogo} alt="Sarvena" sx={{ height: 52 }} />
       </Box>

@@ -6,7 +6,9 @@ import { prepare, renderScreen, stub } from '@/testing/accountHarness';
 
 vi.mock('@/settings', async (original) => {
   const real = await original<typeof import('@/settings')>();
-  return { settings: { ...real.settings, passwordResetUrl: 'https://reset.example/password', demoPassword: 'demo-pass' } };
+  return {
+    settings: { ...real.settings, passwordResetUrl: 'https://reset.example/password', demoPassword: 'demo-pass' },
+  };
 });
 
 const stubs = { '/homepage': stub('home') };
@@ -22,11 +24,19 @@ describe('LoginPage', () => {
 
   it('titles the demonstration alert with the failure’s status and reason, "999" included as a plain message', async () => {
     const h = await prepare();
-    h.http.on('auth/login', { status: 503, reason: 'Service Unavailable', body: '' }, { status: 400, body: { status: false, message: '999' } });
+    h.http.on(
+      'auth/login',
+      { status: 503, reason: 'Service Unavailable', body: '' },
+      { status: 400, body: { status: false, message: '999' } },
+    );
     renderScreen('/login', h, stubs);
     await userEvent.click(screen.getByRole('button', { name: 'Use demo account' }));
     expect(await screen.findByRole('alertdialog')).toHaveTextContent('503 Service Unavailable');
-    expect(JSON.parse(h.http.requests[0]?.body ?? '')).toEqual({ username: 'demo', password: 'demo-pass', fcm_token: 'push-token' });
+    expect(JSON.parse(h.http.requests[0]?.body ?? '')).toEqual({
+      username: 'demo',
+      password: 'demo-pass',
+      fcm_token: 'push-token',
+    });
     await userEvent.click(screen.getByRole('alertdialog').parentElement!);
     await waitFor(() => expect(screen.queryByRole('alertdialog')).toBeNull());
     await userEvent.click(screen.getByRole('button', { name: 'Use demo account' }));

@@ -105,7 +105,17 @@ export function LoginPage(): ReactNode {
 
   return (
     <Box sx={{ minHeight: '100%', background: sheetGradient, display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ height: 230, flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1 }}>
+      <Box
+        sx={{
+          height: 230,
+          flexShrink: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: 1,
+        }}
+      >
         <Box component="img" src={productLogo} alt="Lintara" sx={{ height: 60 }} />
         <Box component="img" src={makerLogo} alt="Sarvena" sx={{ height: 60 }} />
       </Box>
@@ -118,8 +128,12 @@ export function LoginPage(): ReactNode {
         }}
         sx={{ flex: 1, background: whiteColor, borderRadius: '24px 24px 0 0', px: 3, pt: 4, pb: 4 }}
       >
-        <Box component="h1" sx={{ ...text(bold, 24), ...brandTextGradient, display: 'inline-block' }}>{t.welcomeBack}</Box>
-        <Box component="p" sx={{ ...text(reguler, 14, blackSecondary3), mb: 3 }}>{t.signInToContinue}</Box>
+        <Box component="h1" sx={{ ...text(bold, 24), ...brandTextGradient, display: 'inline-block' }}>
+          {t.welcomeBack}
+        </Box>
+        <Box component="p" sx={{ ...text(reguler, 14, blackSecondary3), mb: 3 }}>
+          {t.signInToContinue}
+        </Box>
 
         <Box component="label" htmlFor="login-username" sx={{ ...text(bold, 14, labelColor), display: 'block', mb: 1 }}>
           {t.username}
@@ -163,7 +177,13 @@ export function LoginPage(): ReactNode {
             label={t.rememberMe}
             slotProps={{ typography: { sx: text(reguler, 14, blackPrimary) } }}
           />
-          <Link component="button" type="button" underline="always" onClick={() => void openPasswordReset()} sx={text(reguler, 14, blackPrimary)}>
+          <Link
+            component="button"
+            type="button"
+            underline="always"
+            onClick={() => void openPasswordReset()}
+            sx={text(reguler, 14, blackPrimary)}
+          >
             {t.forgotPassword}
           </Link>
         </Box>
@@ -173,7 +193,15 @@ export function LoginPage(): ReactNode {
           fullWidth
           variant="contained"
           disableElevation
-          sx={{ background: greenPrimary, color: whiteColor, ...text(bold, 14, whiteColor), textTransform: 'none', py: 1.25, mb: 1.5, '&:hover': { background: greenPrimary } }}
+          sx={{
+            background: greenPrimary,
+            color: whiteColor,
+            ...text(bold, 14, whiteColor),
+            textTransform: 'none',
+            py: 1.25,
+            mb: 1.5,
+            '&:hover': { background: greenPrimary },
+          }}
         >
           {t.login}
         </Button>
@@ -182,7 +210,13 @@ export function LoginPage(): ReactNode {
           fullWidth
           variant="outlined"
           onClick={() => void doLoginDemo()}
-          sx={{ borderColor: bluePrimary, color: bluePrimary, ...text(bold, 14, bluePrimary), textTransform: 'none', py: 1.25 }}
+          sx={{
+            borderColor: bluePrimary,
+            color: bluePrimary,
+            ...text(bold, 14, bluePrimary),
+            textTransform: 'none',
+            py: 1.25,
+          }}
         >
           {t.useDemoAccount}
         </Button>

@@ -16,7 +16,10 @@ export interface SignOutApi {
 }
 
 export interface ChangePasswordApi {
-  doChangePassword(oldPassword: string, newPassword: string): Promise<ChangePasswordModel | MessageModel | ErrorTrapModel>;
+  doChangePassword(
+    oldPassword: string,
+    newPassword: string,
+  ): Promise<ChangePasswordModel | MessageModel | ErrorTrapModel>;
 }
 
 /** The local files that the sign-in paths read, write and delete. */

@@ -19,7 +19,22 @@ const tokenOf = (name: string) => testJwt(expiry, name);
 const accepted = (name: string) => ({
   status: 200,
   headers: { token: tokenOf(name) },
-  body: { status: true, message: 'ok', data: { ID: 1, Username: name, Lumo_id: 0, Fullname: name, Phone: '0812', Email: 'x@y.id', Addres: 'A', Company_name: 'C', Branch_id: 3, Privilage: 2 } },
+  body: {
+    status: true,
+    message: 'ok',
+    data: {
+      ID: 1,
+      Username: name,
+      Lumo_id: 0,
+      Fullname: name,
+      Phone: '0812',
+      Email: 'x@y.id',
+      Addres: 'A',
+      Company_name: 'C',
+      Branch_id: 3,
+      Privilage: 2,
+    },
+  },
 });
 const logins = (requests: HttpRequest[]) => requests.filter((r) => r.url.includes('auth/login'));
 
@@ -71,7 +86,12 @@ describe('one sign-in at a time', () => {
     await user.click(screen.getByRole('button', { name: 'Login' }));
     await waitFor(() => expect(app.stack()).toEqual(['/homepage']));
 
-    answerBudi({ status: 200, reason: 'OK', headers: { token: tokenOf('budi') }, body: JSON.stringify(accepted('budi').body) });
+    answerBudi({
+      status: 200,
+      reason: 'OK',
+      headers: { token: tokenOf('budi') },
+      body: JSON.stringify(accepted('budi').body),
+    });
     await act(() => new Promise((r) => setTimeout(r, 0)));
     const session = (await h.general.readLocalUserStorage()) as LocalData;
     expect([session.Username, session.Token]).toEqual(['sari', `Bearer ${tokenOf('sari')}`]);

@@ -14,7 +14,13 @@ export function linksToStore(reply: LinkModel | ErrorTrapModel): LinkModel {
       status: reply.status,
       message: reply.message,
       data: new DataLink({
-        results: new ResultLink({ callUs: r.callUs, aboutUs: r.aboutUs, faq: r.faq, terms: r.terms, whatsapp: r.whatsapp }),
+        results: new ResultLink({
+          callUs: r.callUs,
+          aboutUs: r.aboutUs,
+          faq: r.faq,
+          terms: r.terms,
+          whatsapp: r.whatsapp,
+        }),
       }),
     });
   }

@@ -22,7 +22,10 @@ describe('signInTyped', () => {
 
   it('forgets earlier remembered credentials when "Remember me" is off', async () => {
     const files = fakeFiles({ remembered: new RememberMe({ Username: 'x', Password: 'y' }) });
-    await signInTyped({ files, api: fakeApi({ login: loginReply() }) }, { username: 'budi', password: 'p', rememberMe: false });
+    await signInTyped(
+      { files, api: fakeApi({ login: loginReply() }) },
+      { username: 'budi', password: 'p', rememberMe: false },
+    );
     expect(files.remembered).toBe(false);
   });
 
@@ -32,7 +35,10 @@ describe('signInTyped', () => {
     ['a failure', failure('Failed to fetch', ''), { kind: 'unreachable' }],
   ])('answers %s without storing anything', async (_, reply, outcome) => {
     const files = fakeFiles();
-    const out = await signInTyped({ files, api: fakeApi({ login: reply }) }, { username: '', password: '', rememberMe: true });
+    const out = await signInTyped(
+      { files, api: fakeApi({ login: reply }) },
+      { username: '', password: '', rememberMe: true },
+    );
     expect(out).toEqual(outcome);
     expect(files.calls).toEqual(['getFCMToken']);
   });
@@ -60,7 +66,10 @@ describe('signInDemo', () => {
     ['"999" as a plain alert', message('999'), '999'],
     ['a failure by its status and reason', failure('503', 'Service Unavailable'), '503 Service Unavailable'],
   ])('shows %s', async (_, reply, title) => {
-    expect(await signInDemo({ files: fakeFiles(), api: fakeApi({ login: reply }) }, 'demo-pass')).toEqual({ kind: 'alert', title });
+    expect(await signInDemo({ files: fakeFiles(), api: fakeApi({ login: reply }) }, 'demo-pass')).toEqual({
+      kind: 'alert',
+      title,
+    });
   });
 });
 

@@ -104,7 +104,9 @@ export async function signInDemo(
   const { files, api } = deps;
   try {
     const token = await files.getFCMToken();
-    const reply = await api.doLogin(new BodyLogin({ username: DEMO_USERNAME, password: demoPassword, fcmToken: token }));
+    const reply = await api.doLogin(
+      new BodyLogin({ username: DEMO_USERNAME, password: demoPassword, fcmToken: token }),
+    );
     if (!ticket.isCurrent()) return STALE;
     if (reply instanceof LoginModel) return await keepSignIn(deps, ticket, sessionFrom(reply.data, demoPassword), null);
     if (reply instanceof ErrorTrapModel) return { kind: 'alert', title: failureTitle(reply) };

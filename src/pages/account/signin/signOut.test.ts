@@ -12,7 +12,13 @@ describe('signOut', () => {
   ])('still forgets the session here when the server cannot be told (%s)', async (_name, reply) => {
     const files = fakeFiles({ session: storedSession(), links: sampleLinks() });
     expect(await signOut({ files, api: fakeApi({ logout: reply }), push: fakePush(files.calls) })).toBe(false);
-    expect(files.calls).toEqual(['deleteToken', 'deleteLocalAlarmStorage', 'deleteLocalAlarmTypeID', 'deleteLocalUserStorage', 'deleteLocalURL']);
+    expect(files.calls).toEqual([
+      'deleteToken',
+      'deleteLocalAlarmStorage',
+      'deleteLocalAlarmTypeID',
+      'deleteLocalUserStorage',
+      'deleteLocalURL',
+    ]);
     expect(files.session).toBe(false);
   });
 

@@ -9,7 +9,9 @@ import { signOut } from './signOut';
 
 /** Signs out (the local clean-up runs even when the server cannot be told) and shows the sign-in screen. */
 export async function signOutFromScreen(act: Act, replaceSelf: (target: RouteTarget) => void): Promise<void> {
-  const told = await act(() => signOut({ files: new GeneralService(), api: new APIService(), push: new FirebaseNotification() }));
+  const told = await act(() =>
+    signOut({ files: new GeneralService(), api: new APIService(), push: new FirebaseNotification() }),
+  );
   // Undefined: the screen was left meanwhile.
   if (told !== undefined) replaceSelf('/login');
 }

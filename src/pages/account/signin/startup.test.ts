@@ -4,11 +4,27 @@ import { LocalData } from '@/model/localData';
 import { runStartup } from './startup';
 import type { MessageModel } from '@/model/common';
 import type { LoginModel } from '@/model/loginModel';
-import { failure, fakeApi, fakeFiles, fakePush, loginReply, message, sampleLinks, storedSession } from '@/testing/signinDoubles';
+import {
+  failure,
+  fakeApi,
+  fakeFiles,
+  fakePush,
+  loginReply,
+  message,
+  sampleLinks,
+  storedSession,
+} from '@/testing/signinDoubles';
 import { RememberMe } from '@/model/rememberMe';
 
 const remembered = () => new RememberMe({ Username: 'budi', Password: 'rahasia123' });
-const clearedAll = ['deleteToken', 'deleteLocalUserStorage', 'deleteAlarmStorage', 'deleteLocalAsset', 'deleteLocalURL', 'deleteRememberMe'];
+const clearedAll = [
+  'deleteToken',
+  'deleteLocalUserStorage',
+  'deleteAlarmStorage',
+  'deleteLocalAsset',
+  'deleteLocalURL',
+  'deleteRememberMe',
+];
 
 describe('runStartup', () => {
   it('signs in again with the stored credentials and renews the session from the reply', async () => {
@@ -94,7 +110,10 @@ describe('runStartup', () => {
   it('lets only the latest try write: an earlier try whose reply comes late changes nothing', async () => {
     const files = fakeFiles({ session: storedSession() });
     const replies: ((r: LoginModel | MessageModel) => void)[] = [];
-    const api = { doLogin: () => new Promise<LoginModel | MessageModel>((r) => replies.push(r)), getURL: async () => sampleLinks() };
+    const api = {
+      doLogin: () => new Promise<LoginModel | MessageModel>((r) => replies.push(r)),
+      getURL: async () => sampleLinks(),
+    };
     const first = runStartup({ files, api, push: fakePush(files.calls) });
     await new Promise((r) => setTimeout(r, 0));
     const second = runStartup({ files, api, push: fakePush(files.calls) });

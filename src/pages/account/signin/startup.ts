@@ -23,7 +23,10 @@ export interface StartupDeps {
   push: PushRegistration;
 }
 
-export async function runStartup({ files, api, push }: StartupDeps, ticket: SignInTicket = beginSignIn()): Promise<StartupOutcome> {
+export async function runStartup(
+  { files, api, push }: StartupDeps,
+  ticket: SignInTicket = beginSignIn(),
+): Promise<StartupOutcome> {
   let token: string;
   try {
     token = await files.getFCMToken();

@@ -12,7 +12,14 @@ import { useNavigator, type EntryId } from '@/navigation';
 import { backofficeAddress, placePageAddress } from '@/service/address';
 import { APIService } from '@/service/api/APIService';
 import { googleMapsSearchUrl, openExternal } from '@/service/general/outsideLinks';
-import { createIconShelf, MapOptionsButton, MapOptionsSheet, MapView, StreetView, type MarkerOptions } from '@/widgets/map';
+import {
+  createIconShelf,
+  MapOptionsButton,
+  MapOptionsSheet,
+  MapView,
+  StreetView,
+  type MarkerOptions,
+} from '@/widgets/map';
 import type { ReplayContent } from './replayData';
 import { endMarkers, parkMarkers, REPLAY_ICONS, stopMarkers } from './replayMarkers';
 import { ReplayPanel } from './ReplayPanel';
@@ -39,13 +46,27 @@ const MAP_SETTINGS = {
   tiltGestures: true,
 } as const;
 
-const LayerSwitch = memo(function LayerSwitch(props: { label: string; image: string; on: boolean; disabled: boolean; onToggle: () => void; testId: string }): ReactNode {
+const LayerSwitch = memo(function LayerSwitch(props: {
+  label: string;
+  image: string;
+  on: boolean;
+  disabled: boolean;
+  onToggle: () => void;
+  testId: string;
+}): ReactNode {
   const thumb = (
     <Box
       component="img"
       src={props.image}
       alt=""
-      sx={{ width: 24, height: 24, objectFit: 'contain', borderRadius: '50%', background: '#fff', boxShadow: '0 1px 3px rgba(0,0,0,0.3)' }}
+      sx={{
+        width: 24,
+        height: 24,
+        objectFit: 'contain',
+        borderRadius: '50%',
+        background: '#fff',
+        boxShadow: '0 1px 3px rgba(0,0,0,0.3)',
+      }}
     />
   );
   return (
@@ -83,7 +104,12 @@ export function ReplayMap(props: ReplayMapProps): ReactNode {
   const sheet = useRef<EntryId | null>(null);
 
   const first = content.points[0]!;
-  const [initialCamera] = useState(() => ({ target: { lat: first.lat, lng: first.lon }, zoom: 12, bearing: 0, tilt: 0 }));
+  const [initialCamera] = useState(() => ({
+    target: { lat: first.lat, lng: first.lon },
+    zoom: 12,
+    bearing: 0,
+    tilt: 0,
+  }));
   const polylines = useMemo(() => routePolylines(content.points), [content.points]);
   const ends = useMemo(() => endMarkers(content.points), [content.points]);
   const stops = useMemo(
@@ -94,9 +120,15 @@ export function ReplayMap(props: ReplayMapProps): ReactNode {
     () => (content.parks.unavailable ? [] : parkMarkers(content.parks.rows, s.parkSwitch)),
     [content.parks, s.parkSwitch],
   );
-  const pois = useMemo(() => s.poiMarkers.map((m) => (m.visible === s.poi ? m : { ...m, visible: s.poi })), [s.poiMarkers, s.poi]);
+  const pois = useMemo(
+    () => s.poiMarkers.map((m) => (m.visible === s.poi ? m : { ...m, visible: s.poi })),
+    [s.poiMarkers, s.poi],
+  );
   const fixed = useMemo(() => [...ends, ...stops, ...parks, ...pois], [ends, stops, parks, pois]);
-  const markers = useMemo<readonly MarkerOptions[]>(() => (s.vehicle ? [...fixed, s.vehicle] : fixed), [fixed, s.vehicle]);
+  const markers = useMemo<readonly MarkerOptions[]>(
+    () => (s.vehicle ? [...fixed, s.vehicle] : fixed),
+    [fixed, s.vehicle],
+  );
 
   const loadPois = async (): Promise<void> => {
     session.togglePoi();
@@ -137,7 +169,16 @@ export function ReplayMap(props: ReplayMapProps): ReactNode {
           onReady={(c) => session.attachMap(c)}
           onMarkerTap={(id) => void session.tapMarker(id)}
         />
-        <Box sx={{ position: 'absolute', top: 8, right: 8, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
+        <Box
+          sx={{
+            position: 'absolute',
+            top: 8,
+            right: 8,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-end',
+          }}
+        >
           <LayerSwitch
             testId="replay-park-switch"
             label={t.replayParkingLayer}
@@ -179,7 +220,12 @@ export function ReplayMap(props: ReplayMapProps): ReactNode {
   );
 }
 
-function ReplayOptions(props: { session: ReplaySession; onPoi: () => void; onStreetView: () => void; onGoogleMaps: () => void }): ReactNode {
+function ReplayOptions(props: {
+  session: ReplaySession;
+  onPoi: () => void;
+  onStreetView: () => void;
+  onGoogleMaps: () => void;
+}): ReactNode {
   const { session } = props;
   const s = useValueStore(session.store);
   return (

@@ -38,7 +38,10 @@ function Figure({ icon, value, testId }: { icon: ReactNode; value: string; testI
   return (
     <Box sx={{ width: '20%', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
       {icon}
-      <Box data-testid={testId} sx={{ ...bold, fontSize: 11, color: blackSecondary2, textAlign: 'center', overflowWrap: 'anywhere' }}>
+      <Box
+        data-testid={testId}
+        sx={{ ...bold, fontSize: 11, color: blackSecondary2, textAlign: 'center', overflowWrap: 'anywhere' }}
+      >
         {value}
       </Box>
     </Box>
@@ -49,7 +52,10 @@ function Labelled({ label, value, testId }: { label: string; value: string; test
   return (
     <Box sx={{ width: '20%', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.25 }}>
       <Box sx={{ ...reguler, fontSize: 10, color: blackSecondary3 }}>{label}</Box>
-      <Box data-testid={testId} sx={{ ...bold, fontSize: 11, color: blackSecondary2, textAlign: 'center', overflowWrap: 'anywhere' }}>
+      <Box
+        data-testid={testId}
+        sx={{ ...bold, fontSize: 11, color: blackSecondary2, textAlign: 'center', overflowWrap: 'anywhere' }}
+      >
         {value}
       </Box>
     </Box>
@@ -61,9 +67,34 @@ export function ReplayPanel(props: ReplayPanelProps): ReactNode {
   const { playback } = props;
   const label = SPEED_STEPS[playback.speed]!.label;
   return (
-    <Box data-testid="replay-panel" sx={{ height: 200, flexShrink: 0, background: whiteColor, px: 1.5, pt: 1, display: 'flex', flexDirection: 'column' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', background: bluePrimary, borderRadius: '12px', px: 0.5, height: 48 }}>
-        <IconButton aria-label={playback.isPlay ? t.replayStop : t.replayPlay} data-testid="replay-play" onClick={props.onPlay} size="small">
+    <Box
+      data-testid="replay-panel"
+      sx={{
+        height: 200,
+        flexShrink: 0,
+        background: whiteColor,
+        px: 1.5,
+        pt: 1,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      <Box
+        sx={{
+          display: 'flex',
+          alignItems: 'center',
+          background: bluePrimary,
+          borderRadius: '12px',
+          px: 0.5,
+          height: 48,
+        }}
+      >
+        <IconButton
+          aria-label={playback.isPlay ? t.replayStop : t.replayPlay}
+          data-testid="replay-play"
+          onClick={props.onPlay}
+          size="small"
+        >
           {playback.isPlay ? <StopCircleOutlined sx={barIcon} /> : <PlayCircleOutlined sx={barIcon} />}
         </IconButton>
         <IconButton aria-label={t.replayPause} data-testid="replay-pause" onClick={props.onPause} size="small">
@@ -90,8 +121,16 @@ export function ReplayPanel(props: ReplayPanelProps): ReactNode {
         </ButtonBase>
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'space-around', pt: 1.5, pb: 1 }}>
-        <Figure testId="replay-speed-figure" icon={<Speed sx={{ color: bluePrimary }} aria-label={t.replaySpeedFigure} />} value={`${props.speed} km/h`} />
-        <Figure testId="replay-time-figure" icon={<AccessTime sx={{ color: bluePrimary }} aria-label={t.replayTimeFigure} />} value={props.time} />
+        <Figure
+          testId="replay-speed-figure"
+          icon={<Speed sx={{ color: bluePrimary }} aria-label={t.replaySpeedFigure} />}
+          value={`${props.speed} km/h`}
+        />
+        <Figure
+          testId="replay-time-figure"
+          icon={<AccessTime sx={{ color: bluePrimary }} aria-label={t.replayTimeFigure} />}
+          value={props.time}
+        />
         <Figure
           testId="replay-odometer-figure"
           icon={<img src="assets/icon/vehicledetail/odometer.png" alt={t.replayOdometerFigure} height={24} />}
@@ -104,7 +143,11 @@ export function ReplayPanel(props: ReplayPanelProps): ReactNode {
 }
 
 /** The period and the trip's distance: the same for the whole replay, so not drawn again at each step. */
-const PeriodRow = memo(function PeriodRow(props: { timeStart: string; timeEnd: string; totalDistance: number }): ReactNode {
+const PeriodRow = memo(function PeriodRow(props: {
+  timeStart: string;
+  timeEnd: string;
+  totalDistance: number;
+}): ReactNode {
   const t = useAppLocalizations();
   return (
     <Box sx={{ borderTop: `1px solid ${greyColorSecondary}`, display: 'flex', justifyContent: 'space-around', pt: 1 }}>

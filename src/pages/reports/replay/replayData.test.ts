@@ -9,11 +9,23 @@ import { trackPoint } from './testPoints';
 const failure = () => new ErrorTrapModel({ requestSent: 'POST x', statusError: '500', bodyError: 'Server Error' });
 const noData = () => new MessageModel({ status: false, message: 'Data tidak ditemukan' });
 const replayOf = (result: ResultTrackReplay[], totalDistance = 1500) =>
-  new TrackReplayModel({ status: true, message: 'ok', data: new DataTrackReplay({ totalAllData: result.length, totalDistance, result }) });
+  new TrackReplayModel({
+    status: true,
+    message: 'ok',
+    data: new DataTrackReplay({ totalAllData: result.length, totalDistance, result }),
+  });
 const stops = () =>
-  new StopReportListModel({ status: true, message: 'ok', data: new DataStopReport({ totalAllData: 0, totalStopTime: 0, result: [] }) });
+  new StopReportListModel({
+    status: true,
+    message: 'ok',
+    data: new DataStopReport({ totalAllData: 0, totalStopTime: 0, result: [] }),
+  });
 const parks = () =>
-  new ParkingReportListModel({ status: true, message: 'ok', data: new DataParkingReport({ totalAllData: 0, totalParkingTime: 0, result: [] }) });
+  new ParkingReportListModel({
+    status: true,
+    message: 'ok',
+    data: new DataParkingReport({ totalAllData: 0, totalParkingTime: 0, result: [] }),
+  });
 
 const answers = (over: Partial<ReplayAnswers>): ReplayAnswers => ({
   replay: replayOf([trackPoint()]),
@@ -67,10 +79,12 @@ describe('loading a replay', () => {
       getParkingReport: (...a: unknown[]) => later(`park ${a.join(' ')}`, parks()),
     };
     let done = false;
-    const loading = loadReplay(api, { imei: '8680', timeStart: '2024-03-01 00:00', timeEnd: '2024-03-01 23:59' }).then((r) => {
-      done = true;
-      return r;
-    });
+    const loading = loadReplay(api, { imei: '8680', timeStart: '2024-03-01 00:00', timeEnd: '2024-03-01 23:59' }).then(
+      (r) => {
+        done = true;
+        return r;
+      },
+    );
     expect(calls).toEqual([
       'replay 8680 2024-03-01 00:00 2024-03-01 23:59',
       'stop 8680 2024-03-01 00:00 2024-03-01 23:59 60',

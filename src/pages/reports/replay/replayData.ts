@@ -57,7 +57,10 @@ export type ReplayView =
   | { readonly kind: 'empty' }
   | ({ readonly kind: 'map' } & ReplayContent);
 
-function layer<T>(answer: unknown, model: abstract new (...a: never[]) => { data: { result: readonly T[] } }): ReplayLayer<T> {
+function layer<T>(
+  answer: unknown,
+  model: abstract new (...a: never[]) => { data: { result: readonly T[] } },
+): ReplayLayer<T> {
   if (answer instanceof model) return { rows: answer.data.result, unavailable: false };
   return { rows: [], unavailable: true };
 }

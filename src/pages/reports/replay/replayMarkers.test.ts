@@ -27,7 +27,14 @@ describe('replay markers', () => {
 
   it('no two markers of long lists share an id, even on one spot and with point-of-interest ids alike', () => {
     const rows = Array.from({ length: 30 }, (_, i) => halt(60 + i));
-    const pois = [11, 12, 0, 1].map((id) => ({ id, name: 'RS', lat: -6.9, lon: 107.6, iconId: 5, iconName: 'Hospital' }));
+    const pois = [11, 12, 0, 1].map((id) => ({
+      id,
+      name: 'RS',
+      lat: -6.9,
+      lon: 107.6,
+      iconId: 5,
+      iconName: 'Hospital',
+    }));
     const all = [
       ...endMarkers([trackPoint()]),
       ...stopMarkers(rows, true),

@@ -59,7 +59,13 @@ export function parkMarkers(rows: readonly Halt[], visible: boolean): MarkerOpti
   return haltMarkers(rows, visible, 'park', 'Park: ', REPLAY_ICONS.park);
 }
 
-function haltMarkers(rows: readonly Halt[], visible: boolean, prefix: string, title: string, icon: MarkerIcon): MarkerOptions[] {
+function haltMarkers(
+  rows: readonly Halt[],
+  visible: boolean,
+  prefix: string,
+  title: string,
+  icon: MarkerIcon,
+): MarkerOptions[] {
   return rows.map((r, i) => ({
     id: markerId.route(`${prefix}-${i}`),
     position: { lat: r.lat, lng: r.lon },

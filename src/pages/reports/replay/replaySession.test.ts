@@ -62,7 +62,10 @@ describe('a replay session', () => {
     const { session } = rig([{ lat: -6.91, lon: 107.61 }, {}]);
     session.togglePlay();
     await session.pause();
-    expect(session.state.vehicle).toMatchObject({ position: { lat: -6.91, lng: 107.61 }, infoTitle: 'D 1234 ABC\nJl. Braga No. 1' });
+    expect(session.state.vehicle).toMatchObject({
+      position: { lat: -6.91, lng: 107.61 },
+      infoTitle: 'D 1234 ABC\nJl. Braga No. 1',
+    });
     expect(session.state.address).toBe('Jl. Braga No. 1');
   });
 

@@ -72,7 +72,13 @@ export function routePolylines(points: readonly RoutePoint[]): PolylineOptions[]
     const last = Math.min(i, points.length - 1);
     const runPoints = points.slice(runStart, last + 1).map(at);
     if (i === points.length) runPoints.push(at(points[last]!));
-    lines.push({ id: `route-run-${lines.length - 1}`, points: runPoints, width: ROUTE_WIDTH, zIndex: 0, ...speedLook(points[runStart]!.speed) });
+    lines.push({
+      id: `route-run-${lines.length - 1}`,
+      points: runPoints,
+      width: ROUTE_WIDTH,
+      zIndex: 0,
+      ...speedLook(points[runStart]!.speed),
+    });
     runStart = i;
   }
   return lines;

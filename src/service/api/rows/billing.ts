@@ -50,7 +50,17 @@ export const billingRows = {
   getTopupHistoryList: listRow('API - Top up history', 'topuphistlist', TopupHistModel),
   getTopupHistDetail: detailRow('API - Recurring status list', 'topuphistdetail', 'orderID', TopUpHistDetailModel),
   getRecurringStatusList: listRow('API - Recurring status list', 'recurringstatlist', RecStatusList),
-  getRecurringStatusDetail: detailRow('API - Recurring status detail', 'recurringstatdetail', 'OrderId', RecurringStatusDetailModel),
+  getRecurringStatusDetail: detailRow(
+    'API - Recurring status detail',
+    'recurringstatdetail',
+    'OrderId',
+    RecurringStatusDetailModel,
+  ),
   getRecurringHistList: listRow('API - Recurring history list', 'recurringhistlist', RecHistList),
-  getRecurringHistDetail: detailRow('API - Recurring history detail', 'recurringhistdetail', 'recurringNo', RecurringHistDetailModel),
+  getRecurringHistDetail: detailRow(
+    'API - Recurring history detail',
+    'recurringhistdetail',
+    'recurringNo',
+    RecurringHistDetailModel,
+  ),
 };

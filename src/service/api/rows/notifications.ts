@@ -8,8 +8,20 @@ import { rowOf } from './define';
 
 /** The alarm kinds the inbox asks for, always all of them in this order. */
 export const INBOX_ALARM_KINDS = [
-  'main_power_off', 'poi_in', 'sos', 'out_geofence', 'in_geofence', 'poi_out', 'overspeed',
-  'door_closed', 'door_open', 'min_temperature', 'max_temperature', 'engine_on', 'engine_off', 'speedlimit',
+  'main_power_off',
+  'poi_in',
+  'sos',
+  'out_geofence',
+  'in_geofence',
+  'poi_out',
+  'overspeed',
+  'door_closed',
+  'door_open',
+  'min_temperature',
+  'max_temperature',
+  'engine_on',
+  'engine_off',
+  'speedlimit',
 ] as const;
 
 export const notificationRows = {

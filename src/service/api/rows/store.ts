@@ -142,7 +142,9 @@ export const storeRows = {
     read: (reply): NPWPmodel | MessageModel => NPWPmodel.fromJson(reply.json()),
   }),
 
-  editNPWP: rowOf<[username: string, npwpNo: string, npwpName: string, npwpAddr: string, npwpWa: string, npwpEmail: string]>()({
+  editNPWP: rowOf<
+    [username: string, npwpNo: string, npwpName: string, npwpAddr: string, npwpWa: string, npwpEmail: string]
+  >()({
     label: 'API - Edit NPWP',
     ...oneShot,
     verb: 'POST',
@@ -178,9 +180,16 @@ export const storeRows = {
       const npwp = await runRow(storeRows.getNPWP, [session.Username]);
       let block: JsonObject = emptyNpwp;
       if (taxInvoice === 1) {
-        if (!(npwp instanceof NPWPmodel)) throw new Error('StateError: the tax invoice needs the tax identity, which could not be read');
+        if (!(npwp instanceof NPWPmodel))
+          throw new Error('StateError: the tax invoice needs the tax identity, which could not be read');
         const n = npwp.data;
-        block = { npwp_no: n.npwpNo, npwp_name: n.npwpName, npwp_addr: n.npwpAddr, npwp_wa: n.npwpWa, npwp_email: n.npwpEmail };
+        block = {
+          npwp_no: n.npwpNo,
+          npwp_name: n.npwpName,
+          npwp_addr: n.npwpAddr,
+          npwp_wa: n.npwpWa,
+          npwp_email: n.npwpEmail,
+        };
       }
       return { bank_code: bankCode, username: session.Username, domain: DOMAIN, npwp: block };
     },

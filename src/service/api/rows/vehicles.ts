@@ -25,7 +25,15 @@ import { rowOf } from './define';
 const parentBody = async ({ token }: { token: string }) => ({ parent: await getParent(token) });
 
 function vehicleState(label: string, path: string): RequestRow<[], VehicleStatusModel> {
-  return rowOf()({ label, host: 'main', shape: 'retried', auth: 'check', verb: 'GET', path, read: record(VehicleStatusModel) });
+  return rowOf()({
+    label,
+    host: 'main',
+    shape: 'retried',
+    auth: 'check',
+    verb: 'GET',
+    path,
+    read: record(VehicleStatusModel),
+  });
 }
 
 /** A double as the platform writes it: 107 → "107.0", -6.2 → "-6.2". */
