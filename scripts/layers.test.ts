@@ -86,3 +86,13 @@ describe('layer rules', () => {
     expect(await restricted(file, source)).toEqual([]);
   });
 });
+
+describe('formatting', () => {
+  it('fails a file that is not in the formatter style and passes it once formatted', async () => {
+    const prettier = await import('prettier');
+    const options = { ...(await prettier.resolveConfig('src/zzProbe.ts')), filepath: 'src/zzProbe.ts' };
+    const messy = 'export const  probe = {a:1,\n  b : "two"}\n';
+    expect(await prettier.check(messy, options)).toBe(false);
+    expect(await prettier.check(await prettier.format(messy, options), options)).toBe(true);
+  });
+});

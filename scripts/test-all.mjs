@@ -20,7 +20,7 @@ let failed = 0;
 const step = (name) => console.log(`\n=== ${name}`);
 
 step('lint');
-if ((await run('npx', ['eslint', '.', '--max-warnings=0'])) !== 0) failed += 1;
+if ((await run('npm', ['run', '--silent', 'lint'])) !== 0) failed += 1;
 
 step('typecheck');
 if ((await run('npx', ['tsc', '--noEmit', '-p', 'tsconfig.json'])) !== 0) failed += 1;
