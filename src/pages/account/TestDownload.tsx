@@ -10,6 +10,7 @@ import { readMarkerIcon } from '@/service/markerIconCache';
 import { startIconDownloads } from './testDownload';
 import { AccountFrame } from './formParts';
 import { useAction } from '@/hooks/useAction';
+import { log } from '@/platform/log';
 
 export interface TestDownloadProps {
   readonly title: string;
@@ -37,7 +38,7 @@ export function TestDownload(_props: TestDownloadProps): ReactNode {
     const files = fileStore.get();
     await checkStoragePermission();
     if (await files.exists(LOCAL_FOLDER)) {
-      console.log('udah ada');
+      log.info('udah ada');
       return;
     }
     void files.writeText(`${LOCAL_FOLDER}/.folder`, '').catch(() => undefined);

@@ -4,6 +4,7 @@ import type { ErrorTrapModel, MessageModel } from '@/model/common';
 import { binaryFetch } from '@/platform/binaryFetch';
 import { fileStore } from '@/platform/files';
 import { MARKER_FOLDER, markerIconPath, writeIconFile, type MarkerState } from '@/service/markerIconCache';
+import { log } from '@/platform/log';
 
 /** The icon set that is never downloaded. */
 const SKIPPED_ICON = 12;
@@ -28,14 +29,14 @@ export function startIconDownloads(
   progress: DownloadProgress,
 ): void {
   if (!(reply instanceof AssetMarkerModel)) {
-    console.log('Asset request answered without icons:', reply.constructor.name);
+    log.info('Asset request answered without icons:', reply.constructor.name);
     return;
   }
   for (const entry of reply.data.results) {
     for (const icon of entry.marker.resultsMarker) {
       if (icon.iconMarkerId === SKIPPED_ICON) continue;
       void (async () => {
-        console.log((await fileStore.get().exists(MARKER_FOLDER)) ? 'udah ada' : 'belum ada');
+        log.info((await fileStore.get().exists(MARKER_FOLDER)) ? 'udah ada' : 'belum ada');
         for (const urls of icon.iconMarkerUrl) {
           const states: Array<[MarkerState, string]> = [
             ['accOn', urls.accOn],
@@ -47,13 +48,11 @@ export function startIconDownloads(
           for (const [, url] of states) bodies.push(await fetchImage(url));
           states.forEach(([state], i) => {
             const path = markerIconPath(icon.iconMarkerId, state);
-            void writeIconFile(path, bodies[i] ?? '').catch((e: unknown) =>
-              console.error('Icon write failed:', String(e)),
-            );
+            void writeIconFile(path, bodies[i] ?? '').catch((e: unknown) => log.error('Icon write failed:', String(e)));
             progress.onFileStarted(path);
           });
         }
-      })().catch((e: unknown) => console.error('Icon download failed:', e instanceof Error ? e.message : String(e)));
+      })().catch((e: unknown) => log.error('Icon download failed:', e instanceof Error ? e.message : String(e)));
     }
   }
 }

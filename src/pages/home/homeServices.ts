@@ -8,6 +8,7 @@ import type { LinkModel } from '@/model/linkModel';
 import type { LocalData } from '@/model/localData';
 import { defaultIconDeps, startIconDownloads, type IconAsset } from './iconDownload';
 import { takeStoredAlarmTab } from './storedAlarms';
+import { log } from '@/platform/log';
 
 export interface HomeServices {
   getMoving(): Promise<unknown>;
@@ -46,6 +47,6 @@ export function defaultHomeServices(): HomeServices {
     packageInfo: () => appInfo.get().packageInfo(),
     takeStoredAlarmTab: () => takeStoredAlarmTab(),
     startIconDownloads: (asset) => startIconDownloads(asset, defaultIconDeps()),
-    log: (...line) => console.log(...line),
+    log: (...line) => log.info(...line),
   };
 }

@@ -28,13 +28,14 @@ import { FailureView } from '@/widgets/states/FailureView';
 import { RequestView } from '@/widgets/states/RequestView';
 import { PointsGuide } from './PointsGuide';
 import { balanceText, historyDate, historyShown, lastSevenDays, pointAmount } from './pointsRules';
+import { log } from '@/platform/log';
 
 /** The overlay of a refresh covers the page this long, whatever the requests are doing. */
 const REFRESH_OVERLAY_MS = 1000;
 
 async function pointHistory() {
   const { from, to } = lastSevenDays(new Date());
-  console.log(`${from} / ${to}`);
+  log.info(`${from} / ${to}`);
   return new APIService().getPointHistory(from, to);
 }
 

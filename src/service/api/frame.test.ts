@@ -7,6 +7,7 @@ import { ProfileModel } from '@/model/profileModel';
 import { LinkModel } from '@/model/linkModel';
 import { LoginModel, BodyLogin } from '@/model/loginModel';
 import type { ScriptedAnswer } from '@/platform/http';
+import { captureLog } from '@/platform/log';
 import { GeneralService } from '@/service/general/GeneralService';
 import { APIService } from './APIService';
 import { retryDelay } from './frame';
@@ -452,10 +453,7 @@ describe('token check', () => {
 
 describe('logging', () => {
   it('writes the label first and never a secret', async () => {
-    const lines: string[] = [];
-    for (const k of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-      vi.spyOn(console, k).mockImplementation((...a: unknown[]) => void lines.push(a.map(String).join(' ')));
-    }
+    const logged = captureLog();
     const session = await signIn(testSession({ Token: `Bearer ${testJwt(now() - 1)}` }));
     d.http.on('jwt/RefreshToken', { status: 200, headers: { token: 'renewed.secret.token' } });
     d.http.on('auth/login', { status: 401, body: { status: false, message: 'no' } });
@@ -464,8 +462,8 @@ describe('logging', () => {
     await settle(api.getProfile());
     await api.doLogin(loginBody);
     await settle(api.sendOTP('424242'));
-    expect(lines).toEqual(['API - Get Profile', 'API - Login', 'API - Get Profile']);
-    const all = lines.join('\n');
+    expect(logged.texts()).toEqual(['API - Get Profile', 'API - Login', 'API - Get Profile']);
+    const all = logged.texts().join('\n');
     for (const secret of [session.Token, session.Password, 'renewed.secret.token', '424242'])
       expect(all).not.toContain(secret);
   });

@@ -10,6 +10,7 @@ import { HttpFailure, httpTransport, type HttpRequest, type HttpResponse, type H
 import { GeneralService } from '@/service/general/GeneralService';
 import type { RecordReader } from '@/service/general/localFiles';
 import { getToken } from './token';
+import { log } from '@/platform/log';
 
 export type HostKind = 'main' | 'points' | 'dev' | 'backoffice' | 'streetview';
 
@@ -72,9 +73,9 @@ export function record<T>(model: RecordReader<T>): (reply: Reply) => T {
   return (reply) => model.fromJson(reply.json());
 }
 
-/** Writes one line to the diagnostic console. Never given a secret. */
+/** Writes one line to the diagnostic log. Never given a secret. */
 export function printLog(text: string): void {
-  console.log(text);
+  log.info(text);
 }
 
 function hostOrigin(host: HostKind): string {

@@ -2,12 +2,13 @@
 // none or it cannot be read.
 import type { LocalData } from '@/model/localData';
 import { GeneralService } from './GeneralService';
+import { log } from '@/platform/log';
 
 export async function readSession(): Promise<LocalData | false> {
   try {
     return await new GeneralService().readLocalUserStorage();
   } catch (error) {
-    console.log('Could not read the session', error);
+    log.info('Could not read the session', error);
     return false;
   }
 }
