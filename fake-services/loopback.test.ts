@@ -77,7 +77,7 @@ describe('against the stand-in services', () => {
     const seen = await log();
     const renewals = seen.filter((r) => r.path === '/jwt/RefreshToken');
     expect(renewals.map((r) => r.headers.authorization)).toEqual([old.Token]);
-    const stored = await new GeneralService().readLocalUserStorage();
+    const stored = await new GeneralService().readSession();
     expect(stored).not.toBe(false);
     const fresh = (stored as LocalData).Token;
     expect(fresh).not.toBe(old.Token);

@@ -2,7 +2,7 @@
 // in their stead.
 import { APIService } from '@/service/api/APIService';
 import { GeneralService } from '@/service/general/GeneralService';
-import { readSession } from '@/service/general/session';
+import { readSession } from '@/service/general/sessionCache';
 import { appInfo, type PackageInfo } from '@/platform/appInfo';
 import type { LinkModel } from '@/model/linkModel';
 import type { LocalData } from '@/model/localData';

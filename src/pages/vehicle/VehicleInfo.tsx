@@ -19,7 +19,7 @@ import { useRoute } from '@/navigation';
 import { clipboard } from '@/platform/clipboard';
 import { coordinateText } from '@/service/address';
 import { APIService } from '@/service/api/APIService';
-import { GeneralService } from '@/service/general/GeneralService';
+import { readSession } from '@/service/general/sessionCache';
 import {
   appBarGradient,
   blackPrimary,
@@ -69,7 +69,7 @@ interface DeviceAnswer {
 async function readDevice(imei: string): Promise<DeviceAnswer | null> {
   const answer = await new APIService().getDeviceInfo(imei);
   if (!(answer instanceof DeviceModel)) return null;
-  const session = await new GeneralService().readLocalUserStorage();
+  const session = await readSession();
   // Without a readable session the account is unknown: the device identifiers stay masked.
   return { device: answer, masked: session === false || isDemoAccount(session) };
 }

@@ -326,7 +326,7 @@ describe('token check', () => {
       ['https://main.test/accountinfo/', `Bearer ${renewed}`],
     ]);
     expect(d.http.requests[0]!.timeoutMs).toBe(40000);
-    const stored = await new GeneralService().readLocalUserStorage();
+    const stored = await new GeneralService().readSession();
     expect(stored && stored.Token).toBe(`Bearer ${renewed}`);
     expect(stored && stored.Password).toBe('rahasia123');
     expect(JSON.parse(d.files.files.get('udata.json')!)).toMatchObject({ Token: '', Password: '' });
@@ -377,7 +377,7 @@ describe('token check', () => {
     expect(r).toBeInstanceOf(ErrorTrapModel);
     expect((r as ErrorTrapModel).requestSent).toBe('');
     expect(d.http.requests.every((q) => q.url.endsWith('jwt/RefreshToken'))).toBe(true);
-    const stored = await new GeneralService().readLocalUserStorage();
+    const stored = await new GeneralService().readSession();
     expect(stored && stored.Token).toBe(old);
   });
 
@@ -393,7 +393,7 @@ describe('token check', () => {
       if (meanwhile === 'sign-out') await new GeneralService().deleteLocalUserStorage();
       else await signIn(newer);
       await settle(p);
-      const stored = await new GeneralService().readLocalUserStorage();
+      const stored = await new GeneralService().readSession();
       if (meanwhile === 'sign-out') expect(stored).toBe(false);
       else expect(stored).toEqual(newer);
     }
@@ -438,7 +438,7 @@ describe('token check', () => {
     expect(d.http.requests.map((r) => [r.url, r.headers.authorization])).toEqual([
       ['https://main.test/jwt/RefreshToken', token],
     ]);
-    expect((await new GeneralService().readLocalUserStorage()) || null).toMatchObject({ Token: token });
+    expect((await new GeneralService().readSession()) || null).toMatchObject({ Token: token });
     // renewed: the request goes out with the new token
     expect(await settle(new APIService().getProfile())).toBeInstanceOf(ProfileModel);
     expect(d.http.requests.at(-1)!.headers.authorization).toBe(`Bearer ${fresh}`);

@@ -185,7 +185,7 @@ export async function runRow<A extends readonly unknown[], R>(
   try {
     let session: LocalData | undefined;
     if (row.auth === 'check') {
-      const read = await new GeneralService().readLocalUserStorage();
+      const read = await new GeneralService().readSession();
       if (read !== false) session = read;
     }
     if (row.label !== null) printLog(row.label);

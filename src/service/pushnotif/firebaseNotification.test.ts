@@ -207,7 +207,7 @@ describe('the clearLocalUser command', () => {
     expect([...files.files.keys()].sort()).toEqual(['alarmdata.json', 'rememberme.json', 'url.json']);
     expect(files.files.get('alarmdata.json')).toBe('[]');
     expect(shown.shown.find((n) => !n.groupSummary)?.body).toBe('🔔 Signed out');
-    expect(await new GeneralService().readLocalUserStorage()).toBe(false);
+    expect(await new GeneralService().readSession()).toBe(false);
   });
 
   it('on Android a data-only command is ignored; on iOS it still signs out', async () => {

@@ -25,7 +25,7 @@ type TextKey = 'en' | 'body_en';
 
 /** The signed-in user's session record, or null when there is none. */
 async function signedInUser(): Promise<LocalData | null> {
-  const user = await new GeneralService().readLocalUserStorage();
+  const user = await new GeneralService().readSession();
   return user instanceof LocalData ? user : null;
 }
 
