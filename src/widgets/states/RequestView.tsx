@@ -18,8 +18,10 @@ export interface StateViewProps {
   failure?: ReactNode;
   /** Shown for "empty"; nothing unless given. */
   empty?: ReactNode;
-  /** Gives the failure view a "Try again" button; the no-connection view's button. */
+  /** Gives the failure view a "Try again" button (and the no-connection view's, unless `onReconnect`). */
   onRetry?: () => void;
+  /** The no-connection view's "Try again". */
+  onReconnect?: () => void;
   /** The failure and no-connection views start this far below the top instead of centred. */
   top?: number;
   /** The server's message for the session view. */
@@ -32,6 +34,7 @@ export function StateView({
   failure,
   empty = null,
   onRetry,
+  onReconnect,
   top,
   message = '',
 }: StateViewProps): ReactNode {
@@ -44,7 +47,7 @@ export function StateView({
     case 'session':
       return <SessionExpiredView message={message} />;
     case 'offline':
-      return <NoConnectionView {...at} onRetry={onRetry ?? (() => {})} />;
+      return <NoConnectionView {...at} onRetry={onReconnect ?? onRetry ?? (() => {})} />;
     case 'failure':
       return failure ?? <FailureView {...at} {...(onRetry ? { onRetry } : {})} />;
   }
