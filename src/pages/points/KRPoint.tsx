@@ -14,6 +14,7 @@ import krpoint from '@/assets/points/krpoint.svg';
 import { useRequest } from '@/hooks/useRequest';
 import { useScreen } from '@/hooks/useScreen';
 import { useSession } from '@/hooks/useSession';
+import { useTimedOverlay } from '@/hooks/useTimedOverlay';
 import { useAppLocalizations } from '@/localization';
 import type { ErrorTrapModel } from '@/model/common';
 import type { PointHistoryModel } from '@/model/pointhistory.model';
@@ -27,7 +28,6 @@ import { RequestView } from '@/widgets/states/RequestView';
 import { isFailure } from '@/widgets/states/viewKind';
 import { PointsGuide } from './PointsGuide';
 import { balanceText, historyDate, historyShown, lastSevenDays, pointAmount } from './pointsRules';
-import { useTimedOverlay } from './useTimedOverlay';
 import { log } from '@/platform/log';
 
 /** The overlay of a refresh covers the page this long, whatever the requests are doing. */

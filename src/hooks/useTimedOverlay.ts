@@ -1,5 +1,5 @@
-// The loading overlay of the points page's refresh: it covers the page for a fixed time, whatever
-// the requests under it are doing, and goes with the page.
+// The loading overlay shown for a fixed time, whatever the requests under it are doing (a list's
+// or a page's refresh): not an acting request, so it waits on nothing; it goes with the screen.
 import { useCallback, useEffect, useRef } from 'react';
 import { useNavigator } from '@/navigation';
 import { Dialogs } from '@/service/dialog';
