@@ -78,7 +78,7 @@ describe('RequestView for screens with several views', () => {
     [
       'the failure view for an answer the screen does not read',
       rows,
-      { isRecord: (a): a is Rows => false },
+      { isRecord: (_a): _a is Rows => false },
       'failure-view',
     ],
   ])('shows %s', (_, answer, extra, expected) => {
