@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AlarmIDModel } from './model/alarmTypeModel';
 import { routeNames } from './navigation';
-import { LandingCart } from './pages/store/LandingCart';
+import { LandingCart } from './pages/store/cart/LandingCart';
 import { PlaneIndicator } from './widgets/PlaneIndicator';
 import { VehicleDetail } from './pages/vehicle/VehicleDetail';
 import type { LazyScreen } from './navigation/lazyScreen';

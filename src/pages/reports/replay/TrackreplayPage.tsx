@@ -11,9 +11,9 @@ import { reguler } from '@/theme/textStyles';
 import { GradientAppBar } from '@/widgets/AppBars';
 import { EmptyState } from '@/widgets/states/EmptyState';
 import { FailureView } from '@/widgets/states/FailureView';
-import { loadReplay, replayView } from './replay/replayData';
-import { ReplayMap } from './replay/ReplayMap';
-import { ReplayWaiting } from './replay/ReplayWaiting';
+import { loadReplay, replayView } from './replayData';
+import { ReplayMap } from './ReplayMap';
+import { ReplayWaiting } from './ReplayWaiting';
 
 export interface TrackreplayPageProps {
   /** Shown under the title and as the vehicle marker's title. */

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/localization';
 import { blackPrimary } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
-import { formatRupiah } from './money';
+import { formatRupiah } from '../money';
 
 export function TotalsRow({
   totalUnit,

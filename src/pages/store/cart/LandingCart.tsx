@@ -37,8 +37,8 @@ import { EmptyState } from '@/widgets/states/EmptyState';
 import { FailureView } from '@/widgets/states/FailureView';
 import { NoConnectionView } from '@/widgets/states/NoConnectionView';
 import { cartDate, lineTitle, npwpComplete } from './cartRules';
-import { formatRupiah, totalOf } from './money';
-import { PaymentMethod } from './PaymentMethod';
+import { formatRupiah, totalOf } from '../money';
+import { PaymentMethod } from '../payment/PaymentMethod';
 import { PullArea } from '@/widgets/PullArea';
 
 export function LandingCart(): ReactNode {

@@ -9,7 +9,7 @@ import { createMemoryMaps, maps, type MemoryMaps } from '@/platform/maps';
 import { POIModel } from '@/model/poiModel';
 import { installScreenDoubles, renderScreen, type ScreenDoubles } from '@/testing';
 import { TrackreplayPage } from './TrackreplayPage';
-import { pointsWithSpeeds } from './replay/testPoints';
+import { pointsWithSpeeds } from './testPoints';
 
 const api = vi.hoisted(() => ({
   getTrackReplay: vi.fn(),

@@ -8,7 +8,7 @@ import { useAppLocalizations } from '@/localization';
 import { useNavigator } from '@/navigation';
 import { APIService } from '@/service/api/APIService';
 import { LoadingSkeletonList } from '@/widgets/LoadingSkeletonCard';
-import { formatRupiah } from './money';
+import { formatRupiah } from '../money';
 import { TopupHistoryDetail } from './TopupHistoryDetail';
 import {
   Column,

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { useRequest } from '@/hooks/useRequest';
 import { useAppLocalizations } from '@/localization';
 import { APIService } from '@/service/api/APIService';
-import { formatRupiah } from './money';
+import { formatRupiah } from '../money';
 import { recurringDate, recurringHistDetailBadge } from './recurringRules';
 import {
   Column,

@@ -13,7 +13,7 @@ import { readSession } from '@/service/general/session';
 import { showInfoAlert } from '@/theme';
 import { redPrimary, whiteColor } from '@/theme/colors';
 import { bold } from '@/theme/textStyles';
-import { formatRupiah } from './money';
+import { formatRupiah } from '../money';
 import { canStopRecurring, recurringDate, recurringStatusBadge, stopAlert } from './recurringRules';
 import {
   Column,

@@ -3,7 +3,7 @@
 // the checkout map.
 import { isJsonObject, jsonNumber, type JsonValue } from '@/model/json';
 import { expiryParts, cleanedNumber } from './card';
-import { formatRupiah } from './money';
+import { formatRupiah } from '../money';
 
 /** One payment plan. "detail" is present only on the full-payment plan the form starts with. */
 export interface PlanOption {

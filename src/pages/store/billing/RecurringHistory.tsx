@@ -9,7 +9,7 @@ import { useNavigator } from '@/navigation';
 import { APIService } from '@/service/api/APIService';
 import { greyColor } from '@/theme/colors';
 import { LoadingSkeletonList } from '@/widgets/LoadingSkeletonCard';
-import { formatRupiah } from './money';
+import { formatRupiah } from '../money';
 import { RecurringHistoryDetail } from './RecurringHistoryDetail';
 import { LIST_DATE, recurringDate, recurringHistListBadge } from './recurringRules';
 import {

@@ -11,7 +11,7 @@ import { APIService } from '@/service/api/APIService';
 import { blackPrimary, blackSecondary3 } from '@/theme/colors';
 import { reguler } from '@/theme/textStyles';
 import { LoadingSkeletonList } from '@/widgets/LoadingSkeletonCard';
-import { formatRupiah } from './money';
+import { formatRupiah } from '../money';
 import { RecurringStatusDetail } from './RecurringStatusDetail';
 import { recurringDate, recurringStatusBadge } from './recurringRules';
 import {

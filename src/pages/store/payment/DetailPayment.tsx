@@ -18,7 +18,7 @@ import { showQR } from '@/theme';
 import { bluePrimary, greenPrimary, whiteCardColor, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import { GradientAppBar } from '@/widgets/AppBars';
-import { rupiahOfText } from './money';
+import { rupiahOfText } from '../money';
 import { familyOf, methodLogo, partsOf, paymentDeadline, type PaymentInstructions } from './paymentInstructions';
 
 export type DetailPaymentProps = PaymentInstructions;
