@@ -2,7 +2,7 @@
 // arguments (see RouteArgs) builds its screen from them when opened with `routeTo`, and from fixed
 // placeholder values when opened by name alone. Each screen but the sign-in path is loaded on
 // demand: its code is its own chunk, fetched when the route is first opened.
-import { AlarmIDModel } from '@/model/alarmTypeModel';
+import { AlarmIDModel } from '@/model/alarmType';
 import type { RouteTable } from '@/navigation';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { AuthPage } from '@/pages/account/signin/AuthPage';
@@ -70,7 +70,8 @@ const homeTabs = {
   profile: () => <OtherPage />,
 };
 
-const period = { deviceName: '0', imei: '0', timeStart: '0', timeEnd: '0', expiredDate: '0' } as const;
+const span = { deviceName: '0', imei: '0', timeStart: '0', timeEnd: '0' } as const;
+const period = { ...span, expiredDate: '0' } as const;
 const vehicleInfo = {
   status: '',
   odometer: '',
@@ -125,9 +126,9 @@ export const routes: RouteTable = {
   '/topuphistory': () => <TopupHistory />,
   '/topuphistorydetail': (args = { orderId: '' }) => <TopupHistoryDetail {...args} />,
   '/searchvehicle': () => <SearchVehicle />,
-  '/stopreport': (args = { ...period, icon: '' }) => <StopReportPage {...args} />,
-  '/trackreplay': (args = { ...period, status: '', icon: 0 }) => <TrackreplayPage {...args} />,
-  '/parkingreport': (args = { ...period, icon: '' }) => <ParkingReportPage {...args} />,
+  '/stopreport': (args = { ...period, icon: 0 }) => <StopReportPage {...args} />,
+  '/trackreplay': (args = { ...span, status: '', icon: 0 }) => <TrackreplayPage {...args} />,
+  '/parkingreport': (args = { ...period, icon: 0 }) => <ParkingReportPage {...args} />,
   '/hourmeter': (args = { ...period, icon: 0 }) => <HourMeterPage {...args} />,
   '/runningreport': (args = { ...period, icon: 0 }) => <RunningReportPage {...args} />,
   '/alarmreport': (args = { ...period, alarmID: new AlarmIDModel({ alarmID: [] }) }) => <AlarmReport {...args} />,

@@ -1,8 +1,8 @@
 // Test support: small in-memory stand-ins for the services the sign-in flows use, recording what was done.
 import { ErrorTrapModel, LogoutModel, MessageModel } from '@/model/common';
-import { DataLink, LinkModel, ResultLink } from '@/model/linkModel';
+import { DataLink, LinkModel, ResultLink } from '@/model/link';
 import { LocalData } from '@/model/localData';
-import { DataLogin, LoginModel, type BodyLogin } from '@/model/loginModel';
+import { DataLogin, LoginModel, type BodyLogin } from '@/model/login';
 import type { RememberMe } from '@/model/rememberMe';
 import { testSession } from './session';
 import type { PushRegistration, SessionFiles, SignInApi, SignOutApi } from '@/pages/account/signin/deps';

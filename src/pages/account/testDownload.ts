@@ -1,5 +1,5 @@
 // The diagnostic download of the vehicle-marker icons into the documents folder.
-import { AssetMarkerModel } from '@/model/assetMarkerModel';
+import { AssetMarkerModel } from '@/model/assetMarkers';
 import type { ErrorTrapModel, MessageModel } from '@/model/common';
 import { binaryFetch } from '@/platform/binaryFetch';
 import { fileStore } from '@/platform/files';

@@ -10,7 +10,7 @@ import IconButton from '@mui/material/IconButton';
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/localization';
 import { ErrorTrapModel, MessageModel } from '@/model/common';
-import type { GetPackageModel } from '@/model/getPackageModel';
+import type { GetPackageModel } from '@/model/packages';
 import { useNavigator, useRoute, type Navigator } from '@/navigation';
 import { APIService } from '@/service/api/APIService';
 import { useAction } from '@/hooks/useAction';

@@ -9,7 +9,7 @@ import { useScreen } from '@/hooks/useScreen';
 import { createValueStore, useValueStore } from '@/hooks/valueStore';
 import { useAppLocalizations } from '@/localization';
 import { ErrorTrapModel } from '@/model/common';
-import { VehicleListModel } from '@/model/vehicleListModel';
+import { VehicleListModel } from '@/model/vehicleList';
 import { routeTo, type EntryId } from '@/navigation';
 import { APIService } from '@/service/api/APIService';
 import { GeneralService } from '@/service/general/GeneralService';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LinkModel } from '@/model/linkModel';
+import { LinkModel } from '@/model/link';
 import { RememberMe } from '@/model/rememberMe';
-import { AlarmIDModel, DataAlarmType } from '@/model/alarmTypeModel';
+import { AlarmIDModel, DataAlarmType } from '@/model/alarmType';
 import { installApiDoubles, testSession, type ApiDoubles } from '@/testing';
 import { GeneralService } from './GeneralService';
 

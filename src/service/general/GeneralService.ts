@@ -4,8 +4,8 @@
 import { createElement, type ReactElement } from 'react';
 import { LocalData } from '@/model/localData';
 import { RememberMe } from '@/model/rememberMe';
-import { LinkModel } from '@/model/linkModel';
-import { AlarmIDModel, DataAlarmType } from '@/model/alarmTypeModel';
+import { LinkModel } from '@/model/link';
+import { AlarmIDModel, DataAlarmType } from '@/model/alarmType';
 import { FirebaseNotification } from '@/service/pushnotif/firebaseNotification';
 import { IconLoading } from './IconLoading';
 import { deleteLocalFile, readRecord, readText, replaceRecordIf, writeRecord, writeText } from './localFiles';

@@ -4,7 +4,7 @@ import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { useAction } from '@/hooks/useAction';
 import { useScreen } from '@/hooks/useScreen';
 import { createValueStore, useValueStore, type ValueStore } from '@/hooks/valueStore';
-import { POIModel } from '@/model/poiModel';
+import { POIModel } from '@/model/poi';
 import type { EntryId } from '@/navigation';
 import type { MarkerOptions } from '@/platform/maps';
 import { APIService } from '@/service/api/APIService';

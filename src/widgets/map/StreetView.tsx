@@ -5,7 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import { useState, type ReactNode } from 'react';
 import { useRequest } from '@/hooks/useRequest';
 import { ErrorTrapModel } from '@/model/common';
-import type { StreetViewModel } from '@/model/streetViewModel';
+import type { StreetViewModel } from '@/model/streetView';
 import { useRoute } from '@/navigation';
 import { normalizeLatLng } from '@/platform/maps';
 import { StreetViewPanorama } from './MapView';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { LocalData } from '@/model/localData';
 import { RememberMe } from '@/model/rememberMe';
 import type { ErrorTrapModel, MessageModel } from '@/model/common';
-import type { LoginModel } from '@/model/loginModel';
+import type { LoginModel } from '@/model/login';
 import { abandonSignIns } from './currentSignIn';
 import { signInDemo, signInTyped } from './signIn';
 import { failure, fakeApi, fakeFiles, loginReply, message, sampleLinks } from '@/testing/signinDoubles';

@@ -1,7 +1,7 @@
 // The two ways in from the sign-in screen: typed credentials and the demonstration account.
 import { ErrorTrapModel, MessageModel } from '@/model/common';
 import { DEMO_USERNAME, type LocalData } from '@/model/localData';
-import { BodyLogin, LoginModel } from '@/model/loginModel';
+import { BodyLogin, LoginModel } from '@/model/login';
 import { RememberMe } from '@/model/rememberMe';
 import { beginSignIn, writeIfCurrent, type SignInTicket } from './currentSignIn';
 import type { SessionFiles, SignInApi } from './deps';

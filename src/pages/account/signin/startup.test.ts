@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { LinkModel } from '@/model/linkModel';
+import { LinkModel } from '@/model/link';
 import { LocalData } from '@/model/localData';
 import { runStartup } from './startup';
 import type { MessageModel } from '@/model/common';
-import type { LoginModel } from '@/model/loginModel';
+import type { LoginModel } from '@/model/login';
 import {
   failure,
   fakeApi,

@@ -1,7 +1,7 @@
 // The start-up decision: sign in again with the stored session, or give it up.
 import { MessageModel } from '@/model/common';
 import { LocalData } from '@/model/localData';
-import { BodyLogin, LoginModel } from '@/model/loginModel';
+import { BodyLogin, LoginModel } from '@/model/login';
 import type { PushRegistration, SessionFiles, SignInApi } from './deps';
 import { beginSignIn, writeIfCurrent, type SignInTicket } from './currentSignIn';
 import { discardSession, linksToStore, sessionFrom } from './session';

@@ -7,7 +7,7 @@ import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'reac
 import { useAction } from '@/hooks/useAction';
 import { useValueStore } from '@/hooks/valueStore';
 import { useAppLocalizations } from '@/localization';
-import { POIModel } from '@/model/poiModel';
+import { POIModel } from '@/model/poi';
 import { useNavigator, type EntryId } from '@/navigation';
 import { backofficeAddress, placePageAddress } from '@/service/address';
 import { APIService } from '@/service/api/APIService';

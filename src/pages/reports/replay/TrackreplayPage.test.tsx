@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorTrapModel, MessageModel } from '@/model/common';
-import { DataParkingReport, ParkingReportListModel, ResultParkingModel } from '@/model/parkingReportListModel';
-import { DataStopReport, ResultStopModel, StopReportListModel } from '@/model/stopReportListModel';
-import { DataTrackReplay, TrackReplayModel } from '@/model/trackReplayModel';
+import { DataParkingReport, ParkingReportListModel, ResultParkingModel } from '@/model/parkingReport';
+import { DataStopReport, ResultStopModel, StopReportListModel } from '@/model/stopReport';
+import { DataTrackReplay, TrackReplayModel } from '@/model/trackReplay';
 import { assetReader, createMemoryAssetReader } from '@/platform/assets';
 import { createMemoryMaps, maps, type MemoryMaps } from '@/platform/maps';
-import { POIModel } from '@/model/poiModel';
+import { POIModel } from '@/model/poi';
 import { installScreenDoubles, renderScreen, type ScreenDoubles } from '@/testing';
 import { TrackreplayPage } from './TrackreplayPage';
 import { pointsWithSpeeds } from './testPoints';
@@ -72,7 +72,6 @@ function open() {
       imei="8680"
       timeStart="2024-03-01 00:00"
       timeEnd="2024-03-01 23:59"
-      expiredDate=""
       status="Online"
       icon={7}
     />,

@@ -22,8 +22,6 @@ export interface TrackreplayPageProps {
   /** Period start and end as the period picker or a trip row gives them ("yyyy-MM-dd HH:mm"). */
   readonly timeStart: string;
   readonly timeEnd: string;
-  /** Handed along; the replay does not use it. */
-  readonly expiredDate: string;
   /** The vehicle's status text ("" from a trip card); it names the vehicle marker. */
   readonly status: string;
   /** The vehicle's marker icon set id. */

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { useAction } from '@/hooks/useAction';
 import { useRequest } from '@/hooks/useRequest';
 import { useAppLocalizations } from '@/localization';
-import { RecurringStatusDetailModel } from '@/model/recurringstatusdetail.model';
+import { RecurringStatusDetailModel } from '@/model/recurringStatusDetail';
 import { useNavigator } from '@/navigation';
 import { APIService } from '@/service/api/APIService';
 import { readSession } from '@/service/general/session';

@@ -12,7 +12,7 @@ import { useScreen } from '@/hooks/useScreen';
 import { useSession } from '@/hooks/useSession';
 import { useAppLocalizations } from '@/localization';
 import { ErrorTrapModel, MessageModel } from '@/model/common';
-import { NPWPmodel } from '@/model/npwpModel';
+import { NPWPmodel } from '@/model/npwp';
 import { useRoute } from '@/navigation';
 import { APIService } from '@/service/api/APIService';
 import { showInfoAlert } from '@/theme';

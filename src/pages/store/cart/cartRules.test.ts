@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { NPWPmodel } from '@/model/npwpModel';
+import { NPWPmodel } from '@/model/npwp';
 import { cartDate, lineTitle, npwpComplete } from './cartRules';
 
 const npwp = (over: Record<string, string> = {}) =>

@@ -1,7 +1,7 @@
 // The top-up cart's rules that need no screen: the line dates, a line's title, and whether the
 // stored tax identity is complete enough for a tax invoice.
 import { format, isValid, parseISO } from 'date-fns';
-import type { NPWPmodel } from '@/model/npwpModel';
+import type { NPWPmodel } from '@/model/npwp';
 
 /** A date-time text of the cart as "dd MMMM yyyy" in local time; a text that is no date shows as it stands. */
 export function cartDate(text: string): string {

@@ -9,7 +9,7 @@ import { useAction } from '@/hooks/useAction';
 import { useRequest } from '@/hooks/useRequest';
 import { useScreen } from '@/hooks/useScreen';
 import { useAppLocalizations } from '@/localization';
-import { BankCodeModel } from '@/model/bankCodeModel';
+import { BankCodeModel } from '@/model/bankCodes';
 import { ErrorTrapModel, MessageModel } from '@/model/common';
 import { APIService } from '@/service/api/APIService';
 import { showInfoAlert } from '@/theme';

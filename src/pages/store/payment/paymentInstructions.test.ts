@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { BankTransfer } from '@/model/banktransfer.model';
-import { CSPaymentModel } from '@/model/cspayment.model';
-import { GoPayModel } from '@/model/gopay.model';
-import { MandiriBillPaymentModel } from '@/model/mbp.model';
-import { QRisModel } from '@/model/qris.model';
+import { BankTransfer } from '@/model/bankTransfer';
+import { CSPaymentModel } from '@/model/convenienceStorePayment';
+import { GoPayModel } from '@/model/goPay';
+import { MandiriBillPaymentModel } from '@/model/mandiriBillPayment';
+import { QRisModel } from '@/model/qris';
 import { familyOf, instructionsOf, isCardChannel, partsOf, paymentDeadline, storeLogo } from './paymentInstructions';
 
 const reply = (detail: object, paymentType: string) => ({

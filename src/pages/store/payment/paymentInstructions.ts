@@ -1,10 +1,10 @@
 // What the payment instructions show, from the payment answer of the chosen channel: the seven
 // values handed to the instructions screen, the layout of each payment family and the deadline.
-import { BankTransfer } from '@/model/banktransfer.model';
-import { CSPaymentModel } from '@/model/cspayment.model';
-import { GoPayModel } from '@/model/gopay.model';
-import { MandiriBillPaymentModel } from '@/model/mbp.model';
-import { QRisModel } from '@/model/qris.model';
+import { BankTransfer } from '@/model/bankTransfer';
+import { CSPaymentModel } from '@/model/convenienceStorePayment';
+import { GoPayModel } from '@/model/goPay';
+import { MandiriBillPaymentModel } from '@/model/mandiriBillPayment';
+import { QRisModel } from '@/model/qris';
 
 export const mandiriBillPayment = 'mandiri bill payment';
 

@@ -7,7 +7,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useMemo, useState, type MouseEvent, type ReactNode } from 'react';
 import { useRequest } from '@/hooks/useRequest';
-import { ProductDetailModel } from '@/model/productDetailModel';
+import { ProductDetailModel } from '@/model/productDetail';
 import { APIService } from '@/service/api/APIService';
 import { openServerLink } from '@/service/general/outsideLinks';
 import { blackSecondary3, bluePrimary, whiteColor } from '@/theme/colors';

@@ -8,7 +8,7 @@ import type { ReactNode } from 'react';
 import { useRequest } from '@/hooks/useRequest';
 import { useScreen } from '@/hooks/useScreen';
 import { useAppLocalizations } from '@/localization';
-import { ProductModel } from '@/model/productModel';
+import { ProductModel } from '@/model/product';
 import { APIService } from '@/service/api/APIService';
 import { bluePrimary, brandGradient, greyColor, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';

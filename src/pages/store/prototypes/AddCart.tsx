@@ -7,7 +7,7 @@ import { useState, type ReactNode } from 'react';
 import { useRequest } from '@/hooks/useRequest';
 import { useScreen } from '@/hooks/useScreen';
 import { useAppLocalizations } from '@/localization';
-import { VehicleListModel } from '@/model/vehicleListModel';
+import { VehicleListModel } from '@/model/vehicleList';
 import { APIService } from '@/service/api/APIService';
 import { blackSecondary3, greenPrimary, whiteCardColor, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';

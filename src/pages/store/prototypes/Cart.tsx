@@ -10,7 +10,7 @@ import trashImage from '@/assets/store/trash.svg';
 import { useRequest } from '@/hooks/useRequest';
 import { useScreen } from '@/hooks/useScreen';
 import { useAppLocalizations } from '@/localization';
-import { VehicleListModel } from '@/model/vehicleListModel';
+import { VehicleListModel } from '@/model/vehicleList';
 import { APIService } from '@/service/api/APIService';
 import { blackSecondary3, bluePrimary, greenPrimary, whiteCardColor, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
