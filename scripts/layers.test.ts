@@ -87,6 +87,50 @@ describe('layer rules', () => {
   });
 });
 
+async function ruleMessages(filePath: string, source: string, ruleIds: string[]): Promise<string[]> {
+  const [result] = await eslint.lintText(source, { filePath });
+  return (result?.messages ?? []).filter((m) => ruleIds.includes(m.ruleId ?? '')).map((m) => m.message);
+}
+
+describe('no React below the shared parts', () => {
+  const react = ['no-restricted-imports', 'no-restricted-syntax'];
+  it.each([
+    [
+      'a service importing React',
+      'src/service/general/zzProbe.ts',
+      "import { useState } from 'react';\nexport const s = useState;",
+    ],
+    [
+      'a record importing a toolkit part',
+      'src/model/zzProbe.ts',
+      "import Box from '@mui/material/Box';\nexport const b = Box;",
+    ],
+    [
+      'a platform adapter importing React DOM',
+      'src/platform/zzProbe.ts',
+      "import { createPortal } from 'react-dom';\nexport const p = createPortal;",
+    ],
+    ['a view file under the services', 'src/service/general/zzProbe.tsx', 'export const view = <div />;'],
+  ])('fails on %s', async (_, file, source) => {
+    expect(await ruleMessages(file, source, react)).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a service of plain code',
+      'src/service/general/zzProbe.ts',
+      "import { x } from '@/model/common';\nexport const y = x;",
+    ],
+    [
+      'a shared part with React and JSX',
+      'src/widgets/zzProbe.tsx',
+      "import Box from '@mui/material/Box';\nexport const b = <Box />;",
+    ],
+  ])('passes %s', async (_, file, source) => {
+    expect(await ruleMessages(file, source, react)).toEqual([]);
+  });
+});
+
 describe('formatting', () => {
   it('fails a file that is not in the formatter style and passes it once formatted', async () => {
     const prettier = await import('prettier');

@@ -14,7 +14,7 @@ import type { GetPackageModel } from '@/model/packages';
 import { useNavigator, useRoute, type Navigator } from '@/navigation';
 import { APIService } from '@/service/api/APIService';
 import { useAction } from '@/hooks/useAction';
-import { showInfoAlert } from '@/theme';
+import { showInfoAlert } from '@/widgets/dialogs/alerts';
 import { blackSecondary1, blackSecondary3, bluePrimary, greenPrimary, greyColor, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import {

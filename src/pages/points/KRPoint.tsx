@@ -20,7 +20,7 @@ import { ErrorTrapModel } from '@/model/common';
 import { PointHistoryModel } from '@/model/pointHistory';
 import { clipboard } from '@/platform/clipboard';
 import { APIService } from '@/service/api/APIService';
-import { showInfoAlert } from '@/theme';
+import { showInfoAlert } from '@/widgets/dialogs/alerts';
 import { blackPrimary, blackSecondary3, bluePrimary, greyColor, whiteColor, yellowPrimary } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import { GradientAppBar } from '@/widgets/AppBars';

@@ -12,7 +12,7 @@ import { RewardListModel, type DataVoucher } from '@/model/rewards';
 import { useNavigator } from '@/navigation';
 import { APIService } from '@/service/api/APIService';
 import { serverImageSrc } from '@/service/general/serverImage';
-import { redeemDialog } from '@/theme';
+import { redeemDialog } from '@/widgets/dialogs/actionDialogs';
 import { blackPrimary, bluePrimary, whiteCardColor, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import { GradientAppBar } from '@/widgets/AppBars';

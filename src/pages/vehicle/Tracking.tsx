@@ -14,7 +14,7 @@ import { routeTo, type EntryId } from '@/navigation';
 import { APIService } from '@/service/api/APIService';
 import { GeneralService } from '@/service/general/GeneralService';
 import { openServerLink } from '@/service/general/outsideLinks';
-import { lostAlert } from '@/theme';
+import { lostAlert } from '@/widgets/dialogs/actionDialogs';
 import { whiteColor } from '@/theme/colors';
 import { MapOptionsSheet, MapView, readMapStyle, type MapController } from '@/widgets/map';
 import { NoConnectionView } from '@/widgets/states/NoConnectionView';

@@ -21,7 +21,7 @@ import { whiteColor } from '@/theme/colors';
 import { bold } from '@/theme/textStyles';
 import { GradientAppBar } from '@/widgets/AppBars';
 import { showInfoAlert } from '@/widgets/dialogs/alerts';
-import { WaveDots } from '@/service/dialog/WaveDots';
+import { WaveDots } from '@/widgets/dialogs/WaveDots';
 import {
   googleMapsSearchUrl,
   MapOptionsButton,

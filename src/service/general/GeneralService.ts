@@ -1,13 +1,11 @@
 // The app's local files and a few small helpers shared by many screens. Built fresh wherever it is
 // needed; it keeps nothing between calls. The password and token of the session and the
 // remembered password live in protected storage: the files hold "" in their place.
-import { createElement, type ReactElement } from 'react';
 import { LocalData } from '@/model/localData';
 import { RememberMe } from '@/model/rememberMe';
 import { LinkModel } from '@/model/link';
 import { AlarmIDModel, DataAlarmType } from '@/model/alarmType';
 import { FirebaseNotification } from '@/service/pushnotif/firebaseNotification';
-import { IconLoading } from './IconLoading';
 import { deleteLocalFile, readRecord, readText, replaceRecordIf, writeRecord, writeText } from './localFiles';
 import { forgetSession, readSession, writeSession } from './sessionCache';
 import { getDate, getTime, setTitleCase } from './text';
@@ -120,11 +118,6 @@ export class GeneralService {
   async getFCMToken(): Promise<string> {
     this._firebaseNotification = new FirebaseNotification();
     return this._firebaseNotification.getToken();
-  }
-
-  /** The inline loading indicator. */
-  getIconLoading(): ReactElement {
-    return createElement(IconLoading);
   }
 }
 

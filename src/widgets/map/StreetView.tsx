@@ -10,7 +10,7 @@ import { useRoute } from '@/navigation';
 import { normalizeLatLng } from '@/platform/maps';
 import { StreetViewPanorama } from './MapView';
 import { APIService } from '@/service/api/APIService';
-import { IconLoading } from '@/service/general/IconLoading';
+import { IconLoading } from '@/widgets/IconLoading';
 import { appBarGradient, blackPrimary, bluePrimary, whiteColor, withOpacity } from '@/theme/colors';
 import { bold } from '@/theme/textStyles';
 

@@ -10,7 +10,7 @@ import { RecurringStatusDetailModel } from '@/model/recurringStatusDetail';
 import { useNavigator } from '@/navigation';
 import { APIService } from '@/service/api/APIService';
 import { readSession } from '@/service/general/session';
-import { showInfoAlert } from '@/theme';
+import { showInfoAlert } from '@/widgets/dialogs/alerts';
 import { redPrimary, whiteColor } from '@/theme/colors';
 import { bold } from '@/theme/textStyles';
 import { formatRupiah } from '../money';

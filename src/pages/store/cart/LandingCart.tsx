@@ -21,7 +21,7 @@ import { NPWPmodel } from '@/model/npwp';
 import { useRoute } from '@/navigation';
 import { APIService } from '@/service/api/APIService';
 import { setTitleCase } from '@/service/general/text';
-import { showInfoAlert } from '@/theme';
+import { showInfoAlert } from '@/widgets/dialogs/alerts';
 import {
   appBarGradient,
   blackSecondary3,

@@ -15,7 +15,7 @@ import { ErrorTrapModel, MessageModel } from '@/model/common';
 import { NPWPmodel } from '@/model/npwp';
 import { useRoute } from '@/navigation';
 import { APIService } from '@/service/api/APIService';
-import { showInfoAlert } from '@/theme';
+import { showInfoAlert } from '@/widgets/dialogs/alerts';
 import { blackSecondary3, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import { GradientAppBar } from '@/widgets/AppBars';

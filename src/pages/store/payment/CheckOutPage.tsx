@@ -8,7 +8,7 @@ import { useScreen } from '@/hooks/useScreen';
 import { useSession } from '@/hooks/useSession';
 import type { Navigator } from '@/navigation';
 import { webFrame } from '@/platform/webFrame';
-import { IconLoading } from '@/service/general/IconLoading';
+import { IconLoading } from '@/widgets/IconLoading';
 import { settings } from '@/settings';
 import { whiteColor } from '@/theme/colors';
 import { GradientAppBar } from '@/widgets/AppBars';

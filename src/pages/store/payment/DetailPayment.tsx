@@ -14,7 +14,7 @@ import { useScreen } from '@/hooks/useScreen';
 import { useAppLocalizations } from '@/localization';
 import { clipboard } from '@/platform/clipboard';
 import { openPaymentLink } from '@/service/general/outsideLinks';
-import { showQR } from '@/theme';
+import { showQR } from '@/widgets/dialogs/actionDialogs';
 import { bluePrimary, greenPrimary, whiteCardColor, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import { GradientAppBar } from '@/widgets/AppBars';

@@ -12,7 +12,7 @@ import { useAppLocalizations } from '@/localization';
 import { BankCodeModel } from '@/model/bankCodes';
 import { ErrorTrapModel, MessageModel } from '@/model/common';
 import { APIService } from '@/service/api/APIService';
-import { showInfoAlert } from '@/theme';
+import { showInfoAlert } from '@/widgets/dialogs/alerts';
 import { bluePrimary, greyColorSecondary, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import { GradientAppBar } from '@/widgets/AppBars';

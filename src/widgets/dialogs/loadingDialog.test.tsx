@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { ReactElement } from 'react';
 import { createNavigator, routeNames, type Navigator, type RouteTable } from '@/navigation';
-import { Dialogs } from './dialogs';
+import { Dialogs } from './loadingDialog';
 
 function nav(): Navigator {
   const t = {} as Record<string, () => ReactElement>;

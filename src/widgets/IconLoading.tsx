@@ -3,7 +3,7 @@
 import { keyframes } from '@emotion/react';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { setTitleCase } from './text';
+import { setTitleCase } from '@/service/general/text';
 
 const bounce = keyframes`
   0%, 100% { transform: scale(0); }
