@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
 // Imports point down the layers: pages → widgets and hooks → service → model → platform and
 // settings. A layer names the folders of src/ it must not import (by alias or by a climbing path).
@@ -124,6 +126,17 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  // No import circles in the app: a module and everything it reaches never import it back.
+  // Type-only imports count too (they tie the files just the same).
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
   },
   // React and JSX live in the screens and the shared parts: services, records and the platform
   // adapters hold no view file (no .tsx, so no JSX either; their React imports are refused above).

@@ -123,11 +123,3 @@ describe('text files of the push store', () => {
     expect(await Promise.all(ops)).toEqual([undefined, '1', true, false]);
   });
 });
-
-describe('push token', () => {
-  it('answers the push service token', async () => {
-    const { messaging, createStandInMessaging } = await import('@/platform/messaging');
-    messaging.set(createStandInMessaging({ token: 'fake-push-token' }));
-    expect(await gs().getFCMToken()).toBe('fake-push-token');
-  });
-});

@@ -5,7 +5,6 @@ import { LocalData } from '@/model/localData';
 import { RememberMe } from '@/model/rememberMe';
 import { LinkModel } from '@/model/link';
 import { AlarmIDModel, DataAlarmType } from '@/model/alarmType';
-import { FirebaseNotification } from '@/service/pushnotif/firebaseNotification';
 import { deleteLocalFile, readRecord, readText, replaceRecordIf, writeRecord, writeText } from './localFiles';
 import { forgetSession, readSession, writeSession } from './sessionCache';
 import { getDate, getTime, setTitleCase } from './text';
@@ -26,8 +25,6 @@ const SESSION_SECRETS = ['Password', 'Token'] as const;
 const REMEMBER_SECRETS = ['Password'] as const;
 
 export class GeneralService {
-  private _firebaseNotification: FirebaseNotification | undefined;
-
   // Session record "udata.json"
   // (held in memory after the first read: see sessionCache.ts)
   writeLocalUserStorage(data: LocalData): Promise<void> {
@@ -112,12 +109,6 @@ export class GeneralService {
   }
   setTitleCase(text: string): string {
     return setTitleCase(text);
-  }
-
-  /** The push registration token; a failure of the push service raises to the caller. */
-  async getFCMToken(): Promise<string> {
-    this._firebaseNotification = new FirebaseNotification();
-    return this._firebaseNotification.getToken();
   }
 }
 

@@ -24,7 +24,6 @@ export interface ChangePasswordApi {
 
 /** The local files that the sign-in paths read, write and delete. */
 export interface SessionFiles {
-  getFCMToken(): Promise<string>;
   readLocalUserStorage(): Promise<LocalData | false>;
   writeLocalUserStorage(data: LocalData): Promise<void>;
   deleteLocalUserStorage(): Promise<boolean>;
@@ -41,4 +40,9 @@ export interface SessionFiles {
 
 export interface PushRegistration {
   deleteToken(): Promise<void>;
+}
+
+/** The push registration token that a sign-in hands to the server; a push failure raises. */
+export interface PushToken {
+  getToken(): Promise<string>;
 }
