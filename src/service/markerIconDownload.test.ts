@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { planIconDownloads, startIconDownloads, type IconAsset, type IconDownloadDeps } from './iconDownload';
+import { planIconDownloads, startIconDownloads, type IconAsset, type IconDownloadDeps } from './markerIconDownload';
 
 function memoryFiles(folders: string[] = [], files: Record<string, string> = {}) {
   const store = new Map(Object.entries(files).map(([k, v]) => [k, btoa(v)]));
@@ -178,5 +178,24 @@ describe('icon download', () => {
       [4, 'z/on'],
     ]);
     expect(plan.fetchPoi).toBe(false);
+  });
+  it('leaves out the skipped sets and, when told, the point-of-interest icons; reports each write as it starts', async () => {
+    const files = memoryFiles();
+    const net = scripted();
+    const started: string[] = [];
+    const reply = asset(
+      [
+        { iconMarkerId: 12, iconMarkerUrl: [set('u12')] },
+        { iconMarkerId: 7, iconMarkerUrl: [set('u7')] },
+      ],
+      [{ iconPoiId: 1, iconPoiName: 'fuel', iconPoiUrl: 'poi/1' }],
+    );
+    const deps = { ...files.deps, fetchIcon: net.fetchIcon, log: quiet, onFileStarted: (p: string) => started.push(p) };
+    await (
+      await startIconDownloads(reply, deps, { poi: false, skipSets: [12] })
+    ).settled;
+    expect(net.seen).toEqual(['u7/on', 'u7/alarm', 'u7/lost', 'u7/park']);
+    expect(started).toEqual(files.paths());
+    expect(started).toHaveLength(4);
   });
 });

@@ -1,6 +1,7 @@
 // The download of the marker icons into the icon cache, run by the home screen before it asks for
-// its banners. Marker sets are fetched again at every run; point-of-interest icons only when their
-// folder is missing. The run returns once every download has been started.
+// its banners (and by the diagnostic download screen, without the point-of-interest icons). Marker
+// sets are fetched again at every run; point-of-interest icons only when their folder is missing.
+// The run returns once every download has been started.
 import { binaryFetch, type BinaryReply } from '@/platform/binaryFetch';
 import {
   MARKER_STATES,
@@ -46,9 +47,22 @@ export interface IconPlan {
   starts: ({ kind: 'poi'; job: IconJob } | { kind: 'set'; set: IconSetJob })[];
 }
 
+/** What a run leaves out. */
+export interface IconDownloadOptions {
+  /** Point-of-interest icons are fetched when their folder is missing; true unless given. */
+  poi?: boolean;
+  /** Marker sets that are never fetched. */
+  skipSets?: readonly number[];
+}
+
 /** What one run fetches, in start order. */
-export function planIconDownloads(asset: IconAsset, poiFolderExists: boolean): IconPlan {
-  const plan: IconPlan = { fetchPoi: !poiFolderExists, poi: [], sets: [], starts: [] };
+export function planIconDownloads(
+  asset: IconAsset,
+  poiFolderExists: boolean,
+  options: IconDownloadOptions = {},
+): IconPlan {
+  const skipped = new Set(options.skipSets ?? []);
+  const plan: IconPlan = { fetchPoi: options.poi !== false && !poiFolderExists, poi: [], sets: [], starts: [] };
   for (const result of asset.data.results) {
     if (plan.fetchPoi) {
       for (const p of result.poi.resultsPoi) {
@@ -58,6 +72,7 @@ export function planIconDownloads(asset: IconAsset, poiFolderExists: boolean): I
       }
     }
     for (const m of result.marker.resultsMarker) {
+      if (skipped.has(m.iconMarkerId)) continue;
       for (const u of m.iconMarkerUrl) {
         const set: IconSetJob = { iconId: m.iconMarkerId, urls: [u.accOn, u.alarm, u.lost, u.parking] };
         plan.sets.push(set);
@@ -75,6 +90,8 @@ export interface IconDownloadDeps {
   /** Replaces one icon file as a whole. */
   writeFile: (path: string, base64: string) => Promise<void>;
   log: (...line: unknown[]) => void;
+  /** Told of each icon file as its write starts. */
+  onFileStarted?: (path: string) => void;
 }
 
 /** The platform's fetch and file store, and the console. */
@@ -97,10 +114,14 @@ export interface IconRun {
  * and each written when it answers 200; the four images of a marker set are fetched one after
  * another and written only when all four have answered, each one whose status was 200.
  */
-export async function startIconDownloads(asset: IconAsset, deps: IconDownloadDeps): Promise<IconRun> {
+export async function startIconDownloads(
+  asset: IconAsset,
+  deps: IconDownloadDeps,
+  options: IconDownloadOptions = {},
+): Promise<IconRun> {
   // The folders come into being with their first file, which the store writes with its folders.
-  const plan = planIconDownloads(asset, await deps.folderExists(POI_FOLDER));
-  if (!plan.fetchPoi) deps.log('POI udah ada');
+  const plan = planIconDownloads(asset, await deps.folderExists(POI_FOLDER), options);
+  if (!plan.fetchPoi && options.poi !== false) deps.log('POI udah ada');
   const running = plan.starts.map((s) => (s.kind === 'poi' ? fetchPoi(s.job, deps) : fetchSet(s.set, deps)));
   return { settled: Promise.all(running).then(() => undefined) };
 }
@@ -108,7 +129,7 @@ export async function startIconDownloads(asset: IconAsset, deps: IconDownloadDep
 async function fetchPoi(job: IconJob, deps: IconDownloadDeps): Promise<void> {
   try {
     const reply = await deps.fetchIcon(job.url);
-    if (reply.status === 200) await deps.writeFile(job.path, reply.base64);
+    if (reply.status === 200) await write(job.path, reply.base64, deps);
   } catch (err) {
     deps.log('POI icon download failed', job.path, err);
   }
@@ -126,9 +147,15 @@ async function fetchSet(set: IconSetJob, deps: IconDownloadDeps): Promise<void> 
     const reply = replies[i];
     if (!reply || reply.status !== 200) continue;
     try {
-      await deps.writeFile(markerIconPath(set.iconId, state), reply.base64);
+      await write(markerIconPath(set.iconId, state), reply.base64, deps);
     } catch (err) {
       deps.log('Marker icon write failed', set.iconId, state, err);
     }
   }
+}
+
+function write(path: string, base64: string, deps: IconDownloadDeps): Promise<void> {
+  const writing = deps.writeFile(path, base64);
+  deps.onFileStarted?.(path);
+  return writing;
 }
