@@ -10,7 +10,7 @@ import Skeleton from '@mui/material/Skeleton';
 import { useEffect, useState, type ReactNode } from 'react';
 import editIcon from '@/assets/account/edit_icon.svg';
 import { useAppLocalizations } from '@/localization';
-import type { ProfileModel } from '@/model/profileModel';
+import type { ProfileModel } from '@/model/profile';
 import { APIService } from '@/service/api/APIService';
 import { blackPrimary, blackSecondary3, greenPrimary, greyColor, redPrimary } from '@/theme/colors';
 import { reguler } from '@/theme/textStyles';

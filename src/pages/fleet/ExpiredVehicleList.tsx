@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState, type ReactNode } from 'react';
 import { useRequest } from '@/hooks/useRequest';
-import type { VehicleListModel } from '@/model/vehicleListModel';
+import type { VehicleListModel } from '@/model/vehicleList';
 import { useAppLocalizations } from '@/localization';
 import { decodeJson, FormatError } from '@/model/json';
 import { Vehicle } from '@/model/vehicle';

@@ -5,9 +5,9 @@
 // its switch disabled; the replay itself still shows.
 import type { ErrorTrapModel } from '@/model/common';
 import { isFailure } from '@/widgets/states/viewKind';
-import { TrackReplayModel, type ResultTrackReplay } from '@/model/trackReplayModel';
-import { StopReportListModel, type ResultStopModel } from '@/model/stopReportListModel';
-import { ParkingReportListModel, type ResultParkingModel } from '@/model/parkingReportListModel';
+import { TrackReplayModel, type ResultTrackReplay } from '@/model/trackReplay';
+import { StopReportListModel, type ResultStopModel } from '@/model/stopReport';
+import { ParkingReportListModel, type ResultParkingModel } from '@/model/parkingReport';
 import type { APIService } from '@/service/api/APIService';
 
 /** Shortest stop or parking the layers show, in seconds. */
