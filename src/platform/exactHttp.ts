@@ -11,14 +11,16 @@ export interface ExactHttpRequest {
   headers: Record<string, string>;
   /** Body text, sent as UTF-8; absent for none. */
   body?: string;
-  /** Deadline for the whole exchange, from the start to the last byte of the body. */
+  /** Deadline for the whole exchange, from the start to the last byte of the body; 60 s when absent. */
   timeoutMs?: number;
+  /** 'base64': the body comes back as base64 of its bytes (images); text otherwise. */
+  replyAs?: 'text' | 'base64';
 }
 
 export interface ExactHttpReply {
   status: number;
   headers: Record<string, string>;
-  /** The reply's body as text, decoded in the charset its Content-Type names (UTF-8 otherwise). */
+  /** The reply's body as text, decoded in the charset its Content-Type names (UTF-8 otherwise), or base64. */
   body: string;
 }
 
