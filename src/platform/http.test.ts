@@ -181,3 +181,7 @@ describe('host allow list', () => {
     }
   });
 });
+
+it('knows the standard reason phrases', () => {
+  expect([reasonPhrase(200), reasonPhrase(500), reasonPhrase(599)]).toEqual(['OK', 'Internal Server Error', '']);
+});
