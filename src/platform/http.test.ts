@@ -9,6 +9,7 @@ import {
   createScriptedTransport,
   HttpFailure,
   reasonPhrase,
+  httpTransport,
   RefusedHostError,
   ReplyTooLargeError,
   serviceOrigins,
@@ -139,6 +140,21 @@ describe('native transport', () => {
 });
 
 describe('host allow list', () => {
+  it("is part of the app's transport: an address off the service hosts never reaches fetch", async () => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    httpTransport.reset();
+    try {
+      const outcome = await httpTransport
+        .get()
+        .send({ method: 'GET', url: 'https://elsewhere.example.invalid/x', headers: {} })
+        .catch((e: unknown) => e);
+      expect(outcome).toBeInstanceOf(RefusedHostError);
+      expect(fetchSpy).not.toHaveBeenCalled();
+    } finally {
+      httpTransport.reset();
+    }
+  });
+
   const configured = serviceOrigins({
     ...TEST_SETTINGS,
     devApiUrl: '',
