@@ -3,16 +3,9 @@
 // checkout frame from the configured hosts, images from those and any https host. With a maps key the map service's hosts are added,
 // with Firebase settings the push registration hosts. Build tooling only: nothing here is shipped.
 
-import { insecureHostSetting, isSecureOrLocal } from './hostSettings.mjs';
+import { API_HOST_SETTINGS, insecureHostSetting, isSecureOrLocal } from './hostSettings.mjs';
 
-const API_HOSTS = [
-  'VITE_MAIN_API_URL',
-  'VITE_POINTS_API_URL',
-  'VITE_BACKOFFICE_API_URL',
-  'VITE_DEV_API_URL',
-  'VITE_STREETVIEW_API_URL',
-  'VITE_GOOGLE_MAPS_URL',
-];
+const API_HOSTS = API_HOST_SETTINGS;
 
 /**
  * The map service's hosts, after the sample policy of the map library's Content Security Policy

@@ -1,3 +1,5 @@
+/** The settings that name a host the app sends its requests to. */
+export const API_HOST_SETTINGS: readonly string[];
 /** The settings that name a host the app sends requests or card data to. */
 export const HOST_SETTINGS: readonly string[];
 /** Whether a parsed address's host is this machine: 127.0.0.0/8, localhost or [::1]. */

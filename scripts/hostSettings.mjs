@@ -3,16 +3,18 @@
 // http host elsewhere would send the password, the token and the card data unencrypted, so it is
 // refused. Build tooling only: nothing here is shipped.
 
-/** The settings that name a host the app sends requests or card data to. */
-export const HOST_SETTINGS = [
+/** The settings that name a host the app sends its requests to. */
+export const API_HOST_SETTINGS = [
   'VITE_MAIN_API_URL',
   'VITE_POINTS_API_URL',
   'VITE_BACKOFFICE_API_URL',
   'VITE_DEV_API_URL',
   'VITE_STREETVIEW_API_URL',
   'VITE_GOOGLE_MAPS_URL',
-  'VITE_CHECKOUT_URL',
 ];
+
+/** The settings that name a host the app sends requests or card data to. */
+export const HOST_SETTINGS = [...API_HOST_SETTINGS, 'VITE_CHECKOUT_URL'];
 
 /** Whether a parsed address's host is this machine: 127.0.0.0/8, localhost or [::1]. */
 export function isLoopbackHost(hostname) {

@@ -1,35 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { LocalizationProvider } from '@/localization';
-import { createMemoryLocaleSource, localeSource } from '@/platform/locale';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { installScreenDoubles, renderScreen } from '@/testing';
 import { lazyScreen } from './lazyScreen';
-import { createNavigator, type Navigator, type RouteTable } from './navigator';
-import { NavigatorView } from './NavigatorView';
-import { routeNames } from './routeNames';
+import type { Navigator } from './navigator';
 
 const Loaded = { Shown: ({ label }: { label: string }) => <p>{label} loaded</p> };
 
 let nav: Navigator;
 let load: ReturnType<typeof vi.fn<() => Promise<typeof Loaded>>>;
 
-beforeEach(() => {
-  localeSource.set(createMemoryLocaleSource(['en-US']));
+beforeEach(async () => {
+  await installScreenDoubles();
   vi.spyOn(console, 'error').mockImplementation(() => undefined);
   load = vi.fn<() => Promise<typeof Loaded>>();
   const Lazy = lazyScreen(load, 'Shown');
-  const t = {} as Record<string, () => ReactElement>;
-  for (const name of routeNames) t[name] = () => <p>{name}</p>;
-  t['/vehiclelist'] = () => <Lazy label="vehicles" />;
-  nav = createNavigator(t as RouteTable, '/homepage');
-  render(
-    <LocalizationProvider>
-      <NavigatorView navigator={nav} />
-    </LocalizationProvider>,
-  );
+  nav = renderScreen('/homepage', { routes: { '/vehiclelist': () => <Lazy label="vehicles" /> } }).navigator;
 });
-
-afterEach(() => localeSource.reset());
 
 describe('a screen loaded on demand', () => {
   it('whose code failed to load once loads again when opened again, and then draws at once', async () => {
