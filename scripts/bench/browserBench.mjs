@@ -81,3 +81,23 @@ export async function signIn(page, appUrl) {
     .first()
     .waitFor({ timeout: 60_000 });
 }
+
+/**
+ * Starts recording the page's long animation frames (frames whose work, style and layout included,
+ * took over 50 ms); `longFramesSince` answers the durations of those that began at or after `since`
+ * (a `performance.now()` of the page).
+ */
+export function recordLongFrames(page) {
+  return page.evaluate(() => {
+    const w = globalThis;
+    if (w.__longFrames) return;
+    w.__longFrames = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__longFrames.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'long-animation-frame', buffered: true });
+  });
+}
+
+export function longFramesSince(page, since) {
+  return page.evaluate((t) => globalThis.__longFrames.filter((f) => f.start >= t).map((f) => f.duration), since);
+}

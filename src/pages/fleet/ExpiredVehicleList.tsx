@@ -2,7 +2,7 @@
 // those expiring soon and those already expired. One list request; the chips filter on the phone.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { useAction } from '@/hooks/useAction';
 import { useRequest } from '@/hooks/useRequest';
 import { ErrorTrapModel } from '@/model/common';
@@ -58,6 +58,14 @@ export function ExpiredVehicleList(): ReactNode {
   };
 
   const answer = list.answer;
+  // Sorted and filtered once for each answer and chip: the card column keeps its rows meanwhile.
+  const area = useMemo(
+    () =>
+      answer === null || isFailure(answer)
+        ? null
+        : expiryArea(cleared ? [] : sortForExpiry(answer.data.result), selectedChip),
+    [answer, cleared, selectedChip],
+  );
   let listView: ReactNode;
   if (answer === null) {
     listView = <VehiclePlaceholderList />;
@@ -67,9 +75,7 @@ export function ExpiredVehicleList(): ReactNode {
         <FailureView />
       </Box>
     );
-  } else {
-    const sorted = cleared ? [] : sortForExpiry(answer.data.result);
-    const area = expiryArea(sorted, selectedChip);
+  } else if (area !== null) {
     listView = (
       <PullArea onRefresh={doRefresh}>
         {(scroller) =>
