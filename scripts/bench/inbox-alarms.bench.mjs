@@ -3,7 +3,7 @@
 // opens the inbox until its alarm cards are drawn and the page is quiet, and from the tap on the
 // Alarm chip, coming back from another tab, until the same. Frames under 50 ms are not reported by
 // the browser, so "under 50 ms" is the best figure.
-/* global document, performance */
+/* global document -- runs inside the page */
 import {
   goal,
   longFramesSince,
