@@ -84,8 +84,8 @@ export async function signIn(page, appUrl) {
 
 /**
  * Starts recording the page's long animation frames (frames whose work, style and layout included,
- * took over 50 ms); `longFramesSince` answers the durations of those that began at or after `since`
- * (a `performance.now()` of the page).
+ * took over 50 ms); `longFramesSince` answers the durations of those that ended after `since` (a
+ * `performance.now()` of the page), the frame that was running at `since` included.
  */
 export function recordLongFrames(page) {
   return page.evaluate(() => {
@@ -99,5 +99,8 @@ export function recordLongFrames(page) {
 }
 
 export function longFramesSince(page, since) {
-  return page.evaluate((t) => globalThis.__longFrames.filter((f) => f.start >= t).map((f) => f.duration), since);
+  return page.evaluate(
+    (t) => globalThis.__longFrames.filter((f) => f.start + f.duration >= t).map((f) => f.duration),
+    since,
+  );
 }

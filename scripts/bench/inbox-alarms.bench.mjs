@@ -3,7 +3,7 @@
 // opens the inbox until its alarm cards are drawn and the page is quiet, and from the tap on the
 // Alarm chip, coming back from another tab, until the same. Frames under 50 ms are not reported by
 // the browser, so "under 50 ms" is the best figure.
-/* global document -- runs inside the page */
+/* global document -- these run inside the page */
 import {
   goal,
   longFramesSince,
@@ -24,9 +24,28 @@ const SETTLE_MS = 1500;
 
 const inbox = (page) => page.locator('[data-testid="inbox"]:visible');
 
-async function tapAndWatch(page, tap) {
-  const since = await page.evaluate(() => performance.now());
-  await tap();
+/**
+ * Taps the button of that text inside the visible inbox (or the home screen's "Notifications")
+ * from inside the page, so that the measured frames hold no work of the test driver's own
+ * (finding a button by its accessible name reads every card of a long list).
+ */
+function tap(page, text) {
+  return page.evaluate((name) => {
+    const visible = (el) => el.offsetParent !== null;
+    const inbox = [...document.querySelectorAll('[data-testid="inbox"]')].find(visible);
+    const scope = inbox ?? [...document.querySelectorAll('[data-route="/homepage"]')].find(visible);
+    const button = [...scope.querySelectorAll('button')].find(
+      (b) => b.textContent.trim() === name || b.getAttribute('aria-label') === name,
+    );
+    if (!button) throw new Error(`no button ${name}`);
+    const since = performance.now();
+    button.click();
+    return since;
+  }, text);
+}
+
+async function tapAndWatch(page, text) {
+  const since = await tap(page, text);
   await inbox(page).getByTestId('alarm-card').first().waitFor({ timeout: 120_000 });
   await page.waitForTimeout(SETTLE_MS);
   return Math.max(0, ...(await longFramesSince(page, since)));
@@ -40,13 +59,12 @@ async function round(browser, appUrl, svc) {
     await signIn(page, appUrl);
     await recordLongFrames(page);
     await page.waitForTimeout(1500);
-    const home = page.locator('[data-route="/homepage"]:visible');
-    const open = await tapAndWatch(page, () => home.getByRole('button', { name: 'Notifications' }).click());
+    const open = await tapAndWatch(page, 'Notifications');
     const cards = await page.evaluate(() => document.querySelectorAll('[data-testid="alarm-card"]').length);
-    await inbox(page).getByRole('button', { name: 'Payment', exact: true }).click();
+    await tap(page, 'Payment');
     await inbox(page).getByTestId('payment-card').first().waitFor({ timeout: 60_000 });
     await page.waitForTimeout(SETTLE_MS);
-    const back = await tapAndWatch(page, () => inbox(page).getByRole('button', { name: 'Alarm', exact: true }).click());
+    const back = await tapAndWatch(page, 'Alarm');
     return { open, back, cards };
   } finally {
     await context.close();

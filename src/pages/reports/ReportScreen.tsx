@@ -164,6 +164,12 @@ export interface ReportRowsProps<T> {
 }
 
 /**
+ * The rows a report draws at the least: a report of a day or two is drawn whole, as before, and a
+ * long one only near the screen.
+ */
+const REPORT_MIN_ROWS = 24;
+
+/**
  * The rows of a report under its total: only the cards near the screen are drawn. A card's address
  * grows when it is looked up, so each card is measured as drawn; a card keeps its own element (its
  * map and its address press) while it stays near the screen.
@@ -182,6 +188,7 @@ export function ReportRows<T>({ rows, load, renderRow, estimate, total }: Report
           renderRow={renderRow}
           heights="measured"
           estimate={estimate}
+          minRows={REPORT_MIN_ROWS}
           rowKey={(_row, i) => `${load}:${i}`}
         />
       </Box>

@@ -46,6 +46,8 @@ export interface VirtualRowsProps<T> {
    * into one, those of rows apart do not, so the rows overlap by it.
    */
   sharedMargin?: number;
+  /** The fewest rows drawn (a short list is drawn whole): for rows dear to build again. */
+  minRows?: number;
   /** Rows drawn beyond each edge of the visible part. */
   overscan?: number;
   /** A value that changes a row's height when it changes (fixed heights are read again). */
@@ -98,6 +100,7 @@ export function VirtualRows<T>({
   heights,
   estimate,
   overscan = 1,
+  minRows = 0,
   sharedMargin = 0,
   sizeKey,
   rowKey,
@@ -122,7 +125,7 @@ export function VirtualRows<T>({
     [heights, rows, estimate, sharedMargin],
   );
   const layout: RowLayout = measured ?? fixedLayout(rows.length, rowSize, sharedMargin);
-  const poolRows = measured ? 0 : fixedPoolRows(geometry.current.viewport, rowSize, overscan);
+  const poolRows = Math.max(minRows, measured ? 0 : fixedPoolRows(geometry.current.viewport, rowSize, overscan));
   const windowOf = useCallback(
     (l: RowLayout) => {
       const g = geometry.current;
@@ -242,11 +245,14 @@ export function VirtualRows<T>({
     return changed;
   }, [heights]);
 
+  // Rows of one height are placed by the height read here before the first paint (a wrong guess
+  // would show for a frame); measured rows are placed by estimates until the observers report, so
+  // their column reads the layout only in the observers' callbacks, when it is already done.
   const hasRows = rows.length > 0;
   useLayoutEffect(() => {
-    if (!active) return;
+    if (!active || heights !== 'fixed') return;
     if (measure()) redraw();
-  }, [active, measure, sizeKey, hasRows]);
+  }, [active, heights, measure, sizeKey, hasRows]);
 
   // The scroll area: its scrolling moves the window; its size and the text size are read again when
   // they change.
@@ -256,7 +262,7 @@ export function VirtualRows<T>({
     const area = getScroller?.() ?? scrollingAncestor(column);
     scroller.current = area;
     if (!area) return;
-    if (measure()) redraw();
+    if (heights === 'fixed' && measure()) redraw();
     const onScroll = (): void => {
       if (!activeRef.current) return;
       geometry.current.scrollTop = area.scrollTop;
@@ -275,9 +281,11 @@ export function VirtualRows<T>({
         const resized = width !== g.width || textSize !== g.textSize || area.clientHeight !== g.viewport;
         g.width = width;
         g.textSize = textSize;
-        if (resized && (measure() || heights === 'fixed')) redraw();
+        // The column reports when it shows again (a tab shown again): the area may have scrolled.
+        if (measure() || (resized && heights === 'fixed')) redraw();
       });
       resize.observe(area);
+      resize.observe(column);
       if (probe.current) resize.observe(probe.current);
     }
     return () => {
