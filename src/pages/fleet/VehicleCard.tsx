@@ -11,7 +11,7 @@ import { useAppLocalizations, type AppLocalizations } from '@/localization';
 import { routeTo, useNavigator } from '@/navigation';
 import { cardFacts, type CardVehicle, type StateLabel } from './vehicleCardRules';
 import { isDemoAccount } from '@/model/localData';
-import { lostAlert } from '@/theme';
+import { lostAlert } from '@/widgets/dialogs/actionDialogs';
 import * as colours from '@/theme/colors';
 import { AddPackage } from './AddPackage';
 import { cardClass, cardSheet, colourClass } from './cardStyles';
