@@ -2,7 +2,9 @@ import { describe, expect, it } from 'vitest';
 import * as colors from './colors';
 import { toolkitTheme } from './toolkitTheme';
 
-const palette = new Set(Object.values(colors).filter((v): v is string => typeof v === 'string' && v.startsWith('#')));
+const palette = new Set<string>(
+  Object.values(colors).filter((v) => typeof v === 'string' && v.startsWith('#')) as string[],
+);
 
 describe('the toolkit theme', () => {
   it.each(['id', 'en'] as const)('paints its primary and secondary colours from the app palette (%s)', (language) => {

@@ -2,6 +2,7 @@
 // figures (last update and alarm text, ignition, speed, battery, door, temperature) and the
 // address line, with the action bar below. It can be dragged between its collapsed and open
 // heights; the toggle button opens or collapses it.
+import { useLongPress } from '@/hooks/useLongPress';
 import Bolt from '@mui/icons-material/Bolt';
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
@@ -23,7 +24,6 @@ import { hasAlarm, panelFigures, stateColour, tabLabel } from './vehicleDetailRu
 export const PANEL_COLLAPSED = 90;
 const PANEL_OPEN = 340;
 const PANEL_OPEN_WITH_ADDRESS = 365;
-const LONG_PRESS_MS = 500;
 
 export interface VehicleDetailPanelProps {
   result: ResultVehicleDetail;
@@ -275,42 +275,12 @@ function Figure({ icon, value, testId }: { icon: ReactNode; value: string; testI
 /** The address line: a tap asks the back-office service, a long press reads the place page. */
 function AddressLine({ address }: { address: AddressText }): ReactNode {
   const t = useAppLocalizations();
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const longPressed = useRef(false);
-  const clear = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  };
+  const press = useLongPress(address.lookUp, address.lookUpPlace);
   const empty = address.address === '';
   return (
     <ButtonBase
       data-testid="address-line"
-      onPointerDown={() => {
-        longPressed.current = false;
-        clear();
-        timer.current = setTimeout(() => {
-          longPressed.current = true;
-          address.lookUpPlace();
-        }, LONG_PRESS_MS);
-      }}
-      onPointerUp={clear}
-      onPointerLeave={clear}
-      onContextMenu={(e) => {
-        e.preventDefault();
-        if (!longPressed.current) {
-          clear();
-          longPressed.current = true;
-          address.lookUpPlace();
-        }
-      }}
-      onClick={() => {
-        clear();
-        if (longPressed.current) {
-          longPressed.current = false;
-          return;
-        }
-        address.lookUp();
-      }}
+      {...press}
       sx={{
         ...reguler,
         fontSize: 12,
