@@ -36,10 +36,12 @@ export function VehicleDetailPanel({ result, address, actions }: VehicleDetailPa
   const t = useAppLocalizations();
   const [isPanelOpen, setPanelOpen] = useState(true);
   const shownAddress = address.address !== '';
-  // The card grows with an alarm text or a long address; the open panel then grows to show it all.
+  // The open panel is as high as its content (the card grows with an alarm text or a long
+  // address), so the action bar sits on the bottom edge; the fixed heights stand in until the
+  // content is laid out.
   const content = useRef<HTMLDivElement>(null);
   const contentHeight = useContentHeight(content);
-  const openHeight = Math.max(shownAddress ? PANEL_OPEN_WITH_ADDRESS : PANEL_OPEN, contentHeight);
+  const openHeight = contentHeight > 0 ? contentHeight : shownAddress ? PANEL_OPEN_WITH_ADDRESS : PANEL_OPEN;
   // The height the user left the panel at; null follows the open/closed state.
   const [dragged, setDragged] = useState<number | null>(null);
   const [target, setTarget] = useState<'open' | 'closed'>('open');
