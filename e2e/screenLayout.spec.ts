@@ -14,9 +14,36 @@ async function box(locator: Locator) {
 const iconWidth = async (control: Locator) => (await box(control.locator('svg').first())).width;
 
 const TEXTS = {
-  'en-US': { login: 'Login', report: 'Report', close: 'Close', useTax: 'Use tax invoice' },
-  'id-ID': { login: 'Masuk', report: 'Laporan', close: 'Tutup', useTax: 'Gunakan faktur pajak' },
+  'en-US': {
+    login: 'Login',
+    report: 'Report',
+    close: 'Close',
+    useTax: 'Use tax invoice',
+    cards: ['Search vehicle', 'Vehicle active period', 'Lintara products'],
+    choosePayment: 'Choose payment method',
+  },
+  'id-ID': {
+    login: 'Masuk',
+    report: 'Laporan',
+    close: 'Tutup',
+    useTax: 'Gunakan faktur pajak',
+    cards: ['Cari kendaraan', 'Masa aktif kendaraan', 'Produk Lintara'],
+    choosePayment: 'Pilih metode pembayaran',
+  },
 } as const;
+
+/** Whether `inner` lies wholly inside `outer` (one pixel of rounding allowed). */
+async function expectInside(inner: Locator, outer: Locator) {
+  const i = await box(inner);
+  const o = await box(outer);
+  expect(i.x).toBeGreaterThanOrEqual(o.x - 1);
+  expect(i.y).toBeGreaterThanOrEqual(o.y - 1);
+  expect(i.x + i.width).toBeLessThanOrEqual(o.x + o.width + 1);
+  expect(i.y + i.height).toBeLessThanOrEqual(o.y + o.height + 1);
+}
+
+/** Whether an image has loaded a picture (a missing one falls back to a generic icon). */
+const loaded = (img: Locator) => img.evaluate((el) => (el as HTMLImageElement).naturalWidth > 0);
 type Locale = keyof typeof TEXTS;
 
 async function signIn(page: Page, locale: Locale, username = 'budi') {
@@ -112,6 +139,65 @@ for (const width of [360, 390]) {
         );
         await guide.getByRole('tab', { name: 'Verifikasi' }).click();
         expect(await seen).toEqual(['Referral', 'Verifikasi']);
+        expect(consoleErrors).toEqual([]);
+      });
+
+      test('the home entry cards are buttons named by their titles, drawn as text inside the card', async ({
+        page,
+        consoleErrors,
+      }) => {
+        await signIn(page, locale);
+        for (const title of texts.cards) {
+          const card = homeScreen(page).getByRole('button', { name: title, exact: true });
+          await expect(card).toBeVisible();
+          await expectInside(card.getByText(title, { exact: true }), card);
+        }
+        expect(consoleErrors).toEqual([]);
+      });
+
+      test('the product detail shows its third tab or the strip shows that it scrolls', async ({
+        page,
+        consoleErrors,
+      }) => {
+        await signIn(page, locale);
+        await homeScreen(page).getByRole('button', { name: texts.cards[2], exact: true }).click();
+        await page
+          .getByTestId('product-card')
+          .first()
+          .getByRole('button', { name: /Lihat selengkapnya/ })
+          .click();
+        const strip = page.getByTestId('product-tabs');
+        const third = strip.getByRole('tab', { name: 'Pemasangan' });
+        await expect(third).toBeAttached();
+        const [s, t] = [await box(strip), await box(third)];
+        const whole = t.x >= s.x - 1 && t.x + t.width <= s.x + s.width + 1;
+        const more = strip.locator('.MuiTabs-scrollButtons:not(.Mui-disabled)');
+        if (!whole) {
+          await expect(more).toBeVisible();
+          await expectInside(more, strip);
+        }
+        await third.click();
+        await expect(page.getByTestId('product-installation')).toBeVisible();
+        await expectInside(third, strip);
+        expect(consoleErrors).toEqual([]);
+      });
+
+      test('every payment channel row shows its mark, inside the row', async ({ page, consoleErrors }) => {
+        await signIn(page, locale);
+        await homeScreen(page).getByLabel('Topup').click();
+        await page.getByRole('button', { name: texts.choosePayment }).click();
+        const rows = page.getByTestId('channel');
+        await expect(rows.first()).toBeVisible();
+        expect(await rows.count()).toBe(9);
+        for (const row of await rows.all()) {
+          const mark = row.locator('img').first();
+          await expect.poll(() => loaded(mark)).toBe(true);
+          await expectInside(mark, row);
+        }
+        await page.locator('[data-testid="channel"][data-code="qris"]').click();
+        const qris = page.locator('[data-entry-kind="page"]:visible').last();
+        await expect(qris.getByTestId('qr-image').or(qris.locator('img[src*="qris"]')).first()).toBeVisible();
+        await expect.poll(() => loaded(qris.locator('img[src*="qris"]').first())).toBe(true);
         expect(consoleErrors).toEqual([]);
       });
 
