@@ -286,7 +286,7 @@ describe('HomePage', () => {
         ['Produk Lintara', 'Pelacak GPS untuk mobil, motor dan armada', '/productlist'],
       ],
     ],
-  ])('draws the entry cards as text, each one button named by its title (%s)', async (language, cards) => {
+  ] as const)('draws the entry cards as text, each one button named by its title (%s)', async (language, cards) => {
     renderHome(fakeServices(), language);
     await flush();
     for (const [title, line, route] of cards) {

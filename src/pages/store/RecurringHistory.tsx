@@ -38,6 +38,7 @@ export function RecurringHistory(): ReactNode {
               <HistoryCard
                 key={i}
                 testId="recurring-history-card"
+                title={`${t.histRepaymentNumber} ${e.orderId}`}
                 onTap={() => void navigator.push(<RecurringHistoryDetail orderId={e.orderId} />)}
               >
                 <LabelValue label={t.histRepaymentNumber} value={e.orderId} strong />

@@ -37,6 +37,7 @@ export function TopupHistory(): ReactNode {
               <HistoryCard
                 key={i}
                 testId="topup-card"
+                title={`${t.histOrderId} ${e.orderId}`}
                 onTap={() => void navigator.push(<TopupHistoryDetail orderId={e.orderId} />)}
               >
                 <LabelValue label={t.histOrderId} value={e.orderId} />
