@@ -1,6 +1,7 @@
 // How the built screens lie out on 360- and 390-wide phones in both languages: the vehicle
 // detail's action bar on the panel's bottom edge, the report screens' icon sizes and trip-card
 // pins, the points page's fixed header and guide tabs, and the tax invoice in the app's colours.
+import { createRequire } from 'node:module';
 import type { Locator, Page } from '@playwright/test';
 import { expect, homeScreen, test } from './fixtures';
 
@@ -239,3 +240,33 @@ test.describe('on a phone of three device pixels to the CSS pixel', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
+/** The nodes of the page that axe finds outside every landmark. */
+async function outsideLandmarks(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: createRequire(import.meta.url).resolve('axe-core/axe.min.js') });
+  return page.evaluate(async () => {
+    const axe = (
+      window as unknown as { axe: { run: (o: object) => Promise<{ violations: { nodes: { target: string[] }[] }[] }> } }
+    ).axe;
+    const result = await axe.run({ runOnly: ['region'] });
+    return result.violations.flatMap((v) => v.nodes.map((n) => n.target.join(' ')));
+  });
+}
+
+for (const locale of Object.keys(TEXTS) as Locale[]) {
+  test.describe(`landmarks in ${locale}`, () => {
+    // The checker is added to the page as a script of its own, which the app's policy would refuse.
+    test.use({ locale, bypassCSP: true });
+
+    test('every screen on the way has its content inside the main landmark', async ({ page, consoleErrors }) => {
+      await page.goto('/');
+      await expect(page.locator('#login-username')).toBeVisible();
+      expect(await outsideLandmarks(page)).toEqual([]);
+      await signIn(page, locale);
+      expect(await outsideLandmarks(page)).toEqual([]);
+      await openMovingVehicle(page);
+      expect(await outsideLandmarks(page)).toEqual([]);
+      expect(consoleErrors).toEqual([]);
+    });
+  });
+}
