@@ -202,6 +202,28 @@ for (const width of [360, 390]) {
         expect(consoleErrors).toEqual([]);
       });
 
+      test.describe('on a phone of three device pixels to the CSS pixel', () => {
+        test.use({ deviceScaleFactor: 3 });
+
+        test('the trip cards draw their start and end pins 50 device pixels wide', async ({ page, consoleErrors }) => {
+          await signIn(page, locale);
+          await openMovingVehicle(page);
+          await detail(page).getByRole('button', { name: texts.report }).click();
+          for (const [tile, route] of [
+            ['running', '/runningreport'],
+            ['hourmeter', '/hourmeter'],
+          ]) {
+            await page.getByTestId('report-sheet').getByTestId(`report-tile-${tile}`).click();
+            const report = page.locator(`[data-route="${route}"]:visible`);
+            const pins = report.getByTestId('trip-card').first().locator('[data-testid="map-marker"] img');
+            await expect(pins).toHaveCount(2);
+            for (const pin of await pins.all()) expect((await box(pin)).width).toBeCloseTo(50 / 3, 1);
+            await report.getByRole('button', { name: 'Back' }).first().click();
+          }
+          expect(consoleErrors).toEqual([]);
+        });
+      });
+
       test('the tax invoice draws its back arrow at 32 and its button in the app blue', async ({
         page,
         consoleErrors,
@@ -221,25 +243,6 @@ for (const width of [360, 390]) {
     });
   }
 }
-
-test.describe('on a phone of three device pixels to the CSS pixel', () => {
-  test.use({ deviceScaleFactor: 3 });
-
-  test('the trip cards draw their start and end pins 50 device pixels wide', async ({ page, consoleErrors }) => {
-    await signIn(page, 'en-US');
-    await openMovingVehicle(page);
-    await detail(page).getByRole('button', { name: 'Report' }).click();
-    for (const tile of ['running', 'hourmeter']) {
-      await page.getByTestId('report-sheet').getByTestId(`report-tile-${tile}`).click();
-      const report = page.locator(`[data-route="/${tile === 'running' ? 'runningreport' : 'hourmeter'}"]:visible`);
-      const pins = report.getByTestId('trip-card').first().locator('[data-testid="map-marker"] img');
-      await expect(pins).toHaveCount(2);
-      for (const pin of await pins.all()) expect((await box(pin)).width).toBeCloseTo(50 / 3, 1);
-      await report.getByRole('button', { name: 'Back' }).first().click();
-    }
-    expect(consoleErrors).toEqual([]);
-  });
-});
 
 /** The nodes of the page that axe finds outside every landmark. */
 async function outsideLandmarks(page: Page): Promise<string[]> {

@@ -46,6 +46,9 @@ export function VehicleDetailPanel({ result, address, actions }: VehicleDetailPa
   const [dragged, setDragged] = useState<number | null>(null);
   const [target, setTarget] = useState<'open' | 'closed'>('open');
   const drag = useRef<{ y: number; from: number } | null>(null);
+  // Only the toggle and a drag let go glide to their height; a change of the content's height
+  // (an address arriving) applies at once, so the action bar never leaves the bottom edge.
+  const [gliding, setGliding] = useState(false);
   const height = dragged ?? (target === 'open' ? openHeight : PANEL_COLLAPSED);
   const colour = stateColour(result.description, result.vehicleStatus);
   const alarm = hasAlarm(result.description);
@@ -54,6 +57,7 @@ export function VehicleDetailPanel({ result, address, actions }: VehicleDetailPa
   const toggle = () => {
     const next = !isPanelOpen;
     setPanelOpen(next);
+    setGliding(true);
     setDragged(null);
     setTarget(next ? 'open' : 'closed');
   };
@@ -73,6 +77,7 @@ export function VehicleDetailPanel({ result, address, actions }: VehicleDetailPa
     // Let go, the panel settles at the nearer height; the toggle's state stays as it was.
     const h = dragged ?? height;
     setTarget(h - PANEL_COLLAPSED > openHeight - h ? 'open' : 'closed');
+    setGliding(true);
     setDragged(null);
   };
 
@@ -80,13 +85,16 @@ export function VehicleDetailPanel({ result, address, actions }: VehicleDetailPa
     <Box
       data-testid="detail-panel"
       data-open={height > PANEL_COLLAPSED ? 'true' : 'false'}
+      onTransitionEnd={(e) => {
+        if (e.target === e.currentTarget) setGliding(false);
+      }}
       sx={{
         position: 'absolute',
         left: 0,
         right: 0,
         bottom: 0,
         height,
-        transition: dragged === null ? 'height 200ms ease-out' : 'none',
+        transition: gliding && dragged === null ? 'height 200ms ease-out' : 'none',
         overflow: 'hidden',
         display: 'flex',
         flexDirection: 'column',
