@@ -176,6 +176,44 @@ describe.each([
   });
 });
 
+describe.each([
+  ['budi', 'rahasia123'],
+  ['sari', 'rahasia123'],
+  ['demo', 'demo-pass'],
+])('the acting requests of %s against the stand-in', (username, password) => {
+  it('are answered as the service answers them, each decoding into its record', async () => {
+    const s = await signInAs(username, password);
+    const api = new APIService();
+    const fleet = ((await api.getVehicleList()) as VehicleListModel).data.result;
+    const v = fleet[0]!;
+    const cart = async () => ((await api.getCart()) as GetCartModel).data.results;
+    const ok = (r: unknown) => expect(r, JSON.stringify(r)).toMatchObject({ status: true });
+
+    for (const line of await cart()) ok(await api.deleteCart(line.id));
+    ok(await api.addCart(v.plate, v.gsmNo, 1));
+    const [line] = await cart();
+    ok(await api.updateCart(line!.id, 3));
+    expect((await cart())[0]).toMatchObject({ sim: v.gsmNo, topUpPackId: 3 });
+    ok(await api.editNPWP(s.Username, '012345678901234', 'Nama', 'Alamat', '081234567890', 'a@example.com'));
+    const paid = await api.topUp('qris', 1);
+    expect(paid.constructor.name).toBe('QRisModel');
+    expect(await cart()).toEqual([]);
+    const notices = (await api.getPaymentNotif()) as unknown as { data: { plate: string }[] };
+    expect(notices.data.map((n) => n.plate)).toContain(v.plate);
+
+    const plan = ((await api.getRecurringStatusList()) as unknown as Rows<{ orderId: string; status: string }>).data
+      .result[0]!;
+    expect(await api.stopRecurring(s.Username, plan.orderId)).toBeInstanceOf(MessageModel);
+    ok(await api.doSendCommand(v.imei, 'RELAY,1#'));
+    ok(await api.editProfile(s.Fullname, s.Username, 'Jl. Baru 1', ''));
+    expect(await api.sendEmailVerif('baru@example.com')).toBeInstanceOf(MessageModel);
+    expect(await api.sendPhoneNumber('6281299990000')).toBeInstanceOf(MessageModel);
+    expect(await api.sendOTP('123456')).toBeInstanceOf(MessageModel);
+    expect(await api.getRedeemStatus(day(-7), day(0))).toBeInstanceOf(MessageModel);
+    expect((await api.doLogout()).constructor.name).toBe('LogoutModel');
+  });
+});
+
 describe('the sample account against the stand-in', () => {
   it('gives budi a dozen vehicles in every state', async () => {
     await signInAs('budi');
