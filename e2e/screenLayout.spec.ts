@@ -4,12 +4,7 @@
 import { createRequire } from 'node:module';
 import type { Locator, Page } from '@playwright/test';
 import { expect, homeScreen, test } from './fixtures';
-
-async function box(locator: Locator) {
-  const b = await locator.boundingBox();
-  if (b === null) throw new Error('not laid out');
-  return b;
-}
+import { box, expectInside } from './layout';
 
 /** The drawn width of a control's icon. */
 const iconWidth = async (control: Locator) => (await box(control.locator('svg').first())).width;
@@ -32,16 +27,6 @@ const TEXTS = {
     choosePayment: 'Pilih metode pembayaran',
   },
 } as const;
-
-/** Whether `inner` lies wholly inside `outer` (one pixel of rounding allowed). */
-async function expectInside(inner: Locator, outer: Locator) {
-  const i = await box(inner);
-  const o = await box(outer);
-  expect(i.x).toBeGreaterThanOrEqual(o.x - 1);
-  expect(i.y).toBeGreaterThanOrEqual(o.y - 1);
-  expect(i.x + i.width).toBeLessThanOrEqual(o.x + o.width + 1);
-  expect(i.y + i.height).toBeLessThanOrEqual(o.y + o.height + 1);
-}
 
 /** Whether an image has loaded a picture (a missing one falls back to a generic icon). */
 const loaded = (img: Locator) => img.evaluate((el) => (el as HTMLImageElement).naturalWidth > 0);
