@@ -4,7 +4,12 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { instructionsOf, methodLogo, storeLogo, type PaymentAnswerRecord } from '@/pages/store/paymentInstructions';
+import {
+  instructionsOf,
+  methodLogo,
+  storeLogo,
+  type PaymentAnswerRecord,
+} from '@/pages/store/payment/paymentInstructions';
 import { paymentRecordFor } from '@/service/api/rows/store';
 // @ts-expect-error plain ESM module of the test tooling
 import { ALL_CHANNELS, BANKS, paymentAnswer } from './data/store.mjs';
