@@ -27,6 +27,7 @@ import {
   type PackageSource,
 } from './addPackageRules';
 import { FailureView } from './listParts';
+import { isFailure } from '@/widgets/states/viewKind';
 import { cardClass } from './cardStyles';
 import { formatRupiah } from '@/service/general/text';
 import { createValueStore, useValueStore, type ValueStore } from '@/hooks/valueStore';
@@ -36,7 +37,7 @@ type Packages = PackageSource<GetPackageModel, ErrorTrapModel>;
 function packageSource(nav: Navigator): Packages {
   return createPackageSource<GetPackageModel, ErrorTrapModel>(
     () => new APIService().getPackage(),
-    (a): a is ErrorTrapModel => a instanceof ErrorTrapModel,
+    isFailure,
     (e) => showInfoAlert(nav, e.statusError, ''),
   );
 }
