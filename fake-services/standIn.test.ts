@@ -54,12 +54,14 @@ const day = (offset: number) => {
 type Rows<T> = { data: { result: T[] } };
 type Expiry = { expired: string; nextExpired: string };
 const STAMP = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
-
-describe.each([
+/** Every sample account of the stand-in and its password. */
+const SAMPLE_ACCOUNTS = [
   ['budi', 'rahasia123'],
   ['sari', 'rahasia123'],
   ['demo', 'demo-pass'],
-])('the sample account %s against the stand-in', (username, password) => {
+] as const;
+
+describe.each(SAMPLE_ACCOUNTS)('the sample account %s against the stand-in', (username, password) => {
   it('reads every request into its record', async () => {
     const s = await signInAs(username, password);
     const api = new APIService();
@@ -176,11 +178,7 @@ describe.each([
   });
 });
 
-describe.each([
-  ['budi', 'rahasia123'],
-  ['sari', 'rahasia123'],
-  ['demo', 'demo-pass'],
-])('the acting requests of %s against the stand-in', (username, password) => {
+describe.each(SAMPLE_ACCOUNTS)('the acting requests of %s against the stand-in', (username, password) => {
   it('are answered as the service answers them, each decoding into its record', async () => {
     const s = await signInAs(username, password);
     const api = new APIService();
