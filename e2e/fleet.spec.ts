@@ -93,7 +93,7 @@ test('a search that matches nothing says so; an empty field sends nothing', asyn
 
 test('the expiring-service list puts the seven-day vehicles first', async ({ page, consoleErrors: _errors }) => {
   await signIn(page);
-  await home(page).getByRole('button', { name: 'check subscription' }).click();
+  await home(page).getByRole('button', { name: 'Vehicle active period' }).click();
   const screen = page.getByTestId('expired-list-screen');
   await expect(screen.getByTestId('count-line')).toHaveText('Showing 12 of Your Vehicle');
   await expect(screen.getByTestId('vehicle-card').first()).toBeVisible();

@@ -182,7 +182,7 @@ test('the demonstration account sees no points row, subscription block or top-up
   await expect(h.getByTestId('home-header')).toBeVisible();
   await expect(h.getByTestId('status-card').first()).toBeVisible();
   await expect(h.getByTestId('points-row')).toHaveCount(0);
-  await expect(h.getByLabel('check subscription')).toHaveCount(0);
+  await expect(h.getByTestId('home-subscription')).toHaveCount(0);
   await expect(h.getByRole('button', { name: 'Topup' })).toHaveCount(0);
   await expect(h.getByRole('button', { name: 'Profile' })).toBeVisible();
 });

@@ -3,22 +3,7 @@
 // their dialog or their bar.
 import type { Locator, Page } from '@playwright/test';
 import { expect, fakes, homeScreen, test } from './fixtures';
-
-async function box(locator: Locator) {
-  const b = await locator.boundingBox();
-  if (b === null) throw new Error('not laid out');
-  return b;
-}
-
-/** Whether `inner` lies wholly inside `outer` (one pixel of rounding allowed). */
-async function expectInside(inner: Locator, outer: Locator) {
-  const i = await box(inner);
-  const o = await box(outer);
-  expect(i.x).toBeGreaterThanOrEqual(o.x - 1);
-  expect(i.y).toBeGreaterThanOrEqual(o.y - 1);
-  expect(i.x + i.width).toBeLessThanOrEqual(o.x + o.width + 1);
-  expect(i.y + i.height).toBeLessThanOrEqual(o.y + o.height + 1);
-}
+import { box, expectInside } from './layout';
 
 /** Whether the text of a button fits its box (nothing cut off, as "Ma" of "Maybe later"). */
 async function expectTextFits(button: Locator) {

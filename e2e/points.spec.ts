@@ -121,7 +121,8 @@ test('a redemption is accepted, a second one refused with its message; "No reque
   await expect(page.getByText('Penukaran poin berhasil diajukan')).toBeVisible();
   await page.getByRole('button', { name: 'Close' }).click();
 
-  await catalogue.getByTestId('reward-card').filter({ hasText: 'Voucher Belanja' }).click();
+  // A reward card is one button announced by the reward's name.
+  await catalogue.getByRole('button', { name: 'Voucher Belanja Rp 50.000', exact: true }).click();
   await page.getByTestId('redeem-dialog').getByRole('button', { name: 'Redeem poin' }).click();
   await expect(page.getByText('Poin tidak cukup')).toBeVisible();
   await page.mouse.click(5, 5);

@@ -198,7 +198,7 @@ test('a product whose HTML holds a script or an event attribute runs nothing', a
     },
   });
   await signIn(page);
-  await homeScreen(page).getByLabel('our product').click();
+  await homeScreen(page).getByRole('button', { name: 'Lintara products' }).click();
   await expect(page.getByTestId('product-card')).toHaveCount(3);
   await page
     .getByTestId('product-card')

@@ -50,26 +50,45 @@ const day = (offset: number) => {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 };
 
-describe('the sample account against the stand-in', () => {
+/** What a list or detail reply holds, read loosely: the record classes are checked by the frame. */
+type Rows<T> = { data: { result: T[] } };
+type Expiry = { expired: string; nextExpired: string };
+const STAMP = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
+/** Every sample account of the stand-in and its password. */
+const SAMPLE_ACCOUNTS = [
+  ['budi', 'rahasia123'],
+  ['sari', 'rahasia123'],
+  ['demo', 'demo-pass'],
+] as const;
+
+describe.each(SAMPLE_ACCOUNTS)('the sample account %s against the stand-in', (username, password) => {
   it('reads every request into its record', async () => {
-    const s = await signInAs('budi');
+    const s = await signInAs(username, password);
     const api = new APIService();
     const list = await api.getVehicleList();
     expect(list).toBeInstanceOf(VehicleListModel);
     const vehicles = (list as VehicleListModel).data.result;
-    expect(vehicles).toHaveLength(12);
-    expect(new Set(vehicles.map((v) => v.status))).toEqual(new Set(['Online', 'Parking', 'Stop', 'Lost', 'Alarm']));
-    expect(vehicles.some((v) => v.sevenDays) && vehicles.some((v) => v.isExpired)).toBe(true);
+    expect(vehicles.length).toBeGreaterThan(0);
     const imei = vehicles[0]!.imei;
     const period = [imei, `${day(-1)} 00:00`, `${day(-1)} 23:59`] as const;
+    const topups = (await api.getTopupHistoryList()) as unknown as Rows<{ orderId: string }>;
+    const plans = (await api.getRecurringStatusList()) as unknown as Rows<{ orderId: string }>;
+    const charges = (await api.getRecurringHistList()) as unknown as Rows<{ orderId: string }>;
+    expect([topups, plans, charges].every((r) => r.data.result.length > 0)).toBe(true);
 
     const calls: [string, () => Promise<unknown>][] = [
-      ['searchVehicle', () => api.searchVehicle('avanza')],
+      ['getURL', () => api.getURL()],
+      ['getProfile', () => api.getProfile()],
+      ['getAPIParent', () => api.getAPIParent(s.Token)],
+      ['searchVehicle', () => api.searchVehicle(vehicles[0]!.plate)],
       ['getMoving', () => api.getMoving()],
       ['getPark', () => api.getPark()],
       ['getStop', () => api.getStop()],
       ['getNoData', () => api.getNoData()],
-      ['getVehicleDetail', () => api.getVehicleDetail(imei)],
+      ...vehicles.map((v): [string, () => Promise<unknown>] => [
+        `getVehicleDetail ${v.plate}`,
+        () => api.getVehicleDetail(v.imei),
+      ]),
       ['getDeviceInfo', () => api.getDeviceInfo(imei)],
       ['getAsset', () => api.getAsset()],
       ['getPOI', () => api.getPOI()],
@@ -106,23 +125,101 @@ describe('the sample account against the stand-in', () => {
             cardCVV: '123',
           }),
       ],
-      ['getTopupHistoryList', () => api.getTopupHistoryList()],
-      ['getTopupHistDetail', () => api.getTopupHistDetail('LTR-budi-0001')],
-      ['getRecurringStatusList', () => api.getRecurringStatusList()],
-      ['getRecurringStatusDetail', () => api.getRecurringStatusDetail('REC-budi-0001')],
-      ['getRecurringHistList', () => api.getRecurringHistList()],
-      ['getRecurringHistDetail', () => api.getRecurringHistDetail('REC-budi-0001-1')],
+      ...topups.data.result.map((t): [string, () => Promise<unknown>] => [
+        `getTopupHistDetail ${t.orderId}`,
+        () => api.getTopupHistDetail(t.orderId),
+      ]),
+      ...plans.data.result.map((r): [string, () => Promise<unknown>] => [
+        `getRecurringStatusDetail ${r.orderId}`,
+        () => api.getRecurringStatusDetail(r.orderId),
+      ]),
+      ...charges.data.result.map((c): [string, () => Promise<unknown>] => [
+        `getRecurringHistDetail ${c.orderId}`,
+        () => api.getRecurringHistDetail(c.orderId),
+      ]),
       ['getCurrentPoin', () => api.getCurrentPoin()],
       ['getPointHistory', () => api.getPointHistory(day(-7), day(0))],
       ['getRewardList', () => api.getRewardList()],
     ];
     const failures: string[] = [];
+    const answers = new Map<string, unknown>();
     for (const [name, call] of calls) {
       const r = await call();
-      if (r instanceof ErrorTrapModel || r instanceof MessageModel || r === null || r === 'false')
+      answers.set(name, r);
+      if (r instanceof ErrorTrapModel || r instanceof MessageModel || r === null || r === 'false' || r === false)
         failures.push(`${name}: ${JSON.stringify(r)}`);
     }
     expect(failures).toEqual([]);
+
+    // The values read as the real service writes them.
+    const counts = ['getMoving', 'getPark', 'getStop', 'getNoData'].map(
+      (n) => (answers.get(n) as { data: { unit: number } }).data.unit,
+    );
+    expect(counts.reduce((a, b) => a + b, 0)).toBe(vehicles.length);
+    const details = vehicles.map(
+      (v) => (answers.get(`getVehicleDetail ${v.plate}`) as { data: { result: { lastUpdate: string } } }).data.result,
+    );
+    for (const stamp of [...vehicles.flatMap((v) => [v.lastUpdate, v.lastData]), ...details.map((d) => d.lastUpdate)])
+      expect(stamp).toMatch(STAMP);
+    const expiries: Expiry[] = [];
+    for (const [name, r] of answers) {
+      const data = (r as { data?: Record<string, unknown> }).data;
+      if (name.startsWith('getTopupHistDetail') || name.startsWith('getRecurringHistDetail'))
+        expiries.push(...((data!.result as { cartDetail: Expiry[] }).cartDetail ?? []));
+      if (name.startsWith('getRecurringStatusDetail')) expiries.push(...(data!.detailUnit as Expiry[]));
+    }
+    expect(expiries.length).toBeGreaterThan(0);
+    for (const e of expiries)
+      expect(Date.parse(e.nextExpired), JSON.stringify(e)).toBeGreaterThan(Date.parse(e.expired));
+    const plates = new Set(vehicles.map((v) => v.plate));
+    const notices = (answers.get('getPaymentNotif') as { data: { plate: string }[] }).data;
+    expect(notices.length).toBeGreaterThan(0);
+    for (const n of notices) expect(plates).toContain(n.plate);
+  });
+});
+
+describe.each(SAMPLE_ACCOUNTS)('the acting requests of %s against the stand-in', (username, password) => {
+  it('are answered as the service answers them, each decoding into its record', async () => {
+    const s = await signInAs(username, password);
+    const api = new APIService();
+    const fleet = ((await api.getVehicleList()) as VehicleListModel).data.result;
+    const v = fleet[0]!;
+    const cart = async () => ((await api.getCart()) as GetCartModel).data.results;
+    const ok = (r: unknown) => expect(r, JSON.stringify(r)).toMatchObject({ status: true });
+
+    for (const line of await cart()) ok(await api.deleteCart(line.id));
+    ok(await api.addCart(v.plate, v.gsmNo, 1));
+    const [line] = await cart();
+    ok(await api.updateCart(line!.id, 3));
+    expect((await cart())[0]).toMatchObject({ sim: v.gsmNo, topUpPackId: 3 });
+    ok(await api.editNPWP(s.Username, '012345678901234', 'Nama', 'Alamat', '081234567890', 'a@example.com'));
+    const paid = await api.topUp('qris', 1);
+    expect(paid.constructor.name).toBe('QRisModel');
+    expect(await cart()).toEqual([]);
+    const notices = (await api.getPaymentNotif()) as unknown as { data: { plate: string }[] };
+    expect(notices.data.map((n) => n.plate)).toContain(v.plate);
+
+    const plan = ((await api.getRecurringStatusList()) as unknown as Rows<{ orderId: string; status: string }>).data
+      .result[0]!;
+    expect(await api.stopRecurring(s.Username, plan.orderId)).toBeInstanceOf(MessageModel);
+    ok(await api.doSendCommand(v.imei, 'RELAY,1#'));
+    ok(await api.editProfile(s.Fullname, s.Username, 'Jl. Baru 1', ''));
+    expect(await api.sendEmailVerif('baru@example.com')).toBeInstanceOf(MessageModel);
+    expect(await api.sendPhoneNumber('6281299990000')).toBeInstanceOf(MessageModel);
+    expect(await api.sendOTP('123456')).toBeInstanceOf(MessageModel);
+    expect(await api.getRedeemStatus(day(-7), day(0))).toBeInstanceOf(MessageModel);
+    expect((await api.doLogout()).constructor.name).toBe('LogoutModel');
+  });
+});
+
+describe('the sample account against the stand-in', () => {
+  it('gives budi a dozen vehicles in every state', async () => {
+    await signInAs('budi');
+    const vehicles = ((await new APIService().getVehicleList()) as VehicleListModel).data.result;
+    expect(vehicles).toHaveLength(12);
+    expect(new Set(vehicles.map((v) => v.status))).toEqual(new Set(['Online', 'Parking', 'Stop', 'Lost', 'Alarm']));
+    expect(vehicles.some((v) => v.sevenDays) && vehicles.some((v) => v.isExpired)).toBe(true);
+    const api = new APIService();
     const address = await api.getAddress('-6.914744', '107.609810');
     expect(JSON.parse(address as string)).toMatchObject({ message: expect.stringContaining('Bandung') });
     expect(await api.getBanner()).toHaveLength(3);
@@ -163,6 +260,64 @@ describe('the sample account against the stand-in', () => {
     const history = (await api.getTopupHistoryList()) as TopupHistModel;
     expect(history.data.result[0]!.status).toBe('pending');
     expect(((await api.getCart()) as GetCartModel).data.results).toHaveLength(0);
+  });
+
+  it.each([
+    ['a captured payment', '4811111111111114', false],
+    ['a recurring plan on the second gateway', '4000000000000002', true],
+  ])('records the order of %s and clears the paid lines of the cart', async (_case, card, recurring) => {
+    const s = await signInAs('budi');
+    const api = new APIService();
+    const cart = ((await api.getCart()) as GetCartModel).data.results;
+    expect(cart.length).toBeGreaterThan(0);
+    const amount = cart.reduce((sum, l) => sum + l.harga, 0);
+    const plansBefore = ((await api.getRecurringStatusList()) as unknown as Rows<unknown>).data.result.length;
+    const { Password: _password, ...sent } = s.toJson() as Record<string, unknown>;
+    const form = new URLSearchParams({
+      card_number: card,
+      exp_month: '12',
+      exp_year: String((today.getFullYear() + 2) % 100),
+      cvv: '123',
+      localData: JSON.stringify(sent),
+      installment: JSON.stringify({ isCheck: true, count: 1, interval: 'month', desc: 'Full Payment', detail: {} }),
+      is_recurring: String(recurring),
+      trxAmt: String(amount),
+    });
+    const page = await fetch(`${origin('checkout')}/api/doCheckOut`, { method: 'POST', body: form });
+    expect(page.status).toBe(200);
+
+    expect(((await api.getCart()) as GetCartModel).data.results).toEqual([]);
+    const top = ((await api.getTopupHistoryList()) as TopupHistModel).data.result[0]!;
+    expect(top).toMatchObject({ paymentType: 'credit_card', totalPrice: amount, totalUnit: cart.length });
+    const detail = (await api.getTopupHistDetail(top.orderId)) as unknown as {
+      data: { result: { cartDetail: { nomorGsm: string }[] } };
+    };
+    expect(detail.data.result.cartDetail.map((l) => l.nomorGsm)).toEqual(cart.map((l) => l.sim));
+    const plans = ((await api.getRecurringStatusList()) as unknown as Rows<{ status: string; totalUnit: number }>).data
+      .result;
+    expect(plans.length).toBe(plansBefore + (recurring ? 1 : 0));
+    if (recurring) expect(plans[0]).toMatchObject({ status: 'ACTIVE', totalUnit: cart.length });
+  });
+
+  it('records nothing for a declined card', async () => {
+    const s = await signInAs('budi');
+    const api = new APIService();
+    const cart = ((await api.getCart()) as GetCartModel).data.results;
+    const orders = ((await api.getTopupHistoryList()) as TopupHistModel).data.result.length;
+    const { Password: _password, ...sent } = s.toJson() as Record<string, unknown>;
+    const form = new URLSearchParams({
+      card_number: '4911111111111113',
+      exp_month: '12',
+      exp_year: '30',
+      cvv: '123',
+      localData: JSON.stringify(sent),
+      installment: JSON.stringify({ isCheck: true, count: 1, interval: 'month', desc: 'Full Payment' }),
+      is_recurring: 'false',
+      trxAmt: '1',
+    });
+    await fetch(`${origin('checkout')}/api/doCheckOut`, { method: 'POST', body: form });
+    expect(((await api.getCart()) as GetCartModel).data.results).toEqual(cart);
+    expect(((await api.getTopupHistoryList()) as TopupHistModel).data.result).toHaveLength(orders);
   });
 
   it('redeems points for the account that has them', async () => {

@@ -2,18 +2,26 @@
 // payments of the cart are appended to the top-ups while the data lives (until reset).
 import { dayAt, isoAt, stampAt, DAY } from './time.mjs';
 
+/**
+ * The account's own vehicles at these places of its fleet, counted round a short fleet, each once:
+ * every sample order names only vehicles the account has.
+ */
+const vehiclesAt = (fleet, indexes) =>
+  fleet.length === 0 ? [] : [...new Set(indexes.map((i) => fleet[i % fleet.length]))];
+
+/** The next expiry of a renewal by `days`: counted from the current expiry, or from now once it has passed. */
+export const nextExpiry = (expired, days) =>
+  isoAt((Math.max(Date.parse(expired), Date.now()) - Date.now()) / 60_000 + days * DAY);
+
 function topup(orderId, fleet, indexes, pack, price, paymentType, via, status, daysAgo) {
-  const units = indexes
-    .map((i) => fleet[i])
-    .filter(Boolean)
-    .map((v) => ({
-      plate: v.plate,
-      sim: v.gsm,
-      pack,
-      price,
-      expired: v.expiredDate,
-      nextExpired: isoAt(Date.parse(v.expiredDate) / 60_000 - Date.now() / 60_000 + 365 * DAY),
-    }));
+  const units = vehiclesAt(fleet, indexes).map((v) => ({
+    plate: v.plate,
+    sim: v.gsm,
+    pack,
+    price,
+    expired: v.expiredDate,
+    nextExpired: nextExpiry(v.expiredDate, 365),
+  }));
   return {
     orderId,
     paymentType,
@@ -29,8 +37,7 @@ function topup(orderId, fleet, indexes, pack, price, paymentType, via, status, d
 }
 
 function recurring(orderId, fleet, indexes, status, daysAgo) {
-  const units = indexes.map((i) => fleet[i]).filter(Boolean);
-  return { orderId, status, daysAgo, units, price: 50000 };
+  return { orderId, status, daysAgo, units: vehiclesAt(fleet, indexes), price: 50000 };
 }
 
 export function buildBilling(fleets) {
@@ -144,7 +151,7 @@ export function recurringStatusDetail(r, account) {
       Package: 'Paket 1 Bulan',
       Price: r.price,
       Expired: v.expiredDate,
-      NextExpired: isoAt(30 * DAY),
+      NextExpired: nextExpiry(v.expiredDate, 30),
       RecurringDetail: recurringPlan(r, account),
     })),
   };
@@ -174,7 +181,7 @@ export function recurringHistRow(c) {
     TypePembayaran: 'credit_card',
     TransactionDate: stampAt(-c.daysAgo * DAY),
     Expired: c.r.units[0]?.expiredDate ?? '',
-    NextExpired: isoAt(30 * DAY),
+    NextExpired: c.r.units[0] ? nextExpiry(c.r.units[0].expiredDate, 30) : '',
     TotalUnit: c.r.units.length,
     Pack_name: 'Paket 1 Bulan',
   };
@@ -186,7 +193,7 @@ export function recurringHistDetail(c, account) {
     OrderId: c.no,
     Sim: first?.gsm ?? '',
     Expired: first?.expiredDate ?? '',
-    NextExpired: isoAt(30 * DAY),
+    NextExpired: first ? nextExpiry(first.expiredDate, 30) : '',
     Username: account.login.Username,
     Information: c.r.units.map((v) => v.plate).join(', '),
     Harga: String(c.r.price * c.r.units.length),
@@ -222,7 +229,7 @@ export function recurringHistDetail(c, account) {
       Paket: 'Paket 1 Bulan',
       Harga: c.r.price,
       Expired: v.expiredDate,
-      NextExpired: isoAt(30 * DAY),
+      NextExpired: nextExpiry(v.expiredDate, 30),
     })),
   };
 }

@@ -65,6 +65,15 @@ export function checkoutOutcome(form) {
   return { channel: card.channel, message: JSON.stringify(message) };
 }
 
+/** Whether an outcome reports a payment the gateway has taken (the app's thank-you answers). */
+export function isCaptured(outcome) {
+  if (outcome.channel === 'ErrorInvoker') return false;
+  const m = JSON.parse(outcome.message);
+  return outcome.channel === 'MidtransInvoker'
+    ? m.transaction_status === 'capture' && m.fraud_status === 'accept'
+    : m.status === 'CAPTURED' || m.status === 'ACTIVE';
+}
+
 const esc = (s) => String(s).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 /** A value for a script block: JSON that cannot close the block. */
 const scriptJson = (v) => JSON.stringify(v).replace(/</g, '\\u003c');

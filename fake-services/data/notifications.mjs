@@ -45,20 +45,22 @@ export function alarmNotifs(account, fleet, names, count = 0) {
 }
 
 export function paymentNotifs(topups) {
-  return topups.map((t) => ({
-    plate: t.units[0].plate,
-    sim: t.units[0].sim,
-    status: t.status,
-    type_pembayaran: t.paymentType,
-    harga: t.units[0].price,
-    jumlah: t.total,
-    pack_name: t.units[0].pack,
-    order_id: t.orderId,
-    total_unit: t.units.length,
-    date_inserted: t.date,
-    date_payment: t.status === 'settlement' ? t.date : '',
-    description: t.status === 'settlement' ? 'Pembayaran berhasil' : 'Menunggu pembayaran',
-  }));
+  return topups
+    .filter((t) => t.units.length > 0)
+    .map((t) => ({
+      plate: t.units[0].plate,
+      sim: t.units[0].sim,
+      status: t.status,
+      type_pembayaran: t.paymentType,
+      harga: t.units[0].price,
+      jumlah: t.total,
+      pack_name: t.units[0].pack,
+      order_id: t.orderId,
+      total_unit: t.units.length,
+      date_inserted: t.date,
+      date_payment: t.status === 'settlement' ? t.date : '',
+      description: t.status === 'settlement' ? 'Pembayaran berhasil' : 'Menunggu pembayaran',
+    }));
 }
 
 export function promoNotifs(mainOrigin) {

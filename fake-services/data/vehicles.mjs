@@ -171,8 +171,9 @@ function build(rows, imeiBase, gsmBase) {
       alert,
       gps,
       gsm: `0${gsmBase + i * 3137}`,
-      lastUpdate: isoAt(lastMinutes),
-      lastData: isoAt(lastMinutes + 1),
+      // The service writes these two as "yyyy-MM-dd HH:mm:ss".
+      lastUpdate: stampAt(lastMinutes),
+      lastData: stampAt(lastMinutes + 1),
       expiredDate: isoAt(days * DAY),
       registerDate: isoAt(-400 * DAY - i * 17 * DAY),
       isExpired: days < 0,

@@ -9,12 +9,62 @@ import {
   topupDetail,
   topupListRow,
 } from '../data/billing.mjs';
+import { dayAt } from '../data/time.mjs';
+import { nextOrderId } from '../data/store.mjs';
 import { withAccount } from './auth.mjs';
+import { fleetOf } from './vehicles.mjs';
+import { cartOf } from './store.mjs';
 
 /** The account's billing data, built from the fleets on first use after a reset. */
 export function billingOf(state, account) {
   state.data.billing ??= buildBilling(state.data.fleets);
   return state.data.billing[account.login.Username] ?? { topups: [], recurring: [], carts: [] };
+}
+
+/**
+ * A card payment the gateway has captured: the order of the whole cart goes into the top-up
+ * history (and, for a recurring plan, into the recurring lists as an active plan with its first
+ * charge paid), and the paid lines leave the cart.
+ */
+export function recordCardOrder(state, account, { amount, recurring }) {
+  const lines = cartOf({ state }, account);
+  if (lines.length === 0) return;
+  const fleet = fleetOf(state, account);
+  const billing = billingOf(state, account);
+  const units = lines.map((l) => ({
+    plate: fleet.find((v) => v.gsm === l.sim)?.plate ?? l.information[0] ?? '',
+    sim: l.sim,
+    pack: l.package_name,
+    price: l.harga,
+    expired: l.expired,
+    nextExpired: l.next_expired,
+  }));
+  const orderId = nextOrderId();
+  const now = new Date();
+  const time = [now.getHours(), now.getMinutes(), now.getSeconds()].map((n) => String(n).padStart(2, '0')).join(':');
+  billing.topups.push({
+    orderId,
+    paymentType: 'credit_card',
+    va: '',
+    total: amount,
+    via: 'credit_card',
+    date: dayAt(0),
+    time,
+    status: 'settlement',
+    packId: lines[0].top_up_pack_id,
+    units,
+  });
+  if (recurring) {
+    const vehicles = lines.map((l) => fleet.find((v) => v.gsm === l.sim)).filter(Boolean);
+    billing.recurring.unshift({
+      orderId: nextOrderId('REC'),
+      status: 'ACTIVE',
+      daysAgo: 0,
+      units: vehicles,
+      price: Math.round(amount / Math.max(vehicles.length, 1)),
+    });
+  }
+  lines.length = 0;
 }
 
 const ok = (data) => ({ body: { status: true, message: 'success', data } });

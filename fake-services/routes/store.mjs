@@ -24,7 +24,7 @@ const ok = (data) => ({ body: { status: true, message: 'success', data } });
 const message = (status, text, code = 200) => ({ status: code, body: { status, message: text } });
 
 /** The account's cart; "budi" and "demo" start with two lines (an expiring and an expired vehicle). */
-function cartOf(ctx, account) {
+export function cartOf(ctx, account) {
   const store = ctx.state.data.store;
   const user = account.login.Username;
   if (!store.carts[user]) {

@@ -38,11 +38,17 @@ export function parentRefused(account, ctx) {
 
 const listReply = (rows) => ({ status: true, message: 'success', data: { TotalAllData: rows.length, result: rows } });
 
+/**
+ * The state a vehicle is counted in: a vehicle in alarm counts by its motion, so that the four
+ * counters add up to the whole fleet.
+ */
+const countedState = (v) => (v.status !== 'Alarm' ? v.status : v.speed > 0 ? 'Online' : v.acc ? 'Stop' : 'Parking');
+
 const COUNTERS = {
-  online: ['Online', (v) => v.status === 'Online'],
-  parking: ['Parking', (v) => v.status === 'Parking'],
-  stop: ['Stop', (v) => v.status === 'Stop'],
-  noData: ['No Data', (v) => v.status === 'Lost'],
+  online: ['Online', (v) => countedState(v) === 'Online'],
+  parking: ['Parking', (v) => countedState(v) === 'Parking'],
+  stop: ['Stop', (v) => countedState(v) === 'Stop'],
+  noData: ['No Data', (v) => countedState(v) === 'Lost'],
 };
 
 export default function register(hosts, state) {

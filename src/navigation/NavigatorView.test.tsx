@@ -67,6 +67,17 @@ describe('NavigatorView', () => {
     expect(entryOf(screen.getByTestId('counter-/')).hidden).toBe(false);
   });
 
+  it('holds the page on show in the one main landmark; the pages beneath are out of it', () => {
+    act(() => void nav.push('/tracking'));
+    const main = screen.getByRole('main');
+    expect(main).toContainElement(screen.getByTestId('counter-/tracking'));
+    expect(main).not.toContainElement(screen.getByTestId('counter-/'));
+    act(() => void nav.open(<p>over</p>, { kind: 'sheet' }));
+    expect(screen.queryByRole('main')).toBeNull();
+    act(() => void nav.pop());
+    expect(screen.getAllByRole('main')).toEqual([main]);
+  });
+
   it('gives two pushes of a route two independent screens', () => {
     act(() => void nav.push('/cart'));
     fireEvent.click(screen.getByTestId('counter-/cart'));

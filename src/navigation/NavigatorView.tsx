@@ -74,9 +74,13 @@ function EntryView({ navigator, entry, isTop, isVisible }: EntryViewProps): Reac
   const shown = entry.kind === 'page' ? pageStyle : entry.kind === 'sheet' ? sheetStyle : dialogStyle;
   // An inline display would win over the hidden attribute, so a hidden entry says so itself.
   const style = isVisible ? shown : { ...shown, display: 'none' };
+  // A page is the document's main landmark (the pages beneath are hidden); a dialog or sheet over
+  // it is announced as one by its own content, and the page leaves the accessibility tree until it
+  // is on top again.
+  const Entry = entry.kind === 'page' ? 'main' : 'div';
   return (
     <RouteContext.Provider value={state}>
-      <div
+      <Entry
         style={style}
         hidden={!isVisible}
         inert={!isTop}
@@ -89,7 +93,7 @@ function EntryView({ navigator, entry, isTop, isVisible }: EntryViewProps): Reac
         <ScreenFaultBoundary navigator={navigator} entryId={entry.id}>
           {entry.element}
         </ScreenFaultBoundary>
-      </div>
+      </Entry>
     </RouteContext.Provider>
   );
 }

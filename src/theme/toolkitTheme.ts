@@ -12,7 +12,11 @@ export function toolkitTheme(language: 'id' | 'en'): Theme {
   const id = language === 'id';
   return createTheme(
     {
-      palette: { primary: { main: bluePrimary, contrastText: whiteColor } },
+      // The secondary colour is the app's accent too, so no component falls back to the toolkit's own.
+      palette: {
+        primary: { main: bluePrimary, contrastText: whiteColor },
+        secondary: { main: bluePrimary, contrastText: whiteColor },
+      },
       typography: { fontFamily },
       components: {
         MuiCssBaseline: {

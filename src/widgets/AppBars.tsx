@@ -19,6 +19,8 @@ export interface AppBarProps {
   children?: ReactNode;
   /** The whole bar's height; as high as its content unless given. */
   height?: number;
+  /** The back arrow's size; the toolkit's 24 unless given. */
+  backSize?: 24 | 32;
 }
 
 function Bar({
@@ -27,6 +29,7 @@ function Bar({
   action,
   children,
   height,
+  backSize = 24,
   background,
   color,
   border,
@@ -47,7 +50,7 @@ function Bar({
     >
       <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 56 }}>
         <IconButton aria-label="Back" onClick={onBack ?? (() => route.pop())} sx={{ color, width: 48, height: 48 }}>
-          <ArrowBack />
+          <ArrowBack sx={{ fontSize: backSize }} />
         </IconButton>
         <Box
           component="h1"

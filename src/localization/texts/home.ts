@@ -12,6 +12,13 @@ export interface HomeTexts {
   readonly ourProduct: string;
   readonly isNowAvailable: string;
   readonly doYouWantToUpdate: string;
+  /** The texts of the home's entry cards: a title and a line under it. */
+  readonly homeSearchTitle: string;
+  readonly homeSearchLine: string;
+  readonly homeSubscriptionTitle: string;
+  readonly homeSubscriptionLine: string;
+  readonly homeProductTitle: string;
+  readonly homeProductLine: string;
 }
 
 export const homeId: HomeTexts = {
@@ -26,6 +33,12 @@ export const homeId: HomeTexts = {
   ourProduct: 'Produk kami',
   isNowAvailable: 'kini telah tersedia.',
   doYouWantToUpdate: 'Apakah kamu ingin memperbarui Lintara?',
+  homeSearchTitle: 'Cari kendaraan',
+  homeSearchLine: 'Masukkan plat/nama kendaraan anda',
+  homeSubscriptionTitle: 'Masa aktif kendaraan',
+  homeSubscriptionLine: 'Lihat kendaraan yang akan dan sudah habis',
+  homeProductTitle: 'Produk Lintara',
+  homeProductLine: 'Pelacak GPS untuk mobil, motor dan armada',
 };
 
 export const homeEn: HomeTexts = {
@@ -40,4 +53,10 @@ export const homeEn: HomeTexts = {
   ourProduct: 'Our product',
   isNowAvailable: 'is now available.',
   doYouWantToUpdate: 'Do you want to update Lintara?',
+  homeSearchTitle: 'Search vehicle',
+  homeSearchLine: 'Enter your vehicle name or plate',
+  homeSubscriptionTitle: 'Vehicle active period',
+  homeSubscriptionLine: 'See vehicles whose service ends soon or ended',
+  homeProductTitle: 'Lintara products',
+  homeProductLine: 'GPS trackers for cars, motorbikes and fleets',
 };

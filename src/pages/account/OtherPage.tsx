@@ -1,5 +1,6 @@
 // The account menu: who is signed in, the account and transaction entries, the service's pages,
 // the application version, and the sign-out. The fifth tab of the home screen.
+import { useLongPress } from '@/hooks/useLongPress';
 import AccountCircleOutlined from '@mui/icons-material/AccountCircleOutlined';
 import AutorenewOutlined from '@mui/icons-material/AutorenewOutlined';
 import CallOutlined from '@mui/icons-material/CallOutlined';
@@ -11,7 +12,7 @@ import LogoutOutlined from '@mui/icons-material/LogoutOutlined';
 import ReceiptLongOutlined from '@mui/icons-material/ReceiptLongOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import arrowRight from '@/assets/account/arrowright.svg';
 import productLogo from '@/assets/account/logolintara.svg';
 import avatar from '@/assets/account/user.svg';
@@ -32,8 +33,6 @@ import { useAction } from '@/hooks/useAction';
 import { useRequest } from '@/hooks/useRequest';
 import { useScreen } from '@/hooks/useScreen';
 import { useSession } from '@/hooks/useSession';
-
-const LONG_PRESS_MS = 500;
 
 interface Row {
   label: string;
@@ -209,31 +208,11 @@ function VersionRow({
   onTap: () => void;
   onLongPress: () => void;
 }): ReactNode {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const pressedLong = useRef(false);
-  const cancel = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  useEffect(() => cancel, []);
+  const press = useLongPress(onTap, onLongPress);
   return (
     <ButtonBase
       data-testid="version-row"
-      onPointerDown={() => {
-        pressedLong.current = false;
-        cancel();
-        timer.current = setTimeout(() => {
-          pressedLong.current = true;
-          onLongPress();
-        }, LONG_PRESS_MS);
-      }}
-      onPointerUp={cancel}
-      onPointerLeave={cancel}
-      onContextMenu={(e) => e.preventDefault()}
-      onClick={() => {
-        if (!pressedLong.current) onTap();
-        pressedLong.current = false;
-      }}
+      {...press}
       sx={{
         width: '100%',
         minHeight: 48,

@@ -241,7 +241,7 @@ describe('HomePage', () => {
     renderHome(s);
     await flush();
     expect(screen.queryByTestId('points-row')).toBeNull();
-    expect(screen.queryByLabelText('check subscription')).toBeNull();
+    expect(screen.queryByTestId('home-subscription')).toBeNull();
     expect(
       within(screen.getByTestId('bottom-bar'))
         .getAllByRole('button')
@@ -267,6 +267,36 @@ describe('HomePage', () => {
     act(() => void nav.pop());
     expect(bar.getByLabelText('Topup')).toHaveAttribute('aria-current', 'page');
     expect(screen.getByTestId('cart').dataset.mount).toBe('1');
+  });
+
+  it.each([
+    [
+      'en-US',
+      [
+        ['Search vehicle', 'Enter your vehicle name or plate', '/searchvehicle'],
+        ['Vehicle active period', 'See vehicles whose service ends soon or ended', '/expiredvehiclelist'],
+        ['Lintara products', 'GPS trackers for cars, motorbikes and fleets', '/productlist'],
+      ],
+    ],
+    [
+      'id-ID',
+      [
+        ['Cari kendaraan', 'Masukkan plat/nama kendaraan anda', '/searchvehicle'],
+        ['Masa aktif kendaraan', 'Lihat kendaraan yang akan dan sudah habis', '/expiredvehiclelist'],
+        ['Produk Lintara', 'Pelacak GPS untuk mobil, motor dan armada', '/productlist'],
+      ],
+    ],
+  ] as const)('draws the entry cards as text, each one button named by its title (%s)', async (language, cards) => {
+    renderHome(fakeServices(), language);
+    await flush();
+    for (const [title, line, route] of cards) {
+      const card = screen.getByRole('button', { name: title });
+      expect(card).toHaveAccessibleDescription(line);
+      expect(within(card).getByText(title)).toBeVisible();
+      fireEvent.click(card);
+      expect(topName()).toBe(route);
+      act(() => void nav.pop());
+    }
   });
 
   it('opens the vehicle list with the label of the card tapped', async () => {

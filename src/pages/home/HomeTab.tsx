@@ -6,13 +6,10 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Skeleton from '@mui/material/Skeleton';
 import type { ReactNode } from 'react';
 import bgGradient from '@/assets/home/bggradient.svg';
-import checksubsEn from '@/assets/home/checksubs_en.svg';
-import checksubsIn from '@/assets/home/checksubs_in.svg';
+import checksubsArt from '@/assets/home/checksubs_art.svg';
 import krpoint from '@/assets/home/krpoint.svg';
-import productEn from '@/assets/home/product_en.svg';
-import productIn from '@/assets/home/product_in.svg';
-import vehsearchEn from '@/assets/home/vehsearch_en.svg';
-import vehsearchIn from '@/assets/home/vehsearch_in.svg';
+import productArt from '@/assets/home/product_art.svg';
+import vehsearchArt from '@/assets/home/vehsearch_art.svg';
 import whatsapp from '@/assets/home/whatsapp.svg';
 import { useAppLocalizations, type AppLocalizations } from '@/localization';
 import {
@@ -21,11 +18,14 @@ import {
   bluePrimary,
   blueGradientSecondary1,
   greyColor,
+  whiteCardColor,
+  whiteColor,
   yellowPrimary,
 } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 import { BannerCarousel } from './BannerCarousel';
+import { EntryCard } from './EntryCard';
 import { COUNTER_KEYS, type CounterKey, type CountersState } from './counters';
 import { greetingPart, headerName } from './greeting';
 import type { BalanceCell, PointsState } from './points';
@@ -63,7 +63,6 @@ const title = { ...bold, fontSize: 16, color: blackPrimary, margin: '20px 16px 8
 
 export function HomeTab(p: HomeTabProps): ReactNode {
   const t = useAppLocalizations();
-  const en = t.languageCode === 'en';
   const pull = usePullToRefresh({ extent: 80, onRefresh: p.onRefresh });
   const allUnit: StatusUnit = {
     image: 'assets/vehicle/car_moving.png',
@@ -126,18 +125,15 @@ export function HomeTab(p: HomeTabProps): ReactNode {
         {!p.isDemo && !p.points.isBlock && (
           <PointsRow points={p.points} onRetry={p.onRetryPoints} onOpen={p.onOpenPoints} />
         )}
-        <Box
-          component="button"
-          type="button"
-          onClick={() => p.onOpenRoute('/searchvehicle')}
-          sx={imageButton}
-          aria-label="search vehicle"
-        >
-          <Box
-            component="img"
-            src={en ? vehsearchEn : vehsearchIn}
-            alt=""
-            sx={{ width: '100%', display: 'block', boxShadow: '0 2px 8px rgba(0,0,0,.12)', borderRadius: '12px' }}
+        <Box sx={{ boxShadow: '0 2px 8px rgba(0,0,0,.12)', borderRadius: '12px' }}>
+          <EntryCard
+            testId="home-search"
+            art={vehsearchArt}
+            title={t.homeSearchTitle}
+            line={t.homeSearchLine}
+            background={whiteColor}
+            height={64}
+            onOpen={() => p.onOpenRoute('/searchvehicle')}
           />
         </Box>
       </Box>
@@ -186,14 +182,16 @@ export function HomeTab(p: HomeTabProps): ReactNode {
           <Box component="h2" sx={title}>
             {t.checkSubscription}
           </Box>
-          <Box
-            component="button"
-            type="button"
-            onClick={() => p.onOpenRoute('/expiredvehiclelist')}
-            sx={{ ...imageButton, padding: '0 16px' }}
-            aria-label="check subscription"
-          >
-            <Box component="img" src={en ? checksubsEn : checksubsIn} alt="" sx={roundedImage} />
+          <Box sx={{ padding: '0 16px' }}>
+            <EntryCard
+              testId="home-subscription"
+              art={checksubsArt}
+              title={t.homeSubscriptionTitle}
+              line={t.homeSubscriptionLine}
+              background={whiteCardColor}
+              height={96}
+              onOpen={() => p.onOpenRoute('/expiredvehiclelist')}
+            />
           </Box>
         </>
       )}
@@ -201,28 +199,20 @@ export function HomeTab(p: HomeTabProps): ReactNode {
       <Box component="h2" sx={title}>
         {t.ourProduct}
       </Box>
-      <Box
-        component="button"
-        type="button"
-        onClick={() => p.onOpenRoute('/productlist')}
-        sx={{ ...imageButton, padding: '0 16px 24px' }}
-        aria-label="our product"
-      >
-        <Box component="img" src={en ? productEn : productIn} alt="" sx={roundedImage} />
+      <Box sx={{ padding: '0 16px 24px' }}>
+        <EntryCard
+          testId="home-product"
+          art={productArt}
+          title={t.homeProductTitle}
+          line={t.homeProductLine}
+          background={whiteCardColor}
+          height={96}
+          onOpen={() => p.onOpenRoute('/productlist')}
+        />
       </Box>
     </Box>
   );
 }
-
-const imageButton = {
-  display: 'block',
-  width: '100%',
-  border: 'none',
-  background: 'none',
-  padding: 0,
-  cursor: 'pointer',
-} as const;
-const roundedImage = { width: '100%', display: 'block', borderRadius: '12px' } as const;
 
 function SessionBlock({
   session,

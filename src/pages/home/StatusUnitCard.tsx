@@ -1,7 +1,7 @@
 // One vehicle state with its number of units; a tap opens the vehicle list on that state.
 import Box from '@mui/material/Box';
 import Skeleton from '@mui/material/Skeleton';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import arrowIcon from '@/assets/home/arrow_icon.svg';
 import carWhite from '@/assets/home/carwhite.svg';
 import { useAppLocalizations } from '@/localization';
@@ -46,10 +46,14 @@ export function StatusUnitCard({
   const t = useAppLocalizations();
   const word = isAll ? allUnitsWord(t.languageCode, Number.parseInt(unit.count, 10)) : 'Unit';
   const fg = isAll ? '#FFFFFF' : blackPrimary;
+  // The card is one button: announced by its state, with the count as its description.
+  const id = useId();
   return (
     <Box
       component="button"
       type="button"
+      aria-labelledby={`${id}-title`}
+      aria-describedby={`${id}-count`}
       data-testid="status-card"
       data-status={unit.status}
       onClick={() => onOpen(unit.status)}
@@ -76,7 +80,7 @@ export function StatusUnitCard({
           height={32}
           sx={{ objectFit: 'contain' }}
         />
-        <Box component="span" sx={{ ...bold, fontSize: 12, color: isAll ? '#FFFFFF' : unit.color }}>
+        <Box id={`${id}-title`} component="span" sx={{ ...bold, fontSize: 12, color: isAll ? '#FFFFFF' : unit.color }}>
           {unit.status}
         </Box>
       </Box>
@@ -84,7 +88,7 @@ export function StatusUnitCard({
         component="span"
         sx={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', width: '100%' }}
       >
-        <Box component="span" sx={{ display: 'flex', flexDirection: 'column' }}>
+        <Box id={`${id}-count`} component="span" sx={{ display: 'flex', flexDirection: 'column' }}>
           <Box component="span" sx={{ ...bold, fontSize: 10, color: fg }}>
             {t.totalUnit}
           </Box>

@@ -6,7 +6,7 @@ import TaxiAlert from '@mui/icons-material/TaxiAlert';
 import Wallet from '@mui/icons-material/Wallet';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import emptyInfo from '@/assets/inbox/emptyinfonotif.svg';
 import emptyPayment from '@/assets/inbox/emptypaymentnotif.svg';
 import emptyPromo from '@/assets/inbox/emptypromonotif.svg';
@@ -35,6 +35,8 @@ const KIND_TEST_ID: Record<TabCode, string> = { 1: 'alarm-card', 2: 'payment-car
 export function NotifCard({ code, texts, onTap }: { code: TabCode; texts: CardTexts; onTap: () => void }): ReactNode {
   const tab = tabOf(code);
   const alarm = code === 1;
+  // The card is one button, announced by its main line; the kind, time and body describe it.
+  const id = useId();
   const frame = alarm
     ? {
         borderRadius: '4px',
@@ -47,6 +49,8 @@ export function NotifCard({ code, texts, onTap }: { code: TabCode; texts: CardTe
     <ButtonBase
       data-testid={KIND_TEST_ID[code]}
       onClick={onTap}
+      aria-labelledby={`${id}-main`}
+      aria-describedby={`${id}-header ${id}-body`}
       sx={{
         display: 'block',
         width: 'calc(100% - 16px)',
@@ -57,7 +61,7 @@ export function NotifCard({ code, texts, onTap }: { code: TabCode; texts: CardTe
         ...frame,
       }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+      <Box id={`${id}-header`} sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
         <TabIconOf icon={tab.icon} color={tab.color} />
         <Box
           component="span"
@@ -72,13 +76,17 @@ export function NotifCard({ code, texts, onTap }: { code: TabCode; texts: CardTe
         )}
       </Box>
       <Box
+        id={`${id}-main`}
         data-testid="card-main"
         sx={{ ...bold, fontSize: 14, color: blackSecondary1, mt: '12px', overflowWrap: 'anywhere' }}
       >
         {texts.main}
       </Box>
       {texts.body !== null && (
-        <Box sx={{ ...reguler, fontSize: 12, color: blackSecondary3, mt: '4px', overflowWrap: 'anywhere' }}>
+        <Box
+          id={`${id}-body`}
+          sx={{ ...reguler, fontSize: 12, color: blackSecondary3, mt: '4px', overflowWrap: 'anywhere' }}
+        >
           {texts.body}
         </Box>
       )}

@@ -119,11 +119,13 @@ export function KRPoint(): ReactNode {
         >
           {(current) => (
             // The blue runs behind the header band and the sheet's rounded corners only; the
-            // waiting, failure and session views stay on white.
-            <Box sx={{ background: bluePrimary }}>
+            // waiting, failure and session views stay on white. The header band and the balance
+            // card stay in place: only the white sheet scrolls.
+            <Box sx={{ background: bluePrimary, height: '100%', display: 'flex', flexDirection: 'column' }}>
               <Box
                 sx={{
                   ...bold,
+                  flexShrink: 0,
                   height: 170,
                   boxSizing: 'border-box',
                   px: '20px',
@@ -140,6 +142,7 @@ export function KRPoint(): ReactNode {
                 sx={{
                   position: 'relative',
                   zIndex: 1,
+                  flexShrink: 0,
                   mx: '20px',
                   mt: '-60px',
                   p: '14px',
@@ -173,7 +176,11 @@ export function KRPoint(): ReactNode {
                 </ButtonBase>
               </Box>
               <Box
+                data-testid="points-sheet"
                 sx={{
+                  flex: 1,
+                  minHeight: 0,
+                  overflowY: 'auto',
                   mt: '-30px',
                   pt: '40px',
                   px: '20px',

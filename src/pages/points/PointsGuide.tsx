@@ -12,17 +12,38 @@ export function PointsGuide(): ReactNode {
   const [page, setPage] = useState(0);
   const pages = useRef<HTMLDivElement | null>(null);
 
+  // The page a tapped title scrolls to: while the pages glide there, the pages passed on the way
+  // do not take the selection.
+  const gliding = useRef<number | null>(null);
+
   const show = (index: number) => {
     setPage(index);
     const el = pages.current;
-    if (el && typeof el.scrollTo === 'function') el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
+    if (!el || typeof el.scrollTo !== 'function') return;
+    gliding.current = index;
+    el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
   };
-  // A swipe moves the pages; the title follows the page that comes to rest.
-  const onScroll = () => {
+  const pageInView = (): number | null => {
     const el = pages.current;
-    if (!el || el.clientWidth === 0) return;
+    if (!el || el.clientWidth === 0) return null;
     const index = Math.round(el.scrollLeft / el.clientWidth);
-    if (index !== page && index >= 0 && index < POINTS_GUIDE.length) setPage(index);
+    return index >= 0 && index < POINTS_GUIDE.length ? index : null;
+  };
+  // A swipe moves the pages and the title follows them.
+  const onScroll = () => {
+    const index = pageInView();
+    if (index === null) return;
+    if (gliding.current !== null) {
+      if (index !== gliding.current) return;
+      gliding.current = null;
+    }
+    if (index !== page) setPage(index);
+  };
+  // The glide has ended (or the user took the pages over): the title is the page at rest.
+  const settle = () => {
+    gliding.current = null;
+    const index = pageInView();
+    if (index !== null && index !== page) setPage(index);
   };
 
   return (
@@ -54,6 +75,8 @@ export function PointsGuide(): ReactNode {
       <Box
         ref={pages}
         onScroll={onScroll}
+        onScrollEnd={settle}
+        onPointerDown={() => (gliding.current = null)}
         sx={{
           flex: 1,
           minHeight: 0,

@@ -2,7 +2,7 @@
 // confirmation; the points service decides whether the balance suffices.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import krpoint from '@/assets/points/krpoint.svg';
 import krpoint2 from '@/assets/points/krpoint2.svg';
 import { useRequest } from '@/hooks/useRequest';
@@ -95,10 +95,14 @@ export function RedeemPoint(): ReactNode {
 function RewardCard({ voucher, onTap }: { voucher: DataVoucher; onTap: () => void }): ReactNode {
   const [failed, setFailed] = useState(false);
   const src = serverImageSrc(voucher.rewardImageUrl);
+  // One button, announced by the reward's name, its price describing it.
+  const id = useId();
   return (
     <ButtonBase
       data-testid="reward-card"
       onClick={onTap}
+      aria-labelledby={`${id}-name`}
+      aria-describedby={`${id}-price`}
       sx={{
         width: 165,
         flexShrink: 0,
@@ -124,11 +128,11 @@ function RewardCard({ voucher, onTap }: { voucher: DataVoucher; onTap: () => voi
       <Box sx={{ p: '8px' }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '4px' }}>
           <Box component="img" src={krpoint} alt="" sx={{ width: 16, height: 16 }} />
-          <Box data-testid="reward-price" sx={{ ...bold, fontSize: 12, color: blackPrimary }}>
+          <Box id={`${id}-price`} data-testid="reward-price" sx={{ ...bold, fontSize: 12, color: blackPrimary }}>
             {rewardPrice(voucher.rewardPoint)}
           </Box>
         </Box>
-        <Box sx={{ ...bold, fontSize: 13, color: blackPrimary, mt: '4px', overflowWrap: 'anywhere' }}>
+        <Box id={`${id}-name`} sx={{ ...bold, fontSize: 13, color: blackPrimary, mt: '4px', overflowWrap: 'anywhere' }}>
           {voucher.rewardName}
         </Box>
       </Box>

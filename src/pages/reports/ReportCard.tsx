@@ -1,9 +1,10 @@
 // The parts of the report cards: the card itself, the button over a card's map, the two-step
 // timeline of times and addresses, and an address text that looks itself up on a tap (the
 // back-office service) or a long press (the place page of the maps web host).
+import { useLongPress } from '@/hooks/useLongPress';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { blackPrimary, blackSecondary3, bluePrimary, greyColor, whiteColor, withOpacity } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import type { AddressWay } from './useReport';
@@ -57,8 +58,6 @@ export function MapButton({
   );
 }
 
-const LONG_PRESS_MS = 500;
-
 /** An address that asks for itself: a tap the back-office service, a press held half a second the place page. */
 export function AddressText({
   text,
@@ -69,33 +68,14 @@ export function AddressText({
   onLookUp: (way: AddressWay) => void;
   testId?: string;
 }): ReactNode {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const held = useRef(false);
-  const cancel = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  useEffect(() => cancel, []);
+  const press = useLongPress(
+    () => onLookUp('backoffice'),
+    () => onLookUp('placePage'),
+  );
   return (
     <ButtonBase
       data-testid={testId}
-      onPointerDown={() => {
-        held.current = false;
-        cancel();
-        timer.current = setTimeout(() => {
-          held.current = true;
-          timer.current = null;
-          onLookUp('placePage');
-        }, LONG_PRESS_MS);
-      }}
-      onPointerUp={cancel}
-      onPointerLeave={cancel}
-      onPointerCancel={cancel}
-      onContextMenu={(e) => e.preventDefault()}
-      onClick={() => {
-        if (!held.current) onLookUp('backoffice');
-        held.current = false;
-      }}
+      {...press}
       // An address from the server may hold a word longer than the card is wide: it breaks inside the card.
       sx={{
         ...bold,

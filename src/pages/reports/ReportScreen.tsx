@@ -47,7 +47,7 @@ export function ReportScreen({
   const t = useAppLocalizations();
   return (
     <Box data-screen={screen} sx={{ height: '100%', display: 'flex', flexDirection: 'column', bgcolor: whiteColor }}>
-      <GradientAppBar title={title} height={143}>
+      <GradientAppBar title={title} height={143} backSize={32}>
         <Box sx={{ ...reguler, color: whiteColor, fontSize: 12, textAlign: 'center' }} data-testid="report-device">
           {deviceName}
         </Box>

@@ -38,9 +38,15 @@ export interface TripReportProps {
   readonly icon: number;
 }
 
-/** Both markers of every card: the same two images, drawn 50 wide. */
-const START_MARKER: MarkerIcon = { url: startMarker, width: 50, name: 'startmarker' };
-const END_MARKER: MarkerIcon = { url: endMarker, width: 50, name: 'endmarker' };
+/** Both markers of every card: the same two images, 50 device pixels wide (the screen's pixels, not CSS ones). */
+const PIN_DEVICE_PIXELS = 50;
+const pins = (ratio: number): { start: MarkerIcon; end: MarkerIcon } => {
+  const width = PIN_DEVICE_PIXELS / (ratio > 0 ? ratio : 1);
+  return {
+    start: { url: startMarker, width, name: 'startmarker' },
+    end: { url: endMarker, width, name: 'endmarker' },
+  };
+};
 
 function textsOf(kind: TripKind, t: AppLocalizations) {
   return kind === 'hourMeter'
@@ -133,22 +139,23 @@ function TripCard({ row, startAddress, endAddress, onLookUp, onPlayback }: TripC
     }),
     [startLat, startLon, endLat, endLon, driveMilage],
   );
+  const ratio = window.devicePixelRatio;
   const markers = useMemo<MarkerOptions[]>(
     () => [
       {
         id: markerId.route(`start:${startLat},${startLon}`),
         position: { lat: startLat, lng: startLon },
-        icon: START_MARKER,
+        icon: pins(ratio).start,
         anchor: { x: 0.5, y: 1 },
       },
       {
         id: markerId.route(`end:${endLat},${endLon}`),
         position: { lat: endLat, lng: endLon },
-        icon: END_MARKER,
+        icon: pins(ratio).end,
         anchor: { x: 0.5, y: 1 },
       },
     ],
-    [startLat, startLon, endLat, endLon],
+    [startLat, startLon, endLat, endLon, ratio],
   );
   return (
     <ReportCard testId="trip-card">

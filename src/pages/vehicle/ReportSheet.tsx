@@ -67,7 +67,7 @@ export function ReportSheet({ period, onReport }: ReportSheetProps): ReactNode {
           onClick={() => navigator.remove(route.id)}
           sx={{ position: 'absolute', right: 4 }}
         >
-          <Close />
+          <Close sx={{ fontSize: 40 }} />
         </IconButton>
       </Box>
       <ReportPeriodPicker period={period} endHint={t.vehicleInsertEndDate} />

@@ -2,6 +2,7 @@
 // figures (last update and alarm text, ignition, speed, battery, door, temperature) and the
 // address line, with the action bar below. It can be dragged between its collapsed and open
 // heights; the toggle button opens or collapses it.
+import { useLongPress } from '@/hooks/useLongPress';
 import Bolt from '@mui/icons-material/Bolt';
 import ExpandLess from '@mui/icons-material/ExpandLess';
 import ExpandMore from '@mui/icons-material/ExpandMore';
@@ -23,7 +24,6 @@ import { hasAlarm, panelFigures, stateColour, tabLabel } from './vehicleDetailRu
 export const PANEL_COLLAPSED = 90;
 const PANEL_OPEN = 340;
 const PANEL_OPEN_WITH_ADDRESS = 365;
-const LONG_PRESS_MS = 500;
 
 export interface VehicleDetailPanelProps {
   result: ResultVehicleDetail;
@@ -36,14 +36,19 @@ export function VehicleDetailPanel({ result, address, actions }: VehicleDetailPa
   const t = useAppLocalizations();
   const [isPanelOpen, setPanelOpen] = useState(true);
   const shownAddress = address.address !== '';
-  // The card grows with an alarm text or a long address; the open panel then grows to show it all.
+  // The open panel is as high as its content (the card grows with an alarm text or a long
+  // address), so the action bar sits on the bottom edge; the fixed heights stand in until the
+  // content is laid out.
   const content = useRef<HTMLDivElement>(null);
   const contentHeight = useContentHeight(content);
-  const openHeight = Math.max(shownAddress ? PANEL_OPEN_WITH_ADDRESS : PANEL_OPEN, contentHeight);
+  const openHeight = contentHeight > 0 ? contentHeight : shownAddress ? PANEL_OPEN_WITH_ADDRESS : PANEL_OPEN;
   // The height the user left the panel at; null follows the open/closed state.
   const [dragged, setDragged] = useState<number | null>(null);
   const [target, setTarget] = useState<'open' | 'closed'>('open');
   const drag = useRef<{ y: number; from: number } | null>(null);
+  // Only the toggle and a drag let go glide to their height; a change of the content's height
+  // (an address arriving) applies at once, so the action bar never leaves the bottom edge.
+  const [gliding, setGliding] = useState(false);
   const height = dragged ?? (target === 'open' ? openHeight : PANEL_COLLAPSED);
   const colour = stateColour(result.description, result.vehicleStatus);
   const alarm = hasAlarm(result.description);
@@ -52,6 +57,7 @@ export function VehicleDetailPanel({ result, address, actions }: VehicleDetailPa
   const toggle = () => {
     const next = !isPanelOpen;
     setPanelOpen(next);
+    setGliding(true);
     setDragged(null);
     setTarget(next ? 'open' : 'closed');
   };
@@ -71,6 +77,7 @@ export function VehicleDetailPanel({ result, address, actions }: VehicleDetailPa
     // Let go, the panel settles at the nearer height; the toggle's state stays as it was.
     const h = dragged ?? height;
     setTarget(h - PANEL_COLLAPSED > openHeight - h ? 'open' : 'closed');
+    setGliding(true);
     setDragged(null);
   };
 
@@ -78,13 +85,16 @@ export function VehicleDetailPanel({ result, address, actions }: VehicleDetailPa
     <Box
       data-testid="detail-panel"
       data-open={height > PANEL_COLLAPSED ? 'true' : 'false'}
+      onTransitionEnd={(e) => {
+        if (e.target === e.currentTarget) setGliding(false);
+      }}
       sx={{
         position: 'absolute',
         left: 0,
         right: 0,
         bottom: 0,
         height,
-        transition: dragged === null ? 'height 200ms ease-out' : 'none',
+        transition: gliding && dragged === null ? 'height 200ms ease-out' : 'none',
         overflow: 'hidden',
         display: 'flex',
         flexDirection: 'column',
@@ -275,42 +285,12 @@ function Figure({ icon, value, testId }: { icon: ReactNode; value: string; testI
 /** The address line: a tap asks the back-office service, a long press reads the place page. */
 function AddressLine({ address }: { address: AddressText }): ReactNode {
   const t = useAppLocalizations();
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const longPressed = useRef(false);
-  const clear = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  };
+  const press = useLongPress(address.lookUp, address.lookUpPlace);
   const empty = address.address === '';
   return (
     <ButtonBase
       data-testid="address-line"
-      onPointerDown={() => {
-        longPressed.current = false;
-        clear();
-        timer.current = setTimeout(() => {
-          longPressed.current = true;
-          address.lookUpPlace();
-        }, LONG_PRESS_MS);
-      }}
-      onPointerUp={clear}
-      onPointerLeave={clear}
-      onContextMenu={(e) => {
-        e.preventDefault();
-        if (!longPressed.current) {
-          clear();
-          longPressed.current = true;
-          address.lookUpPlace();
-        }
-      }}
-      onClick={() => {
-        clear();
-        if (longPressed.current) {
-          longPressed.current = false;
-          return;
-        }
-        address.lookUp();
-      }}
+      {...press}
       sx={{
         ...reguler,
         fontSize: 12,

@@ -2,6 +2,7 @@
 // registration details of its tracking device, on two tabs. The demonstration account sees the
 // IMEI and the SIM number masked. The GSM number can be copied; the vehicle position turns into
 // an address by a tap (back-office service) or a long press (place page).
+import { useLongPress } from '@/hooks/useLongPress';
 import Close from '@mui/icons-material/Close';
 import ContentCopy from '@mui/icons-material/ContentCopy';
 import Box from '@mui/material/Box';
@@ -75,7 +76,6 @@ async function readDevice(imei: string): Promise<DeviceAnswer | null> {
   return { device: answer, masked: session === false || isDemoAccount(session) };
 }
 
-const LONG_PRESS_MS = 500;
 const SWIPE_PX = 60;
 
 export function VehicleInfo(props: VehicleInfoProps): ReactNode {
@@ -243,40 +243,11 @@ function AddressButton({
   onTap: () => void;
   onLongPress: () => void;
 }): ReactNode {
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const pressed = useRef(false);
-  const clear = () => {
-    if (timer.current !== null) clearTimeout(timer.current);
-    timer.current = null;
-  };
-  const long = () => {
-    clear();
-    if (pressed.current) return;
-    pressed.current = true;
-    onLongPress();
-  };
+  const press = useLongPress(onTap, onLongPress);
   return (
     <ButtonBase
       data-testid="info-address"
-      onPointerDown={() => {
-        pressed.current = false;
-        clear();
-        timer.current = setTimeout(long, LONG_PRESS_MS);
-      }}
-      onPointerUp={clear}
-      onPointerLeave={clear}
-      onContextMenu={(e) => {
-        e.preventDefault();
-        long();
-      }}
-      onClick={() => {
-        clear();
-        if (pressed.current) {
-          pressed.current = false;
-          return;
-        }
-        onTap();
-      }}
+      {...press}
       sx={{ ...bold, fontSize: 12, color: blackPrimary, textAlign: 'right', justifyContent: 'flex-end', width: '100%' }}
     >
       {text}

@@ -41,6 +41,7 @@ export function RecurringHistory(): ReactNode {
               renderRow={(e) => (
                 <HistoryCard
                   testId="recurring-history-card"
+                  title={`${t.histRepaymentNumber} ${e.orderId}`}
                   onTap={() => void navigator.push(<RecurringHistoryDetail orderId={e.orderId} />)}
                 >
                   <LabelValue label={t.histRepaymentNumber} value={e.orderId} strong />

@@ -44,6 +44,7 @@ export function RecurringStatusList(): ReactNode {
               renderRow={(e) => (
                 <HistoryCard
                   testId="recurring-card"
+                  title={`${t.histRecurringNumber} ${e.orderId}`}
                   onTap={() => void navigator.push(<RecurringStatusDetail orderId={e.orderId} status={e.status} />)}
                 >
                   <LabelValue label={t.histRecurringNumber} value={e.orderId} strong />

@@ -40,6 +40,7 @@ export function TopupHistory(): ReactNode {
               renderRow={(e) => (
                 <HistoryCard
                   testId="topup-card"
+                  title={`${t.histOrderId} ${e.orderId}`}
                   onTap={() => void navigator.push(<TopupHistoryDetail orderId={e.orderId} />)}
                 >
                   <LabelValue label={t.histOrderId} value={e.orderId} />

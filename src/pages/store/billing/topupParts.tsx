@@ -4,7 +4,7 @@
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Skeleton from '@mui/material/Skeleton';
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { blackPrimary, blackSecondary3, bluePrimary, greyColor, whiteCardColor, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import type { ErrorTrapModel, MessageModel } from '@/model/common';
@@ -44,20 +44,28 @@ export function HistoryRequestView<A, T extends A = Exclude<A, ErrorTrapModel | 
   return <RequestView {...props} top={60} />;
 }
 
-/** A list card: rounded, grey-bordered, 90 % of the width; the whole card answers a tap. */
+/**
+ * A list card: rounded, grey-bordered, 90 % of the width; the whole card answers a tap and is
+ * announced by its title (its first line), the rest of it describing it.
+ */
 export function HistoryCard({
   testId,
+  title,
   onTap,
   children,
 }: {
   testId: string;
+  title: string;
   onTap: () => void;
   children: ReactNode;
 }): ReactNode {
+  const id = useId();
   return (
     <ButtonBase
       data-testid={testId}
       onClick={onTap}
+      aria-label={title}
+      aria-describedby={id}
       sx={{
         display: 'block',
         width: '90%',
@@ -69,7 +77,7 @@ export function HistoryCard({
         border: `1px solid ${greyColor}`,
       }}
     >
-      {children}
+      <Box id={id}>{children}</Box>
     </ButtonBase>
   );
 }
@@ -216,12 +224,13 @@ export function UnitArea({
   );
 }
 
-/** One unit of a detail; it answers a tap with the ripple only. */
+/** One unit of a detail. It has no action, so it is no button and takes no focus; a press only shades it. */
 export function UnitCard({ children, height }: { children: ReactNode; height?: number }): ReactNode {
   return (
-    <ButtonBase
+    <Box
       data-testid="unit-card"
       sx={{
+        '&:active': { filter: 'brightness(0.96)' },
         display: 'block',
         width: '90%',
         mx: 'auto',
@@ -234,7 +243,7 @@ export function UnitCard({ children, height }: { children: ReactNode; height?: n
       }}
     >
       {children}
-    </ButtonBase>
+    </Box>
   );
 }
 

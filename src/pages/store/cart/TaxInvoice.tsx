@@ -115,7 +115,7 @@ export function TaxInvoice(): ReactNode {
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: whiteColor }}>
-      <GradientAppBar title={t.storeTaxInvoice} />
+      <GradientAppBar title={t.storeTaxInvoice} backSize={32} />
       <Box sx={{ flex: 1, overflowY: 'auto', pb: 2 }}>{form}</Box>
       <Divider />
       <Box sx={{ height: 80, flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'space-evenly' }}>

@@ -87,8 +87,8 @@ describe('instruction layout', () => {
   it('picks the card channel and the store logos exactly', () => {
     expect(isCardChannel('CC')).toBe(true);
     expect(isCardChannel('cc')).toBe(false);
-    expect(storeLogo({ bankCode: 'ALFA', bankName: 'Alfa Midi' })).toBe('assets/alfamart.png');
-    expect(storeLogo({ bankCode: 'indomaret', bankName: 'Indo Maret' })).toBe('assets/indo maret.png');
+    expect(storeLogo({ bankCode: 'ALFA', bankName: 'Alfa Midi' })).toBe('assets/alfamart.svg');
+    expect(storeLogo({ bankCode: 'indomaret', bankName: 'Indo Maret' })).toBe('assets/indo maret.svg');
   });
 });
 

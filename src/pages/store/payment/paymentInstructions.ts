@@ -94,12 +94,12 @@ export function partsOf(family: PaymentFamily): {
   };
 }
 
-/** The logo of a payment method or channel: an app asset named after the lower-cased name. */
-export const methodLogo = (name: string): string => `assets/${name.toLowerCase()}.png`;
+/** The mark of a payment method or channel: an app asset (a vector badge) named after the lower-cased name. */
+export const methodLogo = (name: string): string => `assets/${name.toLowerCase()}.svg`;
 
-/** The logo of a convenience-store channel: "ALFA" always shows the Alfamart logo. */
+/** The mark of a convenience-store channel: "ALFA" always shows the Alfamart mark. */
 export const storeLogo = (channel: { bankCode: string; bankName: string }): string =>
-  channel.bankCode === 'ALFA' ? 'assets/alfamart.png' : methodLogo(channel.bankName);
+  channel.bankCode === 'ALFA' ? methodLogo('alfamart') : methodLogo(channel.bankName);
 
 /** The card channel opens the card form and sends no payment. The comparison is exact. */
 export const isCardChannel = (bankCode: string): boolean => bankCode === 'CC';

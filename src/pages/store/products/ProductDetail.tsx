@@ -55,8 +55,13 @@ export function ProductDetail({ id, name }: ProductDetailProps): ReactNode {
           value={tab}
           onChange={(_e, v: number) => setTab(v)}
           variant="scrollable"
+          // On a phone narrower than the three tabs, an arrow at the strip's end shows there is more.
+          scrollButtons="auto"
+          allowScrollButtonsMobile
+          data-testid="product-tabs"
           sx={{
             minHeight: 54,
+            '& .MuiTabs-scrollButtons.Mui-disabled': { opacity: 0.3 },
             '& .MuiTab-root': { ...reguler, width: 180, minHeight: 54, textTransform: 'none', color: blackSecondary3 },
             '& .Mui-selected': { ...bold, color: `${bluePrimary} !important` },
           }}
