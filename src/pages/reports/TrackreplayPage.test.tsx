@@ -76,6 +76,7 @@ function open() {
       status="Online"
       icon={7}
     />,
+    { strict: true },
   );
 }
 

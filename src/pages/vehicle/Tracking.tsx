@@ -16,7 +16,7 @@ import { GeneralService } from '@/service/general/GeneralService';
 import { openServerLink } from '@/service/general/outsideLinks';
 import { lostAlert } from '@/theme';
 import { whiteColor } from '@/theme/colors';
-import { MapOptionsSheet, MapView, readMapStyle, type MapController } from '@/widgets/map';
+import { MapOptionsSheet, MapView, readMapStyle, useRefreshOnReconnect, type MapController } from '@/widgets/map';
 import { NoConnectionView } from '@/widgets/states/NoConnectionView';
 import { RequestView } from '@/widgets/states/RequestView';
 import { StreetView } from '@/widgets/map';
@@ -66,6 +66,8 @@ export function Tracking(): ReactNode {
     setController(made);
     return () => made.dispose();
   }, [navigator]);
+
+  useRefreshOnReconnect(controller?.countdown ?? null);
 
   // The map and the controller come into being in either order.
   useEffect(() => {

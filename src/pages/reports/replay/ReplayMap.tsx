@@ -99,7 +99,10 @@ export function ReplayMap(props: ReplayMapProps): ReactNode {
         lookups: { backoffice: backofficeAddress, placePage: placePageAddress },
       }),
   );
-  useEffect(() => () => session.close(), [session]);
+  useEffect(() => {
+    session.reopen();
+    return () => session.close();
+  }, [session]);
   const s = useValueStore(session.store);
   const sheet = useRef<EntryId | null>(null);
 

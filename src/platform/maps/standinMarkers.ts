@@ -1,0 +1,335 @@
+// The markers of the stand-in map. It stands in for a real map, so its own cost must stay small
+// beside the app's, also for thousands of markers:
+// - a marker is one image element in a shadow tree of the marker layer, out of reach of the page's
+//   global style rules, carrying its id, rotation, icon, position and anchor as data attributes;
+// - a marker that lies far outside the view has no element in the page until the camera comes near;
+// - changes are taken in slices that fit a frame (frameSlices.ts); the last change of a marker holds;
+// - a camera move at the same zoom moves the layer as a whole; the markers' own places are written
+//   again only at another zoom. Nothing here reads layout.
+import { DEFAULT_ANCHOR, normalizeLatLng, type MarkerOptions } from '@/platform/maps';
+import { iconLabel, iconSource } from './icons';
+import { FrameSlices } from './frameSlices';
+import { toWorld, worldSize, type Point } from './projection';
+
+export const DEFAULT_PIN =
+  'data:image/svg+xml,' +
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="27" height="40" viewBox="0 0 27 40">' +
+      '<path d="M13.5 0C6 0 0 6 0 13.4 0 23.5 13.5 40 13.5 40S27 23.5 27 13.4C27 6 21 0 13.5 0z" fill="#ea4335"/>' +
+      '<circle cx="13.5" cy="13.5" r="5" fill="#a50e0e"/></svg>',
+  );
+export const DEFAULT_PIN_SIZE = { width: 27, height: 40 };
+
+const SHEET = `img{position:absolute;left:0;top:0;display:block;margin:0;padding:0;border:0;cursor:pointer;
+user-select:none;-webkit-user-drag:none;-webkit-tap-highlight-color:transparent}img[hidden]{display:none}`;
+
+export interface MarkerLayerEvents {
+  /** A marker was tapped (or activated from the keyboard). */
+  tap(id: string): void;
+  /** Markers were drawn or an image loaded: what depends on their places may be drawn again. */
+  changed(): void;
+}
+
+export interface ViewPlace {
+  /** Size of the view in CSS pixels; 0 when not known (nothing is left out then). */
+  readonly w: number;
+  readonly h: number;
+  /** The camera's centre in world pixels at `zoom`. */
+  readonly center: Point;
+  readonly zoom: number;
+}
+
+interface Drawn {
+  options: MarkerOptions;
+  /** Made when the marker first comes near the view. */
+  el: HTMLImageElement | null;
+  /** Where it lies in world pixels at the layer's zoom. */
+  world: Point;
+  /** Its element is in the page. */
+  near: boolean;
+  src: string;
+}
+
+export class StandInMarkers {
+  /** The layer element the map places (its own stacking context). */
+  readonly element: HTMLDivElement;
+  private readonly tree: ShadowRoot | HTMLDivElement;
+  private readonly drawn = new Map<string, Drawn>();
+  /** Changes not drawn yet, by id: the options to draw, or null for a removal. */
+  private readonly pending = new Map<string, MarkerOptions | null>();
+  /** Markers that came near the view and wait for their element. */
+  private readonly arriving = new Set<string>();
+  private readonly slices = new FrameSlices(
+    () => this.step(),
+    () => this.events.changed(),
+  );
+  private view: ViewPlace = { w: 0, h: 0, center: { x: 0, y: 0 }, zoom: NaN };
+  /** The world point at the layer's top left corner; markers are placed relative to it. */
+  private origin: Point = { x: 0, y: 0 };
+  private disposed = false;
+
+  constructor(private readonly events: MarkerLayerEvents) {
+    this.element = document.createElement('div');
+    this.element.dataset.testid = 'map-markers';
+    const s = this.element.style;
+    s.position = 'absolute';
+    s.left = '0';
+    s.top = '0';
+    s.width = '0';
+    s.height = '0';
+    s.isolation = 'isolate';
+    if (typeof this.element.attachShadow === 'function') {
+      this.tree = this.element.attachShadow({ mode: 'open' });
+      const sheet = document.createElement('style');
+      sheet.textContent = SHEET;
+      this.tree.append(sheet);
+    } else {
+      this.tree = this.element;
+    }
+    this.tree.addEventListener('click', (e) => {
+      const id = this.idOf(e.target);
+      if (id !== null) this.events.tap(id);
+    });
+    this.tree.addEventListener('keydown', (e) => {
+      const k = (e as KeyboardEvent).key;
+      const id = this.idOf(e.target);
+      if (id === null || (k !== 'Enter' && k !== ' ')) return;
+      e.preventDefault();
+      this.events.tap(id);
+    });
+    // Load events do not bubble; they are caught on the way down.
+    this.tree.addEventListener('load', () => this.events.changed(), true);
+  }
+
+  /** Whether an event's first target (inside or outside the shadow tree) is a marker. */
+  static isMarker(target: EventTarget | undefined): boolean {
+    return target instanceof HTMLElement && target.dataset.testid === 'map-marker';
+  }
+
+  has(id: string): boolean {
+    const p = this.pending.get(id);
+    return p !== undefined ? p !== null : this.drawn.has(id);
+  }
+
+  /** The marker's options as last handed (drawn or still pending). */
+  options(id: string): MarkerOptions | undefined {
+    const p = this.pending.get(id);
+    if (p !== undefined) return p ?? undefined;
+    return this.drawn.get(id)?.options;
+  }
+
+  ids(): IterableIterator<string> {
+    return this.drawn.keys();
+  }
+
+  put(m: MarkerOptions): void {
+    this.pending.set(m.id, m);
+  }
+
+  remove(id: string): void {
+    if (this.drawn.has(id) || this.pending.has(id)) this.pending.set(id, null);
+  }
+
+  /** Draws a first slice of what is pending now and the rest in the coming frames. */
+  flush(): void {
+    if (!this.disposed) this.slices.run();
+  }
+
+  /** Where the marker's anchor lies on the screen, or null when it is not drawn. */
+  screenOf(id: string): Point | null {
+    const d = this.drawn.get(id);
+    if (!d) return null;
+    const o = this.layerOffset();
+    const r = this.relative(d.world);
+    return { x: o.x + r.x, y: o.y + r.y };
+  }
+
+  /** The drawn height of the marker's image (0 until it has loaded), read from the image, not the layout. */
+  heightOf(id: string): number {
+    const d = this.drawn.get(id);
+    if (!d) return 0;
+    const img = d.el;
+    const width = this.widthOf(d);
+    if (!img || img.naturalHeight === 0) return d.src === DEFAULT_PIN ? DEFAULT_PIN_SIZE.height : 0;
+    return width !== undefined && img.naturalWidth > 0
+      ? (img.naturalHeight * width) / img.naturalWidth
+      : img.naturalHeight;
+  }
+
+  /** The camera or the view's size changed: the layer follows, and markers come and go with the view. */
+  setView(view: ViewPlace): void {
+    const size = worldSize(view.zoom);
+    const far =
+      Math.abs(view.center.x - this.origin.x) >= size / 4 || Math.abs(view.center.y - this.origin.y) >= size / 4;
+    const rezoom = view.zoom !== this.view.zoom;
+    this.view = view;
+    if (rezoom || far) {
+      this.origin = view.center;
+      for (const d of this.drawn.values()) {
+        d.world = toWorld(normalizeLatLng(d.options.position), view.zoom);
+        if (d.near && d.el) this.place(d, d.el);
+      }
+    }
+    const o = this.layerOffset();
+    this.element.style.transform = `translate(${o.x}px, ${o.y}px)`;
+    for (const [id, d] of this.drawn) {
+      const near = this.isNear(d.world);
+      if (near === d.near) continue;
+      if (near) this.arriving.add(id);
+      else {
+        d.near = false;
+        this.arriving.delete(id);
+        d.el?.remove();
+      }
+    }
+    if (this.arriving.size > 0) this.flush();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+    this.slices.dispose();
+    this.pending.clear();
+    this.arriving.clear();
+    this.drawn.clear();
+  }
+
+  private idOf(target: EventTarget | null): string | null {
+    return StandInMarkers.isMarker(target ?? undefined) ? ((target as HTMLElement).dataset.markerId ?? null) : null;
+  }
+
+  private layerOffset(): Point {
+    const { w, h, center } = this.view;
+    return { x: w / 2 - (center.x - this.origin.x), y: h / 2 - (center.y - this.origin.y) };
+  }
+
+  /** World point relative to the layer's origin, the short way round the world. */
+  private relative(p: Point): Point {
+    const size = worldSize(this.view.zoom);
+    let dx = p.x - this.origin.x;
+    if (dx > size / 2) dx -= size;
+    if (dx < -size / 2) dx += size;
+    return { x: dx, y: p.y - this.origin.y };
+  }
+
+  private isNear(world: Point): boolean {
+    const { w, h } = this.view;
+    if (!(w > 0 && h > 0) || Number.isNaN(this.view.zoom)) return true;
+    const margin = Math.max(w, h, 256);
+    const o = this.layerOffset();
+    const r = this.relative(world);
+    const x = o.x + r.x;
+    const y = o.y + r.y;
+    return x >= -margin && x <= w + margin && y >= -margin && y <= h + margin;
+  }
+
+  /** One marker's change, else one marker that came near: false when neither waits. */
+  private step(): boolean {
+    for (const [id, m] of this.pending) {
+      this.pending.delete(id);
+      this.apply(id, m);
+      return true;
+    }
+    for (const id of this.arriving) {
+      this.arriving.delete(id);
+      const d = this.drawn.get(id);
+      if (d && !d.near) this.show(d);
+      return true;
+    }
+    return false;
+  }
+
+  private apply(id: string, m: MarkerOptions | null): void {
+    const d = this.drawn.get(id);
+    if (m === null) {
+      if (!d) return;
+      d.el?.remove();
+      this.drawn.delete(id);
+      this.arriving.delete(id);
+      return;
+    }
+    const world = toWorld(normalizeLatLng(m.position), this.view.zoom);
+    if (!d) {
+      const made: Drawn = { options: m, el: null, world, near: false, src: '' };
+      this.drawn.set(id, made);
+      if (this.isNear(world)) this.show(made);
+      return;
+    }
+    d.options = m;
+    d.world = world;
+    const near = this.isNear(world);
+    if (near && d.el) {
+      this.write(d, d.el);
+      if (!d.near) this.attach(d, d.el);
+    } else if (near) {
+      this.show(d);
+    } else if (d.near) {
+      d.near = false;
+      d.el?.remove();
+    }
+  }
+
+  /** Gives the marker its element (made on first need) and puts it in the page. */
+  private show(d: Drawn): void {
+    const el = d.el ?? this.make();
+    d.el = el;
+    this.write(d, el);
+    this.attach(d, el);
+  }
+
+  private attach(d: Drawn, el: HTMLImageElement): void {
+    d.near = true;
+    this.tree.append(el);
+  }
+
+  private make(): HTMLImageElement {
+    const img = document.createElement('img');
+    img.dataset.testid = 'map-marker';
+    img.alt = '';
+    img.draggable = false;
+    img.setAttribute('role', 'button');
+    img.tabIndex = 0;
+    return img;
+  }
+
+  private widthOf(d: Drawn): number | undefined {
+    return d.options.icon?.width ?? (d.src === DEFAULT_PIN ? DEFAULT_PIN_SIZE.width : undefined);
+  }
+
+  private write(d: Drawn, el: HTMLImageElement): void {
+    const m = d.options;
+    const anchor = m.anchor ?? DEFAULT_ANCHOR;
+    const rotation = m.rotation ?? 0;
+    const p = normalizeLatLng(m.position);
+    const ds = el.dataset;
+    ds.markerId = m.id;
+    ds.rotation = String(rotation);
+    ds.icon = iconLabel(m.icon);
+    ds.lat = String(p.lat);
+    ds.lng = String(p.lng);
+    ds.visible = String(m.visible !== false);
+    ds.anchor = `${anchor.x},${anchor.y}`;
+    el.hidden = m.visible === false;
+    el.setAttribute('aria-label', m.infoTitle ?? m.id);
+    const s = el.style;
+    s.opacity = m.opacity === undefined || m.opacity === 1 ? '' : String(m.opacity);
+    // Higher z-index draws above; equal ones keep the order in which they came into the page.
+    s.zIndex = String(m.zIndex ?? 0);
+    s.transformOrigin = `${anchor.x * 100}% ${anchor.y * 100}%`;
+    const src = m.icon ? (iconSource(m.icon) ?? DEFAULT_PIN) : DEFAULT_PIN;
+    if (d.src !== src) {
+      d.src = src;
+      el.src = src;
+    }
+    const width = this.widthOf(d);
+    s.width = width !== undefined ? `${width}px` : '';
+    this.place(d, el);
+  }
+
+  private place(d: Drawn, el: HTMLImageElement): void {
+    const anchor = d.options.anchor ?? DEFAULT_ANCHOR;
+    const r = this.relative(d.world);
+    el.style.transform =
+      `translate(${r.x}px, ${r.y}px) translate(${-anchor.x * 100}%, ${-anchor.y * 100}%) ` +
+      `rotate(${d.options.rotation ?? 0}deg)`;
+  }
+}
