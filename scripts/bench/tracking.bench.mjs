@@ -148,6 +148,9 @@ async function session(browser, appUrl, svc, size) {
     const open = await traced(browser, page, async () => {
       const reply = page.waitForResponse((r) => r.url().includes('/vehiclelist/') && r.request().method() === 'POST');
       await page.getByRole('button', { name: 'Tracking' }).click();
+      // A phone has no pointer resting over the map: the mouse leaves the page, so that the browser
+      // does not hit-test the markers under it at every frame.
+      await page.mouse.move(-1, -1);
       await reply;
       firstList = Date.now();
       await page.locator('[data-testid="countdown-badge"]').waitFor({ timeout: 120_000 });

@@ -2,13 +2,17 @@
 // beside the app's, also for thousands of markers:
 // - a marker is one image element in a shadow tree of the marker layer, out of reach of the page's
 //   global style rules, carrying its id, rotation, icon, position and anchor as data attributes;
-// - a marker that lies far outside the view has no element in the page until the camera comes near;
+// - a marker that lies far outside the view is not drawn (no layout, paint or place of its own)
+//   until the camera comes near; its element stays, with its data, for taps and tests;
+// - the layer is a world of its own for the browser (style, layout and paint contained), so that
+//   a change elsewhere on the screen (the countdown's tick) neither lays out nor paints a marker;
 // - changes are taken in slices that fit a frame (frameSlices.ts); the last change of a marker holds;
 // - a camera move at the same zoom moves the layer as a whole; the markers' own places are written
 //   again only at another zoom. Nothing here reads layout.
 import { DEFAULT_ANCHOR, normalizeLatLng, type MarkerOptions } from '@/platform/maps';
-import { iconLabel, iconSource } from './icons';
+import { iconLabel } from './icons';
 import { FrameSlices } from './frameSlices';
+import { markerImageAddress } from './standinImages';
 import { toWorld, worldSize, type Point } from './projection';
 
 export const DEFAULT_PIN =
@@ -21,7 +25,8 @@ export const DEFAULT_PIN =
 export const DEFAULT_PIN_SIZE = { width: 27, height: 40 };
 
 const SHEET = `img{position:absolute;left:0;top:0;display:block;margin:0;padding:0;border:0;cursor:pointer;
-user-select:none;-webkit-user-drag:none;-webkit-tap-highlight-color:transparent}img[hidden]{display:none}`;
+user-select:none;-webkit-user-drag:none;-webkit-tap-highlight-color:transparent}
+img[hidden],img[data-far]{display:none}`;
 
 export interface MarkerLayerEvents {
   /** A marker was tapped (or activated from the keyboard). */
@@ -41,24 +46,40 @@ export interface ViewPlace {
 
 interface Drawn {
   options: MarkerOptions;
-  /** Made when the marker first comes near the view. */
-  el: HTMLImageElement | null;
+  el: HTMLImageElement;
   /** Where it lies in world pixels at the layer's zoom. */
   world: Point;
-  /** Its element is in the page. */
+  /** It lies near the view, and is drawn. */
   near: boolean;
+  /** Its element's place was written for the layer's present zoom and origin. */
+  placed: boolean;
   src: string;
+  group: Group;
 }
 
+/**
+ * Markers of one z-index, a few hundred at most, in an element of their own: a change of some
+ * markers lays out and paints their group again, not every marker of the map.
+ */
+interface Group {
+  readonly el: HTMLDivElement;
+  readonly z: number;
+  size: number;
+}
+
+const GROUP_SIZE = 256;
+
 export class StandInMarkers {
-  /** The layer element the map places (its own stacking context). */
+  /** The layer element the map places: the view's size, with everything inside contained. */
   readonly element: HTMLDivElement;
+  /** What moves with the camera: holds the markers' tree. */
+  private readonly plane: HTMLDivElement;
   private readonly tree: ShadowRoot | HTMLDivElement;
   private readonly drawn = new Map<string, Drawn>();
+  /** The groups of each z-index, in the order made (later ones draw above earlier ones). */
+  private readonly groups = new Map<number, Group[]>();
   /** Changes not drawn yet, by id: the options to draw, or null for a removal. */
   private readonly pending = new Map<string, MarkerOptions | null>();
-  /** Markers that came near the view and wait for their element. */
-  private readonly arriving = new Set<string>();
   private readonly slices = new FrameSlices(
     () => this.step(),
     () => this.events.changed(),
@@ -70,21 +91,33 @@ export class StandInMarkers {
 
   constructor(private readonly events: MarkerLayerEvents) {
     this.element = document.createElement('div');
-    this.element.dataset.testid = 'map-markers';
     const s = this.element.style;
     s.position = 'absolute';
-    s.left = '0';
-    s.top = '0';
-    s.width = '0';
-    s.height = '0';
-    s.isolation = 'isolate';
-    if (typeof this.element.attachShadow === 'function') {
-      this.tree = this.element.attachShadow({ mode: 'open' });
+    s.inset = '0';
+    s.overflow = 'hidden';
+    s.contain = 'strict';
+    s.pointerEvents = 'none';
+    this.plane = document.createElement('div');
+    this.plane.dataset.testid = 'map-markers';
+    const p = this.plane.style;
+    p.position = 'absolute';
+    p.left = '0';
+    p.top = '0';
+    p.width = '0';
+    p.height = '0';
+    // Its own stacking context, so that marker z-indexes order the markers only among themselves,
+    // and its own layer, so that a camera move only moves it.
+    p.isolation = 'isolate';
+    p.willChange = 'transform';
+    p.pointerEvents = 'auto';
+    this.element.append(this.plane);
+    if (typeof this.plane.attachShadow === 'function') {
+      this.tree = this.plane.attachShadow({ mode: 'open' });
       const sheet = document.createElement('style');
       sheet.textContent = SHEET;
       this.tree.append(sheet);
     } else {
-      this.tree = this.element;
+      this.tree = this.plane;
     }
     this.tree.addEventListener('click', (e) => {
       const id = this.idOf(e.target);
@@ -150,7 +183,7 @@ export class StandInMarkers {
     if (!d) return 0;
     const img = d.el;
     const width = this.widthOf(d);
-    if (!img || img.naturalHeight === 0) return d.src === DEFAULT_PIN ? DEFAULT_PIN_SIZE.height : 0;
+    if (img.naturalHeight === 0) return d.src === DEFAULT_PIN ? DEFAULT_PIN_SIZE.height : 0;
     return width !== undefined && img.naturalWidth > 0
       ? (img.naturalHeight * width) / img.naturalWidth
       : img.naturalHeight;
@@ -167,29 +200,27 @@ export class StandInMarkers {
       this.origin = view.center;
       for (const d of this.drawn.values()) {
         d.world = toWorld(normalizeLatLng(d.options.position), view.zoom);
-        if (d.near && d.el) this.place(d, d.el);
+        d.placed = false;
       }
     }
     const o = this.layerOffset();
-    this.element.style.transform = `translate(${o.x}px, ${o.y}px)`;
-    for (const [id, d] of this.drawn) {
-      const near = this.isNear(d.world);
-      if (near === d.near) continue;
-      if (near) this.arriving.add(id);
-      else {
-        d.near = false;
-        this.arriving.delete(id);
-        d.el?.remove();
-      }
-    }
-    if (this.arriving.size > 0) this.flush();
+    this.plane.style.transform = `translate(${o.x}px, ${o.y}px)`;
+    for (const d of this.drawn.values()) this.follow(d);
+  }
+
+  /** Draws the marker if it lies near the view (placed where it is now), or leaves it out. */
+  private follow(d: Drawn): void {
+    const near = this.isNear(d.world);
+    if (near && !d.placed) this.place(d);
+    if (near === d.near) return;
+    d.near = near;
+    d.el.toggleAttribute('data-far', !near);
   }
 
   dispose(): void {
     this.disposed = true;
     this.slices.dispose();
     this.pending.clear();
-    this.arriving.clear();
     this.drawn.clear();
   }
 
@@ -222,17 +253,11 @@ export class StandInMarkers {
     return x >= -margin && x <= w + margin && y >= -margin && y <= h + margin;
   }
 
-  /** One marker's change, else one marker that came near: false when neither waits. */
+  /** One marker's change: false when none waits. */
   private step(): boolean {
     for (const [id, m] of this.pending) {
       this.pending.delete(id);
       this.apply(id, m);
-      return true;
-    }
-    for (const id of this.arriving) {
-      this.arriving.delete(id);
-      const d = this.drawn.get(id);
-      if (d && !d.near) this.show(d);
       return true;
     }
     return false;
@@ -242,43 +267,55 @@ export class StandInMarkers {
     const d = this.drawn.get(id);
     if (m === null) {
       if (!d) return;
-      d.el?.remove();
+      d.el.remove();
+      d.group.size--;
       this.drawn.delete(id);
-      this.arriving.delete(id);
       return;
     }
     const world = toWorld(normalizeLatLng(m.position), this.view.zoom);
     if (!d) {
-      const made: Drawn = { options: m, el: null, world, near: false, src: '' };
+      const group = this.groupFor(m.zIndex ?? 0);
+      const made: Drawn = { options: m, el: this.make(), world, near: true, placed: false, src: '', group };
       this.drawn.set(id, made);
-      if (this.isNear(world)) this.show(made);
+      this.write(made);
+      this.follow(made);
+      group.el.append(made.el);
+      group.size++;
       return;
+    }
+    if ((m.zIndex ?? 0) !== d.group.z) {
+      d.group.size--;
+      d.group = this.groupFor(m.zIndex ?? 0);
+      d.group.el.append(d.el);
+      d.group.size++;
     }
     d.options = m;
     d.world = world;
-    const near = this.isNear(world);
-    if (near && d.el) {
-      this.write(d, d.el);
-      if (!d.near) this.attach(d, d.el);
-    } else if (near) {
-      this.show(d);
-    } else if (d.near) {
-      d.near = false;
-      d.el?.remove();
-    }
+    d.placed = false;
+    this.write(d);
+    this.follow(d);
   }
 
-  /** Gives the marker its element (made on first need) and puts it in the page. */
-  private show(d: Drawn): void {
-    const el = d.el ?? this.make();
-    d.el = el;
-    this.write(d, el);
-    this.attach(d, el);
-  }
-
-  private attach(d: Drawn, el: HTMLImageElement): void {
-    d.near = true;
+  /** A group of z-index `z` with room for one more marker. */
+  private groupFor(z: number): Group {
+    const list = this.groups.get(z) ?? [];
+    this.groups.set(z, list);
+    const last = list[list.length - 1];
+    if (last && last.size < GROUP_SIZE) return last;
+    const el = document.createElement('div');
+    const s = el.style;
+    s.position = 'absolute';
+    s.left = '0';
+    s.top = '0';
+    s.width = '0';
+    s.height = '0';
+    s.contain = 'layout style';
+    // Higher z-index draws above; equal ones keep the order in which they came.
+    s.zIndex = String(z);
+    const group: Group = { el, z, size: 0 };
+    list.push(group);
     this.tree.append(el);
+    return group;
   }
 
   private make(): HTMLImageElement {
@@ -295,7 +332,8 @@ export class StandInMarkers {
     return d.options.icon?.width ?? (d.src === DEFAULT_PIN ? DEFAULT_PIN_SIZE.width : undefined);
   }
 
-  private write(d: Drawn, el: HTMLImageElement): void {
+  private write(d: Drawn): void {
+    const el = d.el;
     const m = d.options;
     const anchor = m.anchor ?? DEFAULT_ANCHOR;
     const rotation = m.rotation ?? 0;
@@ -312,23 +350,21 @@ export class StandInMarkers {
     el.setAttribute('aria-label', m.infoTitle ?? m.id);
     const s = el.style;
     s.opacity = m.opacity === undefined || m.opacity === 1 ? '' : String(m.opacity);
-    // Higher z-index draws above; equal ones keep the order in which they came into the page.
-    s.zIndex = String(m.zIndex ?? 0);
     s.transformOrigin = `${anchor.x * 100}% ${anchor.y * 100}%`;
-    const src = m.icon ? (iconSource(m.icon) ?? DEFAULT_PIN) : DEFAULT_PIN;
+    const src = m.icon ? (markerImageAddress(m.icon) ?? DEFAULT_PIN) : DEFAULT_PIN;
     if (d.src !== src) {
       d.src = src;
       el.src = src;
     }
     const width = this.widthOf(d);
     s.width = width !== undefined ? `${width}px` : '';
-    this.place(d, el);
   }
 
-  private place(d: Drawn, el: HTMLImageElement): void {
-    const anchor = d.options.anchor ?? DEFAULT_ANCHOR;
+  private place(d: Drawn): void {
+    d.placed = true;
     const r = this.relative(d.world);
-    el.style.transform =
+    const anchor = d.options.anchor ?? DEFAULT_ANCHOR;
+    d.el.style.transform =
       `translate(${r.x}px, ${r.y}px) translate(${-anchor.x * 100}%, ${-anchor.y * 100}%) ` +
       `rotate(${d.options.rotation ?? 0}deg)`;
   }
