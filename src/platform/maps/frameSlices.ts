@@ -4,6 +4,12 @@
 
 /** Milliseconds of work per slice: a few of a phone's frame, leaving the rest to the app. */
 const SLICE_BUDGET_MS = 4;
+/**
+ * Where the browser's own drawing of a frame takes far longer than the slice (thousands of markers
+ * on a slow phone), tiny slices would only multiply those long frames: a slice may then take up to
+ * a quarter of the last frame, never more than this.
+ */
+const SLICE_BUDGET_MAX_MS = 50;
 /** Steps a slice takes at the least, whatever the clock says (the clock is read between groups of steps). */
 const SLICE_MIN = 64;
 const CLOCK_EVERY = 16;
@@ -22,6 +28,8 @@ function nextFrame(f: () => void): () => void {
 export class FrameSlices {
   private cancel: (() => void) | null = null;
   private disposed = false;
+  /** When the last slice of a run across frames began, to tell the length of a frame. */
+  private lastStart: number | null = null;
 
   /**
    * `step` does one unit of the work and answers false when none was left; `after` runs after
@@ -39,22 +47,32 @@ export class FrameSlices {
 
   /** Does a first slice now and the rest in the coming frames. */
   run(): void {
+    this.slice(null);
+  }
+
+  private slice(frame: number | null): void {
     if (this.disposed) return;
     this.cancel?.();
     this.cancel = null;
     const started = now();
+    const budget =
+      frame === null ? SLICE_BUDGET_MS : Math.min(SLICE_BUDGET_MAX_MS, Math.max(SLICE_BUDGET_MS, frame / 4));
     let done = 0;
     let more = true;
     while (more) {
-      if (done >= SLICE_MIN && done % CLOCK_EVERY === 0 && now() - started >= SLICE_BUDGET_MS) break;
+      if (done >= SLICE_MIN && done % CLOCK_EVERY === 0 && now() - started >= budget) break;
       more = this.step();
       if (more) done++;
     }
     if (more) {
+      this.lastStart = started;
       this.cancel = nextFrame(() => {
         this.cancel = null;
-        this.run();
+        const last = this.lastStart;
+        this.slice(last === null ? null : now() - last);
       });
+    } else {
+      this.lastStart = null;
     }
     if (done > 0) this.after();
   }

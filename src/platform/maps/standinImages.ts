@@ -1,22 +1,11 @@
-// Short addresses for the stand-in's marker images: thousands of marker elements showing one icon
-// share one blob address, where each element given the icon's long data address would read that
-// address again. Where the browser makes no blob addresses (tests), the data address serves.
-import type { MarkerIcon } from '@/platform/maps';
-import { iconSource } from './icons';
+// What the stand-in map reads of a marker image without decoding it.
 
-const blobs = new WeakMap<Uint8Array, string>();
-
-/** The address to draw the icon from, or null when it has none. */
-export function markerImageAddress(icon: MarkerIcon): string | null {
-  const bytes = icon.bytes;
-  if (!bytes || typeof URL.createObjectURL !== 'function' || typeof Blob === 'undefined') return iconSource(icon);
-  let address = blobs.get(bytes);
-  if (address === undefined) {
-    const data = iconSource(icon);
-    if (data === null) return null;
-    const type = data.slice(5, data.indexOf(';'));
-    address = URL.createObjectURL(new Blob([bytes as BlobPart], { type }));
-    blobs.set(bytes, address);
-  }
-  return address;
+/** Width and height of a PNG from its header, or null for any other bytes. */
+export function pngSize(bytes: Uint8Array): { width: number; height: number } | null {
+  const png = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+  if (bytes.length < 24 || png.some((b, i) => bytes[i] !== b)) return null;
+  const at = (i: number) => ((bytes[i]! << 24) | (bytes[i + 1]! << 16) | (bytes[i + 2]! << 8) | bytes[i + 3]!) >>> 0;
+  const width = at(16);
+  const height = at(20);
+  return width > 0 && height > 0 ? { width, height } : null;
 }

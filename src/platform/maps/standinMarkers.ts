@@ -9,10 +9,10 @@
 // - changes are taken in slices that fit a frame (frameSlices.ts); the last change of a marker holds;
 // - a camera move at the same zoom moves the layer as a whole; the markers' own places are written
 //   again only at another zoom. Nothing here reads layout.
-import { DEFAULT_ANCHOR, normalizeLatLng, type MarkerOptions } from '@/platform/maps';
-import { iconLabel } from './icons';
+import { DEFAULT_ANCHOR, normalizeLatLng, type MarkerIcon, type MarkerOptions } from '@/platform/maps';
+import { iconLabel, iconSource } from './icons';
 import { FrameSlices } from './frameSlices';
-import { markerImageAddress } from './standinImages';
+import { pngSize } from './standinImages';
 import { toWorld, worldSize, type Point } from './projection';
 
 export const DEFAULT_PIN =
@@ -24,9 +24,18 @@ export const DEFAULT_PIN =
   );
 export const DEFAULT_PIN_SIZE = { width: 27, height: 40 };
 
-const SHEET = `img{position:absolute;left:0;top:0;display:block;margin:0;padding:0;border:0;cursor:pointer;
-user-select:none;-webkit-user-drag:none;-webkit-tap-highlight-color:transparent}
-img[hidden],img[data-far]{display:none}`;
+const SHEET = `.m{position:absolute;left:0;top:0;display:block;margin:0;padding:0;border:0;cursor:pointer;
+line-height:0;user-select:none;-webkit-tap-highlight-color:transparent}
+.m[hidden],.m[data-far]{display:none}.m>img{display:block;-webkit-user-drag:none}`;
+
+/**
+ * How a marker's image is drawn: an icon whose size its bytes tell (every vehicle of a set shows
+ * one) becomes a rule of the marker tree's sheet, so that a thousand markers showing it carry only
+ * its class name; an icon given by address is an image inside the marker.
+ */
+type Look =
+  | { readonly kind: 'class'; readonly name: string; readonly height: number }
+  | { readonly kind: 'image'; readonly src: string; readonly width: number | undefined };
 
 export interface MarkerLayerEvents {
   /** A marker was tapped (or activated from the keyboard). */
@@ -46,14 +55,14 @@ export interface ViewPlace {
 
 interface Drawn {
   options: MarkerOptions;
-  el: HTMLImageElement;
+  el: HTMLDivElement;
+  look: Look | null;
   /** Where it lies in world pixels at the layer's zoom. */
   world: Point;
   /** It lies near the view, and is drawn. */
   near: boolean;
   /** Its element's place was written for the layer's present zoom and origin. */
   placed: boolean;
-  src: string;
   group: Group;
 }
 
@@ -75,6 +84,9 @@ export class StandInMarkers {
   /** What moves with the camera: holds the markers' tree. */
   private readonly plane: HTMLDivElement;
   private readonly tree: ShadowRoot | HTMLDivElement;
+  private readonly sheet: HTMLStyleElement;
+  /** The looks made, by image address (one per icon). */
+  private readonly looks = new Map<string, Look>();
   private readonly drawn = new Map<string, Drawn>();
   /** The groups of each z-index, in the order made (later ones draw above earlier ones). */
   private readonly groups = new Map<number, Group[]>();
@@ -111,14 +123,10 @@ export class StandInMarkers {
     p.willChange = 'transform';
     p.pointerEvents = 'auto';
     this.element.append(this.plane);
-    if (typeof this.plane.attachShadow === 'function') {
-      this.tree = this.plane.attachShadow({ mode: 'open' });
-      const sheet = document.createElement('style');
-      sheet.textContent = SHEET;
-      this.tree.append(sheet);
-    } else {
-      this.tree = this.plane;
-    }
+    this.tree = typeof this.plane.attachShadow === 'function' ? this.plane.attachShadow({ mode: 'open' }) : this.plane;
+    this.sheet = document.createElement('style');
+    this.sheet.textContent = SHEET;
+    this.tree.append(this.sheet);
     this.tree.addEventListener('click', (e) => {
       const id = this.idOf(e.target);
       if (id !== null) this.events.tap(id);
@@ -180,12 +188,13 @@ export class StandInMarkers {
   /** The drawn height of the marker's image (0 until it has loaded), read from the image, not the layout. */
   heightOf(id: string): number {
     const d = this.drawn.get(id);
-    if (!d) return 0;
-    const img = d.el;
-    const width = this.widthOf(d);
-    if (img.naturalHeight === 0) return d.src === DEFAULT_PIN ? DEFAULT_PIN_SIZE.height : 0;
-    return width !== undefined && img.naturalWidth > 0
-      ? (img.naturalHeight * width) / img.naturalWidth
+    const look = d?.look;
+    if (!d || !look) return 0;
+    if (look.kind === 'class') return look.height;
+    const img = d.el.firstElementChild as HTMLImageElement | null;
+    if (!img || img.naturalHeight === 0) return 0;
+    return look.width !== undefined && img.naturalWidth > 0
+      ? (img.naturalHeight * look.width) / img.naturalWidth
       : img.naturalHeight;
   }
 
@@ -275,7 +284,7 @@ export class StandInMarkers {
     const world = toWorld(normalizeLatLng(m.position), this.view.zoom);
     if (!d) {
       const group = this.groupFor(m.zIndex ?? 0);
-      const made: Drawn = { options: m, el: this.make(), world, near: true, placed: false, src: '', group };
+      const made: Drawn = { options: m, el: this.make(), world, near: true, placed: false, look: null, group };
       this.drawn.set(id, made);
       this.write(made);
       this.follow(made);
@@ -318,18 +327,35 @@ export class StandInMarkers {
     return group;
   }
 
-  private make(): HTMLImageElement {
-    const img = document.createElement('img');
-    img.dataset.testid = 'map-marker';
-    img.alt = '';
-    img.draggable = false;
-    img.setAttribute('role', 'button');
-    img.tabIndex = 0;
-    return img;
+  private make(): HTMLDivElement {
+    const el = document.createElement('div');
+    el.className = 'm';
+    el.dataset.testid = 'map-marker';
+    el.setAttribute('role', 'button');
+    el.tabIndex = 0;
+    return el;
   }
 
-  private widthOf(d: Drawn): number | undefined {
-    return d.options.icon?.width ?? (d.src === DEFAULT_PIN ? DEFAULT_PIN_SIZE.width : undefined);
+  /** The look of an icon (the map's pin without one), made once per image. */
+  private lookOf(icon: MarkerIcon | undefined): Look {
+    const src = icon ? (iconSource(icon) ?? DEFAULT_PIN) : DEFAULT_PIN;
+    const width = icon?.width;
+    const key = width === undefined ? src : `${width}|${src}`;
+    const known = this.looks.get(key);
+    if (known) return known;
+    const natural = src === DEFAULT_PIN ? DEFAULT_PIN_SIZE : icon?.bytes ? pngSize(icon.bytes) : null;
+    let look: Look;
+    if (natural) {
+      const w = width ?? natural.width;
+      const h = (natural.height * w) / natural.width;
+      const name = `i${this.looks.size}`;
+      this.sheet.append(`.${name}{width:${w}px;height:${h}px;background:url("${src}") 0 0/100% 100% no-repeat}`);
+      look = { kind: 'class', name, height: h };
+    } else {
+      look = { kind: 'image', src, width };
+    }
+    this.looks.set(key, look);
+    return look;
   }
 
   private write(d: Drawn): void {
@@ -351,13 +377,21 @@ export class StandInMarkers {
     const s = el.style;
     s.opacity = m.opacity === undefined || m.opacity === 1 ? '' : String(m.opacity);
     s.transformOrigin = `${anchor.x * 100}% ${anchor.y * 100}%`;
-    const src = m.icon ? (markerImageAddress(m.icon) ?? DEFAULT_PIN) : DEFAULT_PIN;
-    if (d.src !== src) {
-      d.src = src;
-      el.src = src;
+    const look = this.lookOf(m.icon);
+    if (d.look === look) return;
+    d.look = look;
+    if (look.kind === 'class') {
+      el.className = `m ${look.name}`;
+      el.replaceChildren();
+    } else {
+      el.className = 'm';
+      const img = document.createElement('img');
+      img.alt = '';
+      img.draggable = false;
+      img.src = look.src;
+      if (look.width !== undefined) img.style.width = `${look.width}px`;
+      el.replaceChildren(img);
     }
-    const width = this.widthOf(d);
-    s.width = width !== undefined ? `${width}px` : '';
   }
 
   private place(d: Drawn): void {
