@@ -13,7 +13,7 @@ import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useAction } from '@/hooks/useAction';
 import { createValueStore, useValueStore, type ValueStore } from '@/hooks/valueStore';
 import { useAppLocalizations } from '@/localization';
-import type { FeaturesVehicleDetail } from '@/model/vehicleDetailModel';
+import type { FeaturesVehicleDetail } from '@/model/vehicleDetail';
 import { useNavigator, useRoute } from '@/navigation';
 import { appInfo } from '@/platform/appInfo';
 import { urlOpener } from '@/platform/urlOpener';

@@ -5,7 +5,7 @@
 // thread long enough for a tap to wait on it. A refresh allocates little: each image is asked of
 // the shelf once per placement, and a vehicle that draws as before keeps its marker object (which
 // the map kit then recognises as unchanged at once).
-import type { ResultVehicleList } from '@/model/vehicleListModel';
+import type { ResultVehicleList } from '@/model/vehicleList';
 import type { MarkerState } from '@/service/markerIconCache';
 import { sameMarker, vehicleMarker, type IconShelf, type MarkerIcon, type MarkerOptions } from '@/widgets/map';
 import { chipIconState, type ChipFilter } from './trackingRules';

@@ -21,7 +21,7 @@ import {
   type MarkerOptions,
   type PanoramaInstance,
   type PanoramaOptions,
-} from '@/platform/maps';
+} from '@/platform/maps/types';
 import { parseStyle, styleBackground } from './icons';
 import { fromWorld, toScreen, toWorld, worldSize } from './projection';
 import { StandInMarkers } from './standinMarkers';

@@ -9,7 +9,7 @@
 // - changes are taken in slices that fit a frame (frameSlices.ts); the last change of a marker holds;
 // - a camera move at the same zoom moves the layer as a whole; the markers' own places are written
 //   again only at another zoom. Nothing here reads layout.
-import { DEFAULT_ANCHOR, normalizeLatLng, type MarkerIcon, type MarkerOptions } from '@/platform/maps';
+import { DEFAULT_ANCHOR, normalizeLatLng, type MarkerIcon, type MarkerOptions } from '@/platform/maps/types';
 import { iconLabel, iconSource } from './icons';
 import { FrameSlices } from './frameSlices';
 import { pngSize } from './standinImages';
