@@ -106,6 +106,24 @@ function readTrace(buffer) {
 const longest = (tasks, from = -Infinity, to = Infinity) =>
   Math.max(0, ...tasks.filter((t) => t.at >= from && t.at < to).map((t) => t.dur));
 
+/**
+ * The frame of a countdown tick: the longest task of each second of the idle window (the tick's
+ * own, unless something else ran), and of those the median, so that one collection or late image
+ * does not stand for every tick.
+ */
+function tickFrame(tasks, to) {
+  const idle = tasks.filter((t) => t.at < to);
+  if (idle.length === 0) return 0;
+  const start = idle[0].at;
+  const perSecond = new Map();
+  for (const t of idle) {
+    const s = Math.floor((t.at - start) / 1000);
+    perSecond.set(s, Math.max(perSecond.get(s) ?? 0, t.dur));
+  }
+  const xs = [...perSecond.values()].sort((a, b) => a - b);
+  return xs[Math.floor(xs.length / 2)];
+}
+
 async function traced(browser, page, run) {
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   let result;
@@ -180,8 +198,8 @@ async function session(browser, appUrl, svc, size) {
       markers,
       open: longest(open.trace.tasks),
       tick: Math.max(
-        longest(first.trace.tasks, -Infinity, split(first.trace)),
-        longest(second.trace.tasks, -Infinity, split(second.trace)),
+        tickFrame(first.trace.tasks, split(first.trace)),
+        tickFrame(second.trace.tasks, split(second.trace)),
       ),
       refresh: Math.max(
         longest(first.trace.tasks, split(first.trace)),
