@@ -255,7 +255,7 @@ export default {
         (v) => v <= GOALS.open,
       ),
       both(
-        'idle: longest frame of a countdown tick',
+        'idle: frame of a countdown tick (median of each second, worse cycle)',
         (x) => x.tick,
         ms,
         `≤ ${GOALS.tick} ms`,

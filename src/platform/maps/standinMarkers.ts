@@ -78,6 +78,18 @@ interface Group {
 
 const GROUP_SIZE = 256;
 
+/** A box of no size at its parent's top left corner, whose content is placed relative to it. */
+function pointBox(): HTMLDivElement {
+  const el = document.createElement('div');
+  const s = el.style;
+  s.position = 'absolute';
+  s.left = '0';
+  s.top = '0';
+  s.width = '0';
+  s.height = '0';
+  return el;
+}
+
 export class StandInMarkers {
   /** The layer element the map places: the view's size, with everything inside contained. */
   readonly element: HTMLDivElement;
@@ -109,14 +121,9 @@ export class StandInMarkers {
     s.overflow = 'hidden';
     s.contain = 'strict';
     s.pointerEvents = 'none';
-    this.plane = document.createElement('div');
+    this.plane = pointBox();
     this.plane.dataset.testid = 'map-markers';
     const p = this.plane.style;
-    p.position = 'absolute';
-    p.left = '0';
-    p.top = '0';
-    p.width = '0';
-    p.height = '0';
     // Its own stacking context, so that marker z-indexes order the markers only among themselves,
     // and its own layer, so that a camera move only moves it.
     p.isolation = 'isolate';
@@ -311,13 +318,8 @@ export class StandInMarkers {
     this.groups.set(z, list);
     const last = list[list.length - 1];
     if (last && last.size < GROUP_SIZE) return last;
-    const el = document.createElement('div');
+    const el = pointBox();
     const s = el.style;
-    s.position = 'absolute';
-    s.left = '0';
-    s.top = '0';
-    s.width = '0';
-    s.height = '0';
     s.contain = 'layout style';
     // Higher z-index draws above; equal ones keep the order in which they came.
     s.zIndex = String(z);
