@@ -27,6 +27,7 @@ import {
   type PackageSource,
 } from './addPackageRules';
 import { FailureView } from './listParts';
+import { isFailure } from '@/widgets/states/viewKind';
 import { cardClass } from './cardStyles';
 import { formatRupiah } from '@/service/general/text';
 import { createValueStore, useValueStore, type ValueStore } from '@/hooks/valueStore';
@@ -36,7 +37,7 @@ type Packages = PackageSource<GetPackageModel, ErrorTrapModel>;
 function packageSource(nav: Navigator): Packages {
   return createPackageSource<GetPackageModel, ErrorTrapModel>(
     () => new APIService().getPackage(),
-    (a): a is ErrorTrapModel => a instanceof ErrorTrapModel,
+    isFailure,
     (e) => showInfoAlert(nav, e.statusError, ''),
   );
 }
@@ -68,7 +69,12 @@ export function AddPackage({ expiredDate, sim, plate }: AddPackageProps): ReactN
   const shared = useContext(PackageContext);
   const [own] = useState(() => (shared ? null : packageSource(nav)));
   const source = shared ?? own;
-  const [selection] = useState(() => createValueStore(startSelection));
+  // The package chosen in the sheet belongs to this vehicle: a card row recycled for another
+  // vehicle starts from the default choice again.
+  const vehicleKey = `${sim}\n${plate}`;
+  const [chosen, setChosen] = useState(() => ({ vehicleKey, selection: createValueStore(startSelection) }));
+  if (chosen.vehicleKey !== vehicleKey) setChosen({ vehicleKey, selection: createValueStore(startSelection) });
+  const selection = chosen.selection;
   // Subscribing sends the package request (once per scope) and keeps this control counted as shown.
   useEffect(() => source?.subscribe(() => {}), [source]);
   if (!source) return null;

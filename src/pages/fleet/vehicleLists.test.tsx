@@ -30,25 +30,24 @@ vi.mock('@/service/api/APIService', () => ({
     addCart = api.addCart;
   },
 }));
-vi.mock('@/service/general/GeneralService', () => ({
-  GeneralService: class {
-    async readLocalUserStorage() {
-      if (session.username === null) return false;
-      return LocalData.fromJson({
-        ID: 1,
-        Lumo_id: 0,
-        Username: session.username,
-        Password: 'x',
-        Fullname: 'Budi',
-        Phone: '',
-        Email: '',
-        Addres: '',
-        Company_name: '',
-        Branch_id: 1,
-        Privilage: 1,
-        Token: 'Bearer t',
-      });
-    }
+vi.mock('@/service/general/sessionCache', async (original) => ({
+  ...(await original<typeof import('@/service/general/sessionCache')>()),
+  readSession: async () => {
+    if (session.username === null) return false;
+    return LocalData.fromJson({
+      ID: 1,
+      Lumo_id: 0,
+      Username: session.username,
+      Password: 'x',
+      Fullname: 'Budi',
+      Phone: '',
+      Email: '',
+      Addres: '',
+      Company_name: '',
+      Branch_id: 1,
+      Privilage: 1,
+      Token: 'Bearer t',
+    });
   },
 }));
 
@@ -244,6 +243,40 @@ describe('renewal sheet', () => {
     await flush();
     expect(screen.queryByTestId('package-sheet')).toBeNull();
     expect(screen.getByTestId('added-dialog').textContent).toContain('Avanza berhasil');
+    expect(api.getPackage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('recycled card rows', () => {
+  const many: V[] = Array.from({ length: 30 }, (_, i) => ({
+    imei: String(100 + i),
+    name: `Unit ${i}`,
+    status: 'Stop',
+  }));
+  const scrollTo = (top: number) => {
+    const area = screen.getByTestId('pull-area');
+    area.scrollTop = top;
+    fireEvent.scroll(area);
+  };
+
+  it('draw only the cards near the screen; a row that takes another vehicle starts its own package choice', async () => {
+    api.getVehicleList.mockResolvedValue(listReply(many));
+    const nav = show(<VehicleList status="a" />);
+    await flush();
+    expect(cards().length).toBeLessThan(12);
+    const first = cards()[0]!;
+    expect(first).toHaveTextContent('Unit 0');
+    fireEvent.click(within(first).getByTestId('renew-strip'));
+    fireEvent.click(within(screen.getByTestId('package-sheet')).getAllByTestId('package-row')[2]!);
+    act(() => void nav.pop());
+
+    scrollTo(20 * 191.5);
+    expect(cards()).toContain(first);
+    expect(first).not.toHaveTextContent('Unit 0');
+    expect(cards().map((c) => c.dataset.imei)).toContain('120');
+    fireEvent.click(within(first).getByTestId('renew-strip'));
+    const rows = within(screen.getByTestId('package-sheet')).getAllByTestId('package-row');
+    expect(rows.map((r) => r.getAttribute('aria-pressed'))).toEqual(['true', 'false', 'false']);
     expect(api.getPackage).toHaveBeenCalledTimes(1);
   });
 });

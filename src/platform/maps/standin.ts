@@ -25,6 +25,7 @@ import {
 import { parseStyle, styleBackground } from './icons';
 import { fromWorld, toScreen, toWorld, worldSize } from './projection';
 import { StandInMarkers } from './standinMarkers';
+import { log } from '@/platform/log';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 const BACKGROUND = { normal: '#e9eef2', satellite: '#3c5a44' };
@@ -279,7 +280,7 @@ class StandInMap implements MapInstance {
   setMapStyle(style: string): void {
     const rules = parseStyle(style);
     if (rules === null) {
-      console.warn('Map style ignored: the text is not a JSON styler list');
+      log.warn('Map style ignored: the text is not a JSON styler list');
       return;
     }
     this.styleColor = styleBackground(rules);

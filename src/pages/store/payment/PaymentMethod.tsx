@@ -16,7 +16,7 @@ import { showInfoAlert } from '@/widgets/dialogs/alerts';
 import { bluePrimary, greyColorSecondary, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import { GradientAppBar } from '@/widgets/AppBars';
-import { SessionExpiredView } from '@/widgets/states/SessionExpiredView';
+import { RequestView } from '@/widgets/states/RequestView';
 import { CreditCardPayment } from './CreditCardPayment';
 import { DetailPayment, PaymentLogo } from './DetailPayment';
 import { instructionsOf, isCardChannel, isPaymentAnswer, methodLogo, storeLogo } from './paymentInstructions';
@@ -101,13 +101,9 @@ export function PaymentMethod({ totalUnit, totalPrice, useTaxInvoice }: PaymentM
     else void topUp(c.bankCode);
   };
 
-  let body: ReactNode;
-  if (answer === undefined) body = <Centred>Loading...</Centred>;
-  else if (answer instanceof ErrorTrapModel) body = <Centred>Error</Centred>;
-  else if (answer instanceof MessageModel) body = <SessionExpiredView message={answer.message} />;
-  else if (answer instanceof BankCodeModel) {
-    const d = answer.data;
-    body = (
+  const channels = (list: BankCodeModel) => {
+    const d = list.data;
+    return (
       <>
         <ChannelGroup
           title={t.storeBankTransfer}
@@ -132,7 +128,17 @@ export function PaymentMethod({ totalUnit, totalPrice, useTaxInvoice }: PaymentM
         />
       </>
     );
-  }
+  };
+  const body = (
+    <RequestView
+      answer={answer}
+      waiting={<Centred>Loading...</Centred>}
+      failure={<Centred>Error</Centred>}
+      isRecord={(a) => a instanceof BankCodeModel}
+    >
+      {channels}
+    </RequestView>
+  );
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: whiteColor }}>
