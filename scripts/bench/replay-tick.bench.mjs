@@ -13,6 +13,8 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS || 3);
 const WARMUP_TICKS = 5;
 const TICKS = Number(process.env.BENCH_TICKS || 30);
 const GOAL = 1.2;
+/** Main-thread work of one tick at a phone's speed: it fits a frame. */
+const TICK_GOAL_MS = 16;
 
 /** Seconds of main-thread task and script time the renderer has counted so far. */
 async function busy(cdp) {
@@ -143,7 +145,14 @@ export default {
         'the same window without a tick (median), 260 / 26,000',
         `${ms(median(idle[small]))} / ${ms(median(idle[large]))}`,
       ],
-      ['tick less the window without it (median), 260 / 26,000', `${ms(net(small))} / ${ms(net(large))}`],
+      [
+        'TICK, main-thread work less the window without it (median), 260 / 26,000',
+        goal(
+          `${ms(net(small))} / ${ms(net(large))}`,
+          `≤ ${TICK_GOAL_MS} ms`,
+          net(small) <= TICK_GOAL_MS && net(large) <= TICK_GOAL_MS,
+        ),
+      ],
       ['ratio 26,000 / 260, whole window', ratio.toFixed(2)],
       ['RATIO 26,000 / 260, the tick alone', goal(netRatio.toFixed(2), `≤ ${GOAL}`, netRatio <= GOAL)],
     ];

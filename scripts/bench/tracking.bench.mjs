@@ -1,23 +1,38 @@
-// The fleet map's refresh for a large and a small account, in headless chromium on the stand-in
-// map against the stand-in services: how many marker changes a refresh hands the map layer when no
-// vehicle moved and when a tenth of them moved, and the longest main-thread task of the refresh,
-// for accounts of 5,000 and of 50 vehicles. Each refresh is started by a tap on the countdown
-// badge; the rounds alternate between the two accounts so that both meet the same machine load.
-/* global window, document, indexedDB -- these run inside the page */
-import { ms, phonePage, signIn, withBenchApp } from './browserBench.mjs';
+// The fleet map at a phone's speed, for a large and a small account: headless chromium with the
+// CPU slowed 4x, on the stand-in map against the stand-in services, accounts of 5,000 and of 50
+// vehicles, the rounds alternating between them so that both meet the same machine load.
+//
+// Each session opens the fleet map from the home screen and stays on it for two refresh cycles of
+// the countdown, a tenth of the fleet moving before each refresh. The figures come from a trace of
+// the renderer's main thread (a long-task observer misses the frames that are only style and
+// layout): the longest top-level task of the open, of the countdown's idle ticks and of the
+// refreshes, the time from the first list to the first refresh, and the garbage-collection time of
+// one whole 30-second cycle. The refreshes' marker changes are counted by the stand-in map.
+/* global document, indexedDB -- these run inside the page */
+import { goal, ms, phonePage, PHONE_CPU_SLOWDOWN, signIn, withBenchApp } from './browserBench.mjs';
 
 const SIZES = [50, 5000];
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 3);
 const MOVED_EVERY = 10;
-/** Long tasks are those over 50 ms; the goal is none during a refresh. */
-const TASK_GOAL_MS = 50;
+const GOALS = { open: 50, refresh: 50, tick: 16, firstRefresh: 31, gc: 200 };
+/** The countdown's first refresh comes 31 s after the first list (30 down to 0, then one more second). */
+const FIRST_REFRESH_SLACK_S = 1.5;
+
+const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8'];
 
 const writes = (page) =>
   page.evaluate(() => Number(document.querySelector('[data-testid="map-standin"]')?.dataset.markerWrites ?? 0));
-const markerCount = (page) => page.evaluate(() => document.querySelectorAll('[data-testid="map-marker"]').length);
+const markerCount = (page) =>
+  page.evaluate(() => {
+    const root = document.querySelector('[data-testid="map-standin"]');
+    if (!root) return 0;
+    // The markers may live in a shadow tree of the map.
+    const all = [root, ...[...root.querySelectorAll('*')].filter((e) => e.shadowRoot).map((e) => e.shadowRoot)];
+    return all.reduce((n, r) => n + r.querySelectorAll('[data-testid="map-marker"]').length, 0);
+  });
 
 /** Waits until the stand-in has been handed no marker change for `quietMs`. */
-async function settled(page, quietMs = 1500, timeoutMs = 60_000) {
+async function settled(page, quietMs = 1500, timeoutMs = 120_000) {
   const end = Date.now() + timeoutMs;
   let last = await writes(page);
   let since = Date.now();
@@ -51,35 +66,91 @@ const storedIcons = (page) =>
       }),
   );
 
-/** One refresh from a badge tap: the marker changes it handed and its longest task. */
-async function refresh(page) {
-  const before = await writes(page);
-  await page.evaluate(() => {
-    const w = window;
-    w.__longTasks = [];
-    w.__observer?.disconnect();
-    w.__observer = new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) w.__longTasks.push(e.duration);
-    });
-    w.__observer.observe({ type: 'longtask' });
-  });
-  const listReply = page.waitForResponse((r) => r.url().includes('/vehiclelist/') && r.request().method() === 'POST');
-  // Tapped from the page itself: the test tool's own hit-testing over thousands of markers would
-  // otherwise count as the app's work.
-  await page.evaluate(() => document.querySelector('[data-testid="countdown-badge"]').click());
-  await listReply;
-  // The badge counts again one second after a successful refresh.
-  await page.locator('[data-testid="countdown-badge"][data-phase="counting"]').waitFor({ timeout: 60_000 });
-  const after = await settled(page);
-  const tasks = await page.evaluate(() => window.__longTasks);
-  return { updates: after - before, longest: Math.max(0, ...tasks) };
+/**
+ * What a trace says of the page's main thread: its top-level tasks (start and duration in ms),
+ * its garbage collections and the start times of the vehicle-list requests.
+ */
+function readTrace(buffer) {
+  const parsed = JSON.parse(buffer.toString('utf8'));
+  const events = Array.isArray(parsed) ? parsed : parsed.traceEvents;
+  const mains = new Set();
+  for (const e of events) {
+    if (e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain') mains.add(`${e.pid}:${e.tid}`);
+  }
+  // The busiest renderer main thread is the page's (closed pages of earlier sessions may linger).
+  const busy = new Map();
+  for (const e of events) {
+    const key = `${e.pid}:${e.tid}`;
+    if (e.ph === 'X' && mains.has(key) && String(e.cat).includes('toplevel')) {
+      busy.set(key, (busy.get(key) ?? 0) + (e.dur ?? 0));
+    }
+  }
+  const main = [...busy.entries()].sort((a, b) => b[1] - a[1])[0]?.[0];
+  const tasks = [];
+  const gcs = [];
+  const listRequests = [];
+  for (const e of events) {
+    if (`${e.pid}:${e.tid}` !== main) continue;
+    if (e.ph === 'X' && String(e.cat).includes('toplevel')) tasks.push({ at: e.ts / 1000, dur: (e.dur ?? 0) / 1000 });
+    if (e.ph === 'X' && (e.name === 'MinorGC' || e.name === 'MajorGC')) gcs.push((e.dur ?? 0) / 1000);
+  }
+  for (const e of events) {
+    const url = e.args?.data?.url;
+    if (e.name === 'ResourceSendRequest' && typeof url === 'string' && url.includes('/vehiclelist/')) {
+      listRequests.push(e.ts / 1000);
+    }
+  }
+  return { tasks, gc: gcs.reduce((a, b) => a + b, 0), listRequests: listRequests.sort((a, b) => a - b) };
 }
 
-/** A fresh app signed in to an account of `size` vehicles, on the fleet map, refreshed twice. */
+const longest = (tasks, from = -Infinity, to = Infinity) =>
+  Math.max(0, ...tasks.filter((t) => t.at >= from && t.at < to).map((t) => t.dur));
+
+/**
+ * The frame of a countdown tick: the longest task of each second of the idle window (the tick's
+ * own, unless something else ran), and of those the median, so that one collection or late image
+ * does not stand for every tick.
+ */
+function tickFrame(tasks, to) {
+  const idle = tasks.filter((t) => t.at < to);
+  if (idle.length === 0) return 0;
+  const start = idle[0].at;
+  const perSecond = new Map();
+  for (const t of idle) {
+    const s = Math.floor((t.at - start) / 1000);
+    perSecond.set(s, Math.max(perSecond.get(s) ?? 0, t.dur));
+  }
+  const xs = [...perSecond.values()].sort((a, b) => a - b);
+  return xs[Math.floor(xs.length / 2)];
+}
+
+async function traced(browser, page, run) {
+  await browser.startTracing(page, { categories: TRACE_CATEGORIES });
+  let result;
+  let buffer;
+  try {
+    result = await run();
+  } finally {
+    buffer = await browser.stopTracing();
+  }
+  return { result, trace: readTrace(buffer) };
+}
+
+/** The next refresh of the countdown, with a tenth of the fleet moved: waits until its markers settle. */
+async function countdownRefresh(page, svc, size, moved) {
+  svc.state.configure({ benchFleetSize: size, benchMovedEvery: moved });
+  const before = await writes(page);
+  await page.waitForRequest((r) => r.url().includes('/vehiclelist/') && r.method() === 'POST', { timeout: 120_000 });
+  await page.locator('[data-testid="countdown-badge"][data-phase="counting"]').waitFor({ timeout: 120_000 });
+  const after = await settled(page);
+  return after - before;
+}
+
+/** A fresh app signed in to an account of `size` vehicles, on the fleet map for two refresh cycles. */
 async function session(browser, appUrl, svc, size) {
   svc.state.reset();
   svc.state.configure({ benchFleetSize: size });
-  const { context, page } = await phonePage(browser);
+  const { context, page } = await phonePage(browser, { cpuSlowdown: PHONE_CPU_SLOWDOWN });
   try {
     await signIn(page, appUrl);
     // The home screen downloads the marker icons; let it finish before the map reads them. Should a
@@ -91,24 +162,66 @@ async function session(browser, appUrl, svc, size) {
       await page.reload();
       await page.locator('[data-route="/homepage"]:visible').getByTestId('status-card').first().waitFor();
     }
-    await page.getByRole('button', { name: 'Tracking' }).click();
-    await page.locator('[data-testid="countdown-badge"]').waitFor({ timeout: 60_000 });
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="map-marker"]').length > 0, null, {
-      timeout: 60_000,
+    let firstList = 0;
+    const open = await traced(browser, page, async () => {
+      const reply = page.waitForResponse((r) => r.url().includes('/vehiclelist/') && r.request().method() === 'POST');
+      await page.getByRole('button', { name: 'Tracking' }).click();
+      // A phone has no pointer resting over the map: the mouse leaves the page, so that the browser
+      // does not hit-test the markers under it at every frame.
+      await page.mouse.move(-1, -1);
+      await reply;
+      firstList = Date.now();
+      await page.locator('[data-testid="countdown-badge"]').waitFor({ timeout: 120_000 });
+      await page.waitForFunction(
+        () => Number(document.querySelector('[data-testid="map-standin"]')?.dataset.markerWrites) > 0,
+        null,
+        {
+          timeout: 120_000,
+        },
+      );
+      await settled(page);
     });
-    await settled(page);
     const markers = await markerCount(page);
-    const still = await refresh(page);
-    svc.state.configure({ benchFleetSize: size, benchMovedEvery: MOVED_EVERY });
-    const moved = await refresh(page);
-    return { markers, still, moved };
+    // First cycle: the idle ticks until the countdown's refresh, then the refresh (a tenth moved).
+    const first = await traced(browser, page, async () => {
+      const moved = countdownRefresh(page, svc, size, MOVED_EVERY);
+      await page.waitForRequest((r) => r.url().includes('/vehiclelist/') && r.method() === 'POST', {
+        timeout: 120_000,
+      });
+      const firstRefresh = (Date.now() - firstList) / 1000;
+      return { changes: await moved, firstRefresh };
+    });
+    // Second cycle, whole: from one refresh's end to the next one's end (the other tenth moved back).
+    const second = await traced(browser, page, () => countdownRefresh(page, svc, size, 0));
+    const split = (t) => t.listRequests[0] ?? Infinity;
+    return {
+      markers,
+      open: longest(open.trace.tasks),
+      tick: Math.max(
+        tickFrame(first.trace.tasks, split(first.trace)),
+        tickFrame(second.trace.tasks, split(second.trace)),
+      ),
+      refresh: Math.max(
+        longest(first.trace.tasks, split(first.trace)),
+        longest(second.trace.tasks, split(second.trace)),
+      ),
+      firstRefresh: first.result.firstRefresh,
+      gc: second.trace.gc,
+      changes: [first.result.changes, second.result],
+    };
   } finally {
     await context.close();
   }
 }
 
+const range = (xs, format) => {
+  const lo = Math.min(...xs);
+  const hi = Math.max(...xs);
+  return lo === hi ? format(lo) : `${format(lo)} to ${format(hi)}`;
+};
+
 export default {
-  title: 'Fleet map refresh: marker changes handed to the map and the longest task, 5,000 against 50 vehicles',
+  title: `Fleet map at a phone's speed (CPU slowed ${PHONE_CPU_SLOWDOWN}x): open, idle tick, refresh and garbage collection, 5,000 against 50 vehicles`,
   async run() {
     const results = Object.fromEntries(SIZES.map((s) => [s, []]));
     await withBenchApp(async ({ appUrl, svc, browser }) => {
@@ -119,33 +232,60 @@ export default {
         for (const size of order) results[size].push(await session(browser, appUrl, svc, size));
       }
     });
-    const met = (ok) => (ok ? 'met' : 'not met');
-    const figures = [['rounds (each a fresh app on the fleet map, refreshed twice)', String(ROUNDS)]];
-    for (const size of [...SIZES].reverse()) {
-      const runs = results[size];
-      const markers = Math.max(...runs.map((x) => x.markers));
-      const movedGoal = Math.ceil(size / MOVED_EVERY);
-      const still = runs.map((x) => x.still.updates);
-      const moved = runs.map((x) => x.moved.updates);
-      const longest = Math.max(...runs.flatMap((x) => [x.still.longest, x.moved.longest]));
-      const n = size.toLocaleString('en-US');
-      figures.push(
-        [`${n}: markers on the map`, String(markers)],
-        [
-          `${n}: marker changes of a refresh, nothing moved (goal 0)`,
-          `${still.join(', ')}  ${met(still.every((u) => u === 0))}`,
-        ],
-        [
-          `${n}: marker changes of a refresh, a tenth moved (goal ${movedGoal})`,
-          `${moved.join(', ')}  ${met(moved.every((u) => u === movedGoal))}`,
-        ],
-        [
-          `${n}: longest task of a refresh (worst; goal ≤ ${TASK_GOAL_MS} ms)`,
-          `${ms(longest)}  ${met(longest <= TASK_GOAL_MS)}`,
-        ],
-      );
-    }
-    figures.push(['(long tasks are those over 50 ms; 0 means none)', '']);
-    return figures;
+    const [small, large] = SIZES;
+    const both = (label, pick, format, goalText, ok) => {
+      const a = results[small].map(pick);
+      const b = results[large].map(pick);
+      const worst = Math.max(...b);
+      return [
+        `${label}, 50 / 5,000`,
+        goal(`${range(a, format)} / ${range(b, format)}`, goalText, ok(Math.max(...a)) && ok(worst)),
+      ];
+    };
+    const s = (x) => `${x.toFixed(1)} s`;
+    const moved = Math.ceil(large / MOVED_EVERY);
+    return [
+      ['rounds (each a fresh app on the fleet map for two refresh cycles)', String(ROUNDS)],
+      ['markers in the page after the open, 50 / 5,000', `${results[small][0].markers} / ${results[large][0].markers}`],
+      both(
+        'open: longest task or frame',
+        (x) => x.open,
+        ms,
+        `≤ ${GOALS.open} ms`,
+        (v) => v <= GOALS.open,
+      ),
+      both(
+        'idle: frame of a countdown tick (median of each second, worse cycle)',
+        (x) => x.tick,
+        ms,
+        `≤ ${GOALS.tick} ms`,
+        (v) => v <= GOALS.tick,
+      ),
+      both(
+        'refresh, a tenth moved: longest task or frame',
+        (x) => x.refresh,
+        ms,
+        `≤ ${GOALS.refresh} ms`,
+        (v) => v <= GOALS.refresh,
+      ),
+      both(
+        'first refresh after the list came',
+        (x) => x.firstRefresh,
+        s,
+        `${GOALS.firstRefresh} s, as the countdown says`,
+        (v) => Math.abs(v - GOALS.firstRefresh) <= FIRST_REFRESH_SLACK_S,
+      ),
+      both(
+        'garbage collection of one 30-second cycle',
+        (x) => x.gc,
+        ms,
+        `≤ ${GOALS.gc} ms`,
+        (v) => v <= GOALS.gc,
+      ),
+      [
+        `marker changes of the two refreshes, 5,000 (goal ${moved} each)`,
+        results[large].map((x) => x.changes.join('+')).join(', '),
+      ],
+    ];
   },
 };

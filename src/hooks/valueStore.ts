@@ -27,3 +27,15 @@ export function createValueStore<T>(initial: T): ValueStore<T> {
 export function useValueStore<T>(store: ValueStore<T>): T {
   return useSyncExternalStore(store.subscribe, store.get, store.get);
 }
+
+/**
+ * One part of a store's value: the component renders again only when that part changes (compared
+ * with Object.is, so pick a field, not a new object).
+ */
+export function useValueStorePart<T, P>(store: ValueStore<T>, pick: (value: T) => P): P {
+  return useSyncExternalStore(
+    store.subscribe,
+    () => pick(store.get()),
+    () => pick(store.get()),
+  );
+}

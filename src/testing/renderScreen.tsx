@@ -2,7 +2,7 @@
 // navigator of its own. Named routes stand in as stubs that show their name, unless the test
 // gives them or asks for the app's real route table.
 import { render, type RenderResult } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { StrictMode, type ReactElement } from 'react';
 import { AppProviders } from '@/App';
 import type { ConnectivityStore } from '@/connectivity';
 import {
@@ -32,6 +32,11 @@ export interface RenderScreenOptions {
   realRoutes?: boolean;
   /** A connectivity status of the test's own; the network double's unless given. */
   connectivity?: ConnectivityStore;
+  /**
+   * Under React's strict mode, as the development build runs: every effect is set up, cleaned up
+   * and set up again at mount, so a screen whose effects do not start again shows it.
+   */
+  strict?: boolean;
 }
 
 export interface RenderedScreen extends RenderResult {
@@ -45,10 +50,11 @@ export function renderScreen(ui: ReactElement | RouteName, options: RenderScreen
   const table = { ...(options.realRoutes ? routes : stubRoutes()), ...options.routes } as RouteTable;
   const navigator = createNavigator(table, typeof ui === 'string' ? ui : '/');
   if (typeof ui !== 'string') void navigator.replace(ui);
-  const result = render(
+  const app = (
     <AppProviders {...(options.connectivity ? { connectivity: options.connectivity } : {})}>
       <NavigatorView navigator={navigator} />
-    </AppProviders>,
+    </AppProviders>
   );
+  const result = render(options.strict ? <StrictMode>{app}</StrictMode> : app);
   return { ...result, navigator, stack: () => navigator.entries().map((e) => e.name) };
 }

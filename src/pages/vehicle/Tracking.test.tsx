@@ -45,6 +45,11 @@ const list = (...rows: object[]): ScriptedAnswer => ({
 const FLEET = [row('1', 'Online', '-6.9'), row('2', 'Lost', '-7.1'), row('3', 'Parking', '-7.0')];
 
 let doubles: Awaited<ReturnType<typeof installScreenDoubles>>;
+/**
+ * The screen renders under strict mode (every effect set up, cleaned up and set up again), except
+ * in tests that count the first list request, which strict mode makes twice.
+ */
+let strict = true;
 
 async function open(language = 'en-US', ...replies: ScriptedAnswer[]) {
   const d = await installScreenDoubles({ session: testSession(), language });
@@ -59,6 +64,7 @@ async function open(language = 'en-US', ...replies: ScriptedAnswer[]) {
   );
   http.on('/poi', { status: 200, body: { status: true, message: '', data: { TotalAllData: 0, result: [] } } });
   const shown = renderScreen(<Tracking />, {
+    strict,
     routes: { '/vehicledetail': (args) => <div data-testid="detail">{JSON.stringify(args)}</div> },
   });
   await act(async () => {
@@ -70,6 +76,7 @@ const listRequests = () => http.requests.filter((r) => r.method === 'POST' && r.
 const advance = (ms: number) => act(async () => void (await vi.advanceTimersByTimeAsync(ms)));
 
 beforeEach(() => {
+  strict = true;
   vi.useFakeTimers();
   fakeMaps = createMemoryMaps();
   maps.set(fakeMaps);
@@ -114,6 +121,7 @@ describe('fleet map', () => {
   });
 
   it('hands the map nothing on a refresh in which nothing moved, and only the vehicle that moved', async () => {
+    strict = false;
     await open('en-US', list(...FLEET), list(...FLEET), list(row('1', 'Online', '-6.8'), FLEET[1]!, FLEET[2]!));
     await advance(FIRST_PLACEMENT_DELAY);
     const map = fakeMaps.last();
@@ -169,6 +177,7 @@ describe('fleet map', () => {
   });
 
   it('shows the no-connection view for a failed first list, and the map after "Try again"', async () => {
+    strict = false;
     await open('en-US', { status: 500, body: '' }, list(...FLEET));
     expect(screen.getByText('We currently cannot connect to Lintara server 🙁')).toBeInTheDocument();
     expect(screen.queryByTestId('countdown-badge')).toBeNull();
@@ -192,7 +201,27 @@ describe('fleet map', () => {
     expect(http.requests.length).toBe(before);
   });
 
+  it('stopped by a failed refresh, refreshes once when the connection returns', async () => {
+    await open('en-US', list(...FLEET), list(...FLEET), { status: 500, body: '' }, list(...FLEET));
+    await advance(FIRST_PLACEMENT_DELAY);
+    const opened = listRequests();
+    await advance(31_000 - FIRST_PLACEMENT_DELAY);
+    expect(listRequests()).toBe(opened + 1);
+    expect(screen.getByTestId('countdown-badge')).toHaveAttribute('data-phase', 'stopped');
+    await advance(60_000);
+    act(() => doubles.network.report(false));
+    await advance(0);
+    expect(listRequests()).toBe(opened + 1);
+    act(() => doubles.network.report(true));
+    await advance(0);
+    expect(listRequests()).toBe(opened + 2);
+    await advance(1000);
+    expect(screen.getByTestId('countdown-badge')).toHaveAttribute('data-phase', 'counting');
+    expect(fakeMaps.last().content.markers).toHaveLength(3);
+  });
+
   it('fetches nothing more once closed', async () => {
+    strict = false;
     const { navigator } = await open();
     act(() => void navigator.replace('/homepage'));
     expect(screen.queryByTestId('tracking-screen')).toBeNull();

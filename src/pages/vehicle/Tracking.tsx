@@ -15,7 +15,7 @@ import { GeneralService } from '@/service/general/GeneralService';
 import { openServerLink } from '@/service/general/outsideLinks';
 import { lostAlert } from '@/widgets/dialogs/actionDialogs';
 import { whiteColor } from '@/theme/colors';
-import { MapOptionsSheet, MapView, readMapStyle, type MapController } from '@/widgets/map';
+import { MapOptionsSheet, MapView, readMapStyle, useRefreshOnReconnect, type MapController } from '@/widgets/map';
 import { RequestView, StateView } from '@/widgets/states/RequestView';
 import { StreetView } from '@/widgets/map';
 import { initialTrackingState, TrackingController, type TrackingState } from './trackingController';
@@ -55,6 +55,8 @@ export function Tracking(): ReactNode {
     setController(made);
     return () => made.dispose();
   }, [navigator]);
+
+  useRefreshOnReconnect(controller?.countdown ?? null);
 
   // The map and the controller come into being in either order.
   useEffect(() => {

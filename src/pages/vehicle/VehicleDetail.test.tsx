@@ -63,7 +63,8 @@ function detail(over: Record<string, unknown> = {}) {
 
 const detailRequests = () => doubles.http.requests.filter((r) => r.url.includes('/vehicledetails/?'));
 
-function show() {
+/** Under strict mode, unless the test counts the first detail request (which strict mode makes twice). */
+function show({ strict = true } = {}) {
   return renderScreen(
     <VehicleDetail
       imei="8683"
@@ -73,6 +74,7 @@ function show() {
       status="Online"
       icon={1}
     />,
+    { strict },
   );
 }
 
@@ -95,6 +97,37 @@ beforeEach(async () => {
 afterEach(() => vi.useRealTimers());
 
 describe('vehicle detail', () => {
+  it('under strict mode refreshes 31 seconds after a reply; stopped by a failure, it refreshes once when the connection returns', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    doubles.http.on(
+      '/vehicledetails/',
+      // Strict mode makes the first request twice.
+      { status: 200, body: detail() },
+      { status: 200, body: detail() },
+      { status: 500, body: '' },
+      { status: 200, body: detail({ Speed: 10 }) },
+    );
+    show();
+    await screen.findByTestId('status-tab');
+    const opened = detailRequests().length;
+    await act(() => vi.advanceTimersByTimeAsync(31_100));
+    expect(await screen.findByTestId('failure-view')).toBeInTheDocument();
+    expect(detailRequests()).toHaveLength(opened + 1);
+    // Stopped: nothing more on its own.
+    await act(() => vi.advanceTimersByTimeAsync(40_000));
+    expect(detailRequests()).toHaveLength(opened + 1);
+    act(() => doubles.network.report(false));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(detailRequests()).toHaveLength(opened + 1);
+    act(() => doubles.network.report(true));
+    await waitFor(() => expect(screen.getByTestId('figure-speed')).toHaveTextContent('10 Km/h'));
+    expect(detailRequests()).toHaveLength(opened + 2);
+    // Once: a connection that stays does not fetch again before the countdown does.
+    act(() => doubles.network.report(true));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(detailRequests()).toHaveLength(opened + 2);
+  });
+
   it('shows the state tab, figures and the cached marker; a tap on the address asks the back office', async () => {
     doubles.http.on('/vehicledetails/', { status: 200, body: detail() });
     doubles.http.on('backend/api/address', {
@@ -134,7 +167,7 @@ describe('vehicle detail', () => {
       { status: 500, body: '' },
     );
     doubles.http.on('backend/api/address', { status: 200, body: { message: 'Jl. Dago' } });
-    show();
+    show({ strict: false });
     await screen.findByTestId('status-tab');
     fireEvent.click(screen.getByText('See address'));
     await screen.findByText('Jl. Dago');
@@ -213,6 +246,7 @@ describe('vehicle detail', () => {
         icon={0}
       />,
       {
+        strict: true,
         routes: {
           '/stopreport': record('stop'),
           '/runningreport': record('running'),
@@ -264,7 +298,7 @@ describe('vehicle detail', () => {
         status=""
         icon={0}
       />,
-      { routes: { '/vehicleinfo': (args) => (seen.push(args), (<div data-testid="info-screen" />)) } },
+      { strict: true, routes: { '/vehicleinfo': (args) => (seen.push(args), (<div data-testid="info-screen" />)) } },
     );
     fireEvent.click(await screen.findByTestId('info-menu'));
     await screen.findByTestId('info-screen');
@@ -322,7 +356,7 @@ describe('vehicle detail', () => {
       { status: 200, body: poiReply },
       { status: 500, body: '' },
     );
-    show();
+    show({ strict: false });
     await screen.findByTestId('status-tab');
     fireEvent.click(screen.getByTestId('map-options-button'));
     fireEvent.click(screen.getByText('Satellite'));

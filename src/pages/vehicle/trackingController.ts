@@ -91,6 +91,8 @@ export class TrackingController {
   private disposed = false;
   /** The vehicle each marker on the map was made from. */
   private byMarker: ReadonlyMap<string, ResultVehicleList> = new Map();
+  /** The vehicle markers shown, by id: the next placement keeps those that draw as before. */
+  private shownMarkers = new Map<string, MarkerOptions>();
 
   constructor(private readonly deps: TrackingDeps) {
     this.shelf = deps.shelf ?? createIconShelf();
@@ -146,9 +148,12 @@ export class TrackingController {
   private async place(): Promise<void> {
     const mine = ++this.placements;
     const { vehicles, chip } = this.state;
-    const placement = await placeVehicles(vehicles, CHIPS[chip]?.filter ?? 'all', this.shelf);
+    const placement = await placeVehicles(vehicles, CHIPS[chip]?.filter ?? 'all', this.shelf, this.shownMarkers);
     if (mine !== this.placements || this.disposed) return;
     this.byMarker = placement.vehicles;
+    const shown = new Map<string, MarkerOptions>();
+    for (const m of placement.markers) shown.set(m.id, m);
+    this.shownMarkers = shown;
     this.set({ vehicleMarkers: placement.markers });
   }
 
@@ -174,6 +179,7 @@ export class TrackingController {
   tapChip(index: number): void {
     if (this.disposed || !CHIPS[index]) return;
     this.byMarker = new Map();
+    this.shownMarkers = new Map();
     this.set({ chip: index, vehicleMarkers: [], poiMarkers: [], selected: null });
     void this.loadPoi({ closeSheet: false });
     void this.place();

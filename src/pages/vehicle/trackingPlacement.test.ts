@@ -17,6 +17,29 @@ describe('vehicle placement', () => {
     expect(vehicles.get('vehicle:2400')).toBe(fleet[2400]);
   });
 
+  it('asks the shelf once per image, and keeps the marker objects of the vehicles that did not move', async () => {
+    // A shelf like the app's: one image object per file, however often it is asked.
+    const asked: string[] = [];
+    const held = new Map<string, ReturnType<typeof shelf.vehicle>>();
+    const counting = {
+      ...shelf,
+      vehicle: (id: number, state: string) => {
+        const key = `${id}_${state}`;
+        asked.push(key);
+        if (!held.has(key)) held.set(key, shelf.vehicle(id, state));
+        return held.get(key)!;
+      },
+    };
+    const fleet = Array.from({ length: 1500 }, (_, i) => vehicle(String(i), { icon: (i % 2) + 1 }));
+    const first = await placeVehicles(fleet, 'all', counting);
+    expect(asked.sort()).toEqual(['1_accOn', '2_accOn']);
+    const previous = new Map(first.markers.map((m) => [m.id, m]));
+    const moved = fleet.map((v, i) => (i === 7 ? vehicle('7', { icon: 2, lat: '-7.5' }) : v));
+    const next = await placeVehicles(moved, 'all', counting, previous);
+    const changed = next.markers.filter((m) => previous.get(m.id) !== m).map((m) => m.id);
+    expect(changed).toEqual(['vehicle:7']);
+  });
+
   it('leaves off a vehicle without its image, and lets the later of two rows of one vehicle hold', async () => {
     const later = vehicle('1', { lat: '-7.5' });
     const { markers, vehicles } = await placeVehicles(

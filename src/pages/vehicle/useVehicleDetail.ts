@@ -19,6 +19,7 @@ import {
   parsePosition,
   readPoiMarkers,
   RefreshCountdown,
+  useRefreshOnReconnect,
   vehicleMarker,
   type LatLng,
   type MapController,
@@ -103,7 +104,12 @@ export function useVehicleDetail(imei: string) {
     // Once per answer that comes (each is a new record).
   }, [answer, view, countdown]);
 
-  useEffect(() => () => countdown.dispose(), [countdown]);
+  useEffect(() => {
+    countdown.reopen();
+    return () => countdown.dispose();
+  }, [countdown]);
+
+  useRefreshOnReconnect(countdown);
 
   const latText = position === null ? null : coordinateText(position.lat);
   const lonText = position === null ? null : coordinateText(position.lng);

@@ -206,6 +206,16 @@ describe('Google maps adapter', () => {
     map.changeMarkers({ put: [], remove: ['B 2'] });
     expect(made.markers[1]!.map).toBeNull();
 
+    // A large change is made in slices that fit a frame: the first at once, the rest in the next frames.
+    let clock = 0;
+    const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += 4));
+    const before = made.markers.length;
+    const many = Array.from({ length: 300 }, (_, i) => ({ id: `M ${i}`, position: { lat: -6.2, lng: 106.8 } }));
+    map.changeMarkers({ put: many, remove: [] });
+    expect(made.markers.length - before).toBe(64);
+    await vi.waitFor(() => expect(made.markers.length - before).toBe(300));
+    now.mockRestore();
+
     map.update(content({ markers: [], mapType: 'satellite', trafficEnabled: false }));
     expect(marker.map).toBeNull();
     expect(gmap.mapType).toBe('satellite');

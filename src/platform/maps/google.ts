@@ -1,6 +1,6 @@
 // Google maps through the Maps JavaScript API. Markers are classic markers whose images are drawn
 // rotated on a canvas (see rotatedIcon.ts), so that rotation, anchors and JSON styles all hold
-// without a cloud map id.
+// without a cloud map id. Marker changes are made in slices that fit a frame (frameSlices.ts).
 import {
   DEFAULT_ANCHOR,
   DEFAULT_INFO_ANCHOR,
@@ -18,6 +18,7 @@ import {
   type PanoramaOptions,
   type PolylineOptions,
 } from '@/platform/maps/types';
+import { FrameSlices } from './frameSlices';
 import { parseStyle } from './icons';
 import {
   loadGoogleMaps,
@@ -69,6 +70,10 @@ class GoogleMap implements MapInstance {
   private readonly markers = new Map<string, LiveMarker>();
   private readonly lines = new Map<string, GPolyline>();
   private readonly pendingInfo = new Set<string>();
+  /** The markers the map is to show, by id; `pending` holds those not made or changed on the map yet. */
+  private readonly wanted = new Map<string, MarkerOptions>();
+  private readonly pending = new Set<string>();
+  private readonly slices = new FrameSlices(() => this.stepMarkers());
   private disposed = false;
 
   constructor(
@@ -78,6 +83,7 @@ class GoogleMap implements MapInstance {
     private readonly events: MapEvents,
   ) {
     this.content = options.content;
+    for (const m of options.content.markers) this.wanted.set(m.id, m);
     this.camera = options.initialCamera;
     this.style = options.style;
     loadGoogleMaps(key)
@@ -129,7 +135,7 @@ class GoogleMap implements MapInstance {
       this.trafficLayer ??= new api.TrafficLayer();
       this.trafficLayer.setMap(map);
     } else this.trafficLayer?.setMap(null);
-    this.syncMarkers(api, map);
+    this.syncMarkers();
     this.syncLines(api, map);
   }
 
@@ -160,10 +166,26 @@ class GoogleMap implements MapInstance {
     this.applyMarker(api, live, m);
   }
 
-  private syncMarkers(api: GoogleMapsApi, map: GMap): void {
-    const wanted = new Map(this.content.markers.map((m) => [m.id, m]));
-    for (const id of [...this.markers.keys()]) if (!wanted.has(id)) this.removeMarker(id);
-    for (const m of wanted.values()) this.putMarker(api, map, m);
+  /** Queues what differs between the wanted markers and those on the map, and starts the slices. */
+  private syncMarkers(): void {
+    for (const id of this.markers.keys()) if (!this.wanted.has(id)) this.pending.add(id);
+    for (const [id, m] of this.wanted) if (this.markers.get(id)?.options !== m) this.pending.add(id);
+    this.slices.run();
+  }
+
+  /** Makes, changes or removes one queued marker; false when none waits (or the map is not up). */
+  private stepMarkers(): boolean {
+    const api = this.api;
+    const map = this.map;
+    if (!api || !map || this.disposed) return false;
+    for (const id of this.pending) {
+      this.pending.delete(id);
+      const m = this.wanted.get(id);
+      if (m) this.putMarker(api, map, m);
+      else this.removeMarker(id);
+      return true;
+    }
+    return false;
   }
 
   private applyMarker(api: GoogleMapsApi, live: LiveMarker, m: MarkerOptions): void {
@@ -285,6 +307,11 @@ class GoogleMap implements MapInstance {
 
   showInfoWindow(markerId: string): void {
     const live = this.markers.get(markerId);
+    if (!live && this.wanted.has(markerId)) {
+      // Still waiting for its slice: it opens once its image is drawn.
+      this.pendingInfo.add(markerId);
+      return;
+    }
     if (!live || !this.map) return;
     if (!live.ready) {
       this.pendingInfo.add(markerId);
@@ -299,25 +326,31 @@ class GoogleMap implements MapInstance {
   }
 
   update(content: MapLayers & { markers?: readonly MarkerOptions[] }): void {
+    if (content.markers) {
+      this.wanted.clear();
+      for (const m of content.markers) this.wanted.set(m.id, m);
+    }
     this.content = { ...content, markers: content.markers ?? this.content.markers };
     this.apply();
   }
 
   changeMarkers(changes: MarkerChanges): void {
-    const byId = new Map(this.content.markers.map((m) => [m.id, m]));
-    for (const id of changes.remove) byId.delete(id);
-    for (const m of changes.put) byId.set(m.id, m);
-    this.content = { ...this.content, markers: [...byId.values()] };
-    const api = this.api;
-    const map = this.map;
-    // Before the map is up the change lives in the content, which the first apply draws.
-    if (!api || !map) return;
-    for (const id of changes.remove) this.removeMarker(id);
-    for (const m of changes.put) this.putMarker(api, map, m);
+    for (const id of changes.remove) {
+      this.wanted.delete(id);
+      this.pending.add(id);
+    }
+    for (const m of changes.put) {
+      this.wanted.set(m.id, m);
+      this.pending.add(m.id);
+    }
+    // Before the map is up the changes wait in the queue, which the first apply draws.
+    this.slices.run();
   }
 
   dispose(): void {
     this.disposed = true;
+    this.slices.dispose();
+    this.pending.clear();
     for (const m of this.markers.values()) {
       m.info?.close();
       m.marker.setMap(null);

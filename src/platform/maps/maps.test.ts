@@ -117,8 +117,12 @@ describe('stand-in map', () => {
       { initialCamera: { target: { lat: -6.2, lng: 106.8 }, zoom: 13 }, content: content(markers) },
       events,
     );
-    const q = (sel: string) => el.querySelector<HTMLElement>(sel);
-    return { el, map, events, q };
+    // The markers live in the marker layer's shadow tree, out of reach of the page's style rules.
+    const markerTree = () => el.querySelector('[data-testid="map-markers"]')?.shadowRoot ?? null;
+    const q = (sel: string) =>
+      el.querySelector<HTMLElement>(sel) ?? markerTree()?.querySelector<HTMLElement>(sel) ?? null;
+    const allMarkers = () => [...(markerTree()?.querySelectorAll<HTMLElement>('[data-testid="map-marker"]') ?? [])];
+    return { el, map, events, q, allMarkers };
   };
 
   it('draws markers with their id, rotation and icon, and reports ready', async () => {
@@ -191,25 +195,21 @@ describe('stand-in map', () => {
   });
 
   it('changes only the markers it is handed, counts them, and keeps layers apart from markers', () => {
-    const { el, map, q } = setup([marker('A', { infoTitle: 'A' }), marker('B'), marker('C')]);
+    const { el, map, q, allMarkers } = setup([marker('A', { infoTitle: 'A' }), marker('B'), marker('C')]);
     const root = q('[data-testid="map-standin"]');
     expect(root?.dataset.markerWrites).toBe('3');
     const before = q('[data-marker-id="C"]');
     map.showInfoWindow('A');
     map.changeMarkers({ put: [marker('B', { rotation: 90 }), marker('D')], remove: ['A'] });
     expect(root?.dataset.markerWrites).toBe('6');
-    expect([...el.querySelectorAll<HTMLElement>('[data-testid="map-marker"]')].map((m) => m.dataset.markerId)).toEqual([
-      'B',
-      'C',
-      'D',
-    ]);
+    expect(allMarkers().map((m) => m.dataset.markerId)).toEqual(['B', 'C', 'D']);
     expect(q('[data-marker-id="B"]')?.dataset.rotation).toBe('90');
     expect(q('[data-marker-id="C"]')).toBe(before);
     expect(el.querySelectorAll('[data-testid="map-info-window"]')).toHaveLength(0);
     map.changeMarkers({ put: [], remove: [] });
     map.update({ mapType: 'satellite', trafficEnabled: false, polylines: [] });
     expect(root?.dataset.markerWrites).toBe('6');
-    expect(el.querySelectorAll('[data-testid="map-marker"]')).toHaveLength(3);
+    expect(allMarkers()).toHaveLength(3);
   });
 
   it('marks the panorama with its options', () => {

@@ -1,5 +1,7 @@
-// In-memory maps for tests: every map and panorama made is kept with what it was last given, and a
-// test can report it ready or tap its markers and info windows.
+// In-memory maps for tests: every map on screen and every panorama made is kept with what it was
+// last given, and a test can report it ready or tap its markers and info windows. A disposed map
+// leaves the list (strict mode makes a map, disposes it and makes it again at mount); a test that
+// holds it can still read it.
 import type {
   CameraPosition,
   MapContent,
@@ -35,15 +37,17 @@ export interface MemoryPanorama {
 }
 
 export interface MemoryMaps extends MapsPlatform {
+  /** The maps made and not disposed, oldest first. */
   maps: MemoryMap[];
   panoramas: MemoryPanorama[];
-  /** The map made last. */
+  /** The map made last of those not disposed; once all are disposed, the one made last. */
   last(): MemoryMap;
 }
 
 /** With `autoReady` (the default) each map reports ready in a microtask after it is made. */
 export function createMemoryMaps({ autoReady = true }: { autoReady?: boolean } = {}): MemoryMaps {
   const maps: MemoryMap[] = [];
+  let lastMade: MemoryMap | null = null;
   const panoramas: MemoryPanorama[] = [];
 
   const createMap = (_container: HTMLElement, options: MapCreateOptions, events: MapEvents): MemoryMap => {
@@ -71,6 +75,8 @@ export function createMemoryMaps({ autoReady = true }: { autoReady?: boolean } =
       },
       dispose() {
         m.disposed = true;
+        const at = maps.indexOf(m);
+        if (at >= 0) maps.splice(at, 1);
       },
       animateCamera(c) {
         m.camera = c;
@@ -104,6 +110,7 @@ export function createMemoryMaps({ autoReady = true }: { autoReady?: boolean } =
       },
     };
     maps.push(m);
+    lastMade = m;
     if (autoReady) queueMicrotask(() => m.ready());
     return m;
   };
@@ -113,7 +120,7 @@ export function createMemoryMaps({ autoReady = true }: { autoReady?: boolean } =
     maps,
     panoramas,
     last() {
-      const m = maps[maps.length - 1];
+      const m = maps[maps.length - 1] ?? lastMade;
       if (!m) throw new Error('no map was made');
       return m;
     },

@@ -1,8 +1,10 @@
 // The built-in map for builds without a maps key: a plain-element drawing of the camera's
 // Mercator view with its markers, info windows and polylines, which a person can pan, zoom and tap
 // and a browser test can find. Each marker carries its id, rotation, icon and position as data
-// attributes; the map root carries its camera, map type, traffic and style, and the count of
-// marker writes it was handed (`data-marker-writes`: every marker put or removed, for benchmarks).
+// attributes (see standinMarkers.ts for how thousands of them stay cheap); the map root carries its
+// camera, map type, traffic and style, and the count of marker writes it was handed
+// (`data-marker-writes`: every marker put or removed, for benchmarks). The view's size is read when
+// it changes, never per marker or per camera move.
 import {
   DEFAULT_ANCHOR,
   DEFAULT_INFO_ANCHOR,
@@ -20,42 +22,29 @@ import {
   type PanoramaInstance,
   type PanoramaOptions,
 } from '@/platform/maps/types';
-import { iconLabel, iconSource, parseStyle, styleBackground } from './icons';
+import { parseStyle, styleBackground } from './icons';
 import { fromWorld, toScreen, toWorld, worldSize } from './projection';
+import { StandInMarkers } from './standinMarkers';
 import { log } from '@/platform/log';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
-const DEFAULT_PIN =
-  'data:image/svg+xml,' +
-  encodeURIComponent(
-    '<svg xmlns="http://www.w3.org/2000/svg" width="27" height="40" viewBox="0 0 27 40">' +
-      '<path d="M13.5 0C6 0 0 6 0 13.4 0 23.5 13.5 40 13.5 40S27 23.5 27 13.4C27 6 21 0 13.5 0z" fill="#ea4335"/>' +
-      '<circle cx="13.5" cy="13.5" r="5" fill="#a50e0e"/></svg>',
-  );
-const DEFAULT_PIN_SIZE = { width: 27, height: 40 };
 const BACKGROUND = { normal: '#e9eef2', satellite: '#3c5a44' };
 
 function css(el: HTMLElement | SVGElement, styles: Record<string, string>): void {
   for (const [k, v] of Object.entries(styles)) el.style.setProperty(k, v);
 }
 
-interface DrawnMarker {
-  options: MarkerOptions;
-  el: HTMLButtonElement;
-  img: HTMLImageElement;
-  src: string;
-  height: number;
-}
-
 class StandInMap implements MapInstance {
   private readonly root: HTMLDivElement;
   private readonly lines: SVGSVGElement;
-  private readonly layer: HTMLDivElement;
+  private readonly markers: StandInMarkers;
   private readonly infoLayer: HTMLDivElement;
   private readonly traffic: HTMLDivElement;
   private camera: CameraPosition;
   private content: MapContent = { mapType: 'normal', trafficEnabled: false, markers: [], polylines: [] };
-  private readonly drawn = new Map<string, DrawnMarker>();
+  /** The view's size, as last reported (0 until known). */
+  private w = 0;
+  private h = 0;
   private readonly openInfo = new Set<string>();
   private styleColor: string | null = null;
   /** What the lines were last drawn for: their list, the zoom, the view's size and the centre in world pixels. */
@@ -119,30 +108,39 @@ class StandInMap implements MapInstance {
       'border-radius': '4px',
       'pointer-events': 'none',
     });
-    this.layer = document.createElement('div');
+    this.markers = new StandInMarkers({
+      tap: (id) => this.tapMarker(id),
+      changed: () => this.drawInfoWindows(),
+    });
     this.infoLayer = document.createElement('div');
-    // Its own stacking context, so that marker z-indexes order the markers only among themselves.
-    css(this.layer, { position: 'absolute', inset: '0', isolation: 'isolate' });
     css(this.infoLayer, { position: 'absolute', inset: '0', 'pointer-events': 'none' });
-    this.root.append(this.lines, this.layer, this.infoLayer, this.traffic);
+    this.root.append(this.lines, this.markers.element, this.infoLayer, this.traffic);
     if (s.zoomControlsEnabled === true && !lite) this.root.append(this.zoomButtons());
     container.append(this.root);
 
     if (!lite) this.wireGestures(s.scrollGestures !== false, s.zoomGestures !== false);
     this.root.addEventListener('click', (e) => {
-      if (e.target !== this.root && e.target !== this.layer) return;
+      if (!this.onBackground(e)) return;
       this.openInfo.clear();
       this.drawInfoWindows();
       const r = this.root.getBoundingClientRect();
       this.events.onMapTap?.(this.screenToLatLng(e.clientX - r.left, e.clientY - r.top));
     });
     if (typeof ResizeObserver !== 'undefined') {
-      const ro = new ResizeObserver(() => this.redraw());
+      const ro = new ResizeObserver((entries) => {
+        const box = entries[entries.length - 1]?.contentRect;
+        if (box) {
+          this.w = box.width;
+          this.h = box.height;
+        }
+        this.redraw();
+      });
       ro.observe(this.root);
       this.cleanups.push(() => ro.disconnect());
     }
 
     if (options.style !== undefined) this.setMapStyle(options.style);
+    this.markers.setView(this.viewPlace());
     this.update(options.content);
     // Ready once the view has been laid out, like a real map view reports after its first frame.
     const raf =
@@ -154,8 +152,35 @@ class StandInMap implements MapInstance {
     });
   }
 
+  /** The view's size: as the resize observer last reported it, else read once it is laid out. */
   private size(): { w: number; h: number } {
-    return { w: this.root.clientWidth, h: this.root.clientHeight };
+    if (this.w === 0 || this.h === 0) {
+      this.w = this.root.clientWidth;
+      this.h = this.root.clientHeight;
+    }
+    return { w: this.w, h: this.h };
+  }
+
+  private viewPlace() {
+    const { w, h } = this.size();
+    return { w, h, center: toWorld(this.camera.target, this.camera.zoom), zoom: this.camera.zoom };
+  }
+
+  /** The event began on the map itself, not on a marker or a control. */
+  private onBackground(e: Event): boolean {
+    const first = typeof e.composedPath === 'function' ? e.composedPath()[0] : e.target;
+    return first === this.root;
+  }
+
+  private tapMarker(id: string): void {
+    const m = this.markers.options(id);
+    if (!m) return;
+    if (m.infoTitle !== undefined) {
+      this.openInfo.clear();
+      this.openInfo.add(id);
+      this.drawInfoWindows();
+    }
+    this.events.onMarkerTap?.(id);
   }
 
   private screenToLatLng(x: number, y: number): LatLng {
@@ -169,7 +194,7 @@ class StandInMap implements MapInstance {
       let start: { x: number; y: number; center: { x: number; y: number } } | null = null;
       let moved = false;
       this.root.addEventListener('pointerdown', (e) => {
-        if (e.target !== this.root && e.target !== this.layer) return;
+        if (!this.onBackground(e)) return;
         start = { x: e.clientX, y: e.clientY, center: toWorld(this.camera.target, this.camera.zoom) };
         moved = false;
       });
@@ -264,7 +289,7 @@ class StandInMap implements MapInstance {
   }
 
   showInfoWindow(markerId: string): void {
-    if (!this.drawn.has(markerId)) return;
+    if (!this.markers.has(markerId)) return;
     this.openInfo.add(markerId);
     this.drawInfoWindows();
   }
@@ -288,22 +313,19 @@ class StandInMap implements MapInstance {
   changeMarkers(changes: MarkerChanges): void {
     if (this.disposed || (changes.put.length === 0 && changes.remove.length === 0)) return;
     this.countWrites(changes.put.length + changes.remove.length);
-    for (const id of changes.remove) this.removeMarker(id);
-    const { w, h } = this.size();
-    for (const m of changes.put) {
-      const d = this.drawn.get(m.id) ?? this.addMarker(m);
-      this.applyMarker(d, m);
-      this.place(d, w, h);
+    for (const id of changes.remove) {
+      this.markers.remove(id);
+      this.openInfo.delete(id);
     }
-    this.content = { ...this.content, markers: [...this.drawn.values()].map((d) => d.options) };
-    this.drawInfoWindows();
+    for (const m of changes.put) this.markers.put(m);
+    this.markers.flush();
   }
 
   dispose(): void {
     this.disposed = true;
     for (const c of this.cleanups) c();
     this.root.remove();
-    this.drawn.clear();
+    this.markers.dispose();
   }
 
   // Drawing --------------------------------------------------------------------------------------
@@ -320,96 +342,23 @@ class StandInMap implements MapInstance {
     this.root.dataset.markerWrites = String(this.markerWrites);
   }
 
-  private removeMarker(id: string): void {
-    const d = this.drawn.get(id);
-    if (!d) return;
-    d.el.remove();
-    this.drawn.delete(id);
-    this.openInfo.delete(id);
-  }
-
   private syncMarkers(): void {
     const wanted = new Map(this.content.markers.map((m) => [m.id, m]));
     let writes = 0;
-    for (const id of [...this.drawn.keys()]) {
+    for (const id of [...this.markers.ids()]) {
       if (!wanted.has(id)) {
-        this.removeMarker(id);
+        this.markers.remove(id);
+        this.openInfo.delete(id);
         writes++;
       }
     }
     for (const m of wanted.values()) {
-      const d = this.drawn.get(m.id) ?? this.addMarker(m);
-      if (d.options === m && d.src !== '') continue;
-      this.applyMarker(d, m);
+      if (this.markers.options(m.id) === m) continue;
+      this.markers.put(m);
       writes++;
     }
     this.countWrites(writes);
-  }
-
-  private addMarker(m: MarkerOptions): DrawnMarker {
-    const el = document.createElement('button');
-    el.type = 'button';
-    el.dataset.testid = 'map-marker';
-    css(el, {
-      position: 'absolute',
-      padding: '0',
-      border: '0',
-      background: 'none',
-      cursor: 'pointer',
-      'line-height': '0',
-    });
-    const img = document.createElement('img');
-    img.alt = '';
-    img.draggable = false;
-    el.append(img);
-    el.addEventListener('click', (e) => {
-      e.stopPropagation();
-      const current = this.drawn.get(m.id);
-      if (!current) return;
-      if (current.options.infoTitle !== undefined) {
-        this.openInfo.clear();
-        this.openInfo.add(m.id);
-        this.drawInfoWindows();
-      }
-      this.events.onMarkerTap?.(m.id);
-    });
-    const d: DrawnMarker = { options: m, el, img, src: '', height: DEFAULT_PIN_SIZE.height };
-    this.drawn.set(m.id, d);
-    this.layer.append(el);
-    return d;
-  }
-
-  private applyMarker(d: DrawnMarker, m: MarkerOptions): void {
-    d.options = m;
-    const anchor = m.anchor ?? DEFAULT_ANCHOR;
-    const rotation = m.rotation ?? 0;
-    const p = normalizeLatLng(m.position);
-    const src = m.icon ? (iconSource(m.icon) ?? DEFAULT_PIN) : DEFAULT_PIN;
-    const el = d.el;
-    el.dataset.markerId = m.id;
-    el.dataset.rotation = String(rotation);
-    el.dataset.icon = iconLabel(m.icon);
-    el.dataset.lat = String(p.lat);
-    el.dataset.lng = String(p.lng);
-    el.dataset.visible = String(m.visible !== false);
-    el.dataset.anchor = `${anchor.x},${anchor.y}`;
-    el.hidden = m.visible === false;
-    el.setAttribute('aria-label', m.infoTitle ?? m.id);
-    el.style.opacity = String(m.opacity ?? 1);
-    // Higher z-index draws above; equal ones keep the order in which they were first drawn.
-    el.style.zIndex = String(m.zIndex ?? 0);
-    el.style.transformOrigin = `${anchor.x * 100}% ${anchor.y * 100}%`;
-    el.style.transform = `translate(${-anchor.x * 100}%, ${-anchor.y * 100}%) rotate(${rotation}deg)`;
-    if (d.src !== src) {
-      d.src = src;
-      d.img.onload = () => {
-        d.height = d.img.getBoundingClientRect().height || d.img.naturalHeight || d.height;
-        this.drawInfoWindows();
-      };
-      d.img.src = src;
-    }
-    const width = m.icon?.width ?? (src === DEFAULT_PIN ? DEFAULT_PIN_SIZE.width : undefined);
-    d.img.style.width = width !== undefined ? `${width}px` : '';
+    this.markers.flush();
   }
 
   private redraw(): void {
@@ -422,15 +371,9 @@ class StandInMap implements MapInstance {
     const world = toWorld(target, zoom);
     this.root.style.backgroundPosition = `${w / 2 - world.x}px ${h / 2 - world.y}px`;
     this.root.style.backgroundSize = '64px 64px';
-    for (const d of this.drawn.values()) this.place(d, w, h);
+    this.markers.setView({ w, h, center: world, zoom });
     this.drawLines(w, h);
     this.drawInfoWindows();
-  }
-
-  private place(d: DrawnMarker, w: number, h: number): void {
-    const s = toScreen(normalizeLatLng(d.options.position), this.camera.target, this.camera.zoom, w, h);
-    d.el.style.left = `${s.x}px`;
-    d.el.style.top = `${s.y}px`;
   }
 
   private drawLines(w: number, h: number): void {
@@ -469,22 +412,24 @@ class StandInMap implements MapInstance {
   }
 
   private drawInfoWindows(): void {
+    if (this.openInfo.size === 0 && this.infoLayer.childElementCount === 0) return;
     this.infoLayer.replaceChildren();
     for (const id of this.openInfo) {
-      const d = this.drawn.get(id);
-      if (!d || d.options.infoTitle === undefined || d.options.visible === false) continue;
-      const anchor = d.options.anchor ?? DEFAULT_ANCHOR;
-      const info = d.options.infoAnchor ?? DEFAULT_INFO_ANCHOR;
-      const lift = (anchor.y - info.y) * d.height;
+      const m = this.markers.options(id);
+      const at = this.markers.screenOf(id);
+      if (!m || !at || m.infoTitle === undefined || m.visible === false) continue;
+      const anchor = m.anchor ?? DEFAULT_ANCHOR;
+      const info = m.infoAnchor ?? DEFAULT_INFO_ANCHOR;
+      const lift = (anchor.y - info.y) * this.markers.heightOf(id);
       const box = document.createElement('div');
       box.dataset.testid = 'map-info-window';
       box.dataset.markerId = id;
       box.setAttribute('role', 'button');
-      box.textContent = d.options.infoTitle;
+      box.textContent = m.infoTitle;
       css(box, {
         position: 'absolute',
-        left: d.el.style.left,
-        top: d.el.style.top,
+        left: `${at.x}px`,
+        top: `${at.y}px`,
         transform: `translate(-50%, calc(-100% - ${lift + 6}px))`,
         background: '#fff',
         color: '#202020',

@@ -23,7 +23,8 @@
  * - `parseCoordinate`, `parsePosition`, `midpoint`: positions from the services' texts to numbers,
  *   refusing what does not read as a number (empty, "NaN", "abc"); every screen reads them so.
  * - `RefreshCountdown`, `RefreshBadge`, `printDuration`: the 30-second refresh countdown of the
- *   screens that fetch again on their own, and its badge (the only part that redraws each second).
+ *   screens that fetch again on their own, and its badge (the only part that redraws each second);
+ *   `useRefreshOnReconnect`: a countdown stopped by a failure refreshes once when the connection returns.
  * - `readMapStyle`: the loading and standard map styles of the app's assets.
  * - `MAP_SETTINGS`: the map view settings of the full-screen maps, one entry per screen.
  * - `FullMapPage`, `StreetView`: the single-location map and the Street View screen, which screens of
@@ -41,6 +42,7 @@ export { routeLine, cameraToFit, type RouteLineStyle, type FitOptions } from './
 export { parseCoordinate, parsePosition, midpoint } from './positions';
 export { RefreshCountdown, printDuration, type CountdownPhase, type CountdownView } from './refreshCountdown';
 export { RefreshBadge } from './RefreshBadge';
+export { useRefreshOnReconnect } from './useRefreshOnReconnect';
 export { readMapStyle, MAP_STYLE_ASSETS } from './mapStyles';
 export { FullMapPage, type FullMapPageProps } from './FullMapPage';
 export { StreetView, streetViewBody, type StreetViewProps } from './StreetView';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactElement } from 'react';
+import { StrictMode, type ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConnectivityProvider } from '@/connectivity';
 import { LocalizationProvider } from '@/localization';
@@ -46,11 +46,13 @@ function show(el: ReactElement): Navigator {
   const table = Object.fromEntries(routeNames.map((n) => [n, () => <div data-name={n} />])) as unknown as RouteTable;
   const nav = createNavigator({ ...table, '/homepage': () => el }, '/homepage');
   render(
-    <ConnectivityProvider>
-      <LocalizationProvider>
-        <NavigatorView navigator={nav} />
-      </LocalizationProvider>
-    </ConnectivityProvider>,
+    <StrictMode>
+      <ConnectivityProvider>
+        <LocalizationProvider>
+          <NavigatorView navigator={nav} />
+        </LocalizationProvider>
+      </ConnectivityProvider>
+    </StrictMode>,
   );
   return nav;
 }

@@ -29,6 +29,8 @@ export class RefreshCountdown {
   private view: CountdownView;
   private readonly listeners = new Set<() => void>();
   private disposed = false;
+  /** The timer ran when the screen last closed (strict mode closes and opens a screen at mount). */
+  private ranAtClose = false;
 
   constructor(
     private readonly onEnd: () => void,
@@ -93,11 +95,25 @@ export class RefreshCountdown {
     this.end();
   }
 
+  /** The connection has come back: a countdown stopped by a failure refreshes once, as a tap would. */
+  reconnected(): void {
+    if (!this.disposed && this.view.phase === 'stopped') this.end();
+  }
+
   /** The screen has closed: no timer runs and nothing more is told. */
   dispose(): void {
+    if (this.disposed) return;
     this.disposed = true;
+    this.ranAtClose = this.running;
     this.cancel();
-    this.listeners.clear();
+  }
+
+  /** The screen is shown again after a close: the countdown goes on as it stood (its timer too, if it ran). */
+  reopen(): void {
+    if (!this.disposed) return;
+    this.disposed = false;
+    if (this.ranAtClose) this.start();
+    this.ranAtClose = false;
   }
 
   private tick(): void {

@@ -1,11 +1,13 @@
 // The replay's map view: the route by speed, start and finish, the stop and parking layers with
 // their switches, points of interest, the moving vehicle, the map options sheet, and the panel
-// with the playback bar. The session holds what changes; this view draws it.
+// with the playback bar. The session holds what changes; this view draws it, each part following
+// only its own share of the session's store, so that a playback step renders the map's markers,
+// the figures and the buttons that changed, and nothing else.
 import Box from '@mui/material/Box';
 import Switch from '@mui/material/Switch';
 import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useAction } from '@/hooks/useAction';
-import { useValueStore } from '@/hooks/valueStore';
+import { useValueStore, useValueStorePart } from '@/hooks/valueStore';
 import { useAppLocalizations } from '@/localization';
 import { POIModel } from '@/model/poi';
 import { useNavigator, type EntryId } from '@/navigation';
@@ -89,35 +91,21 @@ export function ReplayMap(props: ReplayMapProps): ReactNode {
         lookups: { backoffice: backofficeAddress, placePage: placePageAddress },
       }),
   );
-  useEffect(() => () => session.close(), [session]);
-  const s = useValueStore(session.store);
+  useEffect(() => {
+    session.reopen();
+    return () => session.close();
+  }, [session]);
+  const stopSwitch = useValueStorePart(session.store, (v) => v.stopSwitch);
+  const parkSwitch = useValueStorePart(session.store, (v) => v.parkSwitch);
   const sheet = useRef<EntryId | null>(null);
-
-  const first = content.points[0]!;
-  const [initialCamera] = useState(() => ({
-    target: { lat: first.lat, lng: first.lon },
-    zoom: 12,
-    bearing: 0,
-    tilt: 0,
-  }));
-  const polylines = useMemo(() => routePolylines(content.points), [content.points]);
-  const ends = useMemo(() => endMarkers(content.points), [content.points]);
-  const stops = useMemo(
-    () => (content.stops.unavailable ? [] : stopMarkers(content.stops.rows, s.stopSwitch)),
-    [content.stops, s.stopSwitch],
-  );
-  const parks = useMemo(
-    () => (content.parks.unavailable ? [] : parkMarkers(content.parks.rows, s.parkSwitch)),
-    [content.parks, s.parkSwitch],
-  );
-  const pois = useMemo(
-    () => s.poiMarkers.map((m) => (m.visible === s.poi ? m : { ...m, visible: s.poi })),
-    [s.poiMarkers, s.poi],
-  );
-  const fixed = useMemo(() => [...ends, ...stops, ...parks, ...pois], [ends, stops, parks, pois]);
-  const markers = useMemo<readonly MarkerOptions[]>(
-    () => (s.vehicle ? [...fixed, s.vehicle] : fixed),
-    [fixed, s.vehicle],
+  const panel = useMemo(
+    () => ({
+      onPlay: () => session.togglePlay(),
+      onPause: () => void session.pause(),
+      onSpeed: () => session.cycleSpeed(),
+      onSeek: (v: number) => session.seek(v),
+    }),
+    [session],
   );
 
   const loadPois = async (): Promise<void> => {
@@ -149,16 +137,7 @@ export function ReplayMap(props: ReplayMapProps): ReactNode {
   return (
     <Box data-testid="replay-map" sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <MapView
-          initialCamera={initialCamera}
-          mapType={s.satellite ? 'satellite' : 'normal'}
-          trafficEnabled={s.traffic}
-          markers={markers}
-          polylines={polylines}
-          settings={MAP_SETTINGS.replay}
-          onReady={(c) => session.attachMap(c)}
-          onMarkerTap={(id) => void session.tapMarker(id)}
-        />
+        <ReplayMapLayer session={session} content={content} />
         <Box
           sx={{
             position: 'absolute',
@@ -173,7 +152,7 @@ export function ReplayMap(props: ReplayMapProps): ReactNode {
             testId="replay-park-switch"
             label={t.replayParkingLayer}
             image={REPLAY_ICONS.park.url!}
-            on={s.parkSwitch}
+            on={parkSwitch}
             disabled={content.parks.unavailable}
             onToggle={session.toggleParkLayer}
           />
@@ -182,7 +161,7 @@ export function ReplayMap(props: ReplayMapProps): ReactNode {
               testId="replay-stop-switch"
               label={t.replayStopLayer}
               image={REPLAY_ICONS.stop.url!}
-              on={s.stopSwitch}
+              on={stopSwitch}
               disabled={content.stops.unavailable}
               onToggle={session.toggleStopLayer}
             />
@@ -193,20 +172,62 @@ export function ReplayMap(props: ReplayMapProps): ReactNode {
         </Box>
       </Box>
       <ReplayPanel
-        playback={s.playback}
+        store={session.store}
         count={content.points.length}
-        speed={s.speed}
-        time={s.time}
-        mileage={s.mileage}
         timeStart={props.timeStart}
         timeEnd={props.timeEnd}
         totalDistance={content.totalDistance}
-        onPlay={() => session.togglePlay()}
-        onPause={() => void session.pause()}
-        onSpeed={() => session.cycleSpeed()}
-        onSeek={(v) => session.seek(v)}
+        {...panel}
       />
     </Box>
+  );
+}
+
+/** The map with the route, its layers and the vehicle: the part of the screen a step moves. */
+function ReplayMapLayer({ session, content }: { session: ReplaySession; content: ReplayContent }): ReactNode {
+  const store = session.store;
+  const satellite = useValueStorePart(store, (v) => v.satellite);
+  const traffic = useValueStorePart(store, (v) => v.traffic);
+  const stopSwitch = useValueStorePart(store, (v) => v.stopSwitch);
+  const parkSwitch = useValueStorePart(store, (v) => v.parkSwitch);
+  const poi = useValueStorePart(store, (v) => v.poi);
+  const poiMarkers = useValueStorePart(store, (v) => v.poiMarkers);
+  const vehicle = useValueStorePart(store, (v) => v.vehicle);
+
+  const first = content.points[0]!;
+  const [initialCamera] = useState(() => ({
+    target: { lat: first.lat, lng: first.lon },
+    zoom: 12,
+    bearing: 0,
+    tilt: 0,
+  }));
+  const polylines = useMemo(() => routePolylines(content.points), [content.points]);
+  const ends = useMemo(() => endMarkers(content.points), [content.points]);
+  const stops = useMemo(
+    () => (content.stops.unavailable ? [] : stopMarkers(content.stops.rows, stopSwitch)),
+    [content.stops, stopSwitch],
+  );
+  const parks = useMemo(
+    () => (content.parks.unavailable ? [] : parkMarkers(content.parks.rows, parkSwitch)),
+    [content.parks, parkSwitch],
+  );
+  const pois = useMemo(
+    () => poiMarkers.map((m) => (m.visible === poi ? m : { ...m, visible: poi })),
+    [poiMarkers, poi],
+  );
+  const fixed = useMemo(() => [...ends, ...stops, ...parks, ...pois], [ends, stops, parks, pois]);
+  const markers = useMemo<readonly MarkerOptions[]>(() => (vehicle ? [...fixed, vehicle] : fixed), [fixed, vehicle]);
+  return (
+    <MapView
+      initialCamera={initialCamera}
+      mapType={satellite ? 'satellite' : 'normal'}
+      trafficEnabled={traffic}
+      markers={markers}
+      polylines={polylines}
+      settings={MAP_SETTINGS.replay}
+      onReady={(c) => session.attachMap(c)}
+      onMarkerTap={(id) => void session.tapMarker(id)}
+    />
   );
 }
 

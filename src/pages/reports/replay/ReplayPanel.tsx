@@ -1,5 +1,7 @@
 // The panel under the replay map: the playback bar (play/stop, pause, position slider, speed), the
-// figures of the point shown last, and the period with the trip's distance.
+// figures of the point shown last, and the period with the trip's distance. A playback step
+// renders only what it changes: each figure and button follows its own part of the session's
+// store, and the slider's position is written straight to it (see PositionSlider).
 import AccessTime from '@mui/icons-material/AccessTime';
 import FastForward from '@mui/icons-material/FastForward';
 import PauseCircleOutlined from '@mui/icons-material/PauseCircleOutlined';
@@ -9,20 +11,19 @@ import StopCircleOutlined from '@mui/icons-material/StopCircleOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Slider from '@mui/material/Slider';
 import { memo, type ReactNode } from 'react';
+import { useValueStorePart, type ValueStore } from '@/hooks/valueStore';
 import { useAppLocalizations } from '@/localization';
 import { blackSecondary2, blackSecondary3, bluePrimary, greyColorSecondary, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import { distanceText } from '@/pages/reports/formats';
-import { SPEED_STEPS, type PlaybackState } from './playback';
+import { SPEED_STEPS } from './playback';
+import { PositionSlider } from './PositionSlider';
+import type { ReplayScreenState } from './replaySession';
 
 export interface ReplayPanelProps {
-  readonly playback: PlaybackState;
+  readonly store: ValueStore<ReplayScreenState>;
   readonly count: number;
-  readonly speed: number;
-  readonly time: string;
-  readonly mileage: number;
   readonly timeStart: string;
   readonly timeEnd: string;
   readonly totalDistance: number;
@@ -33,15 +34,30 @@ export interface ReplayPanelProps {
 }
 
 const barIcon = { color: whiteColor, fontSize: 30 } as const;
+const figureText = {
+  ...bold,
+  fontSize: 11,
+  color: blackSecondary2,
+  textAlign: 'center',
+  overflowWrap: 'anywhere',
+} as const;
 
-function Figure({ icon, value, testId }: { icon: ReactNode; value: string; testId: string }): ReactNode {
+function Figure({
+  store,
+  pick,
+  icon,
+  testId,
+}: {
+  store: ValueStore<ReplayScreenState>;
+  pick: (s: ReplayScreenState) => string;
+  icon: ReactNode;
+  testId: string;
+}): ReactNode {
+  const value = useValueStorePart(store, pick);
   return (
     <Box sx={{ width: '20%', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
       {icon}
-      <Box
-        data-testid={testId}
-        sx={{ ...bold, fontSize: 11, color: blackSecondary2, textAlign: 'center', overflowWrap: 'anywhere' }}
-      >
+      <Box data-testid={testId} sx={figureText}>
         {value}
       </Box>
     </Box>
@@ -52,20 +68,54 @@ function Labelled({ label, value, testId }: { label: string; value: string; test
   return (
     <Box sx={{ width: '20%', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.25 }}>
       <Box sx={{ ...reguler, fontSize: 10, color: blackSecondary3 }}>{label}</Box>
-      <Box
-        data-testid={testId}
-        sx={{ ...bold, fontSize: 11, color: blackSecondary2, textAlign: 'center', overflowWrap: 'anywhere' }}
-      >
+      <Box data-testid={testId} sx={figureText}>
         {value}
       </Box>
     </Box>
   );
 }
 
-export function ReplayPanel(props: ReplayPanelProps): ReactNode {
+const pickSpeed = (s: ReplayScreenState) => `${s.speed} km/h`;
+const pickTime = (s: ReplayScreenState) => s.time;
+const pickMileage = (s: ReplayScreenState) => distanceText(s.mileage);
+const pickPlaying = (s: ReplayScreenState) => s.playback.isPlay;
+const pickSpeedStep = (s: ReplayScreenState) => s.playback.speed;
+const pickIndex = (s: ReplayScreenState) => s.playback.index;
+
+function PlayButton({ store, onPlay }: { store: ValueStore<ReplayScreenState>; onPlay: () => void }): ReactNode {
   const t = useAppLocalizations();
-  const { playback } = props;
-  const label = SPEED_STEPS[playback.speed]!.label;
+  const playing = useValueStorePart(store, pickPlaying);
+  return (
+    <IconButton
+      aria-label={playing ? t.replayStop : t.replayPlay}
+      data-testid="replay-play"
+      onClick={onPlay}
+      size="small"
+    >
+      {playing ? <StopCircleOutlined sx={barIcon} /> : <PlayCircleOutlined sx={barIcon} />}
+    </IconButton>
+  );
+}
+
+function SpeedButton({ store, onSpeed }: { store: ValueStore<ReplayScreenState>; onSpeed: () => void }): ReactNode {
+  const t = useAppLocalizations();
+  const step = useValueStorePart(store, pickSpeedStep);
+  return (
+    <ButtonBase
+      aria-label={t.replaySpeed}
+      data-testid="replay-speed"
+      onClick={onSpeed}
+      sx={{ ...bold, color: whiteColor, fontSize: 12, minWidth: 56, height: 40, borderRadius: '8px', gap: 0.25 }}
+    >
+      <FastForward sx={{ color: whiteColor }} />
+      <span data-testid="replay-speed-label">{SPEED_STEPS[step]!.label}</span>
+    </ButtonBase>
+  );
+}
+
+export const ReplayPanel = memo(function ReplayPanel(props: ReplayPanelProps): ReactNode {
+  const t = useAppLocalizations();
+  const { store } = props;
   return (
     <Box
       data-testid="replay-panel"
@@ -89,58 +139,43 @@ export function ReplayPanel(props: ReplayPanelProps): ReactNode {
           height: 48,
         }}
       >
-        <IconButton
-          aria-label={playback.isPlay ? t.replayStop : t.replayPlay}
-          data-testid="replay-play"
-          onClick={props.onPlay}
-          size="small"
-        >
-          {playback.isPlay ? <StopCircleOutlined sx={barIcon} /> : <PlayCircleOutlined sx={barIcon} />}
-        </IconButton>
+        <PlayButton store={store} onPlay={props.onPlay} />
         <IconButton aria-label={t.replayPause} data-testid="replay-pause" onClick={props.onPause} size="small">
           <PauseCircleOutlined sx={barIcon} />
         </IconButton>
-        <Slider
-          aria-label={t.replayPosition}
-          data-testid="replay-slider"
-          min={0}
-          max={props.count}
-          step={1}
-          value={playback.index}
-          onChange={(_e, v) => props.onSeek(Array.isArray(v) ? v[0]! : v)}
-          sx={{ mx: 1.5, flex: 1, color: whiteColor }}
+        <PositionSlider
+          label={t.replayPosition}
+          count={props.count}
+          store={store}
+          pick={pickIndex}
+          onSeek={props.onSeek}
         />
-        <ButtonBase
-          aria-label={t.replaySpeed}
-          data-testid="replay-speed"
-          onClick={props.onSpeed}
-          sx={{ ...bold, color: whiteColor, fontSize: 12, minWidth: 56, height: 40, borderRadius: '8px', gap: 0.25 }}
-        >
-          <FastForward sx={{ color: whiteColor }} />
-          <span data-testid="replay-speed-label">{label}</span>
-        </ButtonBase>
+        <SpeedButton store={store} onSpeed={props.onSpeed} />
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'space-around', pt: 1.5, pb: 1 }}>
         <Figure
+          store={store}
+          pick={pickSpeed}
           testId="replay-speed-figure"
           icon={<Speed sx={{ color: bluePrimary }} aria-label={t.replaySpeedFigure} />}
-          value={`${props.speed} km/h`}
         />
         <Figure
+          store={store}
+          pick={pickTime}
           testId="replay-time-figure"
           icon={<AccessTime sx={{ color: bluePrimary }} aria-label={t.replayTimeFigure} />}
-          value={props.time}
         />
         <Figure
+          store={store}
+          pick={pickMileage}
           testId="replay-odometer-figure"
           icon={<img src="assets/icon/vehicledetail/odometer.png" alt={t.replayOdometerFigure} height={24} />}
-          value={distanceText(props.mileage)}
         />
       </Box>
       <PeriodRow timeStart={props.timeStart} timeEnd={props.timeEnd} totalDistance={props.totalDistance} />
     </Box>
   );
-}
+});
 
 /** The period and the trip's distance: the same for the whole replay, so not drawn again at each step. */
 const PeriodRow = memo(function PeriodRow(props: {

@@ -75,6 +75,7 @@ function open() {
       status="Online"
       icon={7}
     />,
+    { strict: true },
   );
 }
 

@@ -55,6 +55,7 @@ export class Playback {
   /** Counts every start, stop, pause and move: a pause's check ends with the next one. */
   private moves = 0;
   private closed = false;
+  private playedAtClose = false;
 
   constructor(private readonly options: PlaybackOptions) {}
 
@@ -124,8 +125,18 @@ export class Playback {
 
   /** The screen has closed: the timer ends and a step that finishes later changes nothing. */
   close(): void {
+    if (this.closed) return;
     this.closed = true;
+    this.playedAtClose = this.state.isPlay;
     this.cancelTimer();
+  }
+
+  /** Open again after a close: a playback that ran goes on from where it stood. */
+  reopen(): void {
+    if (!this.closed) return;
+    this.closed = false;
+    if (this.playedAtClose) this.play();
+    this.playedAtClose = false;
   }
 
   private cancelTimer(): void {

@@ -187,6 +187,13 @@ export class ReplaySession {
     this.playback.close();
   }
 
+  /** The screen is shown again after a close (strict mode closes and opens it at mount): it plays as before. */
+  reopen(): void {
+    if (!this.closed) return;
+    this.closed = false;
+    this.playback.reopen();
+  }
+
   private async step(index: number, speed: SpeedStep): Promise<void> {
     const p = this.options.points[index]!;
     const icon = await this.iconOf(p.status);

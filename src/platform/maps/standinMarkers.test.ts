@@ -1,0 +1,136 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { MarkerOptions } from '@/platform/maps';
+import { FrameSlices } from './frameSlices';
+import { createStandInMaps } from './standin';
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe('frame slices', () => {
+  it('does a first slice at once and the rest a slice per frame, within the clock budget', () => {
+    vi.useFakeTimers();
+    // Every read of the clock finds the budget spent: a slice ends at its least number of steps.
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 4));
+    let left = 200;
+    const after = vi.fn();
+    const slices = new FrameSlices(() => (left > 0 ? (left--, true) : false), after);
+    slices.run();
+    expect(left).toBe(200 - 64);
+    expect(slices.waiting).toBe(true);
+    vi.advanceTimersByTime(16);
+    expect(left).toBe(200 - 128);
+    vi.advanceTimersByTime(48);
+    expect(left).toBe(0);
+    expect(slices.waiting).toBe(false);
+    expect(after).toHaveBeenCalledTimes(4);
+    // Disposed, nothing more runs.
+    left = 500;
+    slices.dispose();
+    slices.run();
+    expect(left).toBe(500);
+  });
+});
+
+describe('stand-in markers', () => {
+  const at = (id: string, lat: number, lng: number, extra: Partial<MarkerOptions> = {}): MarkerOptions => ({
+    id,
+    position: { lat, lng },
+    ...extra,
+  });
+
+  /** A laid-out map of a phone's size at zoom 13 over Bandung, with reads of its size counted. */
+  function setup() {
+    const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844);
+    const rect = vi.spyOn(Element.prototype, 'getBoundingClientRect');
+    const el = document.createElement('div');
+    document.body.append(el);
+    const map = createStandInMaps().createMap(
+      el,
+      {
+        initialCamera: { target: { lat: -6.91, lng: 107.6 }, zoom: 13 },
+        content: { mapType: 'normal', trafficEnabled: false, markers: [], polylines: [] },
+      },
+      {},
+    );
+    const tree = () => el.querySelector('[data-testid="map-markers"]')!.shadowRoot!;
+    const marker = (id: string) => tree().querySelector<HTMLElement>(`[data-marker-id="${id}"]`);
+    const drawn = () =>
+      [...tree().querySelectorAll<HTMLElement>('[data-testid="map-marker"]:not([data-far])')].map(
+        (m) => m.dataset.markerId,
+      );
+    return { el, map, marker, drawn, width, rect };
+  }
+
+  it('leaves markers far from the view undrawn, with their data, until the camera comes near', () => {
+    const { map, marker, drawn } = setup();
+    map.changeMarkers({ put: [at('bandung', -6.91, 107.6), at('bogor', -6.6, 106.8, { rotation: 15 })], remove: [] });
+    expect(drawn()).toEqual(['bandung']);
+    expect(marker('bogor')?.dataset).toMatchObject({ rotation: '15', lat: '-6.6', lng: '106.8' });
+    map.moveCamera({ target: { lat: -6.6, lng: 106.8 }, zoom: 13 });
+    expect(drawn()).toEqual(['bogor']);
+    // Far out, both are near the view.
+    map.moveCamera({ target: { lat: -6.7, lng: 107.2 }, zoom: 8 });
+    expect(drawn()).toEqual(['bandung', 'bogor']);
+  });
+
+  it('takes a large change in slices, reading the view size once and no layout per marker', () => {
+    vi.useFakeTimers();
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 4));
+    const { map, drawn, width, rect, marker } = setup();
+    const reads = width.mock.calls.length;
+    const many = Array.from({ length: 300 }, (_, i) => at(`v${i}`, -6.91 + i * 1e-5, 107.6));
+    map.changeMarkers({ put: many, remove: [] });
+    expect(drawn()).toHaveLength(64);
+    // A later change of a marker still waiting holds over the earlier one.
+    map.changeMarkers({ put: [at('v299', -6.9, 107.6, { rotation: 90 })], remove: ['v298'] });
+    for (let i = 0; i < 10; i++) map.moveCamera({ target: { lat: -6.91, lng: 107.6 + i * 1e-4 }, zoom: 13 });
+    vi.advanceTimersByTime(16 * 5);
+    expect(drawn()).toHaveLength(299);
+    expect(marker('v298')).toBeNull();
+    expect(marker('v299')?.dataset.rotation).toBe('90');
+    expect(width.mock.calls.length).toBe(reads);
+    expect(rect).not.toHaveBeenCalled();
+  });
+
+  it('draws a higher z-index above, and equal ones in the order they came', () => {
+    const { map, marker } = setup();
+    map.changeMarkers({
+      put: [at('top', -6.91, 107.6, { zIndex: 2 }), at('a', -6.91, 107.6), at('b', -6.91, 107.6)],
+      remove: [],
+    });
+    const group = (id: string) => marker(id)!.parentElement!;
+    expect(Number(group('top').style.zIndex)).toBeGreaterThan(Number(group('a').style.zIndex));
+    expect(group('a')).toBe(group('b'));
+    expect([...group('a').children].map((m) => (m as HTMLElement).dataset.markerId)).toEqual(['a', 'b']);
+  });
+
+  it('reports a tap on a marker inside its tree as a marker tap, not a map tap', () => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(390);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(844);
+    const el = document.createElement('div');
+    document.body.append(el);
+    const events = { onMarkerTap: vi.fn(), onMapTap: vi.fn() };
+    const map = createStandInMaps().createMap(
+      el,
+      {
+        initialCamera: { target: { lat: -6.91, lng: 107.6 }, zoom: 13 },
+        content: { mapType: 'normal', trafficEnabled: false, markers: [at('a', -6.91, 107.6)], polylines: [] },
+      },
+      events,
+    );
+    const tree = el.querySelector('[data-testid="map-markers"]')!.shadowRoot!;
+    tree
+      .querySelector<HTMLElement>('[data-marker-id="a"]')!
+      .dispatchEvent(new MouseEvent('click', { bubbles: true, composed: true }));
+    expect(events.onMarkerTap).toHaveBeenCalledWith('a');
+    expect(events.onMapTap).not.toHaveBeenCalled();
+    el.querySelector<HTMLElement>('[data-testid="map-standin"]')!.click();
+    expect(events.onMapTap).toHaveBeenCalledTimes(1);
+    map.dispose();
+  });
+});
