@@ -39,11 +39,14 @@ export function ChangePassword(): ReactNode {
   }, [session]);
 
   const doChangePassword = async (oldPassword: string, newPassword: string) => {
-    const reply = await act(async () => {
-      const r = await new APIService().doChangePassword(oldPassword, newPassword);
-      if (outcomeOf(r).kind === 'done') await rememberNewPassword(new GeneralService(), newPassword);
-      return r;
-    });
+    const reply = await act(
+      async () => {
+        const r = await new APIService().doChangePassword(oldPassword, newPassword);
+        if (outcomeOf(r).kind === 'done') await rememberNewPassword(new GeneralService(), newPassword);
+        return r;
+      },
+      { acting: true },
+    );
     if (reply === undefined) return;
     const outcome = outcomeOf(reply);
     if (outcome.kind === 'failed') showInfoAlert(navigator, 'Change password failed, please try again', '');

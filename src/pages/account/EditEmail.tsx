@@ -31,7 +31,7 @@ export function EditEmail(): ReactNode {
   const [confirmMatches, setConfirmMatches] = useState(false);
 
   const doSubmitEmail = async (email: string) => {
-    const reply = await act(() => new APIService().sendEmailVerif(email));
+    const reply = await act(() => new APIService().sendEmailVerif(email), { acting: true });
     if (reply === undefined) return;
     const outcome = outcomeOf(reply);
     if (outcome.kind === 'failed') showInfoAlert(navigator, 'Failed verify email', '');

@@ -61,6 +61,7 @@ export function EditProfile(): ReactNode {
       () => new APIService().editProfile(fullname.trim(), username.trim(), address.trim(), company.trim()),
       {
         keepLoader: keepLoaderWhenDone,
+        acting: true,
       },
     );
     if (reply === undefined) return;

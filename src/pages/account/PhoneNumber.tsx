@@ -37,7 +37,7 @@ export function PhoneNumber(): ReactNode {
   const doGetOTP = async (number: string) => {
     setNewPhone(number);
     console.log(number);
-    const reply = await act(() => new APIService().sendPhoneNumber(number));
+    const reply = await act(() => new APIService().sendPhoneNumber(number), { acting: true });
     if (reply === undefined) return;
     const outcome = outcomeOf(reply);
     if (outcome.kind === 'failed') showInfoAlert(navigator, FAILED, '');
@@ -55,7 +55,7 @@ export function PhoneNumber(): ReactNode {
   };
 
   const doSendOTP = async (code: string) => {
-    const reply = await act(() => new APIService().sendOTP(code), { keepLoader: keepLoaderWhenDone });
+    const reply = await act(() => new APIService().sendOTP(code), { keepLoader: keepLoaderWhenDone, acting: true });
     if (reply === undefined) return;
     const outcome = outcomeOf(reply);
     if (outcome.kind !== 'done') {

@@ -15,6 +15,7 @@ import { useNavigator, useRoute, type Navigator } from '@/navigation';
 import { APIService } from '@/service/api/APIService';
 import { useAction } from '@/hooks/useAction';
 import { showInfoAlert } from '@/theme';
+import { showFailureAlert, type FailureTexts } from '@/widgets/dialogs/failureAlert';
 import { blackSecondary1, blackSecondary3, bluePrimary, greenPrimary, greyColor, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import {
@@ -33,11 +34,11 @@ import { createValueStore, useValueStore, type ValueStore } from '@/hooks/valueS
 
 type Packages = PackageSource<GetPackageModel, ErrorTrapModel>;
 
-function packageSource(nav: Navigator): Packages {
+function packageSource(nav: Navigator, t: FailureTexts): Packages {
   return createPackageSource<GetPackageModel, ErrorTrapModel>(
     () => new APIService().getPackage(),
     (a): a is ErrorTrapModel => a instanceof ErrorTrapModel,
-    (e) => showInfoAlert(nav, e.statusError, ''),
+    (e) => showFailureAlert(nav, e, t),
   );
 }
 
@@ -46,7 +47,8 @@ const PackageContext = createContext<Packages | null>(null);
 /** Gives every renewal control inside one package-list request, made when the first one shows. */
 export function PackageScope({ children }: { children: ReactNode }): ReactNode {
   const nav = useNavigator();
-  const [source] = useState(() => packageSource(nav));
+  const t = useAppLocalizations();
+  const [source] = useState(() => packageSource(nav, t));
   return <PackageContext.Provider value={source}>{children}</PackageContext.Provider>;
 }
 
@@ -66,7 +68,7 @@ export function AddPackage({ expiredDate, sim, plate }: AddPackageProps): ReactN
   const t = useAppLocalizations();
   const nav = useNavigator();
   const shared = useContext(PackageContext);
-  const [own] = useState(() => (shared ? null : packageSource(nav)));
+  const [own] = useState(() => (shared ? null : packageSource(nav, t)));
   const source = shared ?? own;
   const [selection] = useState(() => createValueStore(startSelection));
   // Subscribing sends the package request (once per scope) and keeps this control counted as shown.
@@ -116,7 +118,7 @@ function PackageSheet({
   const addition = cartAddition(sel, rows, sim, plate);
 
   const addCart = async (a: { sim: string; plate: string; packId: number }): Promise<void> => {
-    const answer = await act(() => new APIService().addCart(a.plate, a.sim, a.packId));
+    const answer = await act(() => new APIService().addCart(a.plate, a.sim, a.packId), { acting: true });
     // Undefined: the sheet was closed meanwhile.
     if (answer === undefined) return;
     if (answer instanceof MessageModel && answer.status) {
@@ -125,7 +127,7 @@ function PackageSheet({
     } else if (answer instanceof MessageModel) {
       showInfoAlert(nav, answer.message, '');
     } else {
-      showInfoAlert(nav, answer.statusError, '');
+      showFailureAlert(nav, answer, t);
     }
   };
 

@@ -167,7 +167,7 @@ describe('list by state', () => {
     await flush();
     expect(cards()).toHaveLength(4);
     expect(api.getPackage).toHaveBeenCalledTimes(1);
-    expect(screen.getAllByText('503')).toHaveLength(1);
+    expect(screen.getAllByText('The request failed')).toHaveLength(1);
   });
 
   it('builds no renewal control for the demonstration account', async () => {

@@ -20,10 +20,10 @@ import { ErrorTrapModel } from '@/model/common';
 import { PointHistoryModel } from '@/model/pointhistory.model';
 import { clipboard } from '@/platform/clipboard';
 import { APIService } from '@/service/api/APIService';
-import { showInfoAlert } from '@/theme';
 import { blackPrimary, blackSecondary3, bluePrimary, greyColor, whiteColor, yellowPrimary } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import { GradientAppBar } from '@/widgets/AppBars';
+import { showFailureAlert } from '@/widgets/dialogs/failureAlert';
 import { FailureView } from '@/widgets/states/FailureView';
 import { RequestView } from '@/widgets/states/RequestView';
 import { PointsGuide } from './PointsGuide';
@@ -62,8 +62,8 @@ export function KRPoint(): ReactNode {
   // A failed history read is also reported in an alert; the rest of the page stays usable.
   const failedHistory = history.answer instanceof ErrorTrapModel ? history.answer : null;
   useEffect(() => {
-    if (failedHistory) showInfoAlert(navigator, failedHistory.statusError, '');
-  }, [failedHistory, navigator]);
+    if (failedHistory) showFailureAlert(navigator, failedHistory, t);
+  }, [failedHistory, navigator, t]);
 
   useEffect(() => () => endOverlay.current?.(), []);
 

@@ -13,6 +13,7 @@ import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useAction } from '@/hooks/useAction';
 import { createValueStore, useValueStore, type ValueStore } from '@/hooks/valueStore';
 import { useAppLocalizations } from '@/localization';
+import { ErrorTrapModel } from '@/model/common';
 import type { FeaturesVehicleDetail } from '@/model/vehicleDetailModel';
 import { useNavigator, useRoute } from '@/navigation';
 import { appInfo } from '@/platform/appInfo';
@@ -22,6 +23,7 @@ import { GeneralService } from '@/service/general/GeneralService';
 import { blackSecondary1, blackSecondary3, bluePrimary, greyColor, redPrimary, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import { showInfoAlert } from '@/widgets/dialogs/alerts';
+import { logFailure } from '@/widgets/dialogs/failureAlert';
 import { commandAlert, engineControlEnabled, passwordMatches, smsLink } from './engineControlRules';
 
 export interface EngineControlProps {
@@ -123,8 +125,9 @@ function EngineSheet({ feature, target, obscure }: EngineSheetProps): ReactNode 
   };
 
   const network = async (command: string, on: boolean) => {
-    const answer = await act(() => new APIService().doSendCommand(target.current.imei, command));
+    const answer = await act(() => new APIService().doSendCommand(target.current.imei, command), { acting: true });
     if (answer === undefined) return;
+    if (answer instanceof ErrorTrapModel) logFailure(answer);
     const alert = commandAlert(answer, on, t);
     showInfoAlert(navigator, alert.title, alert.subtitle);
   };

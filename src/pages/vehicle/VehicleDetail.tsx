@@ -95,7 +95,7 @@ export function VehicleDetail({ imei, expiredDate, deviceName, gpsName }: Vehicl
   };
 
   const doShareloc = async (hours: string) => {
-    const answer = await act(() => new APIService().doShareLocation(imei, hours));
+    const answer = await act(() => new APIService().doShareLocation(imei, hours), { acting: true });
     if (answer === undefined) return;
     if (answer instanceof ErrorTrapModel) {
       d.setLastRequestFailed(true);

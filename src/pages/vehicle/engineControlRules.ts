@@ -4,6 +4,7 @@ import { ErrorTrapModel, MessageModel } from '@/model/common';
 import type { FeaturesVehicleDetail } from '@/model/vehicleDetailModel';
 import type { PlatformName } from '@/platform/appInfo';
 import type { VehicleTexts } from '@/localization/texts/vehicle';
+import { failureWords, type FailureTexts } from '@/widgets/dialogs/failureAlert';
 
 /** The engine can be switched when the device's first feature says so. */
 export function engineControlEnabled(features: readonly FeaturesVehicleDetail[]): boolean {
@@ -52,11 +53,12 @@ type CommandTexts = Pick<
   | 'engineOnRefusedText'
   | 'engineOffRefused'
   | 'engineOffRefusedText'
->;
+> &
+  FailureTexts;
 
 /** The alert after a network command: engine on (true) or off (false). The server's message is not shown. */
 export function commandAlert(answer: unknown, on: boolean, t: CommandTexts): CommandAlert {
-  if (answer instanceof ErrorTrapModel) return { title: answer.bodyError ?? '', subtitle: '' };
+  if (answer instanceof ErrorTrapModel) return failureWords(answer, t);
   if (answer instanceof MessageModel && answer.status === true) {
     return on ? { title: t.engineOnDone, subtitle: '' } : { title: t.engineOffDone, subtitle: t.engineOffDoneText };
   }
