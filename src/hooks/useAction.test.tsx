@@ -166,7 +166,12 @@ describe('outcomeOf', () => {
     [
       'a failure record',
       new ErrorTrapModel({ requestSent: '', statusError: 'x', bodyError: null }),
-      { kind: 'failed' },
+      { kind: 'failed', noAnswer: false },
+    ],
+    [
+      'a time-out',
+      new ErrorTrapModel({ requestSent: '', statusError: 'TimeoutException: No reply within 40000 ms', bodyError: '' }),
+      { kind: 'failed', noAnswer: true },
     ],
     [
       '"status" true',

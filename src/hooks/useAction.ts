@@ -6,20 +6,22 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ErrorTrapModel } from '@/model/common';
 import type { EntryId, Navigator, ReplaceOptions, RouteTarget } from '@/navigation';
+import { isNoAnswer } from '@/service/api/failures';
 import { Dialogs } from '@/service/dialog';
 import { useScreen } from './useScreen';
 import { failureOf } from './useRequest';
 
 /**
- * - "failed": the request did not get through (a failure record);
+ * - "failed": the request did not get through (a failure record); `noAnswer` when it got no
+ *   answer in time, so that the server may have done it;
  * - "done": the server did it ("status" true);
  * - "refused": the server answered "status" false; its message is shown and nothing changes.
  */
 export type ActionOutcome =
-  { kind: 'failed' } | { kind: 'done'; message: string } | { kind: 'refused'; message: string };
+  { kind: 'failed'; noAnswer: boolean } | { kind: 'done'; message: string } | { kind: 'refused'; message: string };
 
 export function outcomeOf(reply: { status: boolean; message: string } | ErrorTrapModel): ActionOutcome {
-  if (reply instanceof ErrorTrapModel) return { kind: 'failed' };
+  if (reply instanceof ErrorTrapModel) return { kind: 'failed', noAnswer: isNoAnswer(reply) };
   return reply.status ? { kind: 'done', message: reply.message } : { kind: 'refused', message: reply.message };
 }
 

@@ -22,6 +22,7 @@ import { AccountFrame, FieldLabel, GreenButton, PasswordVisibilityButton, SaveBa
 import { openPasswordReset } from './signin/passwordReset';
 import { signOutFromScreen } from './signin/signOutFromScreen';
 import { useScreen } from '@/hooks/useScreen';
+import { showNoAnswerAlert } from '@/widgets/dialogs/failureAlert';
 
 export function ChangePassword(): ReactNode {
   const t = useAppLocalizations();
@@ -49,7 +50,8 @@ export function ChangePassword(): ReactNode {
     );
     if (reply === undefined) return;
     const outcome = outcomeOf(reply);
-    if (outcome.kind === 'failed') showInfoAlert(navigator, 'Change password failed, please try again', '');
+    if (outcome.kind === 'failed' && outcome.noAnswer) showNoAnswerAlert(navigator, t);
+    else if (outcome.kind === 'failed') showInfoAlert(navigator, 'Change password failed, please try again', '');
     else if (outcome.kind === 'refused') showInfoAlert(navigator, outcome.message, '');
     else showSuccessChangePass(navigator, outcome.message);
   };

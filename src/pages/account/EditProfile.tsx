@@ -25,6 +25,7 @@ import { FailureView } from '@/widgets/states/FailureView';
 import { AccountField } from './AccountField';
 import { AccountFrame, FieldLabel, GreenButton, SaveBar, SectionHeading, text } from './formParts';
 import { useScreen } from '@/hooks/useScreen';
+import { showNoAnswerAlert } from '@/widgets/dialogs/failureAlert';
 
 export function EditProfile(): ReactNode {
   const t = useAppLocalizations();
@@ -68,6 +69,7 @@ export function EditProfile(): ReactNode {
     const outcome = outcomeOf(reply);
     if (outcome.kind === 'failed') {
       setSaveHidden(true);
+      if (outcome.noAnswer) showNoAnswerAlert(navigator, t);
       return;
     }
     if (outcome.kind === 'refused') {

@@ -20,6 +20,7 @@ import { AccountField } from './AccountField';
 import { AccountFrame, FieldLabel, GreenButton, SectionHeading, text } from './formParts';
 import { useCountdown } from './useCountdown';
 import { useScreen } from '@/hooks/useScreen';
+import { showNoAnswerAlert } from '@/widgets/dialogs/failureAlert';
 
 const FAILED = 'Failed verify phone number';
 
@@ -40,7 +41,8 @@ export function PhoneNumber(): ReactNode {
     const reply = await act(() => new APIService().sendPhoneNumber(number), { acting: true });
     if (reply === undefined) return;
     const outcome = outcomeOf(reply);
-    if (outcome.kind === 'failed') showInfoAlert(navigator, FAILED, '');
+    if (outcome.kind === 'failed' && outcome.noAnswer) showNoAnswerAlert(navigator, t);
+    else if (outcome.kind === 'failed') showInfoAlert(navigator, FAILED, '');
     else if (outcome.kind === 'refused') showInfoAlert(navigator, outcome.message, '');
     else {
       setOtpMode(true);
@@ -58,6 +60,7 @@ export function PhoneNumber(): ReactNode {
     const reply = await act(() => new APIService().sendOTP(code), { keepLoader: keepLoaderWhenDone, acting: true });
     if (reply === undefined) return;
     const outcome = outcomeOf(reply);
+    if (outcome.kind === 'failed' && outcome.noAnswer) return showNoAnswerAlert(navigator, t);
     if (outcome.kind !== 'done') {
       showInfoAlert(navigator, outcome.kind === 'failed' ? FAILED : outcome.message, '');
       return;

@@ -39,10 +39,15 @@ function placeText(t: FailureTexts, place: OutcomePlace): string {
   }
 }
 
-export function failureWords(failure: ErrorTrapModel, t: FailureTexts, place?: OutcomePlace): AlertWords {
-  if (!isNoAnswer(failure)) return { title: t.actionFailedTitle, subtitle: t.actionFailedText };
+/** The words of a request that got no answer in time: its outcome is not known yet. */
+export function noAnswerWords(t: FailureTexts, place?: OutcomePlace): AlertWords {
   const subtitle = place === undefined ? t.actionNoAnswerText : `${t.actionNoAnswerText} ${placeText(t, place)}`;
   return { title: t.actionNoAnswerTitle, subtitle };
+}
+
+export function failureWords(failure: ErrorTrapModel, t: FailureTexts, place?: OutcomePlace): AlertWords {
+  if (isNoAnswer(failure)) return noAnswerWords(t, place);
+  return { title: t.actionFailedTitle, subtitle: t.actionFailedText };
 }
 
 /** Writes the failure record to the log. */
@@ -59,5 +64,11 @@ export function showFailureAlert(
 ): void {
   logFailure(failure);
   const { title, subtitle } = failureWords(failure, t, place);
+  showInfoAlert(navigator, title, subtitle);
+}
+
+/** Opens the information alert of a request that got no answer in time. */
+export function showNoAnswerAlert(navigator: Navigator, t: FailureTexts, place?: OutcomePlace): void {
+  const { title, subtitle } = noAnswerWords(t, place);
   showInfoAlert(navigator, title, subtitle);
 }
