@@ -45,6 +45,28 @@ describe('product catalogue', () => {
     expect(app.navigator.entries()).toHaveLength(2);
   });
 
+  it('loads a product picture only from an http(s) address', async () => {
+    const pictures = ['javascript:alert(1)', 'data:image/png;base64,AAAA', 'https://img.test/3.png'];
+    doubles.http.on('product/list', {
+      status: 200,
+      body: {
+        status: true,
+        message: 'ok',
+        data: {
+          TotalAllData: 3,
+          CurrentPage: 1,
+          PerPage: 10,
+          TotalPage: 1,
+          Result: pictures.map((Picture, i) => ({ ...product(i + 1), Picture })),
+        },
+      },
+    });
+    renderScreen(<ProdukList />);
+    await waitFor(() => expect(screen.getAllByTestId('product-card')).toHaveLength(3));
+    const srcs = screen.getAllByTestId('product-card').map((c) => c.querySelector('img')?.getAttribute('src') ?? null);
+    expect(srcs).toEqual([null, null, 'https://img.test/3.png']);
+  });
+
   it('keeps the placeholders when the catalogue fails', async () => {
     doubles.http.on('product/list', { status: 500, body: '' });
     renderScreen(<ProdukList />);
@@ -85,5 +107,32 @@ describe('product detail', () => {
     expect(screen.getByText('<b>dari aplikasi</b>')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('tab', { name: 'Pemasangan' }));
     expect(screen.getByTestId('product-installation')).toHaveTextContent('Teknisi datang');
+  });
+
+  it('loads its picture and the feature icons only from http(s) addresses', async () => {
+    doubles.http.on('product/details/7', {
+      status: 200,
+      body: {
+        status: true,
+        message: 'ok',
+        data: {
+          ID: 7,
+          Name: 'Motor',
+          Description: '<p>x</p>',
+          Picture: 'javascript:alert(1)',
+          Features: [
+            { ID: 1, Name: 'A', Description: 'a', Icon: 'data:image/svg+xml,<svg onload="alert(1)"/>' },
+            { ID: 2, Name: 'B', Description: 'b', Icon: 'https://img.test/b.png' },
+          ],
+          Installation: '<p>y</p>',
+        },
+      },
+    });
+    const { container } = renderScreen(<ProductDetail id={7} name="Motor" />);
+    await screen.findByTestId('product-description');
+    fireEvent.click(screen.getByRole('tab', { name: 'Fitur' }));
+    const srcs = [...container.querySelectorAll('img')].map((i) => i.getAttribute('src'));
+    expect(srcs.filter((s) => s !== null && /^(javascript|data):/.test(s))).toEqual([]);
+    expect(srcs).toContain('https://img.test/b.png');
   });
 });

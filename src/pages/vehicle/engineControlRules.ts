@@ -5,6 +5,7 @@ import type { FeaturesVehicleDetail } from '@/model/vehicleDetailModel';
 import type { PlatformName } from '@/platform/appInfo';
 import type { VehicleTexts } from '@/localization/texts/vehicle';
 import { failureWords, type FailureTexts } from '@/widgets/dialogs/failureAlert';
+import { phoneDigits } from '@/service/general/outsideLinks';
 
 /** The engine can be switched when the device's first feature says so. */
 export function engineControlEnabled(features: readonly FeaturesVehicleDetail[]): boolean {
@@ -14,11 +15,6 @@ export function engineControlEnabled(features: readonly FeaturesVehicleDetail[])
 /** The typed text, without its surrounding blanks, is the stored password. */
 export function passwordMatches(typed: string, stored: string | undefined): boolean {
   return stored !== undefined && stored !== '' && typed.trim() === stored;
-}
-
-/** A telephone number as a link may carry it: digits and a "+" only. */
-export function phoneDigits(number: string): string {
-  return number.replace(/[^\d+]/g, '');
 }
 
 /**
