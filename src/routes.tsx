@@ -2,19 +2,19 @@
 // arguments (see RouteArgs) builds its screen from them when opened with `routeTo`, and from fixed
 // placeholder values when opened by name alone. Each screen but the sign-in path is loaded on
 // demand: its code is its own chunk, fetched when the route is first opened.
-import { AlarmIDModel } from '@/model/alarmTypeModel';
+import { AlarmIDModel } from '@/model/alarmType';
 import type { RouteTable } from '@/navigation';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { AuthPage } from '@/pages/account/signin/AuthPage';
 import { LoginPage } from '@/pages/account/signin/LoginPage';
 
 // One line per screen.
-const AddCart = lazyScreen(() => import('@/pages/store/AddCart'), 'AddCart');
+const AddCart = lazyScreen(() => import('@/pages/store/prototypes/AddCart'), 'AddCart');
 const AlarmReport = lazyScreen(() => import('@/pages/reports/AlarmReport'), 'AlarmReport');
-const Cart = lazyScreen(() => import('@/pages/store/Cart'), 'Cart');
+const Cart = lazyScreen(() => import('@/pages/store/prototypes/Cart'), 'Cart');
 const ChangePassword = lazyScreen(() => import('@/pages/account/ChangePassword'), 'ChangePassword');
 const ComingSoonPage = lazyScreen(() => import('@/pages/home/ComingSoonPage'), 'ComingSoonPage');
-const DetailPayment = lazyScreen(() => import('@/pages/store/DetailPayment'), 'DetailPayment');
+const DetailPayment = lazyScreen(() => import('@/pages/store/payment/DetailPayment'), 'DetailPayment');
 const EditEmail = lazyScreen(() => import('@/pages/account/EditEmail'), 'EditEmail');
 const EditProfile = lazyScreen(() => import('@/pages/account/EditProfile'), 'EditProfile');
 const ExpiredVehicleList = lazyScreen(() => import('@/pages/fleet/ExpiredVehicleList'), 'ExpiredVehicleList');
@@ -22,36 +22,42 @@ const HomePage = lazyScreen(() => import('@/pages/home/HomePage'), 'HomePage');
 const HourMeterPage = lazyScreen(() => import('@/pages/reports/HourMeterPage'), 'HourMeterPage');
 const InsertOTP = lazyScreen(() => import('@/pages/account/InsertOTP'), 'InsertOTP');
 const KRPoint = lazyScreen(() => import('@/pages/points/KRPoint'), 'KRPoint');
-const LandingCart = lazyScreen(() => import('@/pages/store/LandingCart'), 'LandingCart');
+const LandingCart = lazyScreen(() => import('@/pages/store/cart/LandingCart'), 'LandingCart');
 const LicenseAgreementPage = lazyScreen(() => import('@/pages/account/LicenseAgreementPage'), 'LicenseAgreementPage');
 const NotifDetail = lazyScreen(() => import('@/pages/inbox/NotifDetail'), 'NotifDetail');
 const NotificationPage = lazyScreen(() => import('@/pages/inbox/NotificationPage'), 'NotificationPage');
 const OtherPage = lazyScreen(() => import('@/pages/account/OtherPage'), 'OtherPage');
 const ParkingReportPage = lazyScreen(() => import('@/pages/reports/ParkingReportPage'), 'ParkingReportPage');
-const PaymentMethod = lazyScreen(() => import('@/pages/store/PaymentMethod'), 'PaymentMethod');
+const PaymentMethod = lazyScreen(() => import('@/pages/store/payment/PaymentMethod'), 'PaymentMethod');
 const PhoneNumber = lazyScreen(() => import('@/pages/account/PhoneNumber'), 'PhoneNumber');
 const PlaneIndicator = lazyScreen(() => import('@/widgets/PlaneIndicator'), 'PlaneIndicator');
-const ProductDetail = lazyScreen(() => import('@/pages/store/ProductDetail'), 'ProductDetail');
-const ProdukList = lazyScreen(() => import('@/pages/store/ProdukList'), 'ProdukList');
+const ProductDetail = lazyScreen(() => import('@/pages/store/products/ProductDetail'), 'ProductDetail');
+const ProdukList = lazyScreen(() => import('@/pages/store/products/ProdukList'), 'ProdukList');
 const PushNotificationPage = lazyScreen(() => import('@/pages/inbox/PushNotificationPage'), 'PushNotificationPage');
-const RecurringHistory = lazyScreen(() => import('@/pages/store/RecurringHistory'), 'RecurringHistory');
+const RecurringHistory = lazyScreen(() => import('@/pages/store/billing/RecurringHistory'), 'RecurringHistory');
 const RecurringHistoryDetail = lazyScreen(
-  () => import('@/pages/store/RecurringHistoryDetail'),
+  () => import('@/pages/store/billing/RecurringHistoryDetail'),
   'RecurringHistoryDetail',
 );
-const RecurringStatusDetail = lazyScreen(() => import('@/pages/store/RecurringStatusDetail'), 'RecurringStatusDetail');
-const RecurringStatusList = lazyScreen(() => import('@/pages/store/RecurringStatusList'), 'RecurringStatusList');
+const RecurringStatusDetail = lazyScreen(
+  () => import('@/pages/store/billing/RecurringStatusDetail'),
+  'RecurringStatusDetail',
+);
+const RecurringStatusList = lazyScreen(
+  () => import('@/pages/store/billing/RecurringStatusList'),
+  'RecurringStatusList',
+);
 const RedeemPoint = lazyScreen(() => import('@/pages/points/RedeemPoint'), 'RedeemPoint');
 const RedeemStatus = lazyScreen(() => import('@/pages/points/RedeemStatus'), 'RedeemStatus');
 const RunningReportPage = lazyScreen(() => import('@/pages/reports/RunningReportPage'), 'RunningReportPage');
 const SearchVehicle = lazyScreen(() => import('@/pages/fleet/SearchVehicle'), 'SearchVehicle');
 const StopReportPage = lazyScreen(() => import('@/pages/reports/StopReportPage'), 'StopReportPage');
-const TaxInvoice = lazyScreen(() => import('@/pages/store/TaxInvoice'), 'TaxInvoice');
+const TaxInvoice = lazyScreen(() => import('@/pages/store/cart/TaxInvoice'), 'TaxInvoice');
 const TestDownload = lazyScreen(() => import('@/pages/account/TestDownload'), 'TestDownload');
-const ThanksPage = lazyScreen(() => import('@/pages/store/ThanksPage'), 'ThanksPage');
-const TopupHistory = lazyScreen(() => import('@/pages/store/TopupHistory'), 'TopupHistory');
-const TopupHistoryDetail = lazyScreen(() => import('@/pages/store/TopupHistoryDetail'), 'TopupHistoryDetail');
-const TrackreplayPage = lazyScreen(() => import('@/pages/reports/TrackreplayPage'), 'TrackreplayPage');
+const ThanksPage = lazyScreen(() => import('@/pages/store/payment/ThanksPage'), 'ThanksPage');
+const TopupHistory = lazyScreen(() => import('@/pages/store/billing/TopupHistory'), 'TopupHistory');
+const TopupHistoryDetail = lazyScreen(() => import('@/pages/store/billing/TopupHistoryDetail'), 'TopupHistoryDetail');
+const TrackreplayPage = lazyScreen(() => import('@/pages/reports/replay/TrackreplayPage'), 'TrackreplayPage');
 const Tracking = lazyScreen(() => import('@/pages/vehicle/Tracking'), 'Tracking');
 const VehicleDetail = lazyScreen(() => import('@/pages/vehicle/VehicleDetail'), 'VehicleDetail');
 const VehicleInfo = lazyScreen(() => import('@/pages/vehicle/VehicleInfo'), 'VehicleInfo');
@@ -64,7 +70,8 @@ const homeTabs = {
   profile: () => <OtherPage />,
 };
 
-const period = { deviceName: '0', imei: '0', timeStart: '0', timeEnd: '0', expiredDate: '0' } as const;
+const span = { deviceName: '0', imei: '0', timeStart: '0', timeEnd: '0' } as const;
+const period = { ...span, expiredDate: '0' } as const;
 const vehicleInfo = {
   status: '',
   odometer: '',
@@ -119,9 +126,9 @@ export const routes: RouteTable = {
   '/topuphistory': () => <TopupHistory />,
   '/topuphistorydetail': (args = { orderId: '' }) => <TopupHistoryDetail {...args} />,
   '/searchvehicle': () => <SearchVehicle />,
-  '/stopreport': (args = { ...period, icon: '' }) => <StopReportPage {...args} />,
-  '/trackreplay': (args = { ...period, status: '', icon: 0 }) => <TrackreplayPage {...args} />,
-  '/parkingreport': (args = { ...period, icon: '' }) => <ParkingReportPage {...args} />,
+  '/stopreport': (args = { ...period, icon: 0 }) => <StopReportPage {...args} />,
+  '/trackreplay': (args = { ...span, status: '', icon: 0 }) => <TrackreplayPage {...args} />,
+  '/parkingreport': (args = { ...period, icon: 0 }) => <ParkingReportPage {...args} />,
   '/hourmeter': (args = { ...period, icon: 0 }) => <HourMeterPage {...args} />,
   '/runningreport': (args = { ...period, icon: 0 }) => <RunningReportPage {...args} />,
   '/alarmreport': (args = { ...period, alarmID: new AlarmIDModel({ alarmID: [] }) }) => <AlarmReport {...args} />,

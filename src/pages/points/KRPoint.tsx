@@ -17,7 +17,7 @@ import { useScreen } from '@/hooks/useScreen';
 import { useSession } from '@/hooks/useSession';
 import { useAppLocalizations } from '@/localization';
 import { ErrorTrapModel } from '@/model/common';
-import { PointHistoryModel } from '@/model/pointhistory.model';
+import { PointHistoryModel } from '@/model/pointHistory';
 import { clipboard } from '@/platform/clipboard';
 import { APIService } from '@/service/api/APIService';
 import { blackPrimary, blackSecondary3, bluePrimary, greyColor, whiteColor, yellowPrimary } from '@/theme/colors';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FeaturesVehicleDetail } from '@/model/vehicleDetailModel';
+import { FeaturesVehicleDetail } from '@/model/vehicleDetail';
 import { appInfo, createMemoryAppInfo, type PlatformName } from '@/platform/appInfo';
 import { createMemoryUrlOpener, urlOpener } from '@/platform/urlOpener';
 import { installScreenDoubles, renderScreen, testSession, type ScreenDoubles } from '@/testing';

@@ -14,7 +14,7 @@ import { useAction } from '@/hooks/useAction';
 import { createValueStore, useValueStore, type ValueStore } from '@/hooks/valueStore';
 import { useAppLocalizations } from '@/localization';
 import { ErrorTrapModel } from '@/model/common';
-import type { FeaturesVehicleDetail } from '@/model/vehicleDetailModel';
+import type { FeaturesVehicleDetail } from '@/model/vehicleDetail';
 import { useNavigator, useRoute } from '@/navigation';
 import { appInfo } from '@/platform/appInfo';
 import { urlOpener } from '@/platform/urlOpener';

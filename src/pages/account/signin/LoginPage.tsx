@@ -14,6 +14,7 @@ import { RememberMe } from '@/model/rememberMe';
 import { checkStoragePermission } from '@/platform/storagePermission';
 import { APIService } from '@/service/api/APIService';
 import { GeneralService } from '@/service/general/GeneralService';
+import { FirebaseNotification } from '@/service/pushnotif/firebaseNotification';
 import { settings } from '@/settings';
 import {
   blackPrimary,
@@ -82,12 +83,12 @@ export function LoginPage(): ReactNode {
 
   const doLogin = async () => {
     setWrongCredentials(false);
-    const deps = { files: new GeneralService(), api: new APIService() };
+    const deps = { files: new GeneralService(), api: new APIService(), push: new FirebaseNotification() };
     finish(await signIns.run(act, (ticket) => signInTyped(deps, { username, password, rememberMe }, ticket)));
   };
 
   const doLoginDemo = async () => {
-    const deps = { files: new GeneralService(), api: new APIService() };
+    const deps = { files: new GeneralService(), api: new APIService(), push: new FirebaseNotification() };
     finish(await signIns.run(act, (ticket) => signInDemo(deps, settings.demoPassword, ticket)));
   };
 
