@@ -76,6 +76,13 @@ export function checkoutOutcome(form) {
 }
 
 const esc = (s) => String(s).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The opening of a stand-in page on a phone's screen, up to its body, with buttons in `colour`. */
+const pageHead = (title, colour) => `<!doctype html>
+<html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title>
+<style>body{font-family:sans-serif;margin:24px;color:#222}button{width:100%;height:44px;font-size:16px;background:${colour};color:#fff;border:0;border-radius:8px}</style>
+</head><body>`;
 /** A value for a script block: JSON that cannot close the block. */
 const scriptJson = (v) => JSON.stringify(v).replace(/</g, '\\u003c');
 
@@ -93,11 +100,7 @@ export function checkoutPage(form, outcome, appOrigin) {
   }
   const last4 = String(form.get('card_number') ?? '').slice(-4);
   const amount = Number(form.get('trxAmt') ?? 0).toLocaleString('id-ID');
-  return `<!doctype html>
-<html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Pembayaran kartu</title>
-<style>body{font-family:sans-serif;margin:24px;color:#222}button{width:100%;height:44px;font-size:16px;background:#0f4c9c;color:#fff;border:0;border-radius:8px}</style>
-</head><body>
+  return `${pageHead('Pembayaran kartu', '#0f4c9c')}
 <h1>Pembayaran kartu</h1>
 <p>Kartu •••• ${esc(last4)}</p>
 <p>Jumlah: Rp ${esc(amount)}</p>
@@ -125,11 +128,7 @@ export function checkoutPage(form, outcome, appOrigin) {
  * act only on the checkout host's own page.
  */
 export function bankPage(ref, back) {
-  return `<!doctype html>
-<html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Verifikasi bank</title>
-<style>body{font-family:sans-serif;margin:24px;color:#222}button{width:100%;height:44px;font-size:16px;background:#7a1f1f;color:#fff;border:0;border-radius:8px}</style>
-</head><body>
+  return `${pageHead('Verifikasi bank', '#7a1f1f')}
 <h1>Verifikasi bank</h1>
 <p>Masukkan kode yang dikirim bank ke ponsel Anda.</p>
 <form method="post" action="${esc(back)}">

@@ -17,26 +17,23 @@ const product = (i: number) => ({
   Picture: `https://img.test/${i}.png`,
 });
 
+/** The catalogue reply: the products given, out of `total`. */
+const catalogue = (results: object[], total = results.length) => ({
+  status: 200,
+  body: {
+    status: true,
+    message: 'ok',
+    data: { TotalAllData: total, CurrentPage: 1, PerPage: 10, TotalPage: Math.ceil(total / 10), Result: results },
+  },
+});
+
 beforeEach(async () => {
   doubles = await installScreenDoubles({ session: testSession() });
 });
 
 describe('product catalogue', () => {
   it('shows at most the first ten products; only the link opens the detail', async () => {
-    doubles.http.on('product/list', {
-      status: 200,
-      body: {
-        status: true,
-        message: 'ok',
-        data: {
-          TotalAllData: 12,
-          CurrentPage: 1,
-          PerPage: 10,
-          TotalPage: 2,
-          Result: Array.from({ length: 12 }, (_, i) => product(i + 1)),
-        },
-      },
-    });
+    doubles.http.on('product/list', catalogue(Array.from({ length: 12 }, (_, i) => product(i + 1))));
     const app = renderScreen(<ProdukList />);
     await waitFor(() => expect(screen.getAllByTestId('product-card')).toHaveLength(10));
     fireEvent.click(screen.getByText('Produk 1'));
@@ -47,20 +44,7 @@ describe('product catalogue', () => {
 
   it('loads a product picture only from an http(s) address', async () => {
     const pictures = ['javascript:alert(1)', 'data:image/png;base64,AAAA', 'https://img.test/3.png'];
-    doubles.http.on('product/list', {
-      status: 200,
-      body: {
-        status: true,
-        message: 'ok',
-        data: {
-          TotalAllData: 3,
-          CurrentPage: 1,
-          PerPage: 10,
-          TotalPage: 1,
-          Result: pictures.map((Picture, i) => ({ ...product(i + 1), Picture })),
-        },
-      },
-    });
+    doubles.http.on('product/list', catalogue(pictures.map((Picture, i) => ({ ...product(i + 1), Picture }))));
     renderScreen(<ProdukList />);
     await waitFor(() => expect(screen.getAllByTestId('product-card')).toHaveLength(3));
     const srcs = screen.getAllByTestId('product-card').map((c) => c.querySelector('img')?.getAttribute('src') ?? null);
