@@ -97,6 +97,8 @@ describe('engine control', () => {
     fireEvent.change(password(), { target: { value: 'rahasia123' } });
     fireEvent.click(button('Show password'));
     expect(password()).toHaveAttribute('type', 'text');
+    expect(password()).not.toHaveAttribute('value');
+    expect(document.body.innerHTML).not.toContain('rahasia123');
     fireEvent.click(button('Close'));
     expect(screen.queryByTestId('engine-sheet')).toBeNull();
     fireEvent.click(screen.getByTestId('engine-control'));

@@ -11,6 +11,7 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useAction } from '@/hooks/useAction';
+import { useSecretField } from '@/hooks/useSecretField';
 import { createValueStore, useValueStore, type ValueStore } from '@/hooks/valueStore';
 import { useAppLocalizations } from '@/localization';
 import { ErrorTrapModel } from '@/model/common';
@@ -96,6 +97,7 @@ function EngineSheet({ feature, target, obscure }: EngineSheetProps): ReactNode 
   const fieldId = useId();
   const hidden = useValueStore(obscure);
   const [typed, setTyped] = useState('');
+  const typedField = useSecretField(typed);
   // The stored password, read once when the sheet opens, held only while it is open.
   const stored = useRef<string | undefined>(undefined);
   const [unlocked, setUnlocked] = useState(false);
@@ -175,7 +177,7 @@ function EngineSheet({ feature, target, obscure }: EngineSheetProps): ReactNode 
           <InputBase
             id={fieldId}
             type={hidden ? 'password' : 'text'}
-            value={typed}
+            inputRef={typedField.inputRef}
             placeholder={t.insertYourPassword}
             autoComplete="off"
             onChange={(e) => change(e.target.value)}

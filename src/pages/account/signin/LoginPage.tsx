@@ -34,6 +34,7 @@ import { signInDemo, signInTyped, type SignInOutcome } from './signIn';
 import { useAction } from '@/hooks/useAction';
 import { useRequest } from '@/hooks/useRequest';
 import { useScreen } from '@/hooks/useScreen';
+import { useSecretField } from '@/hooks/useSecretField';
 
 const sheetGradient = 'linear-gradient(to bottom left, #77A1E4, #45A4DD, #0484D0)';
 
@@ -42,6 +43,7 @@ export function LoginPage(): ReactNode {
   const { navigator, isHere, replaceSelf } = useScreen();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
+  const passwordField = useSecretField(password);
   const [hidePassword, setHidePassword] = useState(true);
   const [wrongCredentials, setWrongCredentials] = useState(false);
   const [rememberMe, setRememberMe] = useState(false);
@@ -156,7 +158,7 @@ export function LoginPage(): ReactNode {
           id="login-password"
           fullWidth
           type={hidePassword ? 'password' : 'text'}
-          value={password}
+          inputRef={passwordField.inputRef}
           placeholder={t.insertYourPassword}
           onChange={(e) => setPassword(e.target.value)}
           inputProps={{ autoComplete: 'current-password', enterKeyHint: 'go' }}
