@@ -114,6 +114,13 @@ export default tseslint.config(
     },
   },
   ...layers,
+  // One log sink: diagnostic lines go through src/platform/log.ts, which prints in development
+  // builds only. Tests, the stand-in services and the scripts may write to the console.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/log.ts', ...testSupport],
+    rules: { 'no-console': 'error' },
+  },
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/settings.ts'],

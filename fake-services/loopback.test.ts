@@ -35,12 +35,19 @@ const log = async (path?: string): Promise<Logged[]> =>
 
 beforeAll(async () => {
   svc = await startStandIns();
-  Object.assign(cfg.settings, TEST_SETTINGS, standInHostSettings(svc), { requestTimeoutMs: 300 });
+  Object.assign(cfg.settings, TEST_SETTINGS, standInHostSettings(svc));
 });
+// A busy machine may take a second to answer an ordinary request: only the requests that are meant
+// to hang get the short time-out, so no other request is timed out and sent again.
+const RELAXED_TIMEOUT_MS = 10_000;
+const expectHang = () => {
+  cfg.settings.requestTimeoutMs = 300;
+};
 afterAll(async () => {
   await svc?.close();
 });
 beforeEach(async () => {
+  cfg.settings.requestTimeoutMs = RELAXED_TIMEOUT_MS;
   await control('/reset');
   d = installApiDoubles();
   httpTransport.set(createFetchTransport());
@@ -77,7 +84,7 @@ describe('against the stand-in services', () => {
     const seen = await log();
     const renewals = seen.filter((r) => r.path === '/jwt/RefreshToken');
     expect(renewals.map((r) => r.headers.authorization)).toEqual([old.Token]);
-    const stored = await new GeneralService().readLocalUserStorage();
+    const stored = await new GeneralService().readSession();
     expect(stored).not.toBe(false);
     const fresh = (stored as LocalData).Token;
     expect(fresh).not.toBe(old.Token);
@@ -106,6 +113,7 @@ describe('against the stand-in services', () => {
   ])('tries a retried read three times after %s', async (_name, how, text) => {
     await signInAs('budi', 'rahasia123');
     await control('/override', { host: 'main', path: '/accountinfo/', ...how });
+    expectHang();
     const r = await new APIService().getProfile();
     expect(r).toBeInstanceOf(ErrorTrapModel);
     expect((r as ErrorTrapModel).statusError).toMatch(text);
@@ -123,6 +131,7 @@ describe('against the stand-in services', () => {
       body: { status: true, message: 'x'.repeat(200) },
       ...how,
     });
+    expectHang();
     const r = await new APIService().getProfile();
     expect((r as ErrorTrapModel).statusError).toMatch(text);
     expect(await log('/accountinfo/')).toHaveLength(sent);
@@ -140,6 +149,7 @@ describe('against the stand-in services', () => {
       body: { status: true, message: 'x'.repeat(200) },
       ...how,
     });
+    expectHang();
     const r = await new APIService().doLogin(
       new BodyLogin({ username: 'budi', password: 'rahasia123', fcmToken: 'x' }),
     );

@@ -44,6 +44,9 @@ export function buildSettings(ports, hostname = '127.0.0.1') {
     VITE_DEMO_PASSWORD: 'demo-pass',
     VITE_PUSH_TOKEN: 'fake-push-token',
     VITE_REQUEST_TIMEOUT_MS: '40000',
+    // Builds against the stand-ins print the app's diagnostic lines, as a development build does,
+    // so that the browser tests can read them.
+    VITE_DIAGNOSTIC_LOG: '1',
   };
 }
 

@@ -191,3 +191,32 @@ describe('formatting', () => {
     expect(await prettier.check(await prettier.format(messy, options), options)).toBe(true);
   });
 });
+
+// One log sink: the console is written only by src/platform/log.ts.
+describe('console rule', () => {
+  async function consoleUses(filePath: string, source: string): Promise<number> {
+    const [result] = await eslint.lintText(source, { filePath });
+    return (result?.messages ?? []).filter((m) => m.ruleId === 'no-console').length;
+  }
+  const line = "export function probe(): void {\n  console.log('probe');\n}\n";
+
+  it.each([
+    ['a screen', 'src/pages/home/zzProbe.tsx'],
+    ['a service', 'src/service/api/zzProbe.ts'],
+    ['a platform adapter beside the sink', 'src/platform/zzProbe.ts'],
+    ['a shared part', 'src/widgets/zzProbe.tsx'],
+  ])('fails on %s writing to the console', async (_, file) => {
+    expect(await consoleUses(file, line)).toBe(1);
+  });
+
+  it.each([
+    ['the log sink itself', 'src/platform/log.ts'],
+    ['a test', 'src/pages/home/zzProbe.test.tsx'],
+    ['the test kit', 'src/testing/zzProbe.ts'],
+    ['a script', 'scripts/zzProbe.ts'],
+    ['the stand-in services', 'fake-services/zzProbe.ts'],
+    ['a browser test', 'e2e/zzProbe.spec.ts'],
+  ])('passes %s', async (_, file) => {
+    expect(await consoleUses(file, line)).toBe(0);
+  });
+});

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ConnectivityProvider, createConnectivityStore, useConnectivityStatus } from './connectivity';
+import { captureLog } from './platform/log';
 import { createMemoryNetworkWatch, networkWatch, type MemoryNetworkWatch } from './platform/network';
 
 let net: MemoryNetworkWatch;
@@ -47,12 +48,12 @@ describe('ConnectivityStatus', () => {
   });
 
   it('keeps the last status when the checker fails, and reports the failure', () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const logged = captureLog();
     const store = createConnectivityStore();
     store.get();
     net.report(false);
     net.fail(new Error('radio off'));
     expect(store.get()).toBe('disconnected');
-    expect(error).toHaveBeenCalledWith('Connectivity check failed:', 'radio off');
+    expect(logged.texts('error')).toEqual(['Connectivity check failed: radio off']);
   });
 });

@@ -3,6 +3,7 @@
 // life of the app. Screens read it with `useConnectivityStatus()` and rebuild on each change.
 import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { networkWatch } from './platform/network';
+import { log } from '@/platform/log';
 
 export type ConnectivityStatus = 'connected' | 'disconnected';
 
@@ -25,7 +26,7 @@ export function createConnectivityStore(): ConnectivityStore {
         status = next;
         for (const l of [...listeners]) l();
       },
-      (error) => console.error('Connectivity check failed:', error instanceof Error ? error.message : String(error)),
+      (error) => log.error('Connectivity check failed:', error instanceof Error ? error.message : String(error)),
     );
   };
   return {

@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { captureLog } from './platform/log';
 import { createStandInMessaging, messaging, type PushPermission, type PushPlatform } from './platform/messaging';
 import { getPermission, handleAsync } from './pushSetup';
 import type { FirebaseNotification } from './service/pushnotif/firebaseNotification';
@@ -29,14 +30,14 @@ describe('push set-up', () => {
     ['denied', 'User declined or has not accepted permission', false],
     ['notDetermined', 'User declined or has not accepted permission', false],
   ] as const)('permission %s logs "%s"', async (permission: PushPermission, line, installs) => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const logged = captureLog();
     messaging.set(createStandInMessaging({ permission, platform: 'android' }));
     const { fb, calls } = fakeFirebase();
     await getPermission(fb);
     await settle();
-    expect(log).toHaveBeenCalledWith(line);
+    expect(logged.texts('info')).toContain(line);
     expect(calls).toEqual(installs ? ['initializeAndroid', 'getToken'] : []);
-    expect(log.mock.calls.flat().join(' ')).not.toContain('secret-token');
+    expect(logged.texts().join('\n')).not.toContain('secret-token');
   });
 
   it.each([
@@ -51,14 +52,13 @@ describe('push set-up', () => {
   });
 
   it('reports a failing set-up without the token and without throwing at the app', async () => {
-    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const logged = captureLog();
     messaging.set(createStandInMessaging({ platform: 'android' }));
     const { fb } = fakeFirebase();
     (fb as unknown as { initializeAndroid: () => Promise<void> }).initializeAndroid = () =>
       Promise.reject(new Error('no channel'));
     await getPermission(fb);
     await settle();
-    expect(error).toHaveBeenCalledWith('Push set-up failed:', 'no channel');
+    expect(logged.texts('error')).toEqual(['Push set-up failed: no channel']);
   });
 });

@@ -3,19 +3,20 @@
 // provisionally), install the platform's handlers and fetch the registration token.
 import { messaging } from './platform/messaging';
 import { FirebaseNotification } from './service/pushnotif/firebaseNotification';
+import { log } from '@/platform/log';
 
 export async function getPermission(firebase: FirebaseNotification): Promise<void> {
   const m = messaging.get();
   await m.initialize();
   const status = await m.requestPermission();
   if (status === 'granted') {
-    console.log('User granted permission');
+    log.info('User granted permission');
     void handleAsync(firebase).catch(reportFailure);
   } else if (status === 'provisional') {
-    console.log('User granted provisional permission');
+    log.info('User granted provisional permission');
     void handleAsync(firebase).catch(reportFailure);
   } else {
-    console.log('User declined or has not accepted permission');
+    log.info('User declined or has not accepted permission');
   }
 }
 
@@ -29,7 +30,7 @@ export async function handleAsync(firebase: FirebaseNotification): Promise<void>
 }
 
 function reportFailure(error: unknown): void {
-  console.error('Push set-up failed:', error instanceof Error ? error.message : 'unknown error');
+  log.error('Push set-up failed:', error instanceof Error ? error.message : 'unknown error');
 }
 
 let started: FirebaseNotification | null = null;

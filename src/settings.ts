@@ -66,6 +66,11 @@ export interface Settings {
   firebase: FirebaseWebSettings | null;
   /** Time-out of one attempt of a retried read, in milliseconds. */
   requestTimeoutMs: number;
+  /**
+   * Diagnostic lines go to the console: in development builds and the test builds against the
+   * stand-in services, never in a release build or a unit test run.
+   */
+  printsLog: boolean;
 }
 
 function firebaseSettings(): FirebaseWebSettings | null {
@@ -100,4 +105,5 @@ export const settings: Settings = Object.freeze({
   pushToken: text('VITE_PUSH_TOKEN'),
   firebase: firebaseSettings(),
   requestTimeoutMs: positiveInt('VITE_REQUEST_TIMEOUT_MS', 40000),
+  printsLog: (import.meta.env.DEV === true || text('VITE_DIAGNOSTIC_LOG') === '1') && import.meta.env.MODE !== 'test',
 });

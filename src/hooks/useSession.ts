@@ -1,7 +1,7 @@
 // The signed-in session as a screen sees it, read once when the screen opens.
 import { ErrorTrapModel } from '@/model/common';
 import type { LocalData } from '@/model/localData';
-import { readSession } from '@/service/general/session';
+import { readSession } from '@/service/general/sessionCache';
 import { useRequest } from './useRequest';
 
 /**

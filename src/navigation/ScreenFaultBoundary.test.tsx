@@ -3,6 +3,7 @@ import { useState, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationProvider } from '@/localization';
 import { createMemoryLocaleSource, localeSource } from '@/platform/locale';
+import { captureLog, type CapturedLog } from '@/platform/log';
 import { createNavigator, type Navigator, type RouteTable } from './navigator';
 import { NavigatorView } from './NavigatorView';
 import { routeNames } from './routeNames';
@@ -31,7 +32,7 @@ function Counter({ label }: { label: string }): ReactElement {
 }
 
 let nav: Navigator;
-let errors: unknown[][];
+let logged: CapturedLog;
 
 beforeEach(() => {
   localeSource.set(createMemoryLocaleSource(['en-US']));
@@ -39,8 +40,9 @@ beforeEach(() => {
   for (const name of routeNames) t[name] = () => <Counter label={name} />;
   t['/vehiclelist'] = () => <Faulty />;
   t['/tracking'] = () => <Later />;
-  errors = [];
-  vi.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void errors.push(args));
+  logged = captureLog();
+  // React reports the error its boundary caught on the console as well.
+  vi.spyOn(console, 'error').mockImplementation(() => {});
   nav = createNavigator(t as RouteTable, '/homepage');
   render(
     <LocalizationProvider>
@@ -59,7 +61,11 @@ describe('a screen that fails to draw', () => {
     act(() => void nav.push('/vehiclelist'));
     expect(screen.getByTestId('screen-fault')).toHaveTextContent('Sorry, this screen cannot be shown');
     expect(
-      errors.some((args) => String(args[0]).includes('Screen failed to draw: Error: the reply had no vehicle list')),
+      logged.lines.some(
+        (l) =>
+          l.level === 'error' &&
+          String(l.parts[0]).includes('Screen failed to draw: Error: the reply had no vehicle list'),
+      ),
     ).toBe(true);
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(shownRoutes()).toEqual(['/homepage']);

@@ -5,6 +5,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Box, Button, Typography } from '@mui/material';
 import { useAppLocalizations } from '@/localization';
 import type { EntryId, Navigator } from './navigator';
+import { log } from '@/platform/log';
 
 interface BoundaryProps {
   navigator: Navigator;
@@ -21,7 +22,7 @@ export class ScreenFaultBoundary extends Component<BoundaryProps, { failed: bool
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     const text = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-    console.error(`Screen failed to draw: ${text}`, info.componentStack ?? '');
+    log.error(`Screen failed to draw: ${text}`, info.componentStack ?? '');
   }
 
   override render(): ReactNode {

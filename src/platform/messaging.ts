@@ -6,6 +6,7 @@ import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { settings, type FirebaseWebSettings } from '@/settings';
 import { slot } from './slot';
+import { log } from '@/platform/log';
 
 export type PushPlatform = 'android' | 'ios' | 'web';
 
@@ -97,7 +98,7 @@ class Dispatch {
 }
 
 function report(error: unknown): void {
-  console.error('Push message handling failed:', error instanceof Error ? error.message : 'unknown error');
+  log.error('Push message handling failed:', error instanceof Error ? error.message : 'unknown error');
 }
 
 // ---------------------------------------------------------------------------------------------

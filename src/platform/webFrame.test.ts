@@ -1,3 +1,7 @@
+/**
+ * The frame opens on "about:blank": the test DOM loads it instead of reporting a disabled load.
+ * @vitest-environment-options {"settings":{"enableIframePageLoading":true}}
+ */
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createBrowserWebFrame, createMemoryWebFrame, type FrameMessage } from './webFrame';
 

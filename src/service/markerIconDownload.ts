@@ -11,6 +11,7 @@ import {
   poiIconPath,
   writeIconFile,
 } from '@/service/markerIconCache';
+import { log } from '@/platform/log';
 
 /** The part of the icon-asset reply that the download reads. */
 export interface IconAsset {
@@ -94,13 +95,13 @@ export interface IconDownloadDeps {
   onFileStarted?: (path: string) => void;
 }
 
-/** The platform's fetch and file store, and the console. */
+/** The platform's fetch and file store, and the diagnostic log. */
 export function defaultIconDeps(): IconDownloadDeps {
   return {
     fetchIcon: (url) => binaryFetch.get().get(url),
     folderExists: iconFolderExists,
     writeFile: writeIconFile,
-    log: (...line) => console.log(...line),
+    log: (...line) => log.info(...line),
   };
 }
 

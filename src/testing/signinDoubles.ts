@@ -32,7 +32,7 @@ export function fakeFiles(
       if (f.token instanceof Error) throw f.token;
       return f.token;
     },
-    async readLocalUserStorage() {
+    async readSession() {
       return f.session;
     },
     async writeLocalUserStorage(d) {

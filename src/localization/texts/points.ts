@@ -12,6 +12,9 @@ export interface PointsTexts {
   readonly ptsPoint: string;
   readonly ptsRedeemStatusTitle: string;
   readonly ptsRedeemCode: string;
+  /** The page's waiting and failure texts, English in both languages. */
+  readonly ptsLoading: string;
+  readonly ptsError: string;
 }
 
 export const pointsId: PointsTexts = {
@@ -25,6 +28,8 @@ export const pointsId: PointsTexts = {
   ptsPoint: 'Poin',
   ptsRedeemStatusTitle: 'Status penukaran poin',
   ptsRedeemCode: 'Kode penukaran',
+  ptsLoading: 'Loading...',
+  ptsError: 'Error...',
 };
 
 export const pointsEn: PointsTexts = {
@@ -38,4 +43,6 @@ export const pointsEn: PointsTexts = {
   ptsPoint: 'Point',
   ptsRedeemStatusTitle: 'Redeem status',
   ptsRedeemCode: 'Redeem code',
+  ptsLoading: 'Loading...',
+  ptsError: 'Error...',
 };

@@ -33,12 +33,12 @@ describe('ChangePassword', () => {
     const h = await prepare({ session: sessionRecord() });
     h.http.on('set/', { status: 200, body: { status: false, message: 'Password baru terlalu pendek' } });
     renderScreen('/changepass', h);
-    await waitFor(async () => expect(await h.general.readLocalUserStorage()).not.toBe(false));
+    await waitFor(async () => expect(await h.general.readSession()).not.toBe(false));
     await fillAndSave('rahasia123', 'abc');
     expect(await screen.findByRole('alertdialog')).toHaveTextContent('Password baru terlalu pendek');
     expect(screen.queryByTestId('password-changed-dialog')).toBeNull();
     expect(h.http.requests.map((r) => r.url).filter((u) => u.includes('auth/logout'))).toEqual([]);
-    expect(await h.general.readLocalUserStorage()).not.toBe(false);
+    expect(await h.general.readSession()).not.toBe(false);
   });
 
   it('remembers the new password, and its dialog signs out even when the server cannot be told', async () => {
@@ -63,7 +63,7 @@ describe('ChangePassword', () => {
     await user.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(app.stack()).toEqual(['/login']));
     expect(h.http.requests.filter((r) => r.url.includes('auth/logout'))).toHaveLength(1);
-    expect(await h.general.readLocalUserStorage()).toBe(false);
+    expect(await h.general.readSession()).toBe(false);
     expect(((await h.general.readRememberMe()) as RememberMe).Password).toBe('baru123');
   });
 

@@ -10,7 +10,7 @@ import Skeleton from '@mui/material/Skeleton';
 import { useEffect, useState, type ReactNode } from 'react';
 import editIcon from '@/assets/account/edit_icon.svg';
 import { useAppLocalizations } from '@/localization';
-import { ErrorTrapModel } from '@/model/common';
+import type { ProfileModel } from '@/model/profile';
 import { APIService } from '@/service/api/APIService';
 import { blackPrimary, blackSecondary3, greenPrimary, greyColor, redPrimary } from '@/theme/colors';
 import { reguler } from '@/theme/textStyles';
@@ -21,7 +21,8 @@ import { forgetAlarmTypes } from './actions';
 import { CountryCodeField } from './CountryCodeField';
 import { keepLoaderWhenDone, leaveWithSuccess } from './leaveWithSuccess';
 import { displayPhone } from './phoneRules';
-import { FailureView } from '@/widgets/states/FailureView';
+import { RequestView } from '@/widgets/states/RequestView';
+import { isFailure } from '@/widgets/states/viewKind';
 import { AccountField } from './AccountField';
 import { AccountFrame, FieldLabel, GreenButton, SaveBar, SectionHeading, text } from './formParts';
 import { useScreen } from '@/hooks/useScreen';
@@ -43,7 +44,7 @@ export function EditProfile(): ReactNode {
   // The form starts from the profile once it has come.
   useEffect(() => {
     if (profile === undefined) return;
-    if (profile instanceof ErrorTrapModel) {
+    if (isFailure(profile)) {
       setSaveHidden(true);
       return;
     }
@@ -91,12 +92,9 @@ export function EditProfile(): ReactNode {
     </IconButton>
   );
 
-  let body: ReactNode;
-  if (profile === undefined) body = <ProfileSkeleton />;
-  else if (profile instanceof ErrorTrapModel) body = <FailureView />;
-  else {
-    const r = profile.data.result;
-    body = (
+  const form = (loaded: ProfileModel) => {
+    const r = loaded.data.result;
+    return (
       <Box sx={{ width: '90%', mx: 'auto', pb: 3 }}>
         <FieldLabel htmlFor="profile-email">Email</FieldLabel>
         <AccountField
@@ -171,7 +169,7 @@ export function EditProfile(): ReactNode {
         />
       </Box>
     );
-  }
+  };
 
   return (
     <AccountFrame
@@ -184,7 +182,9 @@ export function EditProfile(): ReactNode {
         )
       }
     >
-      {body}
+      <RequestView answer={profile} waiting={<ProfileSkeleton />}>
+        {form}
+      </RequestView>
     </AccountFrame>
   );
 }

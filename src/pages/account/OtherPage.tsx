@@ -16,7 +16,7 @@ import arrowRight from '@/assets/account/arrowright.svg';
 import productLogo from '@/assets/account/logolintara.svg';
 import avatar from '@/assets/account/user.svg';
 import { useAppLocalizations } from '@/localization';
-import { ErrorTrapModel } from '@/model/common';
+import { isFailure } from '@/widgets/states/viewKind';
 import { LinkModel } from '@/model/link';
 import { isDemoAccount, LocalData } from '@/model/localData';
 import type { RouteName } from '@/navigation';
@@ -55,7 +55,7 @@ export function OtherPage(): ReactNode {
   }, []);
   // A long press on the version shows the version or the build number in its place.
   const [pressedVersion, setPressedVersion] = useState<string | null>(null);
-  const read = stored !== undefined && !(stored instanceof ErrorTrapModel) ? stored : null;
+  const read = stored !== undefined && !isFailure(stored) ? stored : null;
   const fullName = session instanceof LocalData ? session.Fullname : 'Loading...';
   const userName = session instanceof LocalData ? session.Username : 'Loading...';
   const url = read?.links ?? null;

@@ -4,6 +4,7 @@ import { useState, type SyntheticEvent } from 'react';
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
 import { digitsOnly } from './phoneRules';
+import { log } from '@/platform/log';
 
 export const OTP_LENGTH = 6;
 
@@ -29,7 +30,7 @@ export function OtpField({ variant, color, onCompleted, label }: OtpFieldProps) 
     const completes = next.length === OTP_LENGTH && next !== code;
     setCode(next);
     if (completes) {
-      console.log('Completed');
+      log.info('Completed');
       onCompleted?.(next);
     }
   };

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { captureLog } from '@/platform/log';
 import { prepare, renderScreen, sessionRecord } from '@/testing/accountHarness';
 
 describe('PhoneNumber', () => {
@@ -15,8 +16,8 @@ describe('PhoneNumber', () => {
     expect(h.http.requests).toEqual([]);
   });
 
-  it('stays on the number view when the server refuses the number', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+  it('stays on the number view when the server refuses the number, and never logs the typed number', async () => {
+    const logged = captureLog();
     const h = await prepare({ session: sessionRecord() });
     h.http.on('account/sendOtp', { status: 200, body: { status: false, message: 'Nomor telepon tidak valid' } });
     renderScreen('/phoneNumber', h);
@@ -24,10 +25,11 @@ describe('PhoneNumber', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Next' }));
     expect(await screen.findByRole('alertdialog')).toHaveTextContent('Nomor telepon tidak valid');
     expect(screen.getByRole('button', { name: 'Next', hidden: true })).toBeInTheDocument();
+    expect(h.http.requests).toHaveLength(1);
+    expect(JSON.stringify(logged.lines)).not.toContain('812345');
   });
 
   it('counts the window down and, once it has ended, offers only ways back', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.useFakeTimers({ shouldAdvanceTime: true });
     const h = await prepare({ session: sessionRecord() });
     h.http.on('account/sendOtp', { status: 200, body: { status: true, message: 'Terkirim' } });

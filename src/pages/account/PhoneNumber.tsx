@@ -37,7 +37,6 @@ export function PhoneNumber(): ReactNode {
 
   const doGetOTP = async (number: string) => {
     setNewPhone(number);
-    console.log(number);
     const reply = await act(() => new APIService().sendPhoneNumber(number), { acting: true });
     if (reply === undefined) return;
     const outcome = outcomeOf(reply);

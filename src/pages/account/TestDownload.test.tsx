@@ -2,6 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { binaryFetch, createMemoryBinaryFetch } from '@/platform/binaryFetch';
+import { captureLog } from '@/platform/log';
 import { prepare, renderScreen, sessionRecord } from '@/testing/accountHarness';
 
 const icons = (...ids: number[]) => ({
@@ -63,8 +64,7 @@ describe('TestDownload', () => {
   });
 
   it('"Create folder" makes the folder and downloads; a second press finds it and downloads nothing', async () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const logged = captureLog();
     const h = await prepare({ session: sessionRecord() });
     h.http.on('asset/get-asset', icons(7));
     binaryFetch.set(createMemoryBinaryFetch({}));
@@ -73,10 +73,10 @@ describe('TestDownload', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Create folder' }));
     await waitFor(async () => expect(await h.files.exists('local')).toBe(true));
     await waitFor(() => expect(h.http.requests.filter((r) => r.url.includes('asset/get-asset'))).toHaveLength(1));
-    expect(log).not.toHaveBeenCalledWith('udah ada');
+    expect(logged.texts()).not.toContain('udah ada');
 
     await userEvent.click(screen.getByRole('button', { name: 'Create folder' }));
-    await waitFor(() => expect(log).toHaveBeenCalledWith('udah ada'));
+    await waitFor(() => expect(logged.texts()).toContain('udah ada'));
     expect(h.http.requests.filter((r) => r.url.includes('asset/get-asset'))).toHaveLength(1);
   });
 });

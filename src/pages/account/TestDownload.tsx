@@ -11,6 +11,7 @@ import { AssetMarkerModel } from '@/model/assetMarkers';
 import { defaultIconDeps, startIconDownloads } from '@/service/markerIconDownload';
 import { AccountFrame } from './formParts';
 import { useAction } from '@/hooks/useAction';
+import { log } from '@/platform/log';
 
 export interface TestDownloadProps {
   readonly title: string;
@@ -43,7 +44,7 @@ export function TestDownload(_props: TestDownloadProps): ReactNode {
     const files = fileStore.get();
     await checkStoragePermission();
     if (await files.exists(LOCAL_FOLDER)) {
-      console.log('udah ada');
+      log.info('udah ada');
       return;
     }
     void files.writeText(`${LOCAL_FOLDER}/.folder`, '').catch(() => undefined);

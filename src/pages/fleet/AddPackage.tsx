@@ -28,6 +28,7 @@ import {
   type PackageSource,
 } from './addPackageRules';
 import { FailureView } from './listParts';
+import { isFailure } from '@/widgets/states/viewKind';
 import { cardClass } from './cardStyles';
 import { formatRupiah } from '@/service/general/text';
 import { createValueStore, useValueStore, type ValueStore } from '@/hooks/valueStore';
@@ -37,7 +38,7 @@ type Packages = PackageSource<GetPackageModel, ErrorTrapModel>;
 function packageSource(nav: Navigator, t: FailureTexts): Packages {
   return createPackageSource<GetPackageModel, ErrorTrapModel>(
     () => new APIService().getPackage(),
-    (a): a is ErrorTrapModel => a instanceof ErrorTrapModel,
+    isFailure,
     (e) => showFailureAlert(nav, e, t),
   );
 }

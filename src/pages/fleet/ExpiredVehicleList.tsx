@@ -3,9 +3,8 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState, type ReactNode } from 'react';
-import { useAction } from '@/hooks/useAction';
 import { useRequest } from '@/hooks/useRequest';
-import { ErrorTrapModel } from '@/model/common';
+import type { VehicleListModel } from '@/model/vehicleList';
 import { useAppLocalizations } from '@/localization';
 import { decodeJson, FormatError } from '@/model/json';
 import { Vehicle } from '@/model/vehicle';
@@ -19,6 +18,8 @@ import { expiryArea, expiryCountLine, sortForExpiry, type ExpiryChip } from './e
 import { isFailure, useSessionUsername, useVehicleListLoad } from './useVehicleList';
 import { ChipBar, FailureView, FleetAppBar, SearchEntry, StateView } from './listParts';
 import { PullArea } from '@/widgets/PullArea';
+import { RequestView } from '@/widgets/states/RequestView';
+import { useTimedOverlay } from '@/hooks/useTimedOverlay';
 import { VehicleCardList } from './VehicleCardList';
 
 /** The app's sample vehicle list; fails when the asset is missing, is not a JSON list or holds a bad element. */
@@ -37,7 +38,7 @@ export function ExpiredVehicleList(): ReactNode {
   const [header, setHeader] = useState({ total: 0, chips: false });
   const [cleared, setCleared] = useState(false);
   const username = useSessionUsername();
-  const act = useAction();
+  const showOverlay = useTimedOverlay(1000);
   // The sample asset gates the list: it must decode before the list is shown.
   const { answer: sample } = useRequest(fetchData, []);
   const visible = useRef(route.isVisible);
@@ -54,23 +55,14 @@ export function ExpiredVehicleList(): ReactNode {
     setCleared(true);
     void load(true);
     // The loading dialog shows for a second, whenever the list's answer comes.
-    void act(() => new Promise<void>((done) => setTimeout(done, 1000)));
+    showOverlay();
   };
 
   const answer = list.answer;
-  let listView: ReactNode;
-  if (answer === null) {
-    listView = <VehiclePlaceholderList />;
-  } else if (isFailure(answer)) {
-    listView = (
-      <Box sx={{ flex: 1, overflowY: 'auto' }}>
-        <FailureView />
-      </Box>
-    );
-  } else {
-    const sorted = cleared ? [] : sortForExpiry(answer.data.result);
+  const rows = (loaded: VehicleListModel) => {
+    const sorted = cleared ? [] : sortForExpiry(loaded.data.result);
     const area = expiryArea(sorted, selectedChip);
-    listView = (
+    return (
       <PullArea onRefresh={doRefresh}>
         {(scroller) =>
           area.kind === 'empty' ? (
@@ -86,35 +78,52 @@ export function ExpiredVehicleList(): ReactNode {
         }
       </PullArea>
     );
-  }
+  };
+  const listView = (
+    <RequestView
+      answer={answer ?? undefined}
+      waiting={<VehiclePlaceholderList />}
+      failure={
+        <Box sx={{ flex: 1, overflowY: 'auto' }}>
+          <FailureView />
+        </Box>
+      }
+    >
+      {rows}
+    </RequestView>
+  );
 
-  let body: ReactNode;
-  if (sample === undefined) {
-    body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress sx={{ color: bluePrimary }} />
-      </Box>
-    );
-  } else if (sample instanceof ErrorTrapModel) {
-    body = (
-      <Box
-        data-testid="asset-failure"
-        sx={{
-          ...reguler,
-          flex: 1,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          p: 3,
-          textAlign: 'center',
-        }}
-      >
-        {sample.statusError}
-      </Box>
-    );
-  } else {
-    body = listView;
-  }
+  // The sample's failure record is shown as its text; the sample leads to the list.
+  const body = (
+    <RequestView
+      answer={sample}
+      waiting={
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <CircularProgress sx={{ color: bluePrimary }} />
+        </Box>
+      }
+      failure={
+        isFailure(sample) && (
+          <Box
+            data-testid="asset-failure"
+            sx={{
+              ...reguler,
+              flex: 1,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              p: 3,
+              textAlign: 'center',
+            }}
+          >
+            {sample.statusError}
+          </Box>
+        )
+      }
+    >
+      {() => listView}
+    </RequestView>
+  );
 
   const chips = header.chips
     ? [

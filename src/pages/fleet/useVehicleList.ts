@@ -57,4 +57,4 @@ export function useVehicleListLoad(onAnswer: (a: ListAnswer) => void): ListLoad 
   return { answer: answer ?? null, load };
 }
 
-export const isFailure = (a: unknown): a is ErrorTrapModel => a instanceof ErrorTrapModel;
+export { isFailure } from '@/widgets/states/viewKind';

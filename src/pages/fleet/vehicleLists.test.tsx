@@ -30,25 +30,24 @@ vi.mock('@/service/api/APIService', () => ({
     addCart = api.addCart;
   },
 }));
-vi.mock('@/service/general/GeneralService', () => ({
-  GeneralService: class {
-    async readLocalUserStorage() {
-      if (session.username === null) return false;
-      return LocalData.fromJson({
-        ID: 1,
-        Lumo_id: 0,
-        Username: session.username,
-        Password: 'x',
-        Fullname: 'Budi',
-        Phone: '',
-        Email: '',
-        Addres: '',
-        Company_name: '',
-        Branch_id: 1,
-        Privilage: 1,
-        Token: 'Bearer t',
-      });
-    }
+vi.mock('@/service/general/sessionCache', async (original) => ({
+  ...(await original<typeof import('@/service/general/sessionCache')>()),
+  readSession: async () => {
+    if (session.username === null) return false;
+    return LocalData.fromJson({
+      ID: 1,
+      Lumo_id: 0,
+      Username: session.username,
+      Password: 'x',
+      Fullname: 'Budi',
+      Phone: '',
+      Email: '',
+      Addres: '',
+      Company_name: '',
+      Branch_id: 1,
+      Privilage: 1,
+      Token: 'Bearer t',
+    });
   },
 }));
 

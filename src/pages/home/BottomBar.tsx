@@ -14,6 +14,7 @@ import type { ReactNode } from 'react';
 import { bluePrimary, greyColor, greyColorSecondary } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import { barItems, type BarItem } from './tabs';
+import { log } from '@/platform/log';
 
 const ICONS: Record<string, SvgIconComponent> = {
   home_active: HomeRounded,
@@ -60,7 +61,7 @@ export function BottomBar({
           active={item.index === selectedTab}
           onClick={() => {
             if (item.index === null) return onTracking();
-            console.log(`clicked = ${item.index}`);
+            log.info(`clicked = ${item.index}`);
             onSelect(item.index);
           }}
         />

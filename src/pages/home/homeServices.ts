@@ -2,12 +2,13 @@
 // in their stead.
 import { APIService } from '@/service/api/APIService';
 import { GeneralService } from '@/service/general/GeneralService';
-import { readSession } from '@/service/general/session';
+import { readSession } from '@/service/general/sessionCache';
 import { appInfo, type PackageInfo } from '@/platform/appInfo';
 import type { LinkModel } from '@/model/link';
 import type { LocalData } from '@/model/localData';
 import { defaultIconDeps, startIconDownloads, type IconAsset } from '../../service/markerIconDownload';
 import { takeStoredAlarmTab } from './storedAlarms';
+import { log } from '@/platform/log';
 
 export interface HomeServices {
   getMoving(): Promise<unknown>;
@@ -46,6 +47,6 @@ export function defaultHomeServices(): HomeServices {
     packageInfo: () => appInfo.get().packageInfo(),
     takeStoredAlarmTab: () => takeStoredAlarmTab(),
     startIconDownloads: (asset) => startIconDownloads(asset, defaultIconDeps()),
-    log: (...line) => console.log(...line),
+    log: (...line) => log.info(...line),
   };
 }

@@ -10,7 +10,7 @@ function sessionOf(username: string): LocalData {
 function fakeGeneral(session: boolean, file: string | false) {
   const state = { file, deletes: 0 };
   const g = {
-    readLocalUserStorage: async () => (session ? sessionOf('budi') : false),
+    readSession: async () => (session ? sessionOf('budi') : false),
     readAlarmStorage: async () => state.file,
     deleteAlarmStorage: async () => {
       state.deletes++;

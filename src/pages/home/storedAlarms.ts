@@ -12,7 +12,7 @@ import { lastPushTab } from './pushTab';
  * file stays as it is).
  */
 export async function takeStoredAlarmTab(g = new GeneralService()): Promise<number | null> {
-  const session = await g.readLocalUserStorage();
+  const session = await g.readSession();
   if (session === false) return null;
   return inFileQueue(ALARM_FILE, async () => {
     const text = await g.readAlarmStorage();

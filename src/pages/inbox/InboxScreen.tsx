@@ -10,7 +10,7 @@ import { ErrorTrapModel } from '@/model/common';
 import { isDemoAccount } from '@/model/localData';
 import { routeTo, useNavigator } from '@/navigation';
 import { APIService } from '@/service/api/APIService';
-import { readSession } from '@/service/general/session';
+import { readSession } from '@/service/general/sessionCache';
 import { showInfoAlert } from '@/widgets/dialogs/alerts';
 import { appBarGradient, whiteColor } from '@/theme/colors';
 import { bold } from '@/theme/textStyles';

@@ -1,7 +1,8 @@
 // The inbox's rules, apart from its views: the four tabs and their chips, what the list area shows
 // for the four replies, the texts of each card kind and what a tap on a card passes on.
 import type { AlarmNotif, ResultAlarmNotif } from '@/model/alarmNotification';
-import { ErrorTrapModel } from '@/model/common';
+import type { ErrorTrapModel } from '@/model/common';
+import { isFailure } from '@/widgets/states/viewKind';
 import type { DataInfoNotif, InfoNotifModel } from '@/model/infoNotification';
 import type { DataPaymentNotif, PaymentNotifModel } from '@/model/paymentNotification';
 import type { DataPromoNotif, PromoNotifModel } from '@/model/promoNotification';
@@ -149,14 +150,7 @@ export function inboxArea(replies: InboxReplies, current: number, variant: Inbox
   const { alarm, payment, promo, info } = replies;
   if (alarm === undefined || payment === undefined || promo === undefined || info === undefined)
     return { kind: 'waiting' };
-  if (
-    alarm instanceof ErrorTrapModel ||
-    payment instanceof ErrorTrapModel ||
-    promo instanceof ErrorTrapModel ||
-    info instanceof ErrorTrapModel
-  ) {
-    return { kind: 'failure' };
-  }
+  if (isFailure(alarm) || isFailure(payment) || isFailure(promo) || isFailure(info)) return { kind: 'failure' };
   const lists: InboxLists = { alarm: alarm.data.result, payment: payment.data, promo: promo.data, info: info.data };
   const tab = tabOf(code);
   const count = { 1: lists.alarm, 2: lists.payment, 3: lists.info, 4: lists.promo }[code].length;

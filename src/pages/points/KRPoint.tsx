@@ -8,33 +8,34 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import copyIcon from '@/assets/points/copyclip.svg';
 import krpoint from '@/assets/points/krpoint.svg';
-import { useAction } from '@/hooks/useAction';
 import { useRequest } from '@/hooks/useRequest';
 import { useScreen } from '@/hooks/useScreen';
 import { useSession } from '@/hooks/useSession';
+import { useTimedOverlay } from '@/hooks/useTimedOverlay';
 import { useAppLocalizations } from '@/localization';
-import { ErrorTrapModel } from '@/model/common';
-import { PointHistoryModel } from '@/model/pointHistory';
+import type { ErrorTrapModel } from '@/model/common';
+import type { PointHistoryModel } from '@/model/pointHistory';
 import { clipboard } from '@/platform/clipboard';
 import { APIService } from '@/service/api/APIService';
 import { blackPrimary, blackSecondary3, bluePrimary, greyColor, whiteColor, yellowPrimary } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import { GradientAppBar } from '@/widgets/AppBars';
 import { showFailureAlert } from '@/widgets/dialogs/failureAlert';
-import { FailureView } from '@/widgets/states/FailureView';
 import { RequestView } from '@/widgets/states/RequestView';
+import { isFailure } from '@/widgets/states/viewKind';
 import { PointsGuide } from './PointsGuide';
 import { balanceText, historyDate, historyShown, lastSevenDays, pointAmount } from './pointsRules';
+import { log } from '@/platform/log';
 
 /** The overlay of a refresh covers the page this long, whatever the requests are doing. */
 const REFRESH_OVERLAY_MS = 1000;
 
 async function pointHistory() {
   const { from, to } = lastSevenDays(new Date());
-  console.log(`${from} / ${to}`);
+  log.info(`${from} / ${to}`);
   return new APIService().getPointHistory(from, to);
 }
 
@@ -55,32 +56,17 @@ export function KRPoint(): ReactNode {
   const balance = useRequest(() => new APIService().getCurrentPoin(), []);
   const history = useRequest(pointHistory, []);
   const [copied, setCopied] = useState(false);
-  const act = useAction();
-  // Ends the newest refresh overlay early (when the page goes).
-  const endOverlay = useRef<(() => void) | null>(null);
+  const showOverlay = useTimedOverlay(REFRESH_OVERLAY_MS);
 
   // A failed history read is also reported in an alert; the rest of the page stays usable.
-  const failedHistory = history.answer instanceof ErrorTrapModel ? history.answer : null;
+  const failedHistory = isFailure(history.answer) ? history.answer : null;
   useEffect(() => {
     if (failedHistory) showFailureAlert(navigator, failedHistory, t);
   }, [failedHistory, navigator, t]);
 
-  useEffect(() => () => endOverlay.current?.(), []);
-
   /** Asks for the balance and the history again under the overlay, which closes after a second by its own handle. */
   const refresh = () => {
-    void act(
-      () =>
-        new Promise<void>((done) => {
-          const end = () => {
-            clearTimeout(timer);
-            if (endOverlay.current === end) endOverlay.current = null;
-            done();
-          };
-          const timer = setTimeout(end, REFRESH_OVERLAY_MS);
-          endOverlay.current = end;
-        }),
-    );
+    showOverlay();
     void balance.reload({ keepShown: true });
     void history.reload({ keepShown: true });
   };
@@ -118,115 +104,114 @@ export function KRPoint(): ReactNode {
     >
       <GradientAppBar title="KRPoin" action={bell} />
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {balance.answer instanceof ErrorTrapModel ? (
-          <Box sx={{ background: whiteColor, minHeight: '100%' }}>
-            <Centred>Error...</Centred>
-          </Box>
-        ) : (
-          <RequestView
-            answer={session === undefined ? undefined : balance.answer}
-            waiting={
-              <Box sx={{ background: whiteColor, minHeight: '100%' }}>
-                <Centred>Loading...</Centred>
+        <RequestView
+          answer={session === undefined && !isFailure(balance.answer) ? undefined : balance.answer}
+          waiting={
+            <Box sx={{ background: whiteColor, minHeight: '100%' }}>
+              <Centred>{t.ptsLoading}</Centred>
+            </Box>
+          }
+          failure={
+            <Box sx={{ background: whiteColor, minHeight: '100%' }}>
+              <Centred>{t.ptsError}</Centred>
+            </Box>
+          }
+        >
+          {(current) => (
+            // The blue runs behind the header band and the sheet's rounded corners only; the
+            // waiting, failure and session views stay on white.
+            <Box sx={{ background: bluePrimary }}>
+              <Box
+                sx={{
+                  ...bold,
+                  height: 170,
+                  boxSizing: 'border-box',
+                  px: '20px',
+                  pt: '24px',
+                  color: whiteColor,
+                  fontSize: 22,
+                  whiteSpace: 'pre-line',
+                  lineHeight: 1.3,
+                }}
+              >
+                {t.ptsHeadline}
               </Box>
-            }
-          >
-            {(current) => (
-              // The blue runs behind the header band and the sheet's rounded corners only; the
-              // waiting, failure and session views stay on white.
-              <Box sx={{ background: bluePrimary }}>
-                <Box
+              <Box
+                sx={{
+                  position: 'relative',
+                  zIndex: 1,
+                  mx: '20px',
+                  mt: '-60px',
+                  p: '14px',
+                  borderRadius: '12px',
+                  background: whiteColor,
+                  boxShadow: '0 2px 8px rgba(0,0,0,0.15)',
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: '8px',
+                }}
+              >
+                <Box component="img" src={krpoint} alt="" sx={{ width: 32, height: 32 }} />
+                <Box data-testid="points-balance" sx={{ ...bold, fontSize: 16, color: blackPrimary, flex: 1 }}>
+                  {balanceText(current.data.currentPoint)}
+                </Box>
+                <ButtonBase
+                  onClick={() => void openCatalogue()}
                   sx={{
                     ...bold,
-                    height: 170,
-                    boxSizing: 'border-box',
-                    px: '20px',
-                    pt: '24px',
+                    fontSize: 12,
                     color: whiteColor,
-                    fontSize: 22,
-                    whiteSpace: 'pre-line',
-                    lineHeight: 1.3,
+                    background: yellowPrimary,
+                    borderRadius: '8px',
+                    px: '10px',
+                    py: '6px',
+                    gap: '4px',
                   }}
                 >
-                  {t.ptsHeadline}
-                </Box>
+                  {t.redeemPoin}
+                  <ArrowForward sx={{ fontSize: 14 }} />
+                </ButtonBase>
+              </Box>
+              <Box
+                sx={{
+                  mt: '-30px',
+                  pt: '40px',
+                  px: '20px',
+                  pb: '24px',
+                  background: whiteColor,
+                  borderRadius: '16px 16px 0 0',
+                }}
+              >
+                <SectionHeading>{t.ptsReferralCode}</SectionHeading>
                 <Box
                   sx={{
-                    position: 'relative',
-                    zIndex: 1,
-                    mx: '20px',
-                    mt: '-60px',
-                    p: '14px',
-                    borderRadius: '12px',
-                    background: whiteColor,
-                    boxShadow: '0 2px 8px rgba(0,0,0,0.15)',
                     display: 'flex',
                     alignItems: 'center',
-                    gap: '8px',
+                    justifyContent: 'space-between',
+                    border: `1px solid ${greyColor}`,
+                    borderRadius: '8px',
+                    px: '12px',
+                    py: '6px',
                   }}
                 >
-                  <Box component="img" src={krpoint} alt="" sx={{ width: 32, height: 32 }} />
-                  <Box data-testid="points-balance" sx={{ ...bold, fontSize: 16, color: blackPrimary, flex: 1 }}>
-                    {balanceText(current.data.currentPoint)}
+                  <Box data-testid="referral-code" sx={{ ...bold, fontSize: 14, color: blackPrimary }}>
+                    {username}
                   </Box>
-                  <ButtonBase
-                    onClick={() => void openCatalogue()}
-                    sx={{
-                      ...bold,
-                      fontSize: 12,
-                      color: whiteColor,
-                      background: yellowPrimary,
-                      borderRadius: '8px',
-                      px: '10px',
-                      py: '6px',
-                      gap: '4px',
-                    }}
-                  >
-                    {t.redeemPoin}
-                    <ArrowForward sx={{ fontSize: 14 }} />
-                  </ButtonBase>
+                  <IconButton aria-label="Copy" onClick={() => copy(username)} size="small">
+                    <Box component="img" src={copyIcon} alt="" sx={{ width: 20, height: 20 }} />
+                  </IconButton>
                 </Box>
-                <Box
-                  sx={{
-                    mt: '-30px',
-                    pt: '40px',
-                    px: '20px',
-                    pb: '24px',
-                    background: whiteColor,
-                    borderRadius: '16px 16px 0 0',
-                  }}
-                >
-                  <SectionHeading>{t.ptsReferralCode}</SectionHeading>
-                  <Box
-                    sx={{
-                      display: 'flex',
-                      alignItems: 'center',
-                      justifyContent: 'space-between',
-                      border: `1px solid ${greyColor}`,
-                      borderRadius: '8px',
-                      px: '12px',
-                      py: '6px',
-                    }}
-                  >
-                    <Box data-testid="referral-code" sx={{ ...bold, fontSize: 14, color: blackPrimary }}>
-                      {username}
-                    </Box>
-                    <IconButton aria-label="Copy" onClick={() => copy(username)} size="small">
-                      <Box component="img" src={copyIcon} alt="" sx={{ width: 20, height: 20 }} />
-                    </IconButton>
-                  </Box>
-                  <SectionHeading>{t.ptsHowToGet}</SectionHeading>
-                  <PointsGuide />
-                  <Box sx={{ height: '1px', background: greyColor, my: '12px' }} />
-                  <SectionHeading>{t.ptsLastHistory}</SectionHeading>
-                  <Box data-testid="point-history" sx={{ height: 350, overflowY: 'auto' }}>
-                    <PointHistoryBox answer={history.answer} />
-                  </Box>
+                <SectionHeading>{t.ptsHowToGet}</SectionHeading>
+                <PointsGuide />
+                <Box sx={{ height: '1px', background: greyColor, my: '12px' }} />
+                <SectionHeading>{t.ptsLastHistory}</SectionHeading>
+                <Box data-testid="point-history" sx={{ height: 350, overflowY: 'auto' }}>
+                  <PointHistoryBox answer={history.answer} />
                 </Box>
               </Box>
-            )}
-          </RequestView>
-        )}
+            </Box>
+          )}
+        </RequestView>
       </Box>
       <Snackbar open={copied} autoHideDuration={500} onClose={() => setCopied(false)}>
         <SnackbarContent
@@ -245,11 +230,20 @@ export function KRPoint(): ReactNode {
 
 function PointHistoryBox({ answer }: { answer: PointHistoryModel | ErrorTrapModel | undefined }): ReactNode {
   const t = useAppLocalizations();
-  if (answer === undefined) return <Centred>Loading...</Centred>;
-  if (answer instanceof ErrorTrapModel) return <FailureView />;
-  const rows = historyShown(answer.data.result);
-  if (rows.length === 0) return <Centred>{t.ptsEmptyData}</Centred>;
-  return rows.map((r, i) => {
+  return (
+    <RequestView
+      answer={answer}
+      waiting={<Centred>{t.ptsLoading}</Centred>}
+      isEmpty={(history) => historyShown(history.data.result).length === 0}
+      empty={<Centred>{t.ptsEmptyData}</Centred>}
+    >
+      {(history) => <PointRows history={history} />}
+    </RequestView>
+  );
+}
+
+function PointRows({ history }: { history: PointHistoryModel }): ReactNode {
+  return historyShown(history.data.result).map((r, i) => {
     const amount = pointAmount(r.krPointTrx);
     return (
       <Box key={i} data-testid="point-row" sx={{ py: '8px', borderBottom: `1px solid ${greyColor}` }}>

@@ -19,13 +19,14 @@ import { GradientAppBar } from '@/widgets/AppBars';
 import { RequestView } from '@/widgets/states/RequestView';
 import { RewardSkeleton } from './RewardSkeleton';
 import { rewardPrice } from './pointsRules';
+import { log } from '@/platform/log';
 
 /** The catalogue, then the balance (one after the other); the balance reads "-" unless it came. */
 async function catalogue() {
   const api = new APIService();
   const list = await api.getRewardList();
   const balance = await api.getCurrentPoin();
-  console.log(list);
+  log.info(list);
   if (!(list instanceof RewardListModel)) return list;
   return { list, pointText: balance instanceof KRPOINCurrentPoinModel ? String(balance.data.currentPoint) : '-' };
 }
@@ -35,7 +36,7 @@ export function RedeemPoint(): ReactNode {
   const navigator = useNavigator();
   const { answer, reload } = useRequest(catalogue, []);
   const choose = (v: DataVoucher) => {
-    console.log(`ID: ${v.rewardId}`);
+    log.info(`ID: ${v.rewardId}`);
     // A redemption without an answer may have been made: the balance is read again.
     redeemDialog(navigator, v.rewardId, v.rewardDescription, String(v.rewardPoint), () => void reload());
   };

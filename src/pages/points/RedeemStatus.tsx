@@ -15,11 +15,12 @@ import { EmptyState } from '@/widgets/states/EmptyState';
 import { RequestView } from '@/widgets/states/RequestView';
 import { RewardSkeleton } from './RewardSkeleton';
 import { lastSevenDays, redeemBadge } from './pointsRules';
+import { log } from '@/platform/log';
 
 async function redemptions() {
   const { from, to } = lastSevenDays(new Date());
   const reply = await new APIService().getRedeemStatus(from, to);
-  console.log(reply instanceof ErrorTrapModel ? reply.statusError : reply);
+  log.info(reply instanceof ErrorTrapModel ? reply.statusError : reply);
   return reply;
 }
 

@@ -18,7 +18,7 @@ import { bold, reguler } from '@/theme/textStyles';
 import { GradientAppBar } from '@/widgets/AppBars';
 import { LoadingSkeletonList } from '@/widgets/LoadingSkeletonCard';
 import { EmptyState } from '@/widgets/states/EmptyState';
-import { FailureView } from '@/widgets/states/FailureView';
+import { StateView } from '@/widgets/states/RequestView';
 import type { Region } from './reportState';
 
 export interface ReportScreenProps {
@@ -94,16 +94,15 @@ export interface RegionViewProps {
 
 /** Five skeleton cards while the first answer is awaited, then the failure, empty or content view. */
 export function RegionView({ region, empty, children }: RegionViewProps): ReactNode {
-  switch (region) {
-    case 'loading':
-      return <LoadingSkeletonList />;
-    case 'failure':
-      return <FailureView top={60} />;
-    case 'empty':
-      return <>{empty}</>;
-    case 'rows':
-      return <>{children}</>;
-  }
+  if (region === 'rows') return <>{children}</>;
+  return (
+    <StateView
+      kind={region === 'loading' ? 'waiting' : region}
+      waiting={<LoadingSkeletonList />}
+      empty={empty}
+      top={60}
+    />
+  );
 }
 
 export function ReportEmptyView({

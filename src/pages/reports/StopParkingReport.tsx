@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import { useMemo, useState, type ReactNode } from 'react';
 import { useRequest } from '@/hooks/useRequest';
 import { useAppLocalizations, type AppLocalizations } from '@/localization';
-import { ErrorTrapModel } from '@/model/common';
+import { isFailure } from '@/widgets/states/viewKind';
 import { useNavigator } from '@/navigation';
 import { createIconShelf, markerId, type MarkerIcon, type MarkerOptions } from '@/widgets/map';
 import parkingIcon from '@/assets/reports/parking_icon.svg';
@@ -129,7 +129,7 @@ function useParkingMarker(icon: number, answered: boolean): MarkerIcon | undefin
   const found = useRequest(async () => (set === null ? null : shelf.vehicle(set, 'parking')), [set, shelf], {
     enabled: answered && set !== null,
   }).answer;
-  return found instanceof ErrorTrapModel || !found ? undefined : found;
+  return isFailure(found) || !found ? undefined : found;
 }
 
 interface StopCardProps {

@@ -25,6 +25,7 @@ import {
 import { loadAlarms, loadAlarmTypes } from './replies';
 import { withAddress } from './reportState';
 import { lookUpAddress, outcomeOrFailed, type AddressWay } from './useReport';
+import { log } from '@/platform/log';
 
 /** How long after the first answer the stored filter is read. */
 export const STORED_FILTER_DELAY_MS = 1000;
@@ -141,7 +142,7 @@ export function useAlarmReport(options: AlarmReportOptions): AlarmReportHandle {
       await files.writeLocalAlarmTypeID(new AlarmIDModel({ alarmID: [...next.checkedIds] }));
     } catch (error) {
       // The filter still holds for this visit; the next visit reads what was stored before.
-      console.warn('Alarm filter not stored', error);
+      log.warn('Alarm filter not stored', error);
     }
     const { timeStart, timeEnd } = latest.current.options;
     return refresh(timeStart, timeEnd, next.checkedIds);

@@ -3,7 +3,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAction } from '@/hooks/useAction';
 import { useRequest } from '@/hooks/useRequest';
-import { ErrorTrapModel } from '@/model/common';
+import type { ErrorTrapModel } from '@/model/common';
+import { isFailure } from '@/widgets/states/viewKind';
 import { coordinateText } from '@/service/address';
 import { backofficeAddress, placePageAddress } from '@/service/address';
 import { useReportPeriod, type ReportPeriod } from '@/widgets/reportPeriod';
@@ -47,7 +48,7 @@ export interface Report<Row> {
 
 /** A failure record that a run raised instead of answering counts as a failed load. */
 export function outcomeOrFailed<Row>(answer: LoadOutcome<Row> | ErrorTrapModel): LoadOutcome<Row> {
-  return answer instanceof ErrorTrapModel ? { kind: 'failed' } : answer;
+  return isFailure(answer) ? { kind: 'failed' } : answer;
 }
 
 export function useReport<Row>(options: ReportOptions<Row>): Report<Row> {

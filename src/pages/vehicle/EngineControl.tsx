@@ -20,7 +20,7 @@ import { useNavigator, useRoute } from '@/navigation';
 import { appInfo } from '@/platform/appInfo';
 import { urlOpener } from '@/platform/urlOpener';
 import { APIService } from '@/service/api/APIService';
-import { GeneralService } from '@/service/general/GeneralService';
+import { readSession } from '@/service/general/sessionCache';
 import { blackSecondary1, blackSecondary3, bluePrimary, greyColor, redPrimary, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import { showInfoAlert } from '@/widgets/dialogs/alerts';
@@ -105,7 +105,7 @@ function EngineSheet({ feature, target, obscure }: EngineSheetProps): ReactNode 
 
   useEffect(() => {
     let open = true;
-    void new GeneralService().readLocalUserStorage().then(
+    void readSession().then(
       (session) => {
         if (!open) return;
         stored.current = session === false ? undefined : session.Password;

@@ -8,7 +8,6 @@ import { useRequest } from '@/hooks/useRequest';
 import { useScreen } from '@/hooks/useScreen';
 import { createValueStore, useValueStore } from '@/hooks/valueStore';
 import { useAppLocalizations } from '@/localization';
-import { ErrorTrapModel } from '@/model/common';
 import { VehicleListModel } from '@/model/vehicleList';
 import { routeTo, type EntryId } from '@/navigation';
 import { APIService } from '@/service/api/APIService';
@@ -17,8 +16,7 @@ import { openServerLink } from '@/service/general/outsideLinks';
 import { lostAlert } from '@/widgets/dialogs/actionDialogs';
 import { whiteColor } from '@/theme/colors';
 import { MapOptionsSheet, MapView, readMapStyle, type MapController } from '@/widgets/map';
-import { NoConnectionView } from '@/widgets/states/NoConnectionView';
-import { RequestView } from '@/widgets/states/RequestView';
+import { RequestView, StateView } from '@/widgets/states/RequestView';
 import { StreetView } from '@/widgets/map';
 import { initialTrackingState, TrackingController, type TrackingState } from './trackingController';
 import { TrackingLoading, TrackingSideColumn, TrackingTopBar, TrackingVehicleCard } from './TrackingParts';
@@ -125,35 +123,38 @@ export function Tracking(): ReactNode {
           onInfoWindowTap={openVehicle}
         />
       </Box>
-      {answer instanceof ErrorTrapModel ? (
-        // A failure record: the whole screen, without a way back but "Try again".
-        <Box sx={{ position: 'absolute', inset: 0, background: whiteColor, pt: 8 }}>
-          <NoConnectionView onRetry={() => void reload()} />
-        </Box>
-      ) : (
-        <RequestView answer={answer} waiting={<TrackingLoading />} isRecord={isList}>
-          {() =>
-            controller && (
-              <>
-                {state.chipsShown && (
-                  <TrackingTopBar
-                    chip={state.chip}
-                    onChip={(i) => controller.tapChip(i)}
-                    onBack={() => navigator.pop()}
-                    onSearch={() => void navigator.push('/searchvehicle')}
-                  />
-                )}
-                <TrackingSideColumn
-                  countdown={controller.countdown}
-                  onOptions={openSheet}
-                  onWhatsApp={() => void openWhatsApp()}
+      <RequestView
+        answer={answer}
+        waiting={<TrackingLoading />}
+        isRecord={isList}
+        failure={
+          // A failure record: the whole screen, without a way back but "Try again".
+          <Box sx={{ position: 'absolute', inset: 0, background: whiteColor, pt: 8 }}>
+            <StateView kind="offline" onRetry={() => void reload()} />
+          </Box>
+        }
+      >
+        {() =>
+          controller && (
+            <>
+              {state.chipsShown && (
+                <TrackingTopBar
+                  chip={state.chip}
+                  onChip={(i) => controller.tapChip(i)}
+                  onBack={() => navigator.pop()}
+                  onSearch={() => void navigator.push('/searchvehicle')}
                 />
-                {state.selected && <TrackingVehicleCard vehicle={state.selected} />}
-              </>
-            )
-          }
-        </RequestView>
-      )}
+              )}
+              <TrackingSideColumn
+                countdown={controller.countdown}
+                onOptions={openSheet}
+                onWhatsApp={() => void openWhatsApp()}
+              />
+              {state.selected && <TrackingVehicleCard vehicle={state.selected} />}
+            </>
+          )
+        }
+      </RequestView>
     </Box>
   );
 }

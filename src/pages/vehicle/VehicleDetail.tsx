@@ -33,7 +33,7 @@ import {
   type MapController,
 } from '@/widgets/map';
 import { useReportPeriod } from '@/widgets/reportPeriod';
-import { FailureView } from '@/widgets/states/FailureView';
+import { StateView } from '@/widgets/states/RequestView';
 import { cabinCallLink } from './engineControlRules';
 import { reportRoute } from './reportRoutes';
 import { ReportSheet, type ReportKind } from './ReportSheet';
@@ -145,8 +145,13 @@ export function VehicleDetail({ imei, expiredDate, deviceName, gpsName }: Vehicl
   };
 
   let body: ReactNode;
-  if (d.view.kind === 'waiting') body = <LoadingView choices={choices} onReady={(c) => (d.controller.current = c)} />;
-  else if (d.view.kind === 'failed') body = <FailureView />;
+  if (d.view.kind !== 'shown')
+    body = (
+      <StateView
+        kind={d.view.kind === 'waiting' ? 'waiting' : 'failure'}
+        waiting={<LoadingView choices={choices} onReady={(c) => (d.controller.current = c)} />}
+      />
+    );
   else {
     const { result, position } = d.view;
     body = (

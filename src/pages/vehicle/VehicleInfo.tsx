@@ -19,7 +19,8 @@ import { useRoute } from '@/navigation';
 import { clipboard } from '@/platform/clipboard';
 import { coordinateText } from '@/service/address';
 import { APIService } from '@/service/api/APIService';
-import { GeneralService } from '@/service/general/GeneralService';
+import { readSession } from '@/service/general/sessionCache';
+import { RequestView } from '@/widgets/states/RequestView';
 import {
   appBarGradient,
   blackPrimary,
@@ -69,7 +70,7 @@ interface DeviceAnswer {
 async function readDevice(imei: string): Promise<DeviceAnswer | null> {
   const answer = await new APIService().getDeviceInfo(imei);
   if (!(answer instanceof DeviceModel)) return null;
-  const session = await new GeneralService().readLocalUserStorage();
+  const session = await readSession();
   // Without a readable session the account is unknown: the device identifiers stay masked.
   return { device: answer, masked: session === false || isDemoAccount(session) };
 }
@@ -99,38 +100,44 @@ export function VehicleInfo(props: VehicleInfoProps): ReactNode {
     else if (dx >= SWIPE_PX) setTab(0);
   };
 
-  let body: ReactNode;
-  if (answer === undefined) body = <Centre text={t.vehicleInfoLoading} />;
-  else if (answer === null || !('device' in answer)) body = <Centre text={t.vehicleInfoNoData} />;
-  else {
-    body = (
-      <>
-        <Tabs
-          value={tab}
-          onChange={(_, v: number) => setTab(v)}
-          variant="fullWidth"
-          sx={{
-            '& .Mui-selected': { color: `${bluePrimary} !important` },
-            '& .MuiTabs-indicator': { background: bluePrimary },
-          }}
-        >
-          <Tab label={t.vehicleInfoDetailTab} sx={{ ...bold, fontSize: 12, textTransform: 'none' }} />
-          <Tab label={t.vehicleInfoDeviceTab} sx={{ ...bold, fontSize: 12, textTransform: 'none' }} />
-        </Tabs>
-        <Box
-          onPointerDown={onPointerDown}
-          onPointerUp={onPointerUp}
-          sx={{ flex: 1, overflowY: tab === 1 ? 'auto' : 'visible', px: 2, touchAction: 'pan-y' }}
-        >
-          {tab === 0 ? (
-            <DetailTab {...props} address={address} />
-          ) : (
-            <DeviceTab {...props} device={answer.device} masked={answer.masked} />
-          )}
-        </Box>
-      </>
-    );
-  }
+  const content = (info: DeviceAnswer) => (
+    <>
+      <Tabs
+        value={tab}
+        onChange={(_, v: number) => setTab(v)}
+        variant="fullWidth"
+        sx={{
+          '& .Mui-selected': { color: `${bluePrimary} !important` },
+          '& .MuiTabs-indicator': { background: bluePrimary },
+        }}
+      >
+        <Tab label={t.vehicleInfoDetailTab} sx={{ ...bold, fontSize: 12, textTransform: 'none' }} />
+        <Tab label={t.vehicleInfoDeviceTab} sx={{ ...bold, fontSize: 12, textTransform: 'none' }} />
+      </Tabs>
+      <Box
+        onPointerDown={onPointerDown}
+        onPointerUp={onPointerUp}
+        sx={{ flex: 1, overflowY: tab === 1 ? 'auto' : 'visible', px: 2, touchAction: 'pan-y' }}
+      >
+        {tab === 0 ? (
+          <DetailTab {...props} address={address} />
+        ) : (
+          <DeviceTab {...props} device={info.device} masked={info.masked} />
+        )}
+      </Box>
+    </>
+  );
+  // No device record (or a failed read) shows the "no data" line.
+  const body = (
+    <RequestView
+      answer={answer}
+      waiting={<Centre text={t.vehicleInfoLoading} />}
+      failure={<Centre text={t.vehicleInfoNoData} />}
+      isRecord={(a): a is DeviceAnswer => a !== null && 'device' in a}
+    >
+      {content}
+    </RequestView>
+  );
 
   return (
     <Box

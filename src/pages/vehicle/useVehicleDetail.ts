@@ -6,6 +6,7 @@ import { useAction } from '@/hooks/useAction';
 import { useRequest } from '@/hooks/useRequest';
 import { createValueStore, type ValueStore } from '@/hooks/valueStore';
 import { ErrorTrapModel } from '@/model/common';
+import { isFailure } from '@/widgets/states/viewKind';
 import type { LinkModel } from '@/model/link';
 import { POIModel } from '@/model/poi';
 import type { ResultVehicleDetail, VehicleDetailModel } from '@/model/vehicleDetail';
@@ -66,7 +67,7 @@ export function useVehicleDetail(imei: string) {
     const stored = await new GeneralService().readLocalUrl();
     links.current = stored === false ? null : stored;
     const answer = await new APIService().getVehicleDetail(imei);
-    if (answer instanceof ErrorTrapModel) return FAILED;
+    if (isFailure(answer)) return FAILED;
     const result = answer.data.result;
     const at = parsePosition(result.lat, result.lon);
     if (at === null) return FAILED;
@@ -86,7 +87,7 @@ export function useVehicleDetail(imei: string) {
   }, [imei, shelf]);
   fetchNow.current = () => detail.reload({ keepShown: true });
   const answer = detail.answer;
-  const view: DetailView = answer === undefined ? WAITING : answer instanceof ErrorTrapModel ? FAILED : answer;
+  const view: DetailView = answer === undefined ? WAITING : isFailure(answer) ? FAILED : answer;
   const position = view.kind === 'shown' ? view.position : null;
 
   useEffect(() => {

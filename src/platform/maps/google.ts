@@ -29,6 +29,7 @@ import {
   type GTrafficLayer,
 } from './googleLoader';
 import { rotatedIcon } from './rotatedIcon';
+import { log } from '@/platform/log';
 
 interface LiveMarker {
   marker: GMarker;
@@ -83,7 +84,7 @@ class GoogleMap implements MapInstance {
       .then((api) => {
         if (!this.disposed) this.start(api, container);
       })
-      .catch((e: unknown) => console.warn('Map unavailable:', e));
+      .catch((e: unknown) => log.warn('Map unavailable:', e));
   }
 
   private start(api: GoogleMapsApi, container: HTMLElement): void {
@@ -275,7 +276,7 @@ class GoogleMap implements MapInstance {
   setMapStyle(style: string): void {
     const rules = parseStyle(style);
     if (rules === null) {
-      console.warn('Map style ignored: the text is not a JSON styler list');
+      log.warn('Map style ignored: the text is not a JSON styler list');
       return;
     }
     this.style = style;
@@ -361,7 +362,7 @@ class GooglePanorama implements PanoramaInstance {
           if (id && !this.disposed) pano.setPano(id);
         }
       })
-      .catch((e: unknown) => console.warn('Street View unavailable:', e));
+      .catch((e: unknown) => log.warn('Street View unavailable:', e));
   }
 
   dispose(): void {

@@ -22,6 +22,7 @@ import {
 } from '@/platform/maps/types';
 import { iconLabel, iconSource, parseStyle, styleBackground } from './icons';
 import { fromWorld, toScreen, toWorld, worldSize } from './projection';
+import { log } from '@/platform/log';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 const DEFAULT_PIN =
@@ -254,7 +255,7 @@ class StandInMap implements MapInstance {
   setMapStyle(style: string): void {
     const rules = parseStyle(style);
     if (rules === null) {
-      console.warn('Map style ignored: the text is not a JSON styler list');
+      log.warn('Map style ignored: the text is not a JSON styler list');
       return;
     }
     this.styleColor = styleBackground(rules);

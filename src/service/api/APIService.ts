@@ -31,7 +31,7 @@ export class APIService {
     return setUri(path);
   }
 
-  /** Writes one line to the diagnostic console. */
+  /** Writes one line to the diagnostic log. */
   printLog(text: string): void {
     printLog(text);
   }

@@ -7,6 +7,7 @@ import { ProfileModel } from '@/model/profile';
 import { LinkModel } from '@/model/link';
 import { LoginModel, BodyLogin } from '@/model/login';
 import type { ScriptedAnswer } from '@/platform/http';
+import { captureLog } from '@/platform/log';
 import { GeneralService } from '@/service/general/GeneralService';
 import { APIService } from './APIService';
 import { retryDelay } from './frame';
@@ -325,7 +326,7 @@ describe('token check', () => {
       ['https://main.test/accountinfo/', `Bearer ${renewed}`],
     ]);
     expect(d.http.requests[0]!.timeoutMs).toBe(40000);
-    const stored = await new GeneralService().readLocalUserStorage();
+    const stored = await new GeneralService().readSession();
     expect(stored && stored.Token).toBe(`Bearer ${renewed}`);
     expect(stored && stored.Password).toBe('rahasia123');
     expect(JSON.parse(d.files.files.get('udata.json')!)).toMatchObject({ Token: '', Password: '' });
@@ -376,7 +377,7 @@ describe('token check', () => {
     expect(r).toBeInstanceOf(ErrorTrapModel);
     expect((r as ErrorTrapModel).requestSent).toBe('');
     expect(d.http.requests.every((q) => q.url.endsWith('jwt/RefreshToken'))).toBe(true);
-    const stored = await new GeneralService().readLocalUserStorage();
+    const stored = await new GeneralService().readSession();
     expect(stored && stored.Token).toBe(old);
   });
 
@@ -392,7 +393,7 @@ describe('token check', () => {
       if (meanwhile === 'sign-out') await new GeneralService().deleteLocalUserStorage();
       else await signIn(newer);
       await settle(p);
-      const stored = await new GeneralService().readLocalUserStorage();
+      const stored = await new GeneralService().readSession();
       if (meanwhile === 'sign-out') expect(stored).toBe(false);
       else expect(stored).toEqual(newer);
     }
@@ -437,7 +438,7 @@ describe('token check', () => {
     expect(d.http.requests.map((r) => [r.url, r.headers.authorization])).toEqual([
       ['https://main.test/jwt/RefreshToken', token],
     ]);
-    expect((await new GeneralService().readLocalUserStorage()) || null).toMatchObject({ Token: token });
+    expect((await new GeneralService().readSession()) || null).toMatchObject({ Token: token });
     // renewed: the request goes out with the new token
     expect(await settle(new APIService().getProfile())).toBeInstanceOf(ProfileModel);
     expect(d.http.requests.at(-1)!.headers.authorization).toBe(`Bearer ${fresh}`);
@@ -452,10 +453,7 @@ describe('token check', () => {
 
 describe('logging', () => {
   it('writes the label first and never a secret', async () => {
-    const lines: string[] = [];
-    for (const k of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-      vi.spyOn(console, k).mockImplementation((...a: unknown[]) => void lines.push(a.map(String).join(' ')));
-    }
+    const logged = captureLog();
     const session = await signIn(testSession({ Token: `Bearer ${testJwt(now() - 1)}` }));
     d.http.on('jwt/RefreshToken', { status: 200, headers: { token: 'renewed.secret.token' } });
     d.http.on('auth/login', { status: 401, body: { status: false, message: 'no' } });
@@ -464,8 +462,8 @@ describe('logging', () => {
     await settle(api.getProfile());
     await api.doLogin(loginBody);
     await settle(api.sendOTP('424242'));
-    expect(lines).toEqual(['API - Get Profile', 'API - Login', 'API - Get Profile']);
-    const all = lines.join('\n');
+    expect(logged.texts()).toEqual(['API - Get Profile', 'API - Login', 'API - Get Profile']);
+    const all = logged.texts().join('\n');
     for (const secret of [session.Token, session.Password, 'renewed.secret.token', '424242'])
       expect(all).not.toContain(secret);
   });

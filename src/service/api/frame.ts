@@ -10,6 +10,7 @@ import { HttpFailure, httpTransport, type HttpResponse, type HttpVerb } from '@/
 import { GeneralService } from '@/service/general/GeneralService';
 import type { RecordReader } from '@/service/general/localFiles';
 import { getToken } from './token';
+import { log } from '@/platform/log';
 import { hostUrl, maskSecrets, retriedGet, type HostKind } from './transport';
 
 // The transport's helpers, where the rows and the client have always found them.
@@ -77,9 +78,9 @@ export function record<T>(model: RecordReader<T>): (reply: Reply) => T {
   return (reply) => model.fromJson(reply.json());
 }
 
-/** Writes one line to the diagnostic console. Never given a secret. */
+/** Writes one line to the diagnostic log. Never given a secret. */
 export function printLog(text: string): void {
-  console.log(text);
+  log.info(text);
 }
 
 function withJson(res: HttpResponse): Reply {
@@ -128,7 +129,7 @@ export async function runRow<A extends readonly unknown[], R>(
   try {
     let session: LocalData | undefined;
     if (row.auth === 'check') {
-      const read = await new GeneralService().readLocalUserStorage();
+      const read = await new GeneralService().readSession();
       if (read !== false) session = read;
     }
     if (row.label !== null) printLog(row.label);

@@ -19,7 +19,7 @@ const links = LinkModel.fromJson({
 
 describe('record files', () => {
   it.each([
-    ['udata.json', () => gs().readLocalUserStorage()],
+    ['udata.json', () => gs().readSession()],
     ['rememberme.json', () => gs().readRememberMe()],
     ['url.json', () => gs().readLocalUrl()],
   ])('%s reads as false before it was ever written, cut short, or not fitting', async (file, read) => {
@@ -39,13 +39,13 @@ describe('record files', () => {
     expect(Object.keys(onDisk)).toEqual(Object.keys(session.toJson()));
     expect(onDisk).toMatchObject({ Password: '', Token: '', Username: 'budi' });
     expect(d.files.files.get('udata.json')).not.toContain('rahasia123');
-    expect(await gs().readLocalUserStorage()).toEqual(session);
+    expect(await gs().readSession()).toEqual(session);
   });
 
   it('reads a session file that still holds its password and token as it is', async () => {
     const session = testSession({ Password: 'old-style', Token: 'Bearer a.b.c' });
     d.files.files.set('udata.json', JSON.stringify(session.toJson()));
-    expect(await gs().readLocalUserStorage()).toEqual(session);
+    expect(await gs().readSession()).toEqual(session);
   });
 
   it('keeps the remembered password in protected storage only', async () => {
@@ -63,7 +63,7 @@ describe('record files', () => {
     expect(d.secrets.values.size).toBe(0);
     // a bare file written later does not pick up an old secret
     d.files.files.set('udata.json', JSON.stringify(testSession({ Password: '', Token: '' }).toJson()));
-    expect(await gs().readLocalUserStorage()).toMatchObject({ Password: '', Token: '' });
+    expect(await gs().readSession()).toMatchObject({ Password: '', Token: '' });
   });
 
   it('writes the service links as their JSON, in record order', async () => {

@@ -6,12 +6,12 @@ import { RememberMe } from '@/model/rememberMe';
 import { LinkModel } from '@/model/link';
 import { AlarmIDModel, DataAlarmType } from '@/model/alarmType';
 import { deleteLocalFile, readRecord, readText, replaceRecordIf, writeRecord, writeText } from './localFiles';
-import { forgetSession, readSession, writeSession } from './sessionCache';
+import { forgetSession, readSession, SESSION_FILE, SESSION_SECRETS, writeSession } from './sessionCache';
 import { getDate, getTime, setTitleCase } from './text';
 import { fileStore } from '@/platform/files';
 
 export const FILES = {
-  session: 'udata.json',
+  session: SESSION_FILE,
   rememberMe: 'rememberme.json',
   links: 'url.json',
   alarms: 'alarmdata.json',
@@ -21,7 +21,6 @@ export const FILES = {
   localAsset: 'localAsset.json',
 } as const;
 
-const SESSION_SECRETS = ['Password', 'Token'] as const;
 const REMEMBER_SECRETS = ['Password'] as const;
 
 export class GeneralService {
@@ -30,8 +29,9 @@ export class GeneralService {
   writeLocalUserStorage(data: LocalData): Promise<void> {
     return writeSession(data, () => writeRecord(FILES.session, data, SESSION_SECRETS));
   }
-  readLocalUserStorage(): Promise<LocalData | false> {
-    return readSession(() => readRecord(FILES.session, LocalData, SESSION_SECRETS));
+  /** The one session read (see sessionCache.ts), here for the flows that are handed this service. */
+  readSession(): Promise<LocalData | false> {
+    return readSession();
   }
   deleteLocalUserStorage(): Promise<boolean> {
     forgetSession();

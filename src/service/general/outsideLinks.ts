@@ -4,6 +4,7 @@
 // percent-encoded into the address, so that it cannot change what the link does.
 import { urlOpener } from '@/platform/urlOpener';
 import { settings } from '@/settings';
+import { log } from '@/platform/log';
 
 export { coordinateText, googleMapsSearchUrl } from '@/platform/maps/links';
 
@@ -64,7 +65,7 @@ export function openExternal(url: string): void {
   void urlOpener
     .get()
     .open(url, 'external')
-    .catch((err: unknown) => console.log('Could not open the link', err));
+    .catch((err: unknown) => log.info('Could not open the link', err));
 }
 
 /** Opens a link the platform's default way (in-app browser on the phone). */
@@ -72,7 +73,7 @@ export function openDefault(url: string): void {
   void urlOpener
     .get()
     .open(url, 'default')
-    .catch((err: unknown) => console.log('Could not open the link', err));
+    .catch((err: unknown) => log.info('Could not open the link', err));
 }
 
 /** Opens a link that came from the server outside the app; one of any other scheme does nothing. */

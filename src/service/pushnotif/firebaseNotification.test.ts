@@ -13,6 +13,7 @@ import {
   type PushPlatform,
   type StandInMessaging,
 } from '@/platform/messaging';
+import { captureLog } from '@/platform/log';
 import { createMemorySecretStore, secretStore } from '@/platform/secureStorage';
 import { GeneralService } from '@/service/general/GeneralService';
 import { FirebaseNotification, _fbMsgBgHandler } from './firebaseNotification';
@@ -206,7 +207,7 @@ describe('the clearLocalUser command', () => {
     expect([...files.files.keys()].sort()).toEqual(['alarmdata.json', 'rememberme.json', 'url.json']);
     expect(files.files.get('alarmdata.json')).toBe('[]');
     expect(shown.shown.find((n) => !n.groupSummary)?.body).toBe('🔔 Signed out');
-    expect(await new GeneralService().readLocalUserStorage()).toBe(false);
+    expect(await new GeneralService().readSession()).toBe(false);
   });
 
   it('on Android a data-only command is ignored; on iOS it still signs out', async () => {
@@ -253,7 +254,7 @@ describe('iOS foreground messages', () => {
 describe('background messages', () => {
   it('stores the signed-in user’s message without a notification and logs its id, never the vehicle', async () => {
     await start('android');
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const logged = captureLog();
     const data = {
       type: 'alarm',
       username: 'budi',
@@ -265,8 +266,8 @@ describe('background messages', () => {
     await push.deliverBackground(msg({ type: 'info', username: 'sari' }));
     expect(shown.shown).toEqual([]);
     expect(stored('alarmdata.json')).toEqual([expect.objectContaining({ id: 1, type: 1 })]);
-    expect(log.mock.calls[0]).toEqual(['Handling a background message : bg-9']);
-    const written = JSON.stringify(log.mock.calls);
+    expect(logged.lines[0]?.parts).toEqual(['Handling a background message : bg-9']);
+    const written = JSON.stringify(logged.lines);
     expect(written).not.toContain('865209031234567');
     expect(written).not.toContain('D 1234 ABC');
   });
@@ -338,12 +339,12 @@ describe('the push store', () => {
 describe('the registration token', () => {
   it('answers the token and deletes it, logging only the deletion', async () => {
     await start('web');
-    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const logged = captureLog();
     const fb = new FirebaseNotification();
     expect(await fb.getToken()).toBe('tok-1');
     await fb.deleteToken();
     expect(push.tokenDeleted).toBe(true);
-    expect(log.mock.calls).toEqual([['Delete FCM Token']]);
+    expect(logged.texts()).toEqual(['Delete FCM Token']);
   });
 
   it('fails when the messaging service fails', async () => {

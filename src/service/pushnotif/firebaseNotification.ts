@@ -8,6 +8,7 @@ import { localNotifications, type LocalNotice } from '@/platform/localNotificati
 import { messaging, type PushMessage } from '@/platform/messaging';
 import { GeneralService } from '@/service/general/GeneralService';
 import { doLocalStorage } from './pushStore';
+import { log } from '@/platform/log';
 
 export { doLocalStorage } from './pushStore';
 
@@ -24,7 +25,7 @@ type TextKey = 'en' | 'body_en';
 
 /** The signed-in user's session record, or null when there is none. */
 async function signedInUser(): Promise<LocalData | null> {
-  const user = await new GeneralService().readLocalUserStorage();
+  const user = await new GeneralService().readSession();
   return user instanceof LocalData ? user : null;
 }
 
@@ -52,7 +53,7 @@ function nextNotificationId(): number {
 }
 
 function reportFailure(what: string) {
-  return (error: unknown) => console.error(`${what} failed:`, error instanceof Error ? error.message : 'unknown error');
+  return (error: unknown) => log.error(`${what} failed:`, error instanceof Error ? error.message : 'unknown error');
 }
 
 type Platform = 'android' | 'ios' | 'web';
@@ -164,15 +165,15 @@ export async function _fbMsgBgHandler(message: PushMessage): Promise<void> {
   const user = await signedInUser();
   if (!user || !isFor(message, user)) return;
   await messaging.get().initialize();
-  console.log('Handling a background message : ' + message.messageId);
+  log.info('Handling a background message : ' + message.messageId);
   // The names of the data members only: their values name the vehicle (IMEI, plate) and its alarm.
-  console.log(Object.keys(message.data));
+  log.info(Object.keys(message.data));
   await doLocalStorage(message);
 }
 
 /** Callback for local notifications received on older iOS versions. */
 export function onDidReceiveLocalNotification(_id: number, _title: string, _body: string, _payload: string): void {
-  console.log('test');
+  log.info('test');
 }
 
 let unsubscribe: (() => void) | null = null;
@@ -268,6 +269,6 @@ export class FirebaseNotification {
   /** Ends the registration token; a failure of the messaging service fails the result. */
   async deleteToken(): Promise<void> {
     await messaging.get().deleteToken();
-    console.log('Delete FCM Token');
+    log.info('Delete FCM Token');
   }
 }

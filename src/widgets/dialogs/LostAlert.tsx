@@ -7,11 +7,12 @@ import { lostVehicleChatUrl, openExternal } from '@/service/general/outsideLinks
 import { blackSecondary1, blackSecondary3, greyColor } from '@/theme/colors';
 import { reguler } from '@/theme/textStyles';
 import { AlertColumn, AlertSurface } from './AlertSurface';
+import { log } from '@/platform/log';
 
 export function openLostVehicleChat(navigator: Navigator, imei: string, plate: string): void {
   const url = lostVehicleChatUrl(imei, plate);
   // The chat's address without its message: a log line never names the vehicle (IMEI and plate).
-  console.log(url.split('?')[0]);
+  log.info(url.split('?')[0]);
   openExternal(url);
   navigator.pop();
 }

@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LocalizationProvider } from '@/localization';
 import { createNavigator, NavigatorView, routeNames, type Navigator, type RouteTable } from '@/navigation';
 import { appInfo, createMemoryAppInfo, type PlatformName } from '@/platform/appInfo';
 import { backButton, createMemoryBackButton } from '@/platform/backButton';
 import { createMemoryLocaleSource, localeSource } from '@/platform/locale';
+import { captureLog } from '@/platform/log';
 import { createMemoryUrlOpener, urlOpener, type MemoryUrlOpener } from '@/platform/urlOpener';
 import { settings } from '@/settings';
 import { ErrorTrapModel, MessageModel } from '@/model/common';
@@ -119,7 +120,7 @@ describe('lost-vehicle alert', () => {
   });
 
   it('opens the chat in another app, logs its address without the vehicle and closes; a tap outside closes it too', () => {
-    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const logged = captureLog();
     mount();
     act(() => lostAlert(nav, 'No update', 'Call us', '865209031234567', 'D 1234 ABC'));
     fireEvent.click(screen.getByRole('button', { name: 'WhatsApp' }));
@@ -127,8 +128,8 @@ describe('lost-vehicle alert', () => {
     expect(opener.opened).toHaveLength(1);
     expect(opener.opened[0]?.mode).toBe('external');
     expect(opener.opened[0]?.url).toContain('865209031234567');
-    expect(log).toHaveBeenCalledWith(opener.opened[0]?.url.split('?')[0]);
-    expect(JSON.stringify(log.mock.calls)).not.toMatch(/865209031234567|D%201234%20ABC|D 1234 ABC/);
+    expect(logged.texts()).toEqual([opener.opened[0]?.url.split('?')[0]]);
+    expect(JSON.stringify(logged.lines)).not.toMatch(/865209031234567|D%201234%20ABC|D 1234 ABC/);
     act(() => lostAlert(nav, 'No update', 'Call us', '123', 'B 1'));
     fireEvent.click(screen.getByTestId('lost-alert').parentElement!);
     expect(kinds()).toEqual(['/']);

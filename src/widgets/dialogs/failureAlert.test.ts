@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { sharedEn, sharedId } from '@/localization/texts/shared';
 import { ErrorTrapModel } from '@/model/common';
-import { failureWords } from './failureAlert';
+import { captureLog } from '@/platform/log';
+import { failureWords, logFailure } from './failureAlert';
 
 const failure = (statusError: string, bodyError = '') =>
   new ErrorTrapModel({ requestSent: '', statusError, bodyError });
@@ -43,5 +44,12 @@ describe('failure words', () => {
       `${sharedId.actionNoAnswerText} ${sharedId.actionCheckRecurringList}`,
     );
     expect(failureWords(late, sharedId).subtitle).toBe(sharedId.actionNoAnswerText);
+  });
+
+  it('leave the text of the failure record to the log', () => {
+    const captured = captureLog();
+    logFailure(new ErrorTrapModel({ requestSent: 'POST x', statusError: '502', bodyError: 'Bad Gateway' }));
+    captured.stop();
+    expect(captured.texts('warn')).toEqual(['POST x 502 Bad Gateway']);
   });
 });

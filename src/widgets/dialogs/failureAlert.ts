@@ -3,6 +3,7 @@
 import type { SharedTexts } from '@/localization/texts/shared';
 import type { ErrorTrapModel } from '@/model/common';
 import type { Navigator } from '@/navigation';
+import { log } from '@/platform/log';
 import { isNoAnswer } from '@/service/api/failures';
 import { showInfoAlert } from './alerts';
 
@@ -52,7 +53,7 @@ export function failureWords(failure: ErrorTrapModel, t: FailureTexts, place?: O
 
 /** Writes the failure record to the log. */
 export function logFailure(failure: ErrorTrapModel): void {
-  console.warn([failure.requestSent, failure.statusError, failure.bodyError ?? ''].filter((s) => s !== '').join(' '));
+  log.warn([failure.requestSent, failure.statusError, failure.bodyError ?? ''].filter((s) => s !== '').join(' '));
 }
 
 /** Logs the failure and opens the information alert with its words. */

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { captureLog, type CapturedLog } from '@/platform/log';
 import { dateText, type DateRange, type TimeOfDay } from './periodRules';
 import { createReportPeriod, type PeriodPickers } from './reportPeriod';
 
@@ -22,8 +23,10 @@ function scripted(...answers: (Date | TimeOfDay | undefined)[]) {
   return { pickers, opened, alerts };
 }
 
+let logged: CapturedLog;
+
 function period() {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
+  logged = captureLog();
   const now = at(2026, 3, 16, 14, 30);
   return createReportPeriod({
     expiredDate: '2027-06-30T00:00:00',
@@ -45,7 +48,7 @@ describe('picking a period', () => {
       pickedStartDate: '2026-03-06',
     });
     expect(opened[1]).toEqual({ hour: 0, minute: 0 });
-    expect(console.log).toHaveBeenCalledWith('Print test start: 2026-03-06 07:05');
+    expect(logged.texts()).toContain('Print test start: 2026-03-06 07:05');
   });
 
   it('a start date today leaves only today for the end', async () => {
@@ -87,7 +90,7 @@ describe('picking a period', () => {
     await p.selectStartDate(scripted(at(2026, 3, 15), { hour: 18, minute: 0 }).pickers);
     await p.selectFinishDate(scripted(at(2026, 3, 15), { hour: 9, minute: 30 }).pickers);
     expect(p.get()).toMatchObject({ start: '2026-03-15 18:00', end: '2026-03-15 09:30' });
-    expect(console.log).toHaveBeenCalledWith('Print test end: 2026-03-15 09:30');
+    expect(logged.texts()).toContain('Print test end: 2026-03-15 09:30');
   });
 
   it('a cancelled start date changes nothing, and listeners hear every change', async () => {

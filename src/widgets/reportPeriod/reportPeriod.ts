@@ -14,6 +14,7 @@ import {
   type PeriodClock,
   type TimeOfDay,
 } from './periodRules';
+import { log } from '@/platform/log';
 
 export interface PeriodFields {
   /** The start field, "yyyy-MM-dd HH:mm" (empty until set). */
@@ -82,7 +83,7 @@ export function createReportPeriod(options: ReportPeriodOptions): ReportPeriod {
     if (time === undefined) return;
     const start = fieldText(date, time);
     change({ pickedTime: time, start, end: fieldText(bound, LAST_MINUTE) });
-    console.log(`Print test start: ${start}`);
+    log.info(`Print test start: ${start}`);
   }
 
   async function selectFinishTime(pickers: PeriodPickers, date: string): Promise<void> {
@@ -90,7 +91,7 @@ export function createReportPeriod(options: ReportPeriodOptions): ReportPeriod {
     if (time === undefined) return;
     const end = fieldText(date, time);
     change({ pickedTime: time, end });
-    console.log(`Print test end: ${end}`);
+    log.info(`Print test end: ${end}`);
   }
 
   return {

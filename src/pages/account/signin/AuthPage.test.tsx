@@ -37,7 +37,7 @@ describe('AuthPage', () => {
     h.http.on('auth/login', loginOk).on('link/', { status: 500, body: '' });
     renderScreen('/', h, stubs);
     await waitFor(() => expect(screen.getByTestId('stub')).toHaveTextContent('home'));
-    const session = (await h.general.readLocalUserStorage()) as LocalData;
+    const session = (await h.general.readSession()) as LocalData;
     expect(session.Username).toBe('Budi');
     expect(session.Password).toBe('rahasia123');
     expect(session.Token).toBe(`Bearer ${fresh}`);
@@ -89,7 +89,7 @@ describe('AuthPage', () => {
       await waitFor(() => expect(app.stack()).toEqual(['/homepage']));
       expect(await h.files.readText('alarmdata.json')).toBe('[{"id":1}]');
       expect(await h.files.readText('inboxdata.json')).toBe('[{"id":1}]');
-      expect(((await h.general.readLocalUserStorage()) as LocalData).Token).toBe(`Bearer ${fresh}`);
+      expect(((await h.general.readSession()) as LocalData).Token).toBe(`Bearer ${fresh}`);
       expect(await h.general.readRememberMe()).not.toBe(false);
       expect(h.push.tokenDeleted).toBe(false);
     },
@@ -117,7 +117,7 @@ describe('AuthPage', () => {
     renderScreen('/', h, stubs);
     await waitFor(() => expect(screen.getByTestId('stub')).toHaveTextContent('login'));
     expect(h.http.requests).toEqual([]);
-    expect(await h.general.readLocalUserStorage()).toBe(false);
+    expect(await h.general.readSession()).toBe(false);
     expect(await h.general.readRememberMe()).toBe(false);
     expect(h.push.tokenDeleted).toBe(true);
   });

@@ -24,7 +24,7 @@ export interface ChangePasswordApi {
 
 /** The local files that the sign-in paths read, write and delete. */
 export interface SessionFiles {
-  readLocalUserStorage(): Promise<LocalData | false>;
+  readSession(): Promise<LocalData | false>;
   writeLocalUserStorage(data: LocalData): Promise<void>;
   deleteLocalUserStorage(): Promise<boolean>;
   writeLocalURL(links: LinkModel): Promise<void>;

@@ -93,7 +93,7 @@ describe('one sign-in at a time', () => {
       body: JSON.stringify(accepted('budi').body),
     });
     await act(() => new Promise((r) => setTimeout(r, 0)));
-    const session = (await h.general.readLocalUserStorage()) as LocalData;
+    const session = (await h.general.readSession()) as LocalData;
     expect([session.Username, session.Token]).toEqual(['sari', `Bearer ${tokenOf('sari')}`]);
     expect(scripted.requests.filter((r) => r.url.includes('link/'))).toHaveLength(1);
   });

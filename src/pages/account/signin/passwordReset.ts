@@ -1,6 +1,7 @@
 // The password-reset page, opened outside the app (the browser on the phone, a new tab otherwise).
 import { urlOpener } from '@/platform/urlOpener';
 import { settings } from '@/settings';
+import { log } from '@/platform/log';
 
 /**
  * Opens the page. The sign-in screen opens it in an external application without waiting; the
@@ -14,5 +15,5 @@ export async function openPasswordReset(options: { checkFirst?: boolean } = {}):
     return;
   }
   if (await opener.canOpen(url)) await opener.open(url, 'default');
-  else console.log("URL can't be launched.");
+  else log.info("URL can't be launched.");
 }

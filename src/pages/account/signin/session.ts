@@ -95,6 +95,5 @@ export async function forgetSignedInUser(files: SessionFiles, push: PushRegistra
   await ignoringFailure(() => files.deleteLocalURL());
 }
 
-export function isFailure(value: unknown): value is ErrorTrapModel {
-  return value instanceof ErrorTrapModel;
-}
+/** A failure record: the kit's test, for the sign-in flows. */
+export { isFailure } from '@/widgets/states/viewKind';

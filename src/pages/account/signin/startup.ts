@@ -39,7 +39,7 @@ export async function runStartup(
     await discardSession(files, push, { keepRememberMe: false });
     return 'noToken';
   }
-  const stored = await files.readLocalUserStorage();
+  const stored = await files.readSession();
   if (!(stored instanceof LocalData)) return 'noSession';
 
   const reply = await api.doLogin(

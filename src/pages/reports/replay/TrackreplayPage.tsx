@@ -10,7 +10,7 @@ import { whiteColor } from '@/theme/colors';
 import { reguler } from '@/theme/textStyles';
 import { GradientAppBar } from '@/widgets/AppBars';
 import { EmptyState } from '@/widgets/states/EmptyState';
-import { FailureView } from '@/widgets/states/FailureView';
+import { StateView } from '@/widgets/states/RequestView';
 import { loadReplay, replayView } from './replayData';
 import { ReplayMap } from './ReplayMap';
 import { ReplayWaiting } from './ReplayWaiting';
@@ -57,14 +57,18 @@ export function TrackreplayPage(props: TrackreplayPageProps): ReactNode {
           </>
         }
       />
-      {view.kind === 'waiting' && <ReplayWaiting />}
-      {view.kind === 'failure' && <FailureView />}
-      {view.kind === 'empty' && (
-        <EmptyState
-          testId="replay-empty"
-          image="assets/handling/runningreport_empty.png"
-          title={t.reportNoActivityTitle}
-          text={t.reportNoActivityText}
+      {view.kind !== 'map' && (
+        <StateView
+          kind={view.kind}
+          waiting={<ReplayWaiting />}
+          empty={
+            <EmptyState
+              testId="replay-empty"
+              image="assets/handling/runningreport_empty.png"
+              title={t.reportNoActivityTitle}
+              text={t.reportNoActivityText}
+            />
+          }
         />
       )}
       {view.kind === 'map' && (

@@ -3,6 +3,7 @@
 // step shows (marker, camera, figures) is the screen's `show`, which may take time: a step starts
 // only when the previous one has finished, and ticks that come meanwhile are folded into one, so
 // every point is shown once per pass, in order.
+import { log } from '@/platform/log';
 
 export interface SpeedStep {
   /** Shown beside the speed button. */
@@ -157,7 +158,7 @@ export class Playback {
     try {
       await this.options.show(index, this.speedStep);
     } catch (e) {
-      console.warn('Replay step failed', e);
+      log.warn('Replay step failed', e);
     } finally {
       this.busy = false;
     }

@@ -3,7 +3,8 @@
 // (a replay with points), the failure view (the replay request failed), or the empty view (no
 // points in the period). A stop or parking list that failed or is empty leaves its layer off and
 // its switch disabled; the replay itself still shows.
-import { ErrorTrapModel } from '@/model/common';
+import type { ErrorTrapModel } from '@/model/common';
+import { isFailure } from '@/widgets/states/viewKind';
 import { TrackReplayModel, type ResultTrackReplay } from '@/model/trackReplay';
 import { StopReportListModel, type ResultStopModel } from '@/model/stopReport';
 import { ParkingReportListModel, type ResultParkingModel } from '@/model/parkingReport';
@@ -68,9 +69,9 @@ function layer<T>(
 /** The view of the answers: `undefined` while any request is still out; a failure record when the load itself failed. */
 export function replayView(answers: ReplayAnswers | ErrorTrapModel | undefined): ReplayView {
   if (answers === undefined) return { kind: 'waiting' };
-  if (answers instanceof ErrorTrapModel) return { kind: 'failure' };
+  if (isFailure(answers)) return { kind: 'failure' };
   const { replay } = answers;
-  if (replay instanceof ErrorTrapModel) return { kind: 'failure' };
+  if (isFailure(replay)) return { kind: 'failure' };
   if (!(replay instanceof TrackReplayModel) || replay.data.result.length === 0) return { kind: 'empty' };
   return {
     kind: 'map',

@@ -11,7 +11,7 @@ import { useNavigator } from '@/navigation';
 import { ErrorTrapModel } from '@/model/common';
 import { APIService } from '@/service/api/APIService';
 import { isNoAnswer } from '@/service/api/failures';
-import { readSession } from '@/service/general/session';
+import { readSession } from '@/service/general/sessionCache';
 import { showInfoAlert } from '@/widgets/dialogs/alerts';
 import { redPrimary, whiteColor } from '@/theme/colors';
 import { bold } from '@/theme/textStyles';

@@ -7,9 +7,8 @@ import Skeleton from '@mui/material/Skeleton';
 import type { ReactNode } from 'react';
 import { blackPrimary, blackSecondary3, bluePrimary, greyColor, whiteCardColor, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
-import { ErrorTrapModel, type MessageModel } from '@/model/common';
+import type { ErrorTrapModel, MessageModel } from '@/model/common';
 import { GradientAppBar } from '@/widgets/AppBars';
-import { FailureView } from '@/widgets/states/FailureView';
 import { RequestView, type RequestViewProps } from '@/widgets/states/RequestView';
 import type { Badge } from './topupRules';
 
@@ -41,8 +40,7 @@ export function HistoryScreen({
 export function HistoryRequestView<A, T extends A = Exclude<A, ErrorTrapModel | MessageModel>>(
   props: RequestViewProps<A, T>,
 ): ReactNode {
-  if (props.answer instanceof ErrorTrapModel) return <FailureView top={60} />;
-  return <RequestView {...props} />;
+  return <RequestView {...props} top={60} />;
 }
 
 /** A list card: rounded, grey-bordered, 90 % of the width; the whole card answers a tap. */

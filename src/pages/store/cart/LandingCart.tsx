@@ -36,8 +36,8 @@ import { bold, reguler } from '@/theme/textStyles';
 import { showFailureAlert } from '@/widgets/dialogs/failureAlert';
 import { LoadingSkeletonList } from '@/widgets/LoadingSkeletonCard';
 import { EmptyState } from '@/widgets/states/EmptyState';
-import { FailureView } from '@/widgets/states/FailureView';
-import { NoConnectionView } from '@/widgets/states/NoConnectionView';
+import { RequestView } from '@/widgets/states/RequestView';
+import { isFailure } from '@/widgets/states/viewKind';
 import { cartDate, lineTitle, npwpComplete } from './cartRules';
 import { formatRupiah, totalOf } from '../money';
 import { PaymentMethod } from '../payment/PaymentMethod';
@@ -57,7 +57,7 @@ export function LandingCart(): ReactNode {
     const pk = await new APIService().getPackage();
     if (pk instanceof GetPackageModel) {
       if (isHere()) setPackages(pk);
-    } else if (pk instanceof ErrorTrapModel && isHere()) {
+    } else if (isFailure(pk) && isHere()) {
       showFailureAlert(navigator, pk, t);
     }
     return new APIService().getCart();
@@ -107,13 +107,9 @@ export function LandingCart(): ReactNode {
     if (isHere()) refresh();
   };
 
-  let body: ReactNode;
-  const answer = cart.answer;
-  if (connectivity === 'disconnected') body = <NoConnectionView onRetry={refresh} />;
-  else if (answer === undefined) body = <LoadingSkeletonList />;
-  else if (answer instanceof GetCartModel) {
-    const lines = answer.data.results;
-    body = (
+  const content = (record: GetCartModel) => {
+    const lines = record.data.results;
+    return (
       <>
         <PullArea onRefresh={refresh} extent={80}>
           <Box data-testid="cart-lines" sx={{ px: 2, pt: 1 }}>
@@ -134,27 +130,39 @@ export function LandingCart(): ReactNode {
           onToggle={() => setUseTaxInvoice((v) => (v === 1 ? 0 : 1))}
           onTaxInvoice={() => void navigator.push('/taxinvoice')}
           onAddUnit={() => void addUnit()}
-          onChoosePayment={() => void choosePayment(answer)}
+          onChoosePayment={() => void choosePayment(record)}
         />
       </>
     );
-  } else if (answer instanceof MessageModel) {
-    body = (
-      <PullArea onRefresh={refresh} extent={80}>
-        <EmptyState
-          testId="empty-cart"
-          image={emptyCartImage}
-          title={t.storeEmptyCartTitle}
-          text={t.storeEmptyCartText}
-          action={
-            <Button variant="outlined" onClick={() => void addUnit()} sx={{ ...bold, textTransform: 'none' }}>
-              {t.storeAddUnit}
-            </Button>
-          }
-        />
-      </PullArea>
-    );
-  } else body = <FailureView />;
+  };
+  // The cart's server message means an empty cart.
+  const emptyCart = (
+    <PullArea onRefresh={refresh} extent={80}>
+      <EmptyState
+        testId="empty-cart"
+        image={emptyCartImage}
+        title={t.storeEmptyCartTitle}
+        text={t.storeEmptyCartText}
+        action={
+          <Button variant="outlined" onClick={() => void addUnit()} sx={{ ...bold, textTransform: 'none' }}>
+            {t.storeAddUnit}
+          </Button>
+        }
+      />
+    </PullArea>
+  );
+  const body = (
+    <RequestView
+      answer={cart.answer}
+      offline={connectivity === 'disconnected'}
+      onReconnect={refresh}
+      waiting={<LoadingSkeletonList />}
+      isRecord={(a) => a instanceof GetCartModel}
+      message={() => emptyCart}
+    >
+      {content}
+    </RequestView>
+  );
 
   return (
     <Box

@@ -20,7 +20,8 @@ import { blackSecondary3, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import { GradientAppBar } from '@/widgets/AppBars';
 import { showFailureAlert } from '@/widgets/dialogs/failureAlert';
-import { FailureView } from '@/widgets/states/FailureView';
+import { RequestView } from '@/widgets/states/RequestView';
+import { isFailure } from '@/widgets/states/viewKind';
 import { maskInput, npwpFromStored, npwpMask, npwpToSave, waFromStored, waMask, waToSave } from './masks';
 
 interface Fields {
@@ -55,7 +56,7 @@ export function TaxInvoice(): ReactNode {
         wa: waFromStored(d.npwpWa),
         email: d.npwpEmail,
       });
-    } else if (answer instanceof ErrorTrapModel && isHere()) {
+    } else if (isFailure(answer) && isHere()) {
       showFailureAlert(navigator, answer, t);
     }
   }, [answer, navigator, isHere, t]);
@@ -82,33 +83,38 @@ export function TaxInvoice(): ReactNode {
 
   const set = (k: keyof Fields) => (value: string) => setFields((f) => ({ ...f, [k]: value }));
 
-  let form: ReactNode;
-  if (answer === undefined) form = <Box sx={{ ...reguler, textAlign: 'center', mt: 6 }}>Loading...</Box>;
-  else if (answer instanceof ErrorTrapModel) form = <FailureView />;
-  else
-    form = (
-      <Box sx={{ px: 2, pt: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
-        <Field
-          label={t.storeNpwpNo}
-          hint={t.storeNpwpNoHint}
-          value={fields.no}
-          numeric
-          onChange={(v) => set('no')(maskInput(npwpMask, v))}
-          note={`${t.storeExample} : 12.345.678.9-123.456`}
-        />
-        <Field label={t.storeNpwpName} hint={t.storeNpwpNameHint} value={fields.name} onChange={set('name')} />
-        <Field label={t.storeNpwpAddr} hint={t.storeNpwpAddrHint} value={fields.addr} onChange={set('addr')} />
-        <Field
-          label={t.storeNpwpWa}
-          hint={t.storeNpwpWaHint}
-          value={fields.wa}
-          numeric
-          onChange={(v) => set('wa')(maskInput(waMask, v))}
-          note={`${t.storeExample} : +62 8122-xxxx-xxx`}
-        />
-        <Field label={t.storeNpwpEmail} hint={t.storeNpwpEmailHint} value={fields.email} onChange={set('email')} />
-      </Box>
-    );
+  // Every answer but a failure shows the form (a server message leaves its fields empty).
+  const form = (
+    <RequestView
+      answer={answer}
+      waiting={<Box sx={{ ...reguler, textAlign: 'center', mt: 6 }}>Loading...</Box>}
+      isRecord={(a) => !isFailure(a)}
+    >
+      {() => (
+        <Box sx={{ px: 2, pt: 2, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+          <Field
+            label={t.storeNpwpNo}
+            hint={t.storeNpwpNoHint}
+            value={fields.no}
+            numeric
+            onChange={(v) => set('no')(maskInput(npwpMask, v))}
+            note={`${t.storeExample} : 12.345.678.9-123.456`}
+          />
+          <Field label={t.storeNpwpName} hint={t.storeNpwpNameHint} value={fields.name} onChange={set('name')} />
+          <Field label={t.storeNpwpAddr} hint={t.storeNpwpAddrHint} value={fields.addr} onChange={set('addr')} />
+          <Field
+            label={t.storeNpwpWa}
+            hint={t.storeNpwpWaHint}
+            value={fields.wa}
+            numeric
+            onChange={(v) => set('wa')(maskInput(waMask, v))}
+            note={`${t.storeExample} : +62 8122-xxxx-xxx`}
+          />
+          <Field label={t.storeNpwpEmail} hint={t.storeNpwpEmailHint} value={fields.email} onChange={set('email')} />
+        </Box>
+      )}
+    </RequestView>
+  );
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: whiteColor }}>

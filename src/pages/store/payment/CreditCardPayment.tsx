@@ -50,6 +50,7 @@ import {
 } from './cardPayment';
 import { CheckOutPage } from './CheckOutPage';
 import { TotalsRow } from './TotalsRow';
+import { log } from '@/platform/log';
 
 export interface CreditCardPaymentProps {
   readonly totalUnit: number;
@@ -120,7 +121,7 @@ export function CreditCardPayment({ totalUnit, totalPrice }: CreditCardPaymentPr
 
   const openTerms = (): void => {
     if (isServerLinkAllowed(settings.termsUrl)) openDefault(settings.termsUrl);
-    else console.log("URL can't be launched.");
+    else log.info("URL can't be launched.");
   };
 
   const helper = (error: string | null | undefined, example: string) => error ?? example;

@@ -18,7 +18,7 @@ import { bluePrimary, greyColorSecondary, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import { GradientAppBar } from '@/widgets/AppBars';
 import { showFailureAlert } from '@/widgets/dialogs/failureAlert';
-import { SessionExpiredView } from '@/widgets/states/SessionExpiredView';
+import { RequestView } from '@/widgets/states/RequestView';
 import { CreditCardPayment } from './CreditCardPayment';
 import { DetailPayment, PaymentLogo } from './DetailPayment';
 import { instructionsOf, isCardChannel, isPaymentAnswer, methodLogo, storeLogo } from './paymentInstructions';
@@ -109,13 +109,9 @@ export function PaymentMethod({ totalUnit, totalPrice, useTaxInvoice }: PaymentM
     else void topUp(c.bankCode);
   };
 
-  let body: ReactNode;
-  if (answer === undefined) body = <Centred>Loading...</Centred>;
-  else if (answer instanceof ErrorTrapModel) body = <Centred>Error</Centred>;
-  else if (answer instanceof MessageModel) body = <SessionExpiredView message={answer.message} />;
-  else if (answer instanceof BankCodeModel) {
-    const d = answer.data;
-    body = (
+  const channels = (list: BankCodeModel) => {
+    const d = list.data;
+    return (
       <>
         <ChannelGroup
           title={t.storeBankTransfer}
@@ -140,7 +136,17 @@ export function PaymentMethod({ totalUnit, totalPrice, useTaxInvoice }: PaymentM
         />
       </>
     );
-  }
+  };
+  const body = (
+    <RequestView
+      answer={answer}
+      waiting={<Centred>Loading...</Centred>}
+      failure={<Centred>Error</Centred>}
+      isRecord={(a) => a instanceof BankCodeModel}
+    >
+      {channels}
+    </RequestView>
+  );
 
   return (
     <Box sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: whiteColor }}>

@@ -11,16 +11,18 @@ import { CSPaymentModel } from '@/model/convenienceStorePayment';
 import { MandiriBillPaymentModel } from '@/model/mandiriBillPayment';
 import { RedeemStatusModel } from '@/model/redeemStatus';
 import type { HttpRequest } from '@/platform/http';
+import { captureLog, type CapturedLog } from '@/platform/log';
 import { APIService } from '@/service/api/APIService';
 import { catalogue } from '@/service/api/catalogue';
 import { installApiDoubles, signIn, type ApiDoubles } from '@/testing';
 
 let d: ApiDoubles;
 let token: string;
+let logged: CapturedLog;
 beforeEach(async () => {
   d = installApiDoubles();
   token = (await signIn()).Token;
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  logged = captureLog();
 });
 
 type Call = (a: APIService) => Promise<unknown>;
@@ -384,13 +386,12 @@ const labels: Record<keyof typeof catalogue, string | null> = {
 
 describe('log labels', () => {
   it.each(Object.entries(labels))('%s writes %s', async (name, label) => {
-    const log = vi.mocked(console.log);
-    log.mockClear();
+    logged.lines.length = 0;
     const args = name === 'getInstallment' ? [card] : ['x', 'y', 'z', 1];
     const api = new APIService() as unknown as Record<string, (...a: unknown[]) => Promise<unknown>>;
     await api[name]!.apply(api, args);
     const expected = label === null ? [] : name === 'topUp' ? [label, 'API - NPWP'] : [label];
-    expect(log.mock.calls.map((c) => c[0])).toEqual(expected);
+    expect(logged.texts()).toEqual(expected);
   });
 });
 
@@ -674,9 +675,8 @@ describe('special answers', () => {
   });
 
   it('logs the payment label before the tax-identity lookup', async () => {
-    const log = vi.mocked(console.log);
     await new APIService().topUp('bca', 0);
-    expect(log.mock.calls.map((c) => c[0])).toEqual(['API - Top up payment', 'API - NPWP']);
+    expect(logged.texts()).toEqual(['API - Top up payment', 'API - NPWP']);
   });
 
   it('sends nothing without a session', async () => {
