@@ -291,7 +291,8 @@ describe('expiring-service list', () => {
     api.getVehicleList.mockResolvedValue(listReply(expiring));
     show(<ExpiredVehicleList />);
     await flush();
-    expect(screen.getByTestId('asset-failure')).toBeInTheDocument();
+    expect(screen.getByTestId('asset-failure')).toHaveTextContent('The request failed');
+    expect(screen.getByTestId('asset-failure')).not.toHaveTextContent(/list|Error/);
     expect(cards()).toHaveLength(0);
   });
 
