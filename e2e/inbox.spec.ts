@@ -119,6 +119,25 @@ test('one failing list puts the failure view on every tab', async ({ page, conso
   }
 });
 
+test('the failure view is laid out as the empty views: 240 picture, texts 50 and 30 from the sides, 10 apart', async ({
+  page,
+  consoleErrors: _errors,
+}) => {
+  await fakes.override({ host: 'main', method: 'POST', path: '/alarmnotif/', status: 500, body: 'boom' });
+  await openInbox(page);
+  const view = inbox(page).getByTestId('failure-view');
+  await expect(view).toContainText('We’ll be back soon!');
+  const image = (await view.locator('img').boundingBox())!;
+  expect([image.width, image.height]).toEqual([240, 240]);
+  const margins = (text: string) =>
+    view.getByText(text).evaluate((el) => {
+      const css = getComputedStyle(el);
+      return [css.marginLeft, css.marginRight, css.marginTop];
+    });
+  expect(await margins('We’ll be back soon!')).toEqual(['50px', '50px', '10px']);
+  expect(await margins('Please refresh this page in a few moments.')).toEqual(['30px', '30px', '10px']);
+});
+
 test('a payment card opens its order; going back shows the same tab without a new request', async ({
   page,
   consoleErrors,

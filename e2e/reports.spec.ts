@@ -161,6 +161,33 @@ test('the trip reports show their totals and figures in their formats, and Playb
   expect(consoleErrors).toEqual([]);
 });
 
+test('the total stays above the rows while they scroll, and only the cards near the screen are drawn', async ({
+  page,
+  consoleErrors,
+}) => {
+  const rows = Array.from({ length: 60 }, () => trip);
+  await fakes.override({
+    host: 'main',
+    path: '/runningreport/',
+    body: { status: true, message: 'success', data: { TotalAllData: 60, TotalRunningTime: 60 * 3725, result: rows } },
+    times: 1,
+  });
+  await openReport(page, 'running');
+  const total = page.getByTestId('report-total');
+  const first = region(page).getByTestId('trip-card').first();
+  await expect(first).toBeVisible();
+  const at = (await total.boundingBox())!.y;
+  await first.hover();
+  await page.mouse.wheel(0, 1500);
+  // Only the rows scroll: the region itself stays where it was, and the total with it.
+  await expect.poll(() => page.getByTestId('report-rows-area').evaluate((el) => el.scrollTop)).toBeGreaterThan(1000);
+  expect(await region(page).evaluate((el) => el.scrollTop)).toBe(0);
+  expect((await total.boundingBox())!.y).toBe(at);
+  await expect(total).toBeInViewport();
+  expect(await region(page).getByTestId('trip-card').count()).toBeLessThan(40);
+  expect(consoleErrors).toEqual([]);
+});
+
 test('each report shows its rows from the stand-in, and its empty and failure views', async ({
   page,
   consoleErrors,

@@ -12,9 +12,18 @@ const ALARMS = [
   ['door_open', 'Door Open', 'Pintu dibuka', 'Door opened'],
 ];
 
-export function alarmNotifs(account, fleet, names) {
+/**
+ * The alarms of the account's first six vehicles; with `count` the list is that long instead, the
+ * fleet's alarms repeated a minute apart (the inbox benchmark's large alarm tab).
+ */
+export function alarmNotifs(account, fleet, names, count = 0) {
   const result = [];
-  fleet.slice(0, 6).forEach((v, i) => {
+  const located = fleet.filter((v) => v.lat !== 0);
+  const rows =
+    count > 0 && located.length > 0
+      ? Array.from({ length: count }, (_, i) => located[i % located.length])
+      : fleet.slice(0, 6);
+  rows.forEach((v, i) => {
     const [code, alertCode, id, en] = ALARMS[i % ALARMS.length];
     if (!names.includes(code) || v.lat === 0) return;
     result.push({
@@ -27,7 +36,7 @@ export function alarmNotifs(account, fleet, names) {
       Alert_code: alertCode,
       Body_id: `${v.plate}: ${id}`,
       Body_en: `${v.plate}: ${en}`,
-      Time: stampAt(-(i * 47 + 5)),
+      Time: stampAt(count > 0 ? -(i + 5) : -(i * 47 + 5)),
       Lon: v.lon.toFixed(6),
       Lat: v.lat.toFixed(6),
     });

@@ -12,7 +12,10 @@ export default function register(hosts) {
     '/alarmnotif/',
     withAccount((account, ctx) => {
       const names = Array.isArray(ctx.json?.alrmTypeID) ? ctx.json.alrmTypeID : [];
-      const result = alarmNotifs(account, fleetOf(ctx.state, account), names);
+      // The switch `benchAlarmCount` (POST /state) makes every account's alarm list that long.
+      const count = Number(ctx.state.switches.benchAlarmCount);
+      const long = Number.isInteger(count) && count > 0 ? count : 0;
+      const result = alarmNotifs(account, fleetOf(ctx.state, account), names, long);
       return { body: { status: true, message: 'success', data: { TotalAllData: result.length, result } } };
     }),
   );

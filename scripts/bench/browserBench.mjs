@@ -81,3 +81,26 @@ export async function signIn(page, appUrl) {
     .first()
     .waitFor({ timeout: 60_000 });
 }
+
+/**
+ * Starts recording the page's long animation frames (frames whose work, style and layout included,
+ * took over 50 ms); `longFramesSince` answers the durations of those that ended after `since` (a
+ * `performance.now()` of the page), the frame that was running at `since` included.
+ */
+export function recordLongFrames(page) {
+  return page.evaluate(() => {
+    const w = globalThis;
+    if (w.__longFrames) return;
+    w.__longFrames = [];
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__longFrames.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'long-animation-frame', buffered: true });
+  });
+}
+
+export function longFramesSince(page, since) {
+  return page.evaluate(
+    (t) => globalThis.__longFrames.filter((f) => f.start + f.duration >= t).map((f) => f.duration),
+    since,
+  );
+}

@@ -1,12 +1,15 @@
 // A fling through the vehicle list at about 9,000 px/s on a phone-sized page with the CPU slowed
 // four times (what a mid-range phone does), for accounts of 5,000 and of 50 vehicles side by side:
-// the frame times while the list scrolls (median and 95th percentile), their ratio, and the share of
-// frames longer than 50 ms. The rounds alternate between the two accounts.
+// the frame times while the list scrolls (median, mean and 95th percentile), their ratio, and the
+// shares of frames longer than one 60 Hz frame and longer than 50 ms. Frame times come in steps of
+// 16.7 ms, so the median alone flips between steps from run to run: the mean and the shares move
+// smoothly. The rounds alternate between the two accounts, and there are enough of them (six of
+// three seconds each, unless BENCH_ROUNDS says otherwise) that two runs agree on met or not met.
 /* global document, requestAnimationFrame -- these run inside the page */
 import { goal, median, ms, percentile, phonePage, PHONE_CPU_SLOWDOWN, signIn, withBenchApp } from './browserBench.mjs';
 
 const SIZES = [50, 5000];
-const ROUNDS = Number(process.env.BENCH_ROUNDS || 3);
+const ROUNDS = Number(process.env.BENCH_ROUNDS || 6);
 const SPEED = 9000; // px per second
 const FLING_MS = 3000;
 /** A 60 Hz frame, as the goal states it (to a tenth of a millisecond). */
@@ -72,20 +75,34 @@ export default {
       }
     });
     const med = (size) => median(frames[size]);
+    const mean = (size) => frames[size].reduce((a, b) => a + b, 0) / Math.max(1, frames[size].length);
     const p95 = (size) => percentile(frames[size], 95);
-    const overShare = (size) => frames[size].filter((f) => f > 50).length / Math.max(1, frames[size].length);
+    const share = (size, over) => frames[size].filter((f) => f > over).length / Math.max(1, frames[size].length);
+    const percent = (x) => `${(x * 100).toFixed(1)}%`;
     const ratio = med(5000) / med(50);
     const figures = [[`rounds (${FLING_MS / 1000} s of fling each)`, String(ROUNDS)]];
+    const row = (label, pick) => figures.push([label, SIZES.map((size) => `${size}: ${pick(size)}`).join('   ')]);
+    row('frames', (size) => String(frames[size].length));
     for (const size of SIZES) {
-      figures.push(
-        [`${size} vehicles: frames`, String(frames[size].length)],
-        [`${size} vehicles: median frame`, goal(ms(med(size)), `≤ ${FRAME_GOAL} ms`, withinFrame(med(size)))],
-        [`${size} vehicles: 95th-percentile frame`, ms(p95(size))],
-        [`${size} vehicles: frames over 50 ms`, `${(overShare(size) * 100).toFixed(0)}%`],
-      );
+      figures.push([
+        `${size} vehicles: median frame`,
+        goal(ms(med(size)), `≤ ${FRAME_GOAL} ms`, withinFrame(med(size))),
+      ]);
+    }
+    row('mean frame', (size) => ms(mean(size)));
+    for (const size of SIZES) {
+      figures.push([`${size} vehicles: 95th-percentile frame`, goal(ms(p95(size)), '≤ 33.4 ms', p95(size) <= 33.4)]);
+    }
+    row('frames over 16.7 ms', (size) => percent(share(size, FRAME_GOAL)));
+    for (const size of SIZES) {
+      figures.push([
+        `${size} vehicles: frames over 50 ms`,
+        goal(percent(share(size, 50)), 'none', share(size, 50) === 0),
+      ]);
     }
     figures.push(
       ['median frame ratio 5,000 / 50', goal(ratio.toFixed(2), '≤ 1.10', ratio <= 1.1)],
+      ['mean frame ratio 5,000 / 50', (mean(5000) / mean(50)).toFixed(2)],
       ['95th-percentile ratio 5,000 / 50', (p95(5000) / p95(50)).toFixed(2)],
     );
     return figures;

@@ -71,7 +71,12 @@ export function AddPackage({ expiredDate, sim, plate }: AddPackageProps): ReactN
   const shared = useContext(PackageContext);
   const [own] = useState(() => (shared ? null : packageSource(nav, t)));
   const source = shared ?? own;
-  const [selection] = useState(() => createValueStore(startSelection));
+  // The package chosen in the sheet belongs to this vehicle: a card row recycled for another
+  // vehicle starts from the default choice again.
+  const vehicleKey = `${sim}\n${plate}`;
+  const [chosen, setChosen] = useState(() => ({ vehicleKey, selection: createValueStore(startSelection) }));
+  if (chosen.vehicleKey !== vehicleKey) setChosen({ vehicleKey, selection: createValueStore(startSelection) });
+  const selection = chosen.selection;
   // Subscribing sends the package request (once per scope) and keeps this control counted as shown.
   useEffect(() => source?.subscribe(() => {}), [source]);
   if (!source) return null;

@@ -2,9 +2,8 @@
 // those expiring soon and those already expired. One list request; the chips filter on the phone.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useRequest } from '@/hooks/useRequest';
-import type { VehicleListModel } from '@/model/vehicleList';
 import { useAppLocalizations } from '@/localization';
 import { decodeJson, FormatError } from '@/model/json';
 import { Vehicle } from '@/model/vehicle';
@@ -64,9 +63,14 @@ export function ExpiredVehicleList(): ReactNode {
   };
 
   const answer = list.answer;
-  const rows = (loaded: VehicleListModel) => {
-    const sorted = cleared ? [] : sortForExpiry(loaded.data.result);
-    const area = expiryArea(sorted, selectedChip);
+  // Sorted and filtered once for each answer and chip: the card column keeps its rows meanwhile.
+  const loadedRows = answer === null || isFailure(answer) ? null : answer.data.result;
+  const area = useMemo(
+    () => (loadedRows === null ? null : expiryArea(cleared ? [] : sortForExpiry(loadedRows), selectedChip)),
+    [loadedRows, cleared, selectedChip],
+  );
+  const rows = () => {
+    if (area === null) return null;
     return (
       <PullArea onRefresh={doRefresh}>
         {(scroller) =>

@@ -1,6 +1,7 @@
 // The card of one vehicle in the vehicle lists, and the placeholder card shown while they load.
 // A card is plain elements naming the fixed classes of `cardSheet` (given once by the list through
-// `VehicleCardStyles`): the lists mount cards all the time while they scroll.
+// `VehicleCardStyles`): the lists' recycled rows change a card's vehicle all the time while they
+// scroll, and what it shows of a vehicle is worked out once (`cardFacts`).
 import Box from '@mui/material/Box';
 import Card from '@mui/material/Card';
 import GlobalStyles from '@mui/material/GlobalStyles';
@@ -8,16 +9,7 @@ import Skeleton from '@mui/material/Skeleton';
 import { memo, type ReactNode, type SyntheticEvent } from 'react';
 import { useAppLocalizations, type AppLocalizations } from '@/localization';
 import { routeTo, useNavigator } from '@/navigation';
-import {
-  expiryColour,
-  expiryDayText,
-  lastUpdateText,
-  renewalExpiryText,
-  stateColour,
-  stateLabel,
-  vehicleImagePath,
-  type CardVehicle,
-} from './vehicleCardRules';
+import { cardFacts, type CardVehicle, type StateLabel } from './vehicleCardRules';
 import { isDemoAccount } from '@/model/localData';
 import { lostAlert } from '@/widgets/dialogs/actionDialogs';
 import * as colours from '@/theme/colors';
@@ -29,12 +21,17 @@ export const VehicleCardStyles = memo(function VehicleCardStyles(): ReactNode {
   return <GlobalStyles styles={cardSheet} />;
 });
 
+// A picture that cannot be loaded is hidden; the element shows the next vehicle's picture when its
+// row is recycled, and shows again once that one loads.
 const hideBrokenImage = (e: SyntheticEvent<HTMLImageElement>): void => {
   e.currentTarget.style.visibility = 'hidden';
 };
+const showLoadedImage = (e: SyntheticEvent<HTMLImageElement>): void => {
+  e.currentTarget.style.visibility = '';
+};
 
-function labelText(t: AppLocalizations, v: CardVehicle): string {
-  switch (stateLabel(v)) {
+function labelText(t: AppLocalizations, label: StateLabel, v: CardVehicle): string {
+  switch (label) {
     case 'alert':
       return v.alert;
     case 'stop':
@@ -59,7 +56,8 @@ export interface VehicleCardProps {
 export const VehicleCard = memo(function VehicleCard({ vehicle: v, username }: VehicleCardProps): ReactNode {
   const t = useAppLocalizations();
   const nav = useNavigator();
-  const stateClass = colourClass(stateColour(v));
+  const facts = cardFacts(v);
+  const stateClass = colourClass(facts.stateColour);
 
   const open = (): void => {
     void nav.push(
@@ -80,7 +78,7 @@ export const VehicleCard = memo(function VehicleCard({ vehicle: v, username }: V
     <div data-testid="vehicle-card" data-imei={v.imei} className={cardClass.card}>
       <button type="button" className={cardClass.tap} onClick={open}>
         <div className={cardClass.name}>{v.deviceName}</div>
-        <div className={cardClass.update}>{`${t.lastUpdateTitle}: ${lastUpdateText(v)}`}</div>
+        <div className={cardClass.update}>{`${t.lastUpdateTitle}: ${facts.lastUpdate}`}</div>
         <div className={cardClass.figures}>
           <div className={cardClass.left}>
             <div className={cardClass.state}>
@@ -88,29 +86,27 @@ export const VehicleCard = memo(function VehicleCard({ vehicle: v, username }: V
               <span>{`${v.speed} km/h`}</span>
               <span data-testid="state-icon" className={`${cardClass.info} ${stateClass}`} />
               <span data-testid="state-label" className={`${cardClass.label} ${stateClass}`}>
-                {labelText(t, v)}
+                {labelText(t, facts.label, v)}
               </span>
             </div>
-            <div
-              data-testid="expiry-line"
-              className={`${cardClass.expiry} ${colourClass(expiryColour(v, new Date()))}`}
-            >
-              {`${t.fleetSubscriptionEnded} : ${expiryDayText(v)}`}
+            <div data-testid="expiry-line" className={`${cardClass.expiry} ${colourClass(facts.expiryColour)}`}>
+              {`${t.fleetSubscriptionEnded} : ${facts.expiryDay}`}
             </div>
           </div>
           <img
-            src={vehicleImagePath(v)}
+            src={facts.image}
             alt=""
             width={75}
             height={75}
             decoding="async"
             data-testid="vehicle-image"
             onError={hideBrokenImage}
+            onLoad={showLoadedImage}
           />
         </div>
       </button>
       {username !== null && !isDemoAccount(username) && (
-        <AddPackage expiredDate={renewalExpiryText(v)} sim={v.gsmNo} plate={v.deviceName} />
+        <AddPackage expiredDate={facts.renewalExpiry} sim={v.gsmNo} plate={v.deviceName} />
       )}
     </div>
   );

@@ -1,6 +1,6 @@
 // The account's vehicles by state: one list request, filtered on the phone by the selected chip.
 import Box from '@mui/material/Box';
-import { useRef, useState, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { useConnectivityStatus } from '@/connectivity';
 import { useAppLocalizations, type AppLocalizations } from '@/localization';
 import { useNavigator, useRoute } from '@/navigation';
@@ -73,13 +73,20 @@ export function VehicleList({ status }: VehicleListProps): ReactNode {
   };
 
   const answer = list.answer;
+  // The same list for as long as the answer and the chip stay: the card column keeps its rows.
+  const area = useMemo(
+    () =>
+      answer === null || isFailure(answer)
+        ? null
+        : listArea(answer.data.totalAllData, answer.data.result, selectedChip),
+    [answer, selectedChip],
+  );
   let body: ReactNode;
   if (answer === null || isRefreshing) {
     body = <VehiclePlaceholderList />;
   } else if (isFailure(answer)) {
     body = <PullArea onRefresh={doRefresh}>{() => <FailureView />}</PullArea>;
-  } else {
-    const area = listArea(answer.data.totalAllData, answer.data.result, selectedChip);
+  } else if (area !== null) {
     body = (
       <PullArea onRefresh={doRefresh}>
         {(scroller) =>

@@ -1,7 +1,7 @@
 // The styles of the vehicle cards and their renewal strips as one fixed sheet of class rules,
-// given once by the list (`VehicleCardStyles`). A list mounts a card for every 192 px it scrolls:
-// a card that only names its classes costs no style work as it mounts, where a styled or `sx`
-// element serialises and hashes its styles again at every build.
+// given once by the list (`VehicleCardStyles`). The list's rows are recycled as it scrolls, each
+// taking another vehicle: a card that only names its classes changes a few class names and texts,
+// where a styled or `sx` element serialises and hashes its styles again at every change.
 import type { CSSObject } from '@mui/material/styles';
 import * as colours from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
@@ -13,7 +13,6 @@ export const LIST_TOP = 20;
 
 export const cardClass = {
   list: 'vcard-list',
-  row: 'vcard-row',
   card: 'vcard',
   tap: 'vcard-tap',
   name: 'vcard-name',
@@ -44,7 +43,6 @@ const c = (name: string): string => `.${name}`;
 
 export const cardSheet: Record<string, CSSObject> = {
   [c(cardClass.list)]: { position: 'relative', margin: `${LIST_TOP}px 20px 0` },
-  [c(cardClass.row)]: { position: 'absolute', top: 0, left: 0, width: '100%' },
   [c(cardClass.card)]: {
     background: colours.whiteColor,
     border: `1px solid ${colours.greyColor}`,

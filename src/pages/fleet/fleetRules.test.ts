@@ -1,6 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { format, parseISO } from 'date-fns';
 import {
+  cardFacts,
+  type CardVehicle,
   expiryColour,
   expiryDayText,
   isAlerting,
@@ -80,6 +82,43 @@ describe('vehicle card', () => {
     expect(lastUpdateText({ lastData: text })).toBe(format(d, 'y-MM-dd HH:mm:ss'));
     expect(expiryDayText({ expiredDate: text })).toBe(format(d, 'y-MM-dd'));
     expect(renewalExpiryText({ expiredDate: text })).toBe(format(d, 'dd MMMM y'));
+  });
+});
+
+describe('card facts', () => {
+  const record = (): CardVehicle => ({
+    imei: '1',
+    deviceName: 'Avanza',
+    plate: 'B 1',
+    gpsName: 'GT06',
+    icon: 4,
+    speed: 40,
+    lastData: '2024-03-05 14:07:09',
+    status: 'Stop',
+    expiredDate: '2024-03-06T00:00:00',
+    gsmNo: '0812',
+    vehType: 'car',
+    alert: '-',
+    sevenDays: true,
+  });
+
+  it('are worked out once for a record: its card drawn again reads them back', () => {
+    const v = record();
+    const now = vi.fn(() => new Date(2024, 2, 5));
+    const first = cardFacts(v, now);
+    expect(first).toEqual({
+      label: 'stop',
+      stateColour: 'blackPrimary',
+      expiryColour: 'yellowPrimary',
+      lastUpdate: '2024-03-05 14:07:09',
+      expiryDay: '2024-03-06',
+      renewalExpiry: '06 March 2024',
+      image: 'assets/vehicle/car_stop.png',
+    });
+    // Drawn again the next day, the record keeps its facts until the next list answer brings a new one.
+    expect(cardFacts(v, () => new Date(2024, 2, 6))).toBe(first);
+    expect(now).toHaveBeenCalledTimes(1);
+    expect(cardFacts(record(), () => new Date(2024, 2, 6)).expiryColour).toBe('redPrimary');
   });
 });
 

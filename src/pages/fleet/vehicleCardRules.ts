@@ -121,3 +121,36 @@ export const expiryDayText = (v: Pick<CardVehicle, 'expiredDate'>): string => fo
 /** "05 March 2025" ("dd MMMM y"), month names in English whatever the phone's language. */
 export const renewalExpiryText = (v: Pick<CardVehicle, 'expiredDate'>): string =>
   formatted(v.expiredDate, (d) => `${two(d.getDate())} ${MONTHS[d.getMonth()]} ${year(d)}`);
+
+/** Everything a card shows that is worked out from its vehicle. */
+export interface CardFacts {
+  readonly label: StateLabel;
+  readonly stateColour: CardColour;
+  readonly expiryColour: CardColour;
+  readonly lastUpdate: string;
+  readonly expiryDay: string;
+  readonly renewalExpiry: string;
+  readonly image: string;
+}
+
+// Worked out once for each vehicle record of a list answer (a new answer brings new records), the
+// first time its card is drawn: a card that scrolls into view again reads them back.
+const factsOf = new WeakMap<CardVehicle, CardFacts>();
+
+/** The card's facts for the vehicle; `now` sets the expiry colour of a vehicle seen the first time. */
+export function cardFacts(v: CardVehicle, now: () => Date = () => new Date()): CardFacts {
+  let facts = factsOf.get(v);
+  if (facts === undefined) {
+    facts = {
+      label: stateLabel(v),
+      stateColour: stateColour(v),
+      expiryColour: expiryColour(v, now()),
+      lastUpdate: lastUpdateText(v),
+      expiryDay: expiryDayText(v),
+      renewalExpiry: renewalExpiryText(v),
+      image: vehicleImagePath(v),
+    };
+    factsOf.set(v, facts);
+  }
+  return facts;
+}

@@ -247,6 +247,40 @@ describe('renewal sheet', () => {
   });
 });
 
+describe('recycled card rows', () => {
+  const many: V[] = Array.from({ length: 30 }, (_, i) => ({
+    imei: String(100 + i),
+    name: `Unit ${i}`,
+    status: 'Stop',
+  }));
+  const scrollTo = (top: number) => {
+    const area = screen.getByTestId('pull-area');
+    area.scrollTop = top;
+    fireEvent.scroll(area);
+  };
+
+  it('draw only the cards near the screen; a row that takes another vehicle starts its own package choice', async () => {
+    api.getVehicleList.mockResolvedValue(listReply(many));
+    const nav = show(<VehicleList status="a" />);
+    await flush();
+    expect(cards().length).toBeLessThan(12);
+    const first = cards()[0]!;
+    expect(first).toHaveTextContent('Unit 0');
+    fireEvent.click(within(first).getByTestId('renew-strip'));
+    fireEvent.click(within(screen.getByTestId('package-sheet')).getAllByTestId('package-row')[2]!);
+    act(() => void nav.pop());
+
+    scrollTo(20 * 191.5);
+    expect(cards()).toContain(first);
+    expect(first).not.toHaveTextContent('Unit 0');
+    expect(cards().map((c) => c.dataset.imei)).toContain('120');
+    fireEvent.click(within(first).getByTestId('renew-strip'));
+    const rows = within(screen.getByTestId('package-sheet')).getAllByTestId('package-row');
+    expect(rows.map((r) => r.getAttribute('aria-pressed'))).toEqual(['true', 'false', 'false']);
+    expect(api.getPackage).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('search', () => {
   it('sends nothing for an empty field and shows not-found for no match', async () => {
     api.getVehicleList.mockResolvedValue(listReply(fleet));

@@ -1,5 +1,5 @@
-// The inbox's cards, one kind per tab, and the empty views of the tabs (the alarm one is the
-// shared empty view of alarm lists).
+// The inbox's cards, one kind per tab, the empty views of the tabs (the alarm one is the shared
+// empty view of alarm lists) and the failure view, laid out as the empty views.
 import Discount from '@mui/icons-material/Discount';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import TaxiAlert from '@mui/icons-material/TaxiAlert';
@@ -10,6 +10,7 @@ import type { ReactNode } from 'react';
 import emptyInfo from '@/assets/inbox/emptyinfonotif.svg';
 import emptyPayment from '@/assets/inbox/emptypaymentnotif.svg';
 import emptyPromo from '@/assets/inbox/emptypromonotif.svg';
+import serverDownImage from '@/assets/account/500error.svg';
 import { useAppLocalizations } from '@/localization';
 import { blackPrimary, blackSecondary1, blackSecondary3, whiteColor, withOpacity } from '@/theme/colors';
 import { emptyAlarmView, ListStateView } from '@/widgets/states/ListStateView';
@@ -97,6 +98,19 @@ export function InboxEmptyView({ tab }: { tab: InboxTab }): ReactNode {
       image={EMPTY_IMAGES[tab.code]}
       title={t[tab.emptyTitle]}
       text={t[tab.emptyText]}
+    />
+  );
+}
+
+/** The failure view of the lists, drawn as their empty views are. */
+export function InboxFailureView(): ReactNode {
+  const t = useAppLocalizations();
+  return (
+    <ListStateView
+      testId="failure-view"
+      image={serverDownImage}
+      title={t.serverDownTitle}
+      text={t.serverDownSubtitle}
     />
   );
 }

@@ -95,6 +95,25 @@ describe('inbox', () => {
     expect(doubles.http.requests).toHaveLength(4);
   });
 
+  it('keeps each tab’s list drawn: back on a tab, its cards are the same elements, not built again', async () => {
+    const many = Array.from({ length: 300 }, (_, i) => alarm(`B ${i} XYZ`));
+    answerLists({ alarm: [ok({ TotalAllData: many.length, result: many })] });
+    renderScreen(<NotificationPage />);
+    const alarms = await screen.findAllByTestId('alarm-card');
+    // Only the cards near the screen are drawn.
+    expect(alarms.length).toBeLessThan(30);
+    expect(alarms[0]).toHaveTextContent('B 0 XYZ');
+    fireEvent.click(chip('Payment'));
+    const payments = screen.getAllByTestId('payment-card');
+    expect(alarms[0]).not.toBeVisible();
+    fireEvent.click(chip('Alarm'));
+    expect(screen.getAllByTestId('alarm-card')).toEqual(alarms);
+    expect(alarms[0]).toBeVisible();
+    fireEvent.click(chip('Payment'));
+    expect(screen.getAllByTestId('payment-card')).toEqual(payments);
+    expect(doubles.http.requests).toHaveLength(4);
+  });
+
   it('a refresh asks for the pulled tab only; a failed one ends in the failure view', async () => {
     answerLists({ info: [ok([info]), { status: 500 }] });
     renderScreen(<NotificationPage />);

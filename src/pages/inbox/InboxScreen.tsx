@@ -2,7 +2,7 @@
 // the four lists requested at once, and the selected tab's cards, empty view or failure view.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { useRequest } from '@/hooks/useRequest';
 import { useSession } from '@/hooks/useSession';
 import { useAppLocalizations } from '@/localization';
@@ -16,10 +16,10 @@ import { appBarGradient, whiteColor } from '@/theme/colors';
 import { bold } from '@/theme/textStyles';
 import { GradientAppBar } from '@/widgets/AppBars';
 import { LoadingSkeletonList } from '@/widgets/LoadingSkeletonCard';
-import { FailureView } from '@/widgets/states/FailureView';
 import { FullMapPage } from '@/widgets/map';
 import { PullArea } from '@/widgets/PullArea';
-import { InboxEmptyView, NotifCard, TabIconOf } from './InboxCards';
+import { VirtualRows } from '@/widgets/rowPool/VirtualRows';
+import { InboxEmptyView, InboxFailureView, NotifCard, TabIconOf } from './InboxCards';
 import {
   alarmCard,
   alarmPosition,
@@ -60,6 +60,9 @@ export function InboxScreen({ variant, initialTab }: { variant: InboxVariant; in
     current,
     variant,
   );
+  // The tabs whose list has been shown; their lists stay drawn while the replies stay.
+  const [kept, setKept] = useState<readonly TabCode[]>([]);
+  if (area.kind === 'list' && !kept.includes(area.tab.code)) setKept([...kept, area.tab.code]);
   // Only the pulled tab is asked again; every tab waits for its reply.
   const refresh = () => {
     if (area.kind === 'list' || area.kind === 'empty') void requests[area.tab.code].reload();
@@ -134,17 +137,26 @@ export function InboxScreen({ variant, initialTab }: { variant: InboxVariant; in
         {area.kind === 'failure' && (
           // In the place of the empty views; there is nothing to pull (the page is opened again to retry).
           <PullArea topGap={4} testId="inbox-failure-area">
-            <FailureView top={60} />
+            <InboxFailureView />
           </PullArea>
         )}
-        {area.kind === 'empty' && (
+        {(area.kind === 'empty' || area.kind === 'list') && (
           <PullArea onRefresh={refresh} extent={80} timing={INBOX_PULL_TIMING} topGap={4} testId="inbox-pull-area">
-            <InboxEmptyView tab={area.tab} />
-          </PullArea>
-        )}
-        {area.kind === 'list' && (
-          <PullArea onRefresh={refresh} extent={80} timing={INBOX_PULL_TIMING} topGap={4} testId="inbox-pull-area">
-            <InboxList code={area.tab.code} lists={area.lists} />
+            {(scroller) => (
+              <>
+                {area.kind === 'empty' && <InboxEmptyView tab={area.tab} />}
+                {/* Every tab shown before keeps its list (hidden while another tab shows). */}
+                {kept.map((code) => (
+                  <InboxList
+                    key={code}
+                    code={code}
+                    lists={area.lists}
+                    shown={area.kind === 'list' && area.tab.code === code}
+                    getScroller={scroller}
+                  />
+                ))}
+              </>
+            )}
           </PullArea>
         )}
       </Box>
@@ -152,50 +164,99 @@ export function InboxScreen({ variant, initialTab }: { variant: InboxVariant; in
   );
 }
 
-function InboxList({ code, lists }: { code: TabCode; lists: InboxLists }): ReactNode {
+/** What a card is drawn from, before its height is known. */
+const CARD_ESTIMATE = 100;
+const ALARM_CARD_MARGIN = 4;
+
+function InboxList({
+  code,
+  lists,
+  shown,
+  getScroller,
+}: {
+  code: TabCode;
+  lists: InboxLists;
+  shown: boolean;
+  getScroller: () => HTMLElement | null;
+}): ReactNode {
+  const rows = { 1: lists.alarm, 2: lists.payment, 3: lists.info, 4: lists.promo }[code];
+  const renderCard = useInboxCard(code);
+  return (
+    <div style={shown ? undefined : { display: 'none' }}>
+      <VirtualRows
+        rows={rows}
+        renderRow={renderCard as (row: (typeof rows)[number]) => ReactNode}
+        heights="measured"
+        estimate={CARD_ESTIMATE}
+        // The alarm cards' margins above and below fold into one between two cards.
+        sharedMargin={code === 1 ? ALARM_CARD_MARGIN : 0}
+        getScroller={getScroller}
+        active={shown}
+      />
+    </div>
+  );
+}
+
+type InboxRow =
+  | InboxLists['alarm'][number]
+  | InboxLists['payment'][number]
+  | InboxLists['info'][number]
+  | InboxLists['promo'][number];
+
+/** Draws one card of the tab's list. */
+function useInboxCard(code: TabCode): (row: InboxRow) => ReactNode {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const lang = t.languageCode;
-  switch (code) {
-    case 1:
-      return lists.alarm.map((r, i) => (
-        <NotifCard
-          key={i}
-          code={1}
-          texts={alarmCard(r, lang)}
-          onTap={() => {
-            const at = alarmPosition(r);
-            if (at === null) showInfoAlert(navigator, t.inboxNoPositionTitle, t.inboxNoPositionText);
-            else void navigator.push(<FullMapPage lat={at.lat} lon={at.lon} title={r.plat} />);
-          }}
-        />
-      ));
-    case 2:
-      return lists.payment.map((r, i) => (
-        <NotifCard
-          key={i}
-          code={2}
-          texts={paymentCard(r)}
-          onTap={() => void navigator.push(routeTo('/topuphistorydetail', { orderId: r.orderId }))}
-        />
-      ));
-    case 3:
-      return lists.info.map((r, i) => (
-        <NotifCard
-          key={i}
-          code={3}
-          texts={infoCard(r, lang)}
-          onTap={() => void navigator.push(<NotifDetail {...infoDetail(r, lang)} />)}
-        />
-      ));
-    case 4:
-      return lists.promo.map((r, i) => (
-        <NotifCard
-          key={i}
-          code={4}
-          texts={promoCard(r)}
-          onTap={() => void navigator.push(<NotifDetail {...promoDetail(r)} />)}
-        />
-      ));
-  }
+  return useCallback(
+    (row: InboxRow): ReactNode => {
+      switch (code) {
+        case 1: {
+          const r = row as InboxLists['alarm'][number];
+          return (
+            <NotifCard
+              code={1}
+              texts={alarmCard(r, lang)}
+              onTap={() => {
+                const at = alarmPosition(r);
+                if (at === null) showInfoAlert(navigator, t.inboxNoPositionTitle, t.inboxNoPositionText);
+                else void navigator.push(<FullMapPage lat={at.lat} lon={at.lon} title={r.plat} />);
+              }}
+            />
+          );
+        }
+        case 2: {
+          const r = row as InboxLists['payment'][number];
+          return (
+            <NotifCard
+              code={2}
+              texts={paymentCard(r)}
+              onTap={() => void navigator.push(routeTo('/topuphistorydetail', { orderId: r.orderId }))}
+            />
+          );
+        }
+        case 3: {
+          const r = row as InboxLists['info'][number];
+          return (
+            <NotifCard
+              code={3}
+              texts={infoCard(r, lang)}
+              onTap={() => void navigator.push(<NotifDetail {...infoDetail(r, lang)} />)}
+            />
+          );
+        }
+        case 4: {
+          const r = row as InboxLists['promo'][number];
+          return (
+            <NotifCard
+              code={4}
+              texts={promoCard(r)}
+              onTap={() => void navigator.push(<NotifDetail {...promoDetail(r)} />)}
+            />
+          );
+        }
+      }
+    },
+    [code, lang, navigator, t],
+  );
 }

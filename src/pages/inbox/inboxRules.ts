@@ -130,7 +130,8 @@ export type InboxArea =
   | { readonly kind: 'failure' }
   /** A pushed inbox opened on a code that is no tab: nothing under the bar. */
   | { readonly kind: 'blank' }
-  | { readonly kind: 'empty'; readonly tab: InboxTab }
+  /** The lists of the other tabs come with it: the tabs shown before keep their lists. */
+  | { readonly kind: 'empty'; readonly tab: InboxTab; readonly lists: InboxLists }
   | { readonly kind: 'list'; readonly tab: InboxTab; readonly lists: InboxLists };
 
 /** The tab whose list shows for the selected code, or null when nothing shows. */
@@ -154,7 +155,7 @@ export function inboxArea(replies: InboxReplies, current: number, variant: Inbox
   const lists: InboxLists = { alarm: alarm.data.result, payment: payment.data, promo: promo.data, info: info.data };
   const tab = tabOf(code);
   const count = { 1: lists.alarm, 2: lists.payment, 3: lists.info, 4: lists.promo }[code].length;
-  return count === 0 ? { kind: 'empty', tab } : { kind: 'list', tab, lists };
+  return count === 0 ? { kind: 'empty', tab, lists } : { kind: 'list', tab, lists };
 }
 
 /** The texts of a card: the header (in the tab colour), the date at the right, the main text and the alarm's body. */

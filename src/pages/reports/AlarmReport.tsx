@@ -16,7 +16,7 @@ import { alarmTimeText, periodButtonText } from './formats';
 import { AddressText } from './ReportCard';
 import { ReportPeriodSheet } from './ReportPeriodSheet';
 import { emptyAlarmView } from '@/widgets/states/ListStateView';
-import { RegionView, ReportScreen } from './ReportScreen';
+import { RegionView, ReportRows, ReportScreen } from './ReportScreen';
 import { addressKey, addressOf, regionOf } from './reportState';
 import { useAlarmReport } from './useAlarmReport';
 import type { AddressWay } from './useReport';
@@ -39,6 +39,9 @@ declare module '@/navigation/routeArgs' {
 
 const CHIP_ON = '#808080';
 const CHIP_OFF = '#CACACA';
+
+/** An alarm card's height with its gap, until one is drawn. */
+const ALARM_CARD_ESTIMATE = 100;
 
 export function AlarmReport(props: AlarmReportProps): ReactNode {
   const t = useAppLocalizations();
@@ -87,17 +90,19 @@ export function AlarmReport(props: AlarmReportProps): ReactNode {
       toolbar={chip}
     >
       <RegionView region={regionOf(state.report)} empty={emptyAlarmView('alarm-empty')}>
-        <Box sx={{ pb: 3 }} data-testid="report-rows">
-          {state.report.rows.map((row, i) => (
+        <ReportRows
+          rows={state.report.rows}
+          load={state.report.load}
+          estimate={ALARM_CARD_ESTIMATE}
+          renderRow={(row, i) => (
             <AlarmCard
-              key={`${state.report.load}:${i}`}
               row={row}
               deviceName={props.deviceName}
               address={addressOf(state.report, addressKey(i), row.address)}
               onLookUp={(way) => report.lookUp(i, way, row.lat, row.lon)}
             />
-          ))}
-        </Box>
+          )}
+        />
       </RegionView>
     </ReportScreen>
   );

@@ -1,10 +1,11 @@
 // The frame every report screen shares: the gradient header with the vehicle, the row count and
 // the period button; the result region (five skeleton cards, the failure view, the empty view or
-// the content); and the total box above the rows.
+// the content); and the rows' column, under a total box that stays while the rows scroll.
 import CalendarMonth from '@mui/icons-material/CalendarMonthOutlined';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+import { VirtualRows } from '@/widgets/rowPool/VirtualRows';
 import { useAppLocalizations } from '@/localization';
 import {
   blackPrimary,
@@ -76,7 +77,14 @@ export function ReportScreen({
       </GradientAppBar>
       {toolbar}
       <Box
-        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+        sx={{
+          flex: 1,
+          minHeight: 0,
+          overflowY: 'auto',
+          overscrollBehaviorY: 'contain',
+          display: 'flex',
+          flexDirection: 'column',
+        }}
         data-testid="report-region"
       >
         {children}
@@ -140,5 +148,49 @@ export function TotalBox({ label, value }: { label: string; value: string }): Re
         {value}
       </Box>
     </Box>
+  );
+}
+
+export interface ReportRowsProps<T> {
+  readonly rows: readonly T[];
+  /** Which load the rows came from: a new load's rows are new cards. */
+  readonly load: number;
+  readonly renderRow: (row: T, index: number) => ReactNode;
+  /** A card's height with its gap before one has been drawn. */
+  readonly estimate: number;
+  /** Above the rows, staying while they scroll. */
+  readonly total?: ReactNode;
+}
+
+/**
+ * The rows a report draws at the least: a report of a day or two is drawn whole, as before, and a
+ * long one only near the screen.
+ */
+const REPORT_MIN_ROWS = 24;
+
+/**
+ * The rows of a report under its total: only the cards near the screen are drawn. A card's address
+ * grows when it is looked up, so each card is measured as drawn; a card keeps its own element (its
+ * map and its address press) while it stays near the screen.
+ */
+export function ReportRows<T>({ rows, load, renderRow, estimate, total }: ReportRowsProps<T>): ReactNode {
+  return (
+    <>
+      {total !== undefined && <Box sx={{ flexShrink: 0 }}>{total}</Box>}
+      <Box
+        data-testid="report-rows-area"
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain', pb: 3 }}
+      >
+        <VirtualRows
+          testId="report-rows"
+          rows={rows}
+          renderRow={renderRow}
+          heights="measured"
+          estimate={estimate}
+          minRows={REPORT_MIN_ROWS}
+          rowKey={(_row, i) => `${load}:${i}`}
+        />
+      </Box>
+    </>
   );
 }

@@ -18,7 +18,7 @@ import { MapPreview } from './MapPreview';
 import { openSingleLocationMap } from './openScreens';
 import { AddressText, CardFigure, MapButton, ReportCard, Timeline } from './ReportCard';
 import { createMinDurationStore, minDurationOf, ReportPeriodSheet } from './ReportPeriodSheet';
-import { RegionView, ReportEmptyView, ReportScreen, TotalBox } from './ReportScreen';
+import { RegionView, ReportEmptyView, ReportRows, ReportScreen, TotalBox } from './ReportScreen';
 import { addressKey, addressOf, regionOf } from './reportState';
 import { loadStops, type StopKind, type StopRow } from './replies';
 import { useReport, type AddressWay } from './useReport';
@@ -68,6 +68,9 @@ function textsOf(kind: StopKind, t: AppLocalizations): TwinTexts {
       };
 }
 
+/** A stop card's height with its gap, until one is drawn. */
+const STOP_CARD_ESTIMATE = 180;
+
 export function StopParkingReport({ kind, ...props }: StopReportProps & { kind: StopKind }): ReactNode {
   const t = useAppLocalizations();
   const navigator = useNavigator();
@@ -103,11 +106,13 @@ export function StopParkingReport({ kind, ...props }: StopReportProps & { kind: 
         region={regionOf(state)}
         empty={<ReportEmptyView image={texts.emptyImage} title={texts.emptyTitle} text={texts.emptyText} />}
       >
-        <TotalBox label={texts.totalLabel} value={printDuration(state.totalTime)} />
-        <Box sx={{ pb: 3 }} data-testid="report-rows">
-          {state.rows.map((row, i) => (
+        <ReportRows
+          total={<TotalBox label={texts.totalLabel} value={printDuration(state.totalTime)} />}
+          rows={state.rows}
+          load={state.load}
+          estimate={STOP_CARD_ESTIMATE}
+          renderRow={(row, i) => (
             <StopCard
-              key={`${state.load}:${i}`}
               row={row}
               texts={texts}
               marker={marker}
@@ -115,8 +120,8 @@ export function StopParkingReport({ kind, ...props }: StopReportProps & { kind: 
               onLookUp={(way) => report.lookUp(addressKey(i), way, row.lat, row.lon)}
               onOpenMap={() => openSingleLocationMap(navigator, { lat: row.lat, lon: row.lon, title: row.plate })}
             />
-          ))}
-        </Box>
+          )}
+        />
       </RegionView>
     </ReportScreen>
   );

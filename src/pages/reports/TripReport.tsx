@@ -23,7 +23,7 @@ import { MapPreview } from './MapPreview';
 import { openTrackReplay } from './openScreens';
 import { AddressText, MapButton, ReportCard, Timeline } from './ReportCard';
 import { ReportPeriodSheet } from './ReportPeriodSheet';
-import { RegionView, ReportEmptyView, ReportScreen, TotalBox } from './ReportScreen';
+import { RegionView, ReportEmptyView, ReportRows, ReportScreen, TotalBox } from './ReportScreen';
 import { addressKey, addressOf, regionOf } from './reportState';
 import { loadTrips, type TripKind, type TripRow } from './replies';
 import { useReport, type AddressWay } from './useReport';
@@ -47,6 +47,9 @@ function textsOf(kind: TripKind, t: AppLocalizations) {
     ? { screen: 'HourMeterPage', title: t.hourMeter, totalLabel: t.reportTotalEngineOn }
     : { screen: 'RunningReportPage', title: t.runningReport, totalLabel: t.reportTotalMovingTime };
 }
+
+/** A trip card's height with its gap, until one is drawn. */
+const TRIP_CARD_ESTIMATE = 230;
 
 export function TripReport({ kind, ...props }: TripReportProps & { kind: TripKind }): ReactNode {
   const t = useAppLocalizations();
@@ -78,11 +81,13 @@ export function TripReport({ kind, ...props }: TripReportProps & { kind: TripKin
         region={regionOf(state)}
         empty={<ReportEmptyView image={runningEmpty} title={t.reportNoActivityTitle} text={t.reportNoActivityText} />}
       >
-        <TotalBox label={texts.totalLabel} value={printDuration(state.totalTime)} />
-        <Box sx={{ pb: 3 }} data-testid="report-rows">
-          {state.rows.map((row, i) => (
+        <ReportRows
+          total={<TotalBox label={texts.totalLabel} value={printDuration(state.totalTime)} />}
+          rows={state.rows}
+          load={state.load}
+          estimate={TRIP_CARD_ESTIMATE}
+          renderRow={(row, i) => (
             <TripCard
-              key={`${state.load}:${i}`}
               row={row}
               startAddress={addressOf(state, addressKey(i, 'start'), row.startAddress)}
               endAddress={addressOf(state, addressKey(i, 'end'), row.endAddress)}
@@ -101,8 +106,8 @@ export function TripReport({ kind, ...props }: TripReportProps & { kind: TripKin
                 })
               }
             />
-          ))}
-        </Box>
+          )}
+        />
       </RegionView>
     </ReportScreen>
   );

@@ -16,6 +16,7 @@ import {
   Column,
   Divider,
   HistoryCard,
+  HistoryRows,
   HistoryEmpty,
   HistoryRequestView,
   HistoryScreen,
@@ -34,25 +35,28 @@ export function RecurringHistory(): ReactNode {
           list.data.result.length === 0 ? (
             <HistoryEmpty image={searchEmpty} imageSize={335} title={t.histNoDataTitle} />
           ) : (
-            list.data.result.map((e, i) => (
-              <HistoryCard
-                key={i}
-                testId="recurring-history-card"
-                onTap={() => void navigator.push(<RecurringHistoryDetail orderId={e.orderId} />)}
-              >
-                <LabelValue label={t.histRepaymentNumber} value={e.orderId} strong />
-                <LabelValue label={t.histPackage} value={e.packNmame} />
-                <LabelValue label={t.totalUnit} value={e.totalUnit} />
-                <LabelValue label={t.histTotalPrice} value={formatRupiah(e.totalPrice)} />
-                <Divider />
-                <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-                  <Column label={t.transaction} value={recurringDate(e.transactionDate, LIST_DATE)} />
-                  <Box sx={{ flex: 1, minWidth: 12, borderTop: `2px dotted ${greyColor}` }} />
-                  <Column label={t.histNextPayment} value={recurringDate(e.nextExpired, LIST_DATE)} />
-                  <StatusBadge badge={recurringHistListBadge(e.status)} />
-                </Box>
-              </HistoryCard>
-            ))
+            <HistoryRows
+              rows={list.data.result}
+              estimate={175}
+              renderRow={(e) => (
+                <HistoryCard
+                  testId="recurring-history-card"
+                  onTap={() => void navigator.push(<RecurringHistoryDetail orderId={e.orderId} />)}
+                >
+                  <LabelValue label={t.histRepaymentNumber} value={e.orderId} strong />
+                  <LabelValue label={t.histPackage} value={e.packNmame} />
+                  <LabelValue label={t.totalUnit} value={e.totalUnit} />
+                  <LabelValue label={t.histTotalPrice} value={formatRupiah(e.totalPrice)} />
+                  <Divider />
+                  <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+                    <Column label={t.transaction} value={recurringDate(e.transactionDate, LIST_DATE)} />
+                    <Box sx={{ flex: 1, minWidth: 12, borderTop: `2px dotted ${greyColor}` }} />
+                    <Column label={t.histNextPayment} value={recurringDate(e.nextExpired, LIST_DATE)} />
+                    <StatusBadge badge={recurringHistListBadge(e.status)} />
+                  </Box>
+                </HistoryCard>
+              )}
+            />
           )
         }
       </HistoryRequestView>

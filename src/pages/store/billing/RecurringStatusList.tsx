@@ -18,6 +18,7 @@ import {
   Column,
   Divider,
   HistoryCard,
+  HistoryRows,
   HistoryEmpty,
   HistoryRequestView,
   HistoryScreen,
@@ -37,33 +38,36 @@ export function RecurringStatusList(): ReactNode {
           list.data.result.length === 0 ? (
             <HistoryEmpty image={searchEmpty} title={t.histNoDataTitle} />
           ) : (
-            list.data.result.map((e, i) => (
-              <HistoryCard
-                key={i}
-                testId="recurring-card"
-                onTap={() => void navigator.push(<RecurringStatusDetail orderId={e.orderId} status={e.status} />)}
-              >
-                <LabelValue label={t.histRecurringNumber} value={e.orderId} strong />
-                <LabelValue label={t.histPackage} value={e.package} />
-                <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '3px' }}>
-                  <Box component="img" src={startFinishDate} alt="" sx={{ width: 12, height: 36 }} />
-                  <Box sx={{ ...reguler, fontSize: 12, color: blackSecondary3, flex: 1 }}>
-                    <div>{t.histTrxDate}</div>
-                    <div>{t.histNextPayment}</div>
+            <HistoryRows
+              rows={list.data.result}
+              estimate={165}
+              renderRow={(e) => (
+                <HistoryCard
+                  testId="recurring-card"
+                  onTap={() => void navigator.push(<RecurringStatusDetail orderId={e.orderId} status={e.status} />)}
+                >
+                  <LabelValue label={t.histRecurringNumber} value={e.orderId} strong />
+                  <LabelValue label={t.histPackage} value={e.package} />
+                  <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '3px' }}>
+                    <Box component="img" src={startFinishDate} alt="" sx={{ width: 12, height: 36 }} />
+                    <Box sx={{ ...reguler, fontSize: 12, color: blackSecondary3, flex: 1 }}>
+                      <div>{t.histTrxDate}</div>
+                      <div>{t.histNextPayment}</div>
+                    </Box>
+                    <Box sx={{ ...reguler, fontSize: 12, color: blackPrimary, textAlign: 'end' }}>
+                      <div>{recurringDate(e.transactionDate)}</div>
+                      <div>{recurringDate(e.nextTransaction)}</div>
+                    </Box>
                   </Box>
-                  <Box sx={{ ...reguler, fontSize: 12, color: blackPrimary, textAlign: 'end' }}>
-                    <div>{recurringDate(e.transactionDate)}</div>
-                    <div>{recurringDate(e.nextTransaction)}</div>
+                  <Divider />
+                  <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr auto', alignItems: 'center', gap: '8px' }}>
+                    <Column label={t.histTotalPrice} value={formatRupiah(e.totalPrice)} />
+                    <Column label={t.totalUnit} value={unitCount(e.totalUnit)} />
+                    <StatusBadge badge={recurringStatusBadge(e.status)} />
                   </Box>
-                </Box>
-                <Divider />
-                <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr auto', alignItems: 'center', gap: '8px' }}>
-                  <Column label={t.histTotalPrice} value={formatRupiah(e.totalPrice)} />
-                  <Column label={t.totalUnit} value={unitCount(e.totalUnit)} />
-                  <StatusBadge badge={recurringStatusBadge(e.status)} />
-                </Box>
-              </HistoryCard>
-            ))
+                </HistoryCard>
+              )}
+            />
           )
         }
       </HistoryRequestView>

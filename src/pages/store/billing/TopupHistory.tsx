@@ -14,6 +14,7 @@ import {
   Column,
   Divider,
   HistoryCard,
+  HistoryRows,
   HistoryEmpty,
   HistoryRequestView,
   HistoryScreen,
@@ -33,22 +34,25 @@ export function TopupHistory(): ReactNode {
           list.data.result.length === 0 ? (
             <HistoryEmpty image={noData} title={t.histNoDataTitle} text={t.histTryAnotherDate} />
           ) : (
-            list.data.result.map((e, i) => (
-              <HistoryCard
-                key={i}
-                testId="topup-card"
-                onTap={() => void navigator.push(<TopupHistoryDetail orderId={e.orderId} />)}
-              >
-                <LabelValue label={t.histOrderId} value={e.orderId} />
-                <LabelValue label={t.histTrxDateFixed} value={transactionTime(e.trxDate, e.trxTime)} />
-                <Divider />
-                <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr auto', alignItems: 'center', gap: '8px' }}>
-                  <Column label={t.histTotalPrice} value={formatRupiah(e.totalPrice)} />
-                  <Column label={t.totalUnit} value={e.totalUnit} />
-                  <StatusBadge badge={topupListBadge(e.status)} />
-                </Box>
-              </HistoryCard>
-            ))
+            <HistoryRows
+              rows={list.data.result}
+              estimate={130}
+              renderRow={(e) => (
+                <HistoryCard
+                  testId="topup-card"
+                  onTap={() => void navigator.push(<TopupHistoryDetail orderId={e.orderId} />)}
+                >
+                  <LabelValue label={t.histOrderId} value={e.orderId} />
+                  <LabelValue label={t.histTrxDateFixed} value={transactionTime(e.trxDate, e.trxTime)} />
+                  <Divider />
+                  <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr auto', alignItems: 'center', gap: '8px' }}>
+                    <Column label={t.histTotalPrice} value={formatRupiah(e.totalPrice)} />
+                    <Column label={t.totalUnit} value={e.totalUnit} />
+                    <StatusBadge badge={topupListBadge(e.status)} />
+                  </Box>
+                </HistoryCard>
+              )}
+            />
           )
         }
       </HistoryRequestView>

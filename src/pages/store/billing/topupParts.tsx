@@ -1,5 +1,5 @@
 // Parts shared by the billing-history screens (top-ups, recurring payments and their charges):
-// the screen frame, the list card, label and value rows, the status badge, the light boxes and
+// the screen frame, the list card and the list's rows, label and value rows, the status badge, the light boxes and
 // the unit area of the details, and the view of their one read.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
@@ -10,6 +10,7 @@ import { bold, reguler } from '@/theme/textStyles';
 import type { ErrorTrapModel, MessageModel } from '@/model/common';
 import { GradientAppBar } from '@/widgets/AppBars';
 import { RequestView, type RequestViewProps } from '@/widgets/states/RequestView';
+import { VirtualRows } from '@/widgets/rowPool/VirtualRows';
 import type { Badge } from './topupRules';
 
 /** A history screen: the gradient bar with its back arrow and title, over a scrolling body. */
@@ -61,7 +62,7 @@ export function HistoryCard({
         display: 'block',
         width: '90%',
         mx: 'auto',
-        my: '8px',
+        my: `${HISTORY_CARD_MARGIN}px`,
         p: '12px',
         textAlign: 'start',
         borderRadius: '8px',
@@ -70,6 +71,31 @@ export function HistoryCard({
     >
       {children}
     </ButtonBase>
+  );
+}
+
+/** The margin above and below a history card (two cards in a column share it). */
+const HISTORY_CARD_MARGIN = 8;
+
+/** The cards of a history list: only those near the screen are drawn, each measured as drawn. */
+export function HistoryRows<T>({
+  rows,
+  estimate,
+  renderRow,
+}: {
+  rows: readonly T[];
+  /** A card's height with its margins, until one is drawn. */
+  estimate: number;
+  renderRow: (row: T, index: number) => ReactNode;
+}): ReactNode {
+  return (
+    <VirtualRows
+      rows={rows}
+      renderRow={renderRow}
+      heights="measured"
+      estimate={estimate}
+      sharedMargin={HISTORY_CARD_MARGIN}
+    />
   );
 }
 
