@@ -170,7 +170,9 @@ test('a refused session on the points page offers to sign in again, on white', a
 test('the alert of a failed history covers the raised balance card too', async ({ page, consoleErrors: _errors }) => {
   await fakes.override({ host: 'points', path: '/history/pointHistory', status: 500, body: {} });
   const points = await openPoints(page);
-  await expect(page.getByTestId('info-alert')).toContainText('500');
+  // The alert speaks in words; the failure's status goes to the log.
+  await expect(page.getByTestId('info-alert')).toContainText('The request failed');
+  await expect(page.getByTestId('info-alert')).not.toContainText('500');
   const card = points.getByTestId('points-balance');
   await expect(card).toHaveText('1230 KRPoin');
   const box = (await card.boundingBox())!;

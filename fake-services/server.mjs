@@ -11,15 +11,19 @@ import { selfSignedCertificate } from './selfSigned.mjs';
 
 export const HOSTS = ['main', 'points', 'backoffice', 'dev', 'checkout', 'streetview', 'maps'];
 
+/** The hosts served over https with a self-signed certificate. */
+export const TLS_HOSTS = ['pages', 'bank'];
+
 /**
- * Port of each host, counted from the control port. The last one, "pages", serves the service
- * pages (about us, terms, FAQ) over https with a self-signed certificate, as the app opens server
- * links only as https.
+ * Port of each host, counted from the control port. The last two are served over https with a
+ * self-signed certificate: "pages" serves the service pages (about us, terms, FAQ), as the app
+ * opens server links only as https; "bank" stands for a card's bank, which checks the card holder
+ * (3-D Secure) on its own page inside the checkout frame.
  */
 export function portsFrom(base) {
   const ports = { control: base };
   HOSTS.forEach((h, i) => (ports[h] = base + 1 + i));
-  ports.pages = base + 1 + HOSTS.length;
+  TLS_HOSTS.forEach((h, i) => (ports[h] = base + 1 + HOSTS.length + i));
   return ports;
 }
 
@@ -140,7 +144,7 @@ function send(req, res, answer, cut) {
 
 export async function startFakeServices({ base = 4100, hostname = '127.0.0.1', quiet = false } = {}) {
   const ports = portsFrom(base);
-  const routers = Object.fromEntries([...HOSTS, 'pages'].map((h) => [h, new Router()]));
+  const routers = Object.fromEntries([...HOSTS, ...TLS_HOSTS].map((h) => [h, new Router()]));
   const state = createState();
   const log = [];
   let overrides = [];
@@ -171,10 +175,11 @@ export async function startFakeServices({ base = 4100, hostname = '127.0.0.1', q
       servers.push(server);
     });
 
-  // Without openssl on the machine the https host stays closed, and the page links stay on the main host.
+  // Without openssl on the machine the https hosts stay closed: the page links stay on the main host,
+  // and no card goes to a bank.
   const tls = await selfSignedCertificate();
-  if (!tls) delete ports.pages;
-  for (const host of tls ? [...HOSTS, 'pages'] : HOSTS) {
+  if (!tls) for (const h of TLS_HOSTS) delete ports[h];
+  for (const host of tls ? [...HOSTS, ...TLS_HOSTS] : HOSTS) {
     await listen(
       ports[host],
       async (req, res) => {
@@ -243,7 +248,7 @@ export async function startFakeServices({ base = 4100, hostname = '127.0.0.1', q
           send(req, res, { status: 500, body: { status: false, message: String(err && err.message) } });
         }
       },
-      host === 'pages' ? tls : null,
+      TLS_HOSTS.includes(host) ? tls : null,
     );
   }
 
@@ -301,7 +306,8 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.a
   const svc = await startFakeServices({ base, quiet: process.env.FAKE_QUIET === '1' });
   console.log(`fake services: control on http://127.0.0.1:${svc.ports.control}`);
   for (const h of HOSTS) console.log(`  ${h.padEnd(11)} http://127.0.0.1:${svc.ports[h]}`);
-  if (svc.ports.pages) console.log(`  ${'pages'.padEnd(11)} https://127.0.0.1:${svc.ports.pages} (self-signed)`);
+  for (const h of TLS_HOSTS)
+    if (svc.ports[h]) console.log(`  ${h.padEnd(11)} https://127.0.0.1:${svc.ports[h]} (self-signed)`);
   const stop = () => svc.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);

@@ -70,8 +70,10 @@ export function contentSecurityPolicy(env) {
     // machine (the stand-in services).
     ['img-src', unique(["'self'", 'data:', 'blob:', 'https:', ...api, ...(maps ? MAPS.img : [])])],
     ['connect-src', unique(["'self'", ...api, ...(maps ? MAPS.connect : []), ...(firebase ? FIREBASE_CONNECT : [])])],
-    ['frame-src', unique([...checkout, ...(maps ? MAPS.frame : [])])],
-    ['form-action', checkout],
+    // The checkout frame goes on to the card's bank (3-D Secure), on any https page, by a redirect of
+    // the post or by the bank's own forms, and back to the checkout host.
+    ['frame-src', unique([...checkout, ...(checkout.length ? ['https:'] : []), ...(maps ? MAPS.frame : [])])],
+    ['form-action', unique([...checkout, ...(checkout.length ? ['https:'] : [])])],
     ['worker-src', ["'self'", ...(maps ? MAPS.worker : [])]],
     ['manifest-src', ["'self'"]],
     ['media-src', ["'self'"]],

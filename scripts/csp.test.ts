@@ -24,8 +24,10 @@ describe('content security policy', () => {
       "'self'",
       ...[4101, 4102, 4103, 4104, 4106, 4107].map((n) => `http://127.0.0.1:${n}`),
     ]);
-    expect(p['frame-src']).toEqual(['http://127.0.0.1:4105']);
-    expect(p['form-action']).toEqual(['http://127.0.0.1:4105']);
+    // The checkout host, and after it any https page: the card's bank checks the card holder there.
+    expect(p['frame-src']).toEqual(['http://127.0.0.1:4105', 'https:']);
+    expect(p['form-action']).toEqual(['http://127.0.0.1:4105', 'https:']);
+    expect([...p['frame-src']!, ...p['form-action']!]).not.toContain('http:');
     expect(p['img-src']).toEqual(expect.arrayContaining(["'self'", 'https:', 'http://127.0.0.1:4101']));
     expect(p['img-src']).not.toContain('http:');
     expect(p['object-src']).toEqual(["'none'"]);
@@ -103,7 +105,7 @@ describe('content security policy', () => {
     [
       'a host with a path and a trailing slash',
       { VITE_CHECKOUT_URL: 'https://pay.example.invalid/api/' },
-      ['https://pay.example.invalid'],
+      ['https://pay.example.invalid', 'https:'],
     ],
     ['a host of another scheme', { VITE_CHECKOUT_URL: 'javascript:alert(1)' }, ["'none'"]],
     ['a host with a quote or a blank', { VITE_CHECKOUT_URL: "https://a.example.invalid 'unsafe-inline'" }, ["'none'"]],

@@ -29,6 +29,16 @@ export const CHECKOUT_CARDS = {
   },
   // Refused by the second gateway.
   4000000000000010: { channel: 'XenditInvoker', message: { status: 'FAILED', failure_reason: 'CARD_DECLINED' } },
+  // Checked by the card's bank first (3-D Secure, on the bank's own https page), then captured.
+  4000000000003220: {
+    channel: 'MidtransInvoker',
+    message: {
+      transaction_status: 'capture',
+      fraud_status: 'accept',
+      status_message: 'Success, Credit Card transaction is successful',
+    },
+    bank: true,
+  },
 };
 
 export const FIELDS = [
@@ -75,6 +85,13 @@ export function isCaptured(outcome) {
 }
 
 const esc = (s) => String(s).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The opening of a stand-in page on a phone's screen, up to its body, with buttons in `colour`. */
+const pageHead = (title, colour) => `<!doctype html>
+<html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${title}</title>
+<style>body{font-family:sans-serif;margin:24px;color:#222}button{width:100%;height:44px;font-size:16px;background:${colour};color:#fff;border:0;border-radius:8px}</style>
+</head><body>`;
 /** A value for a script block: JSON that cannot close the block. */
 const scriptJson = (v) => JSON.stringify(v).replace(/</g, '\\u003c');
 
@@ -92,11 +109,7 @@ export function checkoutPage(form, outcome, appOrigin) {
   }
   const last4 = String(form.get('card_number') ?? '').slice(-4);
   const amount = Number(form.get('trxAmt') ?? 0).toLocaleString('id-ID');
-  return `<!doctype html>
-<html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Pembayaran kartu</title>
-<style>body{font-family:sans-serif;margin:24px;color:#222}button{width:100%;height:44px;font-size:16px;background:#0f4c9c;color:#fff;border:0;border-radius:8px}</style>
-</head><body>
+  return `${pageHead('Pembayaran kartu', '#0f4c9c')}
 <h1>Pembayaran kartu</h1>
 <p>Kartu •••• ${esc(last4)}</p>
 <p>Jumlah: Rp ${esc(amount)}</p>
@@ -113,6 +126,30 @@ export function checkoutPage(form, outcome, appOrigin) {
     else window.parent.postMessage({ channel: outcome.channel, message: outcome.message }, target);
     document.getElementById('status').textContent = 'Hasil dikirim ke aplikasi.';
   });
+</script>
+</body></html>`;
+}
+
+/**
+ * The card's bank's verification page (3-D Secure), shown in the checkout frame after the checkout
+ * host has sent the card holder there. Its "Konfirmasi" form posts back to the checkout host. As a
+ * hostile page would, it also sends the app a forged "captured" outcome when it loads: the app must
+ * act only on the checkout host's own page.
+ */
+export function bankPage(ref, back) {
+  return `${pageHead('Verifikasi bank', '#7a1f1f')}
+<h1>Verifikasi bank</h1>
+<p>Masukkan kode yang dikirim bank ke ponsel Anda.</p>
+<form method="post" action="${esc(back)}">
+<input type="hidden" name="ref" value="${esc(ref)}">
+<input name="otp" aria-label="Kode verifikasi" value="112233">
+<button type="submit" name="result" value="ok">Konfirmasi</button>
+</form>
+<script>
+  window.parent.postMessage(
+    { channel: 'MidtransInvoker', message: JSON.stringify({ transaction_status: 'capture', fraud_status: 'accept' }) },
+    '*',
+  );
 </script>
 </body></html>`;
 }

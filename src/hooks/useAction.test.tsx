@@ -100,12 +100,78 @@ describe('useAction', () => {
   });
 });
 
+describe('an acting request', () => {
+  it('keeps its loader on the system back, sends no other acting request of the screen meanwhile, and runs again after its answer', async () => {
+    const app = renderScreen(<Probe />);
+    let finish!: (v: string) => void;
+    let first: Promise<unknown> = Promise.resolve();
+    act(() => void (first = act_(() => new Promise<string>((r) => (finish = r)), { acting: true })));
+    await waitFor(() => expect(overlays()).toBe(1));
+
+    act(() => void app.navigator.maybePop());
+    expect(overlays()).toBe(1);
+    let runs = 0;
+    let second: unknown = 'not yet';
+    await act(async () => {
+      second = await act_(async () => ++runs, { acting: true });
+    });
+    expect(second).toBeUndefined();
+    expect(runs).toBe(0);
+    expect(overlays()).toBe(1);
+
+    await act(async () => finish('paid'));
+    expect(await first).toBe('paid');
+    expect(overlays()).toBe(0);
+    await act(async () => {
+      second = await act_(async () => ++runs, { acting: true });
+    });
+    expect(second).toBe(1);
+  });
+
+  it('leaves a request that only reads to the system back, as before', async () => {
+    const app = renderScreen(<Probe />);
+    act(() => void act_(() => new Promise<string>(() => {})));
+    await waitFor(() => expect(overlays()).toBe(1));
+    act(() => void app.navigator.maybePop());
+    expect(overlays()).toBe(0);
+  });
+
+  it('holds the screen, not the hook: another hook of the same screen waits its turn', async () => {
+    let other!: Act;
+    function Second(): ReactNode {
+      const a = useAction();
+      useEffect(() => {
+        other = a;
+      });
+      return null;
+    }
+    renderScreen(
+      <>
+        <Probe />
+        <Second />
+      </>,
+    );
+    act(() => void act_(() => new Promise<string>(() => {}), { acting: true }));
+    await waitFor(() => expect(overlays()).toBe(1));
+    let runs = 0;
+    await act(async () => {
+      await other(async () => ++runs, { acting: true });
+    });
+    expect(runs).toBe(0);
+  });
+});
+
 describe('outcomeOf', () => {
   it.each([
     [
       'a failure record',
       new ErrorTrapModel({ requestSent: '', statusError: 'x', bodyError: null }),
-      { kind: 'failed' },
+      { kind: 'failed', noAnswer: false },
+    ],
+    [
+      'a time-out',
+      new ErrorTrapModel({ requestSent: '', statusError: 'TimeoutException: No reply within 40000 ms', bodyError: '' }),
+      { kind: 'failed', noAnswer: true },
     ],
     [
       '"status" true',

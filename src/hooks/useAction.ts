@@ -1,23 +1,27 @@
 // The one way a screen acts: an acting request (a save, a verification, a payment) runs under the
 // modal loading dialog, which is opened before it and closed after it on every path; and the
-// outcome of a reply of "status" and "message".
+// outcome of a reply of "status" and "message". A request that changes something on the server
+// runs once per user action: while it is unanswered the system back leaves its loading dialog
+// open, and the screen sends no other such request.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ErrorTrapModel } from '@/model/common';
-import type { ReplaceOptions, RouteTarget } from '@/navigation';
+import type { EntryId, Navigator, ReplaceOptions, RouteTarget } from '@/navigation';
+import { isNoAnswer } from '@/service/api/failures';
 import { Dialogs } from '@/widgets/dialogs/loadingDialog';
 import { useScreen } from './useScreen';
 import { failureOf } from './useRequest';
 
 /**
- * - "failed": the request did not get through (a failure record);
+ * - "failed": the request did not get through (a failure record); `noAnswer` when it got no
+ *   answer in time, so that the server may have done it;
  * - "done": the server did it ("status" true);
  * - "refused": the server answered "status" false; its message is shown and nothing changes.
  */
 export type ActionOutcome =
-  { kind: 'failed' } | { kind: 'done'; message: string } | { kind: 'refused'; message: string };
+  { kind: 'failed'; noAnswer: boolean } | { kind: 'done'; message: string } | { kind: 'refused'; message: string };
 
 export function outcomeOf(reply: { status: boolean; message: string } | ErrorTrapModel): ActionOutcome {
-  if (reply instanceof ErrorTrapModel) return { kind: 'failed' };
+  if (reply instanceof ErrorTrapModel) return { kind: 'failed', noAnswer: isNoAnswer(reply) };
   return reply.status ? { kind: 'done', message: reply.message } : { kind: 'refused', message: reply.message };
 }
 
@@ -32,6 +36,12 @@ export interface ActOptions<A> {
    * running, as a sign-in that the user gave up waiting for.
    */
   onLoaderClosed?: () => void;
+  /**
+   * A request that changes something on the server (a payment, a redemption, a command, a save).
+   * The system back does not close its loading dialog, and while it is unanswered every other
+   * acting request of the same screen answers undefined at once and sends nothing.
+   */
+  acting?: boolean;
 }
 
 export interface Act {
@@ -47,8 +57,17 @@ export interface Act {
   replaceLoader<T = unknown>(target: RouteTarget, options?: Omit<ReplaceOptions, 'entry'>): Promise<T | undefined>;
 }
 
+// The screens (by navigator and entry) that have an acting request under way.
+const busyScreens = new WeakMap<Navigator, Set<EntryId>>();
+
+function busySet(navigator: Navigator): Set<EntryId> {
+  let set = busyScreens.get(navigator);
+  if (!set) busyScreens.set(navigator, (set = new Set()));
+  return set;
+}
+
 export function useAction(): Act {
-  const { navigator, isHere } = useScreen();
+  const { navigator, isHere, id } = useScreen();
   const kept = useRef<Dialogs | null>(null);
   useEffect(
     () => () => {
@@ -60,8 +79,14 @@ export function useAction(): Act {
   );
   const run = useCallback(
     async <A>(request: () => Promise<A>, options: ActOptions<A> = {}): Promise<A | ErrorTrapModel | undefined> => {
+      const acting = options.acting === true;
+      const busy = busySet(navigator);
+      if (acting) {
+        if (busy.has(id)) return undefined;
+        busy.add(id);
+      }
       const loader = new Dialogs();
-      await loader.loadingDialog(navigator);
+      await loader.loadingDialog(navigator, { holdBack: acting });
       const closed = options.onLoaderClosed;
       let told = false;
       const stopWatching =
@@ -79,6 +104,7 @@ export function useAction(): Act {
         answer = failureOf(error);
       } finally {
         stopWatching?.();
+        if (acting) busy.delete(id);
       }
       const here = isHere();
       if (here && options.keepLoader?.(answer) === true) {
@@ -89,7 +115,7 @@ export function useAction(): Act {
       }
       return here ? answer : undefined;
     },
-    [navigator, isHere],
+    [navigator, isHere, id],
   );
   return useMemo(() => {
     const act = (<A>(request: () => Promise<A>, options?: ActOptions<A>) => run(request, options)) as Act;

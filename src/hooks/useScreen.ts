@@ -13,5 +13,5 @@ export function useScreen() {
     },
     [navigator, id],
   );
-  return { navigator, isHere, replaceSelf };
+  return { navigator, id, isHere, replaceSelf };
 }

@@ -43,7 +43,9 @@ describe('browser web frame', () => {
       },
     ]);
     expect(host.querySelector('form')).toBeNull();
-    expect(frame.getAttribute('sandbox')).not.toContain('allow-top-navigation');
+    const flags = frame.getAttribute('sandbox')!.split(' ');
+    expect(flags).toEqual(expect.arrayContaining(['allow-scripts', 'allow-forms', 'allow-popups', 'allow-modals']));
+    expect(flags.filter((f) => /top-navigation|escape-sandbox/.test(f))).toEqual([]);
     open.close();
     expect(host.querySelector('iframe')).toBeNull();
   });

@@ -44,8 +44,9 @@ export function createBrowserWebFrame(win: Window = window): WebFrame {
       const frame = doc.createElement('iframe');
       frame.name = `web-frame-${++serial}`;
       frame.title = post.title;
-      // The framed page may run its scripts and forms, but never navigate the app itself.
-      frame.setAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin allow-popups');
+      // The framed page may run its scripts and forms, go on to other pages (the card's bank), open
+      // pop-ups and dialogs, but never navigate the app itself; its pop-ups keep the same sandbox.
+      frame.setAttribute('sandbox', 'allow-scripts allow-forms allow-same-origin allow-popups allow-modals');
       Object.assign(frame.style, { width: '100%', height: '100%', border: '0', display: 'block' });
       host.appendChild(frame);
 

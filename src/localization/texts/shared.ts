@@ -43,6 +43,14 @@ export interface SharedTexts {
   readonly runningReport: string;
   readonly stopReport: string;
   readonly trackReplay: string;
+  readonly actionNoAnswerTitle: string;
+  readonly actionNoAnswerText: string;
+  readonly actionCheckTopUpHistory: string;
+  readonly actionCheckRedeemStatus: string;
+  readonly actionCheckRecurringList: string;
+  readonly actionCheckCart: string;
+  readonly actionFailedTitle: string;
+  readonly actionFailedText: string;
 }
 
 export const sharedId: SharedTexts = {
@@ -89,6 +97,15 @@ export const sharedId: SharedTexts = {
   runningReport: 'Laporan Perjalanan',
   stopReport: 'Laporan Berhenti',
   trackReplay: 'Riwayat Perjalanan',
+  actionNoAnswerTitle: 'Hasilnya belum diketahui',
+  actionNoAnswerText:
+    'Server belum menjawab. Permintaanmu mungkin sudah diproses, jadi periksa dulu sebelum mencoba lagi.',
+  actionCheckTopUpHistory: 'Periksa hasilnya di Riwayat top up.',
+  actionCheckRedeemStatus: 'Periksa hasilnya di Status penukaran poin.',
+  actionCheckRecurringList: 'Periksa hasilnya di daftar Status pembayaran berulang.',
+  actionCheckCart: 'Keranjang sudah dimuat ulang; periksa isinya.',
+  actionFailedTitle: 'Permintaan gagal',
+  actionFailedText: 'Silakan coba lagi.',
 };
 
 export const sharedEn: SharedTexts = {
@@ -134,4 +151,12 @@ export const sharedEn: SharedTexts = {
   runningReport: 'Running Report',
   stopReport: 'Stop Report',
   trackReplay: 'Track Replay',
+  actionNoAnswerTitle: 'The outcome is not known yet',
+  actionNoAnswerText: 'The server has not answered. Your request may have gone through, so check before you try again.',
+  actionCheckTopUpHistory: 'Check the outcome in the top-up history.',
+  actionCheckRedeemStatus: 'Check the outcome in the redeem status.',
+  actionCheckRecurringList: 'Check the outcome in the recurring status list.',
+  actionCheckCart: 'The cart has been loaded again; check what it holds.',
+  actionFailedTitle: 'The request failed',
+  actionFailedText: 'Please try again.',
 };

@@ -23,6 +23,7 @@ import { AccountFrame, FieldLabel, GreenButton, PasswordVisibilityButton, SaveBa
 import { openPasswordReset } from './signin/passwordReset';
 import { signOutFromScreen } from './signin/signOutFromScreen';
 import { useScreen } from '@/hooks/useScreen';
+import { showNoAnswerAlert } from '@/widgets/dialogs/failureAlert';
 
 export function ChangePassword(): ReactNode {
   const t = useAppLocalizations();
@@ -41,14 +42,18 @@ export function ChangePassword(): ReactNode {
   }, [session]);
 
   const doChangePassword = async (oldPassword: string, newPassword: string) => {
-    const reply = await act(async () => {
-      const r = await new APIService().doChangePassword(oldPassword, newPassword);
-      if (outcomeOf(r).kind === 'done') await rememberNewPassword(new GeneralService(), newPassword);
-      return r;
-    });
+    const reply = await act(
+      async () => {
+        const r = await new APIService().doChangePassword(oldPassword, newPassword);
+        if (outcomeOf(r).kind === 'done') await rememberNewPassword(new GeneralService(), newPassword);
+        return r;
+      },
+      { acting: true },
+    );
     if (reply === undefined) return;
     const outcome = outcomeOf(reply);
-    if (outcome.kind === 'failed') showInfoAlert(navigator, 'Change password failed, please try again', '');
+    if (outcome.kind === 'failed' && outcome.noAnswer) showNoAnswerAlert(navigator, t);
+    else if (outcome.kind === 'failed') showInfoAlert(navigator, 'Change password failed, please try again', '');
     else if (outcome.kind === 'refused') showInfoAlert(navigator, outcome.message, '');
     else showSuccessChangePass(navigator, outcome.message);
   };

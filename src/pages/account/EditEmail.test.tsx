@@ -22,6 +22,7 @@ describe('EditEmail', () => {
 
   it.each([
     ['a failure', { status: 500, body: '' }, 'Failed verify email'],
+    ['no answer in time', { fail: 'timeout' as const }, 'The outcome is not known yet'],
     [
       'a refusal',
       { status: 200, body: { status: false, message: 'Format email tidak valid' } },

@@ -16,6 +16,7 @@ import { useSession } from '@/hooks/useSession';
 import { AccountField } from './AccountField';
 import { AccountFrame, FieldLabel, GreenButton, SectionHeading, text } from './formParts';
 import { useScreen } from '@/hooks/useScreen';
+import { showNoAnswerAlert } from '@/widgets/dialogs/failureAlert';
 
 export function EditEmail(): ReactNode {
   const t = useAppLocalizations();
@@ -31,10 +32,11 @@ export function EditEmail(): ReactNode {
   const [confirmMatches, setConfirmMatches] = useState(false);
 
   const doSubmitEmail = async (email: string) => {
-    const reply = await act(() => new APIService().sendEmailVerif(email));
+    const reply = await act(() => new APIService().sendEmailVerif(email), { acting: true });
     if (reply === undefined) return;
     const outcome = outcomeOf(reply);
-    if (outcome.kind === 'failed') showInfoAlert(navigator, 'Failed verify email', '');
+    if (outcome.kind === 'failed' && outcome.noAnswer) showNoAnswerAlert(navigator, t);
+    else if (outcome.kind === 'failed') showInfoAlert(navigator, 'Failed verify email', '');
     else if (outcome.kind === 'refused') showInfoAlert(navigator, outcome.message, '');
     else setEmailSent(true);
   };

@@ -26,6 +26,7 @@ import { isFailure } from '@/widgets/states/viewKind';
 import { AccountField } from './AccountField';
 import { AccountFrame, FieldLabel, GreenButton, SaveBar, SectionHeading, text } from './formParts';
 import { useScreen } from '@/hooks/useScreen';
+import { showNoAnswerAlert } from '@/widgets/dialogs/failureAlert';
 
 export function EditProfile(): ReactNode {
   const t = useAppLocalizations();
@@ -62,12 +63,14 @@ export function EditProfile(): ReactNode {
       () => new APIService().editProfile(fullname.trim(), username.trim(), address.trim(), company.trim()),
       {
         keepLoader: keepLoaderWhenDone,
+        acting: true,
       },
     );
     if (reply === undefined) return;
     const outcome = outcomeOf(reply);
     if (outcome.kind === 'failed') {
       setSaveHidden(true);
+      if (outcome.noAnswer) showNoAnswerAlert(navigator, t);
       return;
     }
     if (outcome.kind === 'refused') {

@@ -20,6 +20,7 @@ import { AccountField } from './AccountField';
 import { AccountFrame, FieldLabel, GreenButton, SectionHeading, text } from './formParts';
 import { useCountdown } from './useCountdown';
 import { useScreen } from '@/hooks/useScreen';
+import { showNoAnswerAlert } from '@/widgets/dialogs/failureAlert';
 
 const FAILED = 'Failed verify phone number';
 
@@ -36,10 +37,11 @@ export function PhoneNumber(): ReactNode {
 
   const doGetOTP = async (number: string) => {
     setNewPhone(number);
-    const reply = await act(() => new APIService().sendPhoneNumber(number));
+    const reply = await act(() => new APIService().sendPhoneNumber(number), { acting: true });
     if (reply === undefined) return;
     const outcome = outcomeOf(reply);
-    if (outcome.kind === 'failed') showInfoAlert(navigator, FAILED, '');
+    if (outcome.kind === 'failed' && outcome.noAnswer) showNoAnswerAlert(navigator, t);
+    else if (outcome.kind === 'failed') showInfoAlert(navigator, FAILED, '');
     else if (outcome.kind === 'refused') showInfoAlert(navigator, outcome.message, '');
     else {
       setOtpMode(true);
@@ -54,9 +56,10 @@ export function PhoneNumber(): ReactNode {
   };
 
   const doSendOTP = async (code: string) => {
-    const reply = await act(() => new APIService().sendOTP(code), { keepLoader: keepLoaderWhenDone });
+    const reply = await act(() => new APIService().sendOTP(code), { keepLoader: keepLoaderWhenDone, acting: true });
     if (reply === undefined) return;
     const outcome = outcomeOf(reply);
+    if (outcome.kind === 'failed' && outcome.noAnswer) return showNoAnswerAlert(navigator, t);
     if (outcome.kind !== 'done') {
       showInfoAlert(navigator, outcome.kind === 'failed' ? FAILED : outcome.message, '');
       return;

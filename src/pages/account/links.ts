@@ -18,6 +18,5 @@ const page = (value: string): string | null => {
 export function menuLinks(url: LinkModel | null): MenuLinks {
   if (!url) return { aboutUs: null, callUs: null, terms: null };
   const r = url.data.results;
-  const number = given(r.callUs);
-  return { aboutUs: page(r.aboutUs), callUs: number === null ? null : telLink(number), terms: page(r.terms) };
+  return { aboutUs: page(r.aboutUs), callUs: telLink(r.callUs), terms: page(r.terms) };
 }

@@ -15,6 +15,7 @@ import { useNavigator, useRoute, type Navigator } from '@/navigation';
 import { APIService } from '@/service/api/APIService';
 import { useAction } from '@/hooks/useAction';
 import { showInfoAlert } from '@/widgets/dialogs/alerts';
+import { showFailureAlert, type FailureTexts } from '@/widgets/dialogs/failureAlert';
 import { blackSecondary1, blackSecondary3, bluePrimary, greenPrimary, greyColor, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import {
@@ -34,11 +35,11 @@ import { createValueStore, useValueStore, type ValueStore } from '@/hooks/valueS
 
 type Packages = PackageSource<GetPackageModel, ErrorTrapModel>;
 
-function packageSource(nav: Navigator): Packages {
+function packageSource(nav: Navigator, t: FailureTexts): Packages {
   return createPackageSource<GetPackageModel, ErrorTrapModel>(
     () => new APIService().getPackage(),
     isFailure,
-    (e) => showInfoAlert(nav, e.statusError, ''),
+    (e) => showFailureAlert(nav, e, t),
   );
 }
 
@@ -47,7 +48,8 @@ const PackageContext = createContext<Packages | null>(null);
 /** Gives every renewal control inside one package-list request, made when the first one shows. */
 export function PackageScope({ children }: { children: ReactNode }): ReactNode {
   const nav = useNavigator();
-  const [source] = useState(() => packageSource(nav));
+  const t = useAppLocalizations();
+  const [source] = useState(() => packageSource(nav, t));
   return <PackageContext.Provider value={source}>{children}</PackageContext.Provider>;
 }
 
@@ -67,7 +69,7 @@ export function AddPackage({ expiredDate, sim, plate }: AddPackageProps): ReactN
   const t = useAppLocalizations();
   const nav = useNavigator();
   const shared = useContext(PackageContext);
-  const [own] = useState(() => (shared ? null : packageSource(nav)));
+  const [own] = useState(() => (shared ? null : packageSource(nav, t)));
   const source = shared ?? own;
   // The package chosen in the sheet belongs to this vehicle: a card row recycled for another
   // vehicle starts from the default choice again.
@@ -122,7 +124,7 @@ function PackageSheet({
   const addition = cartAddition(sel, rows, sim, plate);
 
   const addCart = async (a: { sim: string; plate: string; packId: number }): Promise<void> => {
-    const answer = await act(() => new APIService().addCart(a.plate, a.sim, a.packId));
+    const answer = await act(() => new APIService().addCart(a.plate, a.sim, a.packId), { acting: true });
     // Undefined: the sheet was closed meanwhile.
     if (answer === undefined) return;
     if (answer instanceof MessageModel && answer.status) {
@@ -131,7 +133,7 @@ function PackageSheet({
     } else if (answer instanceof MessageModel) {
       showInfoAlert(nav, answer.message, '');
     } else {
-      showInfoAlert(nav, answer.statusError, '');
+      showFailureAlert(nav, answer, t);
     }
   };
 

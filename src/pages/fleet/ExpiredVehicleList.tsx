@@ -2,7 +2,7 @@
 // those expiring soon and those already expired. One list request; the chips filter on the phone.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useRequest } from '@/hooks/useRequest';
 import { useAppLocalizations } from '@/localization';
 import { decodeJson, FormatError } from '@/model/json';
@@ -17,6 +17,7 @@ import { expiryArea, expiryCountLine, sortForExpiry, type ExpiryChip } from './e
 import { isFailure, useSessionUsername, useVehicleListLoad } from './useVehicleList';
 import { ChipBar, FailureView, FleetAppBar, SearchEntry, StateView } from './listParts';
 import { PullArea } from '@/widgets/PullArea';
+import { logFailure } from '@/widgets/dialogs/failureAlert';
 import { RequestView } from '@/widgets/states/RequestView';
 import { useTimedOverlay } from '@/hooks/useTimedOverlay';
 import { VehicleCardList } from './VehicleCardList';
@@ -40,6 +41,10 @@ export function ExpiredVehicleList(): ReactNode {
   const showOverlay = useTimedOverlay(1000);
   // The sample asset gates the list: it must decode before the list is shown.
   const { answer: sample } = useRequest(fetchData, []);
+  // The sample's fault (its decoding error) is for the log; the screen says it in words.
+  useEffect(() => {
+    if (isFailure(sample)) logFailure(sample);
+  }, [sample]);
   const visible = useRef(route.isVisible);
   visible.current = route.isVisible;
   const list = useVehicleListLoad((a) => {
@@ -120,7 +125,7 @@ export function ExpiredVehicleList(): ReactNode {
               textAlign: 'center',
             }}
           >
-            {sample.statusError}
+            {t.actionFailedTitle}
           </Box>
         )
       }

@@ -166,7 +166,7 @@ describe('list by state', () => {
     await flush();
     expect(cards()).toHaveLength(4);
     expect(api.getPackage).toHaveBeenCalledTimes(1);
-    expect(screen.getAllByText('503')).toHaveLength(1);
+    expect(screen.getAllByText('The request failed')).toHaveLength(1);
   });
 
   it('builds no renewal control for the demonstration account', async () => {
@@ -325,7 +325,8 @@ describe('expiring-service list', () => {
     api.getVehicleList.mockResolvedValue(listReply(expiring));
     show(<ExpiredVehicleList />);
     await flush();
-    expect(screen.getByTestId('asset-failure')).toBeInTheDocument();
+    expect(screen.getByTestId('asset-failure')).toHaveTextContent('The request failed');
+    expect(screen.getByTestId('asset-failure')).not.toHaveTextContent(/list|Error/);
     expect(cards()).toHaveLength(0);
   });
 

@@ -89,11 +89,12 @@ describe('points page', () => {
     expect(screen.queryByTestId('referral-code')).toBeNull();
   });
 
-  it('a failed history shows its failure record in an alert and the failure view in its box', async () => {
+  it('a failed history shows an alert in words and the failure view in its box', async () => {
     doubles.http.on('history/currentPoint', balance(10));
     doubles.http.on('history/pointHistory', { status: 503 });
     renderScreen(<KRPoint />);
-    expect(await screen.findByText('503')).toBeInTheDocument();
+    expect(await screen.findByText('The request failed')).toBeInTheDocument();
+    expect(screen.queryByText(/503/)).toBeNull();
     expect(within(screen.getByTestId('point-history')).getByTestId('failure-view')).toBeInTheDocument();
   });
 

@@ -20,10 +20,10 @@ import type { ErrorTrapModel } from '@/model/common';
 import type { PointHistoryModel } from '@/model/pointHistory';
 import { clipboard } from '@/platform/clipboard';
 import { APIService } from '@/service/api/APIService';
-import { showInfoAlert } from '@/widgets/dialogs/alerts';
 import { blackPrimary, blackSecondary3, bluePrimary, greyColor, whiteColor, yellowPrimary } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import { GradientAppBar } from '@/widgets/AppBars';
+import { showFailureAlert } from '@/widgets/dialogs/failureAlert';
 import { RequestView } from '@/widgets/states/RequestView';
 import { isFailure } from '@/widgets/states/viewKind';
 import { PointsGuide } from './PointsGuide';
@@ -61,8 +61,8 @@ export function KRPoint(): ReactNode {
   // A failed history read is also reported in an alert; the rest of the page stays usable.
   const failedHistory = isFailure(history.answer) ? history.answer : null;
   useEffect(() => {
-    if (failedHistory) showInfoAlert(navigator, failedHistory.statusError, '');
-  }, [failedHistory, navigator]);
+    if (failedHistory) showFailureAlert(navigator, failedHistory, t);
+  }, [failedHistory, navigator, t]);
 
   /** Asks for the balance and the history again under the overlay, which closes after a second by its own handle. */
   const refresh = () => {

@@ -34,10 +34,11 @@ async function catalogue() {
 export function RedeemPoint(): ReactNode {
   const t = useAppLocalizations();
   const navigator = useNavigator();
-  const { answer } = useRequest(catalogue, []);
+  const { answer, reload } = useRequest(catalogue, []);
   const choose = (v: DataVoucher) => {
     log.info(`ID: ${v.rewardId}`);
-    redeemDialog(navigator, v.rewardId, v.rewardDescription, String(v.rewardPoint));
+    // A redemption without an answer may have been made: the balance is read again.
+    redeemDialog(navigator, v.rewardId, v.rewardDescription, String(v.rewardPoint), () => void reload());
   };
   return (
     <Box

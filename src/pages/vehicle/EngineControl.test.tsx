@@ -72,8 +72,9 @@ describe('engine control', () => {
     expect(JSON.parse(doubles.http.requests.at(-1)?.body ?? '')).toEqual({ imei: '8683', command: 'ENGINE ON 1' });
     closeAlert();
     fireEvent.click(button('Turn engine on (GPRS)'));
-    expect(await screen.findByText('Service Unavailable')).toBeInTheDocument();
+    expect(await screen.findByText('The request failed')).toBeInTheDocument();
     expect(screen.queryByText('server text')).toBeNull();
+    expect(screen.queryByText(/Service Unavailable|503/)).toBeNull();
   });
 
   it.each([

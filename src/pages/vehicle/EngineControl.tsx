@@ -11,8 +11,10 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useAction } from '@/hooks/useAction';
+import { useSecretField } from '@/hooks/useSecretField';
 import { createValueStore, useValueStore, type ValueStore } from '@/hooks/valueStore';
 import { useAppLocalizations } from '@/localization';
+import { ErrorTrapModel } from '@/model/common';
 import type { FeaturesVehicleDetail } from '@/model/vehicleDetail';
 import { useNavigator, useRoute } from '@/navigation';
 import { appInfo } from '@/platform/appInfo';
@@ -22,7 +24,7 @@ import { readSession } from '@/service/general/sessionCache';
 import { blackSecondary1, blackSecondary3, bluePrimary, greyColor, redPrimary, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import { showInfoAlert } from '@/widgets/dialogs/alerts';
-import { useSecretField } from '@/hooks/useSecretField';
+import { logFailure } from '@/widgets/dialogs/failureAlert';
 import { commandAlert, engineControlEnabled, passwordMatches, smsLink } from './engineControlRules';
 
 export interface EngineControlProps {
@@ -125,8 +127,9 @@ function EngineSheet({ feature, target, obscure }: EngineSheetProps): ReactNode 
   };
 
   const network = async (command: string, on: boolean) => {
-    const answer = await act(() => new APIService().doSendCommand(target.current.imei, command));
+    const answer = await act(() => new APIService().doSendCommand(target.current.imei, command), { acting: true });
     if (answer === undefined) return;
+    if (answer instanceof ErrorTrapModel) logFailure(answer);
     const alert = commandAlert(answer, on, t);
     showInfoAlert(navigator, alert.title, alert.subtitle);
   };

@@ -204,6 +204,7 @@ describe('vehicle detail', () => {
       'geturlshare',
       { status: 201, body: { status: true, message: 'ok', data: 'https://s.example/abc' } },
       { status: 500, body: '' },
+      { fail: 'timeout' },
     );
     doubles.http.on('/vehicledetails/', { status: 200, body: detail() });
     show();
@@ -216,6 +217,11 @@ describe('vehicle detail', () => {
     fireEvent.click(await screen.findByRole('option', { name: '6 Jam' }));
     expect(await screen.findByText('Share failed')).toBeInTheDocument();
     expect(shared.shared).toHaveLength(1);
+    // Without an answer in time the link may have been made: not a failure, an unknown outcome.
+    fireEvent.click(screen.getByTestId('info-alert').parentElement!);
+    fireEvent.mouseDown(screen.getByRole('combobox'));
+    fireEvent.click(await screen.findByRole('option', { name: '6 Jam' }));
+    expect(await screen.findByText('The outcome is not known yet')).toBeInTheDocument();
   });
 
   it.each([

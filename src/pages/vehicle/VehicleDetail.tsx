@@ -15,6 +15,7 @@ import { routeTo, useNavigator, useRoute } from '@/navigation';
 import { shareSheet } from '@/platform/share';
 import { urlOpener } from '@/platform/urlOpener';
 import { APIService } from '@/service/api/APIService';
+import { isNoAnswer } from '@/service/api/failures';
 import { GeneralService } from '@/service/general/GeneralService';
 import { isServerLinkAllowed } from '@/service/general/outsideLinks';
 import { whiteColor } from '@/theme/colors';
@@ -37,6 +38,7 @@ import { cabinCallLink } from './engineControlRules';
 import { reportRoute } from './reportRoutes';
 import { ReportSheet, type ReportKind } from './ReportSheet';
 import { ShareSheet } from './ShareSheet';
+import { logFailure, showNoAnswerAlert } from '@/widgets/dialogs/failureAlert';
 import { StreetView } from '@/widgets/map';
 import { useVehicleDetail, VEHICLE_ZOOM, type MapChoices } from './useVehicleDetail';
 import { VehicleActions } from './VehicleActions';
@@ -95,11 +97,13 @@ export function VehicleDetail({ imei, expiredDate, deviceName, gpsName }: Vehicl
   };
 
   const doShareloc = async (hours: string) => {
-    const answer = await act(() => new APIService().doShareLocation(imei, hours));
+    const answer = await act(() => new APIService().doShareLocation(imei, hours), { acting: true });
     if (answer === undefined) return;
     if (answer instanceof ErrorTrapModel) {
       d.setLastRequestFailed(true);
-      showInfoAlert(navigator, t.vehicleShareFailed, '');
+      logFailure(answer);
+      if (isNoAnswer(answer)) showNoAnswerAlert(navigator, t);
+      else showInfoAlert(navigator, t.vehicleShareFailed, '');
       return;
     }
     d.setLastRequestFailed(false);

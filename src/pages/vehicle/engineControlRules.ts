@@ -4,6 +4,8 @@ import { ErrorTrapModel, MessageModel } from '@/model/common';
 import type { FeaturesVehicleDetail } from '@/model/vehicleDetail';
 import type { PlatformName } from '@/platform/appInfo';
 import type { VehicleTexts } from '@/localization/texts/vehicle';
+import { failureWords, type FailureTexts } from '@/widgets/dialogs/failureAlert';
+import { phoneDigits } from '@/service/general/outsideLinks';
 
 /** The engine can be switched when the device's first feature says so. */
 export function engineControlEnabled(features: readonly FeaturesVehicleDetail[]): boolean {
@@ -13,11 +15,6 @@ export function engineControlEnabled(features: readonly FeaturesVehicleDetail[])
 /** The typed text, without its surrounding blanks, is the stored password. */
 export function passwordMatches(typed: string, stored: string | undefined): boolean {
   return stored !== undefined && stored !== '' && typed.trim() === stored;
-}
-
-/** A telephone number as a link may carry it: digits and a "+" only. */
-export function phoneDigits(number: string): string {
-  return number.replace(/[^\d+]/g, '');
 }
 
 /**
@@ -52,11 +49,12 @@ type CommandTexts = Pick<
   | 'engineOnRefusedText'
   | 'engineOffRefused'
   | 'engineOffRefusedText'
->;
+> &
+  FailureTexts;
 
 /** The alert after a network command: engine on (true) or off (false). The server's message is not shown. */
 export function commandAlert(answer: unknown, on: boolean, t: CommandTexts): CommandAlert {
-  if (answer instanceof ErrorTrapModel) return { title: answer.bodyError ?? '', subtitle: '' };
+  if (answer instanceof ErrorTrapModel) return failureWords(answer, t);
   if (answer instanceof MessageModel && answer.status === true) {
     return on ? { title: t.engineOnDone, subtitle: '' } : { title: t.engineOffDone, subtitle: t.engineOffDoneText };
   }

@@ -128,10 +128,15 @@ describe('engine control', () => {
     [
       new ErrorTrapModel({ requestSent: 'x', statusError: '500', bodyError: 'Internal Server Error' }),
       true,
-      'Internal Server Error',
-      '',
+      en.actionFailedTitle,
+      en.actionFailedText,
     ],
-    [new ErrorTrapModel({ requestSent: 'x', statusError: 'SocketException', bodyError: null }), false, '', ''],
+    [
+      new ErrorTrapModel({ requestSent: '', statusError: 'TimeoutException: No reply within 40000 ms', bodyError: '' }),
+      false,
+      en.actionNoAnswerTitle,
+      en.actionNoAnswerText,
+    ],
   ])('alert for %o (on %s)', (answer, on, title, subtitle) => {
     expect(commandAlert(answer, on, en)).toEqual({ title, subtitle });
   });

@@ -51,8 +51,11 @@ export interface RequestRow<A extends readonly unknown[], R> {
   readonly path: string | ((call: Call<A>) => string);
   /** Query pairs in order; values are percent-encoded here. */
   readonly query?: (call: Call<A>) => readonly (readonly [string, string])[];
-  /** Body object of a one-shot request (keys in order); may ask the server for what it needs. */
-  readonly body?: (call: Call<A>) => JsonObject | Promise<JsonObject>;
+  /**
+   * Body object of a one-shot request (keys in order); may ask the server for what it needs. Null
+   * sends the request without a body.
+   */
+  readonly body?: (call: Call<A>) => JsonObject | null | Promise<JsonObject | null>;
   /**
    * Headers in place of the shape's own: 'none' sends none, 'contentType' only the JSON
    * content type, or a function of the call for rows with headers of their own.
@@ -146,7 +149,8 @@ export async function runRow<A extends readonly unknown[], R>(
     if (row.shape === 'retried') {
       res = await retriedGet(url, headers);
     } else {
-      const body = row.body ? encodeJson(await row.body(call)) : row.verb === 'GET' ? undefined : '';
+      const built = row.body ? await row.body(call) : null;
+      const body = built !== null ? encodeJson(built) : row.verb === 'GET' ? undefined : '';
       // Sent once, but never left waiting for ever: the time-out of one retried attempt.
       res = await httpTransport.get().send({
         method: row.verb,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isServerLinkAllowed } from './outsideLinks';
+import { isPaymentLinkAllowed, isServerLinkAllowed } from './outsideLinks';
 
 describe('links from the server', () => {
   it.each([
@@ -13,5 +13,19 @@ describe('links from the server', () => {
     ['intent://send#Intent;scheme=whatsapp;end', false],
   ])('%s opens: %s', (url, allowed) => {
     expect(isServerLinkAllowed(url)).toBe(allowed);
+  });
+});
+
+describe('payment links from the server', () => {
+  it.each([
+    ['https://pay.example/checkout?id=1', true],
+    ['gojek://gopay/merchanttransfer?tref=1', true],
+    ['https://bank.example@evil.example/pay', false],
+    ['https://user:pw@pay.example/checkout', false],
+    ['gojek://someone@gopay/merchanttransfer', false],
+    ['http://pay.example/checkout', false],
+    ['javascript:alert(1)', false],
+  ])('%s opens: %s', (url, allowed) => {
+    expect(isPaymentLinkAllowed(url)).toBe(allowed);
   });
 });

@@ -21,9 +21,19 @@ export function isServerLinkAllowed(url: string): boolean {
   }
 }
 
-/** The telephone link of a number, percent-encoded. */
-export function telLink(number: string): string {
-  return `tel://${encodeURIComponent(number)}`;
+/**
+ * A telephone number as a link may carry it: its digits, after a "+" when it starts with one.
+ * Everything else goes, so that no "*", "#", "," or ";" turns the number into a dial code.
+ */
+export function phoneDigits(number: string): string {
+  const trimmed = number.trim();
+  return (trimmed.startsWith('+') ? '+' : '') + trimmed.replace(/\D/g, '');
+}
+
+/** The telephone link of a number (its digits and leading "+" only), or null when it holds no digit. */
+export function telLink(number: string): string | null {
+  const digits = phoneDigits(number);
+  return /\d/.test(digits) ? `tel://${encodeURIComponent(digits)}` : null;
 }
 
 /** The WhatsApp chat with a number; `encodedText` is a message already percent-encoded. */
@@ -74,11 +84,14 @@ export function openServerLink(url: string): void {
 /** The payment app's own scheme: the one other scheme a payment link from the server may use. */
 const PAYMENT_APP_SCHEMES: readonly string[] = ['gojek:'];
 
-/** Whether a payment link from the server may be opened: https pages and the payment app only. */
+/**
+ * Whether a payment link from the server may be opened: https pages and the payment app only, and
+ * (as for every server link) never one with user info.
+ */
 export function isPaymentLinkAllowed(url: string): boolean {
   try {
-    const { protocol } = new URL(url.trim());
-    return protocol === 'https:' || PAYMENT_APP_SCHEMES.includes(protocol);
+    const { protocol, username, password } = new URL(url.trim());
+    return (protocol === 'https:' || PAYMENT_APP_SCHEMES.includes(protocol)) && username === '' && password === '';
   } catch {
     return false;
   }

@@ -6,6 +6,7 @@ import type { Navigator } from '@/navigation';
 import { greyColor } from '@/theme/colors';
 import { AlertSurface } from './AlertSurface';
 import { CloseButton } from './CloseButton';
+import { serverImageSrc } from '@/service/general/serverImage';
 
 export function QrDialog({ navigator, imageUrl }: { navigator: Navigator; imageUrl: string }): ReactNode {
   const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
@@ -22,7 +23,7 @@ export function QrDialog({ navigator, imageUrl }: { navigator: Navigator; imageU
         ) : (
           <Box
             component="img"
-            src={imageUrl}
+            src={serverImageSrc(imageUrl)}
             alt="QR"
             sx={{ maxWidth: '100%', display: state === 'shown' ? 'block' : 'none' }}
             onLoad={() => setState('shown')}

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import TextField from '@mui/material/TextField';
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/localization';
 import type { Navigator } from '@/navigation';
 import {
@@ -26,6 +26,8 @@ export interface RedeemDialogProps {
   points: string;
   /** The request used to redeem; the REST client unless a test gives another. */
   api?: RedeemRequest;
+  /** Told when the redemption got no answer in time, so that the page reads the balance again. */
+  onNoAnswer?: () => void;
 }
 
 function pill(color: string, background: string): CSSProperties {
@@ -43,9 +45,23 @@ function pill(color: string, background: string): CSSProperties {
   };
 }
 
-export function RedeemDialog({ navigator, rewardId, rewardName, points, api }: RedeemDialogProps): ReactNode {
+export function RedeemDialog({
+  navigator,
+  rewardId,
+  rewardName,
+  points,
+  api,
+  onNoAnswer,
+}: RedeemDialogProps): ReactNode {
   const t = useAppLocalizations();
   const [note, setNote] = useState('');
+  // One redemption per confirmation, however often the button is tapped before it closes.
+  const sent = useRef(false);
+  const redeem = () => {
+    if (sent.current) return;
+    sent.current = true;
+    void redeemPoint(navigator, rewardId, note, t, api, onNoAnswer);
+  };
   return (
     <AlertSurface testId="redeem-dialog" scrollable>
       <Box sx={{ textAlign: 'center' }}>
@@ -86,12 +102,7 @@ export function RedeemDialog({ navigator, rewardId, rewardName, points, api }: R
           >
             {t.cancel}
           </Box>
-          <Box
-            component="button"
-            type="button"
-            sx={pill(greenPrimary, greenSecondary)}
-            onClick={() => void redeemPoint(navigator, rewardId, note, t, api)}
-          >
+          <Box component="button" type="button" sx={pill(greenPrimary, greenSecondary)} onClick={redeem}>
             {t.redeemPoin}
           </Box>
         </Box>

@@ -28,8 +28,23 @@ export function showQR(navigator: Navigator, imageUrl: string): void {
 }
 
 /** The redemption confirmation of a reward; a tap outside closes it and sends nothing. */
-export function redeemDialog(navigator: Navigator, rewardId: number, rewardName: string, points: string): void {
-  navigator.open(<RedeemDialog navigator={navigator} rewardId={rewardId} rewardName={rewardName} points={points} />, {
+export function redeemDialog(
+  navigator: Navigator,
+  rewardId: number,
+  rewardName: string,
+  points: string,
+  onNoAnswer?: () => void,
+): void {
+  const dialog = (
+    <RedeemDialog
+      navigator={navigator}
+      rewardId={rewardId}
+      rewardName={rewardName}
+      points={points}
+      onNoAnswer={onNoAnswer}
+    />
+  );
+  navigator.open(dialog, {
     kind: 'dialog',
     barrierDismissible: true,
   });

@@ -216,6 +216,54 @@ describe('redemption confirmation', () => {
     expect(kinds()).toEqual(['/', 'dialog']);
   });
 
+  it('sends once for repeated taps, and the system back leaves its loading dialog open until the answer', async () => {
+    mount();
+    const { api, calls, release } = fakeApi(new MessageModel({ status: true, message: 'Berhasil' }));
+    openRedeem(api);
+    const button = screen.getByRole('button', { name: 'Redeem poin' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await act(async () => {});
+    act(() => void nav.maybePop());
+    expect(screen.getByTestId('loading-dialog')).toBeInTheDocument();
+    expect(calls).toHaveLength(1);
+    await act(async () => release());
+    expect(screen.getByTestId('success-dialog')).toBeInTheDocument();
+  });
+
+  it('without an answer in time says the outcome is not known and where to look, and has the balance read again', async () => {
+    mount();
+    const timeOut = new ErrorTrapModel({
+      requestSent: '',
+      statusError: 'TimeoutException: No reply within 40000 ms',
+      bodyError: '',
+    });
+    const { api, release } = fakeApi(timeOut);
+    let reread = 0;
+    act(
+      () =>
+        void nav.open(
+          <RedeemDialog
+            navigator={nav}
+            rewardId={12}
+            rewardName="V"
+            points="5"
+            api={api}
+            onNoAnswer={() => reread++}
+          />,
+          { kind: 'dialog' },
+        ),
+    );
+    release();
+    fireEvent.click(screen.getByRole('button', { name: 'Redeem poin' }));
+    await act(async () => {});
+    const alert = screen.getByTestId('info-alert');
+    expect(alert).toHaveTextContent('The outcome is not known yet');
+    expect(alert).toHaveTextContent('Check the outcome in the redeem status.');
+    expect(alert).not.toHaveTextContent(/TimeoutException|40000/);
+    expect(reread).toBe(1);
+  });
+
   it('Cancel or a tap outside closes it and sends nothing', () => {
     mount();
     const { api, calls } = fakeApi(new MessageModel({ status: true, message: '' }));

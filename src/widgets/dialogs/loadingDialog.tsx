@@ -15,9 +15,14 @@ import { LoadingOverlay } from './LoadingOverlay';
 export class Dialogs {
   private opened: EntryId | null = null;
 
-  /** Opens the overlay on top and answers at once, before it shows. */
-  loadingDialog(navigator: Navigator): Promise<boolean> {
-    this.opened = navigator.open(<LoadingOverlay />, { kind: 'dialog', barrierDismissible: false }).id;
+  /**
+   * Opens the overlay on top and answers at once, before it shows. With `holdBack` the system back
+   * action leaves it open (a request that changes something on the server is under way).
+   */
+  loadingDialog(navigator: Navigator, options: { holdBack?: boolean } = {}): Promise<boolean> {
+    const id = navigator.open(<LoadingOverlay />, { kind: 'dialog', barrierDismissible: false }).id;
+    if (options.holdBack === true) navigator.setPopGuard(id, () => false);
+    this.opened = id;
     return Promise.resolve(true);
   }
 

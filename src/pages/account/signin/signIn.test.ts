@@ -79,6 +79,13 @@ describe('signInDemo', () => {
       title,
     });
   });
+
+  it('tells a reply that never came as unreachable, keeping its error text out of the alert', async () => {
+    const timeOut = failure('TimeoutException: No reply within 40000 ms', '');
+    expect(await signInDemo({ ...filesAndPush(), api: fakeApi({ login: timeOut }) }, 'demo-pass')).toEqual({
+      kind: 'unreachable',
+    });
+  });
 });
 
 describe('a sign-in that is no longer current', () => {

@@ -3,6 +3,7 @@ import { ErrorTrapModel, MessageModel } from '@/model/common';
 import { DEMO_USERNAME, type LocalData } from '@/model/localData';
 import { BodyLogin, LoginModel } from '@/model/login';
 import { RememberMe } from '@/model/rememberMe';
+import { isStatusFailure } from '@/service/api/failures';
 import { beginSignIn, writeIfCurrent, type SignInTicket } from './currentSignIn';
 import type { PushToken, SessionFiles, SignInApi } from './deps';
 import { linksToStore, sessionFrom } from './session';
@@ -37,13 +38,13 @@ export interface TypedCredentials {
   rememberMe: boolean;
 }
 
-/** The failure's status text, a blank and its reason text. */
-function failureTitle(failure: ErrorTrapModel): string {
-  return `${failure.statusError} ${failure.bodyError ?? ''}`;
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+/**
+ * A refusal by status: its status text, a blank and its reason text. A request that never got a
+ * reply (no connection, a time-out) is unreachable: its error text is for the log only.
+ */
+function failureOutcome(failure: ErrorTrapModel): SignInOutcome {
+  if (!isStatusFailure(failure)) return { kind: 'unreachable' };
+  return { kind: 'alert', title: `${failure.statusError} ${failure.bodyError ?? ''}` };
 }
 
 const STALE: SignInOutcome = { kind: 'stale' };
@@ -110,9 +111,9 @@ export async function signInDemo(
     );
     if (!ticket.isCurrent()) return STALE;
     if (reply instanceof LoginModel) return await keepSignIn(deps, ticket, sessionFrom(reply.data, demoPassword), null);
-    if (reply instanceof ErrorTrapModel) return { kind: 'alert', title: failureTitle(reply) };
+    if (reply instanceof ErrorTrapModel) return failureOutcome(reply);
     return { kind: 'alert', title: reply.message };
-  } catch (error) {
-    return ticket.isCurrent() ? { kind: 'alert', title: errorText(error) } : STALE;
+  } catch {
+    return ticket.isCurrent() ? { kind: 'unreachable' } : STALE;
   }
 }

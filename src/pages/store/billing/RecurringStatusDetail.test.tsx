@@ -87,13 +87,26 @@ describe('recurring payment detail', () => {
     expect(screen.queryByRole('button', { name: 'Stop recurring' })).toBeNull();
   });
 
-  it('a failed stop shows the failure status and reason', async () => {
+  it('a failed stop shows words, never the status line', async () => {
     doubles.http.on('recurringstatdetail', detail('ACTIVE'));
     doubles.http.on('stop-recurring', { status: 502 });
     renderScreen(<RecurringStatusDetail orderId="REC-1" status="ACTIVE" />);
     fireEvent.click(await screen.findByRole('button', { name: 'Stop recurring' }));
-    expect(await screen.findByText('502')).toBeInTheDocument();
-    expect(screen.getByText('Bad Gateway')).toBeInTheDocument();
+    expect(await screen.findByText('The request failed')).toBeInTheDocument();
+    expect(screen.queryByText(/502|Bad Gateway/)).toBeNull();
+  });
+
+  it('a stop without an answer in time says the outcome is not known, where to look, and reads the status again', async () => {
+    doubles.http.on('recurringstatdetail', detail('ACTIVE'), detail('STOPPED'));
+    doubles.http.on('stop-recurring', { fail: 'timeout' });
+    renderScreen(<RecurringStatusDetail orderId="REC-1" status="ACTIVE" />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Stop recurring' }));
+    const alert = await screen.findByTestId('info-alert');
+    expect(alert).toHaveTextContent('The outcome is not known yet');
+    expect(alert).toHaveTextContent('Check the outcome in the recurring status list.');
+    expect(alert).not.toHaveTextContent(/TimeoutException|\d+ ms/);
+    expect(await screen.findByText('STOPPED')).toBeInTheDocument();
+    expect(doubles.http.requests.filter((r) => r.url.includes('recurringstatdetail'))).toHaveLength(2);
   });
 
   it('a failed detail shows the failure view and no stop button', async () => {

@@ -8,13 +8,16 @@ import { useRequest } from '@/hooks/useRequest';
 import { useAppLocalizations } from '@/localization';
 import { RecurringStatusDetailModel } from '@/model/recurringStatusDetail';
 import { useNavigator } from '@/navigation';
+import { ErrorTrapModel } from '@/model/common';
 import { APIService } from '@/service/api/APIService';
+import { isNoAnswer } from '@/service/api/failures';
 import { readSession } from '@/service/general/sessionCache';
 import { showInfoAlert } from '@/widgets/dialogs/alerts';
 import { redPrimary, whiteColor } from '@/theme/colors';
 import { bold } from '@/theme/textStyles';
+import { showFailureAlert } from '@/widgets/dialogs/failureAlert';
 import { formatRupiah } from '../money';
-import { canStopRecurring, recurringDate, recurringStatusBadge, stopAlert } from './recurringRules';
+import { canStopRecurring, recurringDate, recurringStatusBadge } from './recurringRules';
 import {
   Column,
   DetailSkeleton,
@@ -47,16 +50,18 @@ export function RecurringStatusDetail({ orderId, status }: RecurringStatusDetail
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const act = useAction();
-  const { answer } = useRequest(() => new APIService().getRecurringStatusDetail(orderId), [orderId]);
+  const { answer, reload } = useRequest(() => new APIService().getRecurringStatusDetail(orderId), [orderId]);
   const detail = answer instanceof RecurringStatusDetailModel ? answer : null;
 
   const stop = async (order: string) => {
     const session = await readSession();
     const username = session === false ? '' : session.Username;
-    const reply = await act(() => new APIService().stopRecurring(username, order));
+    const reply = await act(() => new APIService().stopRecurring(username, order), { acting: true });
     if (reply === undefined) return;
-    const { title, subtitle } = stopAlert(reply);
-    showInfoAlert(navigator, title, subtitle);
+    if (!(reply instanceof ErrorTrapModel)) return showInfoAlert(navigator, reply.message, '');
+    // The stop may have been made without its answer reaching us: its status is read again.
+    if (isNoAnswer(reply)) void reload({ keepShown: true });
+    showFailureAlert(navigator, reply, t, 'recurringList');
   };
 
   const stopButton =

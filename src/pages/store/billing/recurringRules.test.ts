@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ErrorTrapModel, MessageModel } from '@/model/common';
 import { greenPrimary, greenSecondary, greyColor, redPrimary, redSecondary } from '@/theme/colors';
 import {
   LIST_DATE,
@@ -8,7 +7,6 @@ import {
   recurringHistDetailBadge,
   recurringHistListBadge,
   recurringStatusBadge,
-  stopAlert,
 } from './recurringRules';
 
 describe('recurring status badge and stop button', () => {
@@ -80,24 +78,5 @@ describe('recurring dates', () => {
     const local = new Date('2024-03-05T23:30:00Z');
     const day = String(local.getDate()).padStart(2, '0');
     expect(recurringDate('2024-03-05T23:30:00Z')).toBe(`${day} March 2024`);
-  });
-});
-
-describe('stop alert', () => {
-  it('shows the message of either status, or the failure status and reason', () => {
-    expect(stopAlert(new MessageModel({ status: true, message: 'Dihentikan' }))).toEqual({
-      title: 'Dihentikan',
-      subtitle: '',
-    });
-    expect(stopAlert(new MessageModel({ status: false, message: 'Sudah berhenti' }))).toEqual({
-      title: 'Sudah berhenti',
-      subtitle: '',
-    });
-    expect(
-      stopAlert(new ErrorTrapModel({ requestSent: 'POST', statusError: '500', bodyError: 'Internal Server Error' })),
-    ).toEqual({
-      title: '500',
-      subtitle: 'Internal Server Error',
-    });
   });
 });

@@ -1,8 +1,7 @@
 // The recurring-payment screens' rules apart from their views: the status badges of the status
-// list and detail and of the history list and detail, when "Stop recurring" shows, the date texts
-// and the alert that reports a stop.
+// list and detail and of the history list and detail, when "Stop recurring" shows, and the date
+// texts.
 import { format, isValid, parseISO } from 'date-fns';
-import { ErrorTrapModel, type MessageModel } from '@/model/common';
 import { greenPrimary, greenSecondary, greyColor, redPrimary, redSecondary } from '@/theme/colors';
 import type { Badge } from './topupRules';
 
@@ -53,11 +52,4 @@ export const LONG_DATE = 'dd MMMM yyyy';
 export function recurringDate(text: string, pattern: string = LONG_DATE): string {
   const d = parseISO(text.trim());
   return isValid(d) ? format(d, pattern) : '-';
-}
-
-/** The alert that reports a stop: the server's message, or the failure's status and reason. */
-export function stopAlert(answer: MessageModel | ErrorTrapModel): { title: string; subtitle: string } {
-  return answer instanceof ErrorTrapModel
-    ? { title: answer.statusError, subtitle: answer.bodyError ?? '' }
-    : { title: answer.message, subtitle: '' };
 }

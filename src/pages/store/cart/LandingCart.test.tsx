@@ -112,6 +112,25 @@ describe('top-up cart', () => {
     expect(calls('get-cart')).toHaveLength(2);
   });
 
+  it.each([
+    ['no answer in time', { fail: 'timeout' as const }, 'The outcome is not known yet', 2],
+    ['a failure', { status: 500, body: '' }, 'The request failed', 1],
+  ])(
+    'a removal with %s shows words, and reads the cart again only when the outcome is unknown',
+    async (_, reply, title, reads) => {
+      doubles.http.on('get-cart', cart([line(1, 'B 1 AA', 480000)]), cart([]));
+      doubles.http.on('delete-cart', reply);
+      renderScreen(<LandingCart />);
+      await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(1));
+      fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+      const alert = await screen.findByTestId('info-alert');
+      expect(alert).toHaveTextContent(title);
+      expect(alert).not.toHaveTextContent(/Exception|\d+ ms|500/);
+      await waitFor(() => expect(calls('get-cart')).toHaveLength(reads));
+      expect(calls('delete-cart')).toHaveLength(1);
+    },
+  );
+
   it('with the tax invoice on, an incomplete tax identity stops the payment; with it off the payment opens whatever the lookup gives', async () => {
     doubles.http.on('get-cart', cart([line(1, 'B 1 AA', 480000)]));
     doubles.http.on('get-npwp', npwp(''), { status: 500, body: '' });

@@ -20,6 +20,7 @@ import { GetPackageModel, type Results as PackageRow } from '@/model/packages';
 import { NPWPmodel } from '@/model/npwp';
 import { useRoute } from '@/navigation';
 import { APIService } from '@/service/api/APIService';
+import { isNoAnswer } from '@/service/api/failures';
 import { setTitleCase } from '@/service/general/text';
 import { showInfoAlert } from '@/widgets/dialogs/alerts';
 import {
@@ -32,6 +33,7 @@ import {
   whiteColor,
 } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
+import { showFailureAlert } from '@/widgets/dialogs/failureAlert';
 import { LoadingSkeletonList } from '@/widgets/LoadingSkeletonCard';
 import { EmptyState } from '@/widgets/states/EmptyState';
 import { RequestView } from '@/widgets/states/RequestView';
@@ -56,19 +58,23 @@ export function LandingCart(): ReactNode {
     if (pk instanceof GetPackageModel) {
       if (isHere()) setPackages(pk);
     } else if (isFailure(pk) && isHere()) {
-      showInfoAlert(navigator, pk.statusError, '');
+      showFailureAlert(navigator, pk, t);
     }
     return new APIService().getCart();
-  }, [isHere, navigator]);
+  }, [isHere, navigator, t]);
   const refresh = (): void => void cart.reload();
 
   const change = async (run: () => Promise<MessageModel | ErrorTrapModel>): Promise<void> => {
-    const reply = await act(run);
+    const reply = await act(run, { acting: true });
     if (reply === undefined) return;
     const outcome = outcomeOf(reply);
     if (outcome.kind === 'done') refresh();
     else if (outcome.kind === 'refused') showInfoAlert(navigator, outcome.message, '');
-    else if (reply instanceof ErrorTrapModel) showInfoAlert(navigator, reply.statusError, '');
+    else if (reply instanceof ErrorTrapModel) {
+      // Without an answer the change may have been made: the cart is read again first.
+      if (isNoAnswer(reply)) refresh();
+      showFailureAlert(navigator, reply, t, isNoAnswer(reply) ? 'cart' : undefined);
+    }
   };
 
   const openPackages = (line: CartLine): void => {
@@ -92,7 +98,7 @@ export function LandingCart(): ReactNode {
       if (npwp instanceof NPWPmodel) {
         if (!npwpComplete(npwp)) return showInfoAlert(navigator, t.storeNpwpEmpty, '');
       } else if (npwp instanceof ErrorTrapModel) {
-        return showInfoAlert(navigator, npwp.statusError, '');
+        return showFailureAlert(navigator, npwp, t);
       } else return;
     }
     await navigator.push(

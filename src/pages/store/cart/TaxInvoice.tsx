@@ -19,6 +19,7 @@ import { showInfoAlert } from '@/widgets/dialogs/alerts';
 import { blackSecondary3, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import { GradientAppBar } from '@/widgets/AppBars';
+import { showFailureAlert } from '@/widgets/dialogs/failureAlert';
 import { RequestView } from '@/widgets/states/RequestView';
 import { isFailure } from '@/widgets/states/viewKind';
 import { maskInput, npwpFromStored, npwpMask, npwpToSave, waFromStored, waMask, waToSave } from './masks';
@@ -56,25 +57,27 @@ export function TaxInvoice(): ReactNode {
         email: d.npwpEmail,
       });
     } else if (isFailure(answer) && isHere()) {
-      showInfoAlert(navigator, answer.statusError, '');
+      showFailureAlert(navigator, answer, t);
     }
-  }, [answer, navigator, isHere]);
+  }, [answer, navigator, isHere, t]);
 
   const loaded = answer instanceof NPWPmodel;
 
   const save = async (): Promise<void> => {
     if (!loaded || !session) return;
-    const reply = await act(() =>
-      new APIService().editNPWP(
-        session.Username,
-        npwpToSave(fields.no),
-        fields.name,
-        fields.addr,
-        waToSave(fields.wa),
-        fields.email,
-      ),
+    const reply = await act(
+      () =>
+        new APIService().editNPWP(
+          session.Username,
+          npwpToSave(fields.no),
+          fields.name,
+          fields.addr,
+          waToSave(fields.wa),
+          fields.email,
+        ),
+      { acting: true },
     );
-    if (reply instanceof ErrorTrapModel) showInfoAlert(navigator, reply.statusError, reply.bodyError ?? '');
+    if (reply instanceof ErrorTrapModel) showFailureAlert(navigator, reply, t);
     else if (reply instanceof MessageModel) showInfoAlert(navigator, reply.message, '');
   };
 

@@ -107,7 +107,7 @@ export function CreditCardPayment({ totalUnit, totalPrice }: CreditCardPaymentPr
 
   const askPlans = async (): Promise<void> => {
     if (!validate()) return;
-    const reply = await act(() => new APIService().getInstallment(cardMapOf(card)));
+    const reply = await act(() => new APIService().getInstallment(cardMapOf(card)), { acting: true });
     if (reply === undefined || reply instanceof ErrorTrapModel || reply instanceof MessageModel) return;
     const plans = plansOf(reply, totalPrice);
     if (!plans) return;

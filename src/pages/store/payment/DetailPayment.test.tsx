@@ -46,6 +46,7 @@ describe('payment instructions', () => {
     ['https://gojek.example/pay', ['https://gojek.example/pay']],
     ['intent://pay#Intent;end', []],
     ['javascript:alert(1)', []],
+    ['https://bank.example@evil.example/pay', []],
   ])('GoPay opens the payment link %s only with https or the payment app scheme', async (link, opened) => {
     renderScreen(<DetailPayment {...base} paymentMethod="GoPay" number="https://q/1.png" deeplink={link} />);
     expect(screen.queryByTestId('number-card')).toBeNull();
@@ -58,4 +59,12 @@ describe('payment instructions', () => {
     expect(screen.getByTestId('qr-image')).toHaveAttribute('src', 'https://q/2.png');
     expect(screen.queryByTestId('number-card')).toBeNull();
   });
+
+  it.each(['javascript:alert(1)', 'data:image/svg+xml,<svg onload="alert(1)"/>'])(
+    'loads no QR picture from %s',
+    (number) => {
+      renderScreen(<DetailPayment {...base} paymentMethod="QRIS" number={number} />);
+      expect(screen.getByTestId('qr-image')).not.toHaveAttribute('src');
+    },
+  );
 });

@@ -20,6 +20,7 @@ import { bold, reguler } from '@/theme/textStyles';
 import { GradientAppBar } from '@/widgets/AppBars';
 import { rupiahOfText } from '../money';
 import { familyOf, methodLogo, partsOf, paymentDeadline, type PaymentInstructions } from './paymentInstructions';
+import { serverImageSrc } from '@/service/general/serverImage';
 
 export type DetailPaymentProps = PaymentInstructions;
 
@@ -146,7 +147,13 @@ export function DetailPayment(props: DetailPaymentProps): ReactNode {
         {parts.qrImage && (
           <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2, mt: 2 }}>
             <PaymentLogo src={methodLogo('qris')} height={40} />
-            <Box component="img" src={number} alt="QR" data-testid="qr-image" sx={{ width: 240, maxWidth: '80%' }} />
+            <Box
+              component="img"
+              src={serverImageSrc(number)}
+              alt="QR"
+              data-testid="qr-image"
+              sx={{ width: 240, maxWidth: '80%' }}
+            />
           </Box>
         )}
       </Box>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { renderScreen } from '@/testing/renderScreen';
 import { installScreenDoubles, type ScreenDoubles } from '@/testing/screenDoubles';
@@ -42,8 +42,9 @@ describe('payment choice', () => {
     app.navigator.pop();
 
     fireEvent.click(await waitFor(() => channel('cc')));
-    // A failed payment is reported with its status and the choice stays.
-    expect(await screen.findByText('502')).toBeInTheDocument();
+    // A failed payment is reported in words (never its status line) and the choice stays.
+    expect(await screen.findByText('The request failed')).toBeInTheDocument();
+    expect(screen.queryByText(/502|Bad Gateway/)).toBeNull();
     expect(JSON.parse(payments()[0]!.body!)).toMatchObject({ bank_code: 'cc', username: 'budi', domain: 'portal' });
     expect(app.navigator.entries().filter((e) => e.kind === 'page')).toHaveLength(1);
   });
@@ -67,6 +68,34 @@ describe('payment choice', () => {
     fireEvent.click(channel('bca'));
     expect(await screen.findByTestId('va-number')).toHaveTextContent('8808123');
     expect(app.navigator.entries()).toHaveLength(1);
+  });
+
+  it('without an answer in time goes back to the cart, which reads it again, and says where to look', async () => {
+    doubles.http.on('payment/payment', { fail: 'timeout' });
+    const app = renderScreen(<div data-testid="cart" />);
+    void app.navigator.push(<PaymentMethod totalUnit={2} totalPrice={960000} useTaxInvoice={0} />);
+    fireEvent.click(await waitFor(() => channel('bca')));
+    const alert = await screen.findByTestId('info-alert');
+    expect(alert).toHaveTextContent('The outcome is not known yet');
+    expect(alert).toHaveTextContent('Check the outcome in the top-up history.');
+    expect(alert).not.toHaveTextContent(/TimeoutException|\d+ ms/);
+    expect(app.navigator.entries().filter((e) => e.kind === 'page')).toHaveLength(1);
+    expect(screen.getByTestId('cart')).toBeInTheDocument();
+    expect(payments()).toHaveLength(1);
+  });
+
+  it('sends one payment however often a channel is tapped while it is under way, and back keeps the wait', async () => {
+    doubles.http.on('payment/payment', { hang: true });
+    const app = renderScreen(<PaymentMethod totalUnit={2} totalPrice={960000} useTaxInvoice={0} />);
+    fireEvent.click(await waitFor(() => channel('bca')));
+    await screen.findByTestId('loading-dialog');
+    await waitFor(() => expect(payments()).toHaveLength(1));
+    act(() => void app.navigator.maybePop());
+    expect(screen.getByTestId('loading-dialog')).toBeInTheDocument();
+    fireEvent.click(channel('ALFA'));
+    fireEvent.click(channel('bca'));
+    await act(async () => {});
+    expect(payments()).toHaveLength(1);
   });
 
   it('shows "Error" when the channel list fails', async () => {

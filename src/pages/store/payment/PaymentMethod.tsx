@@ -11,11 +11,13 @@ import { useScreen } from '@/hooks/useScreen';
 import { useAppLocalizations } from '@/localization';
 import { BankCodeModel } from '@/model/bankCodes';
 import { ErrorTrapModel, MessageModel } from '@/model/common';
+import { useRoute } from '@/navigation';
 import { APIService } from '@/service/api/APIService';
-import { showInfoAlert } from '@/widgets/dialogs/alerts';
+import { isNoAnswer } from '@/service/api/failures';
 import { bluePrimary, greyColorSecondary, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import { GradientAppBar } from '@/widgets/AppBars';
+import { showFailureAlert } from '@/widgets/dialogs/failureAlert';
 import { RequestView } from '@/widgets/states/RequestView';
 import { CreditCardPayment } from './CreditCardPayment';
 import { DetailPayment, PaymentLogo } from './DetailPayment';
@@ -85,14 +87,20 @@ function ChannelGroup({
 export function PaymentMethod({ totalUnit, totalPrice, useTaxInvoice }: PaymentMethodProps): ReactNode {
   const t = useAppLocalizations();
   const { navigator, replaceSelf } = useScreen();
+  const route = useRoute();
   const act = useAction();
   const { answer } = useRequest(() => new APIService().getBankList(), []);
 
   const topUp = async (bankCode: string): Promise<void> => {
-    const reply = await act(() => new APIService().topUp(bankCode, useTaxInvoice));
+    const reply = await act(() => new APIService().topUp(bankCode, useTaxInvoice), { acting: true });
     if (reply === undefined || reply instanceof MessageModel) return;
     if (isPaymentAnswer(reply)) replaceSelf(<DetailPayment {...instructionsOf(reply)} />);
-    else if (reply instanceof ErrorTrapModel) showInfoAlert(navigator, reply.statusError, '');
+    else if (reply instanceof ErrorTrapModel) {
+      // The order may have been made without its answer reaching us: back to the cart, which
+      // reads what the server holds now, before the customer can pay again.
+      if (isNoAnswer(reply)) route.pop();
+      showFailureAlert(navigator, reply, t, 'topUpHistory');
+    }
   };
 
   const instant = (c: Channel): void => {

@@ -14,6 +14,7 @@ import { blackSecondary3, bluePrimary, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import { PlainAppBar } from '@/widgets/AppBars';
 import { linkOf, sanitizeProductHtml } from './productHtml';
+import { serverImageSrc } from '@/service/general/serverImage';
 
 export interface ProductDetailProps {
   readonly id: number;
@@ -49,7 +50,7 @@ export function ProductDetail({ id, name }: ProductDetailProps): ReactNode {
     body = (
       <>
         <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-          <Box component="img" src={d.picture} alt="" sx={{ width: 275, maxWidth: '100%' }} />
+          <Box component="img" src={serverImageSrc(d.picture)} alt="" sx={{ width: 275, maxWidth: '100%' }} />
         </Box>
         <Tabs
           value={tab}
@@ -76,7 +77,7 @@ export function ProductDetail({ id, name }: ProductDetailProps): ReactNode {
             <Box data-testid="product-features">
               {d.features.map((f, i) => (
                 <Box key={`${f.iD}-${i}`} sx={{ display: 'flex', gap: 1.5, p: 1.5 }}>
-                  <Box component="img" src={f.icon} alt="" sx={{ width: 50, flexShrink: 0 }} />
+                  <Box component="img" src={serverImageSrc(f.icon)} alt="" sx={{ width: 50, flexShrink: 0 }} />
                   <Box>
                     <Box sx={{ ...bold, fontSize: 14 }}>{f.name}</Box>
                     <Box sx={{ ...reguler, fontSize: 12 }}>{f.description}</Box>

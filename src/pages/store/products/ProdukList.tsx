@@ -14,6 +14,7 @@ import { bluePrimary, brandGradient, greyColor, whiteColor } from '@/theme/color
 import { bold, reguler } from '@/theme/textStyles';
 import { PlainAppBar } from '@/widgets/AppBars';
 import { ProductDetail } from './ProductDetail';
+import { serverImageSrc } from '@/service/general/serverImage';
 
 const frame = { border: `1.5px solid ${greyColor}`, borderRadius: '15px', mb: '20px' } as const;
 
@@ -47,7 +48,12 @@ export function ProdukList(): ReactNode {
                       overflow: 'hidden',
                     }}
                   >
-                    <Box component="img" src={p.picture} alt="" sx={{ maxWidth: '100%', maxHeight: '100%' }} />
+                    <Box
+                      component="img"
+                      src={serverImageSrc(p.picture)}
+                      alt=""
+                      sx={{ maxWidth: '100%', maxHeight: '100%' }}
+                    />
                   </Box>
                 </Box>
                 <Box

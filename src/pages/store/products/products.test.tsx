@@ -17,32 +17,38 @@ const product = (i: number) => ({
   Picture: `https://img.test/${i}.png`,
 });
 
+/** The catalogue reply: the products given, out of `total`. */
+const catalogue = (results: object[], total = results.length) => ({
+  status: 200,
+  body: {
+    status: true,
+    message: 'ok',
+    data: { TotalAllData: total, CurrentPage: 1, PerPage: 10, TotalPage: Math.ceil(total / 10), Result: results },
+  },
+});
+
 beforeEach(async () => {
   doubles = await installScreenDoubles({ session: testSession() });
 });
 
 describe('product catalogue', () => {
   it('shows at most the first ten products; only the link opens the detail', async () => {
-    doubles.http.on('product/list', {
-      status: 200,
-      body: {
-        status: true,
-        message: 'ok',
-        data: {
-          TotalAllData: 12,
-          CurrentPage: 1,
-          PerPage: 10,
-          TotalPage: 2,
-          Result: Array.from({ length: 12 }, (_, i) => product(i + 1)),
-        },
-      },
-    });
+    doubles.http.on('product/list', catalogue(Array.from({ length: 12 }, (_, i) => product(i + 1))));
     const app = renderScreen(<ProdukList />);
     await waitFor(() => expect(screen.getAllByTestId('product-card')).toHaveLength(10));
     fireEvent.click(screen.getByText('Produk 1'));
     expect(app.navigator.entries()).toHaveLength(1);
     fireEvent.click(screen.getAllByRole('button', { name: /Lihat selengkapnya/ })[1]!);
     expect(app.navigator.entries()).toHaveLength(2);
+  });
+
+  it('loads a product picture only from an http(s) address', async () => {
+    const pictures = ['javascript:alert(1)', 'data:image/png;base64,AAAA', 'https://img.test/3.png'];
+    doubles.http.on('product/list', catalogue(pictures.map((Picture, i) => ({ ...product(i + 1), Picture }))));
+    renderScreen(<ProdukList />);
+    await waitFor(() => expect(screen.getAllByTestId('product-card')).toHaveLength(3));
+    const srcs = screen.getAllByTestId('product-card').map((c) => c.querySelector('img')?.getAttribute('src') ?? null);
+    expect(srcs).toEqual([null, null, 'https://img.test/3.png']);
   });
 
   it('keeps the placeholders when the catalogue fails', async () => {
@@ -85,5 +91,32 @@ describe('product detail', () => {
     expect(screen.getByText('<b>dari aplikasi</b>')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('tab', { name: 'Pemasangan' }));
     expect(screen.getByTestId('product-installation')).toHaveTextContent('Teknisi datang');
+  });
+
+  it('loads its picture and the feature icons only from http(s) addresses', async () => {
+    doubles.http.on('product/details/7', {
+      status: 200,
+      body: {
+        status: true,
+        message: 'ok',
+        data: {
+          ID: 7,
+          Name: 'Motor',
+          Description: '<p>x</p>',
+          Picture: 'javascript:alert(1)',
+          Features: [
+            { ID: 1, Name: 'A', Description: 'a', Icon: 'data:image/svg+xml,<svg onload="alert(1)"/>' },
+            { ID: 2, Name: 'B', Description: 'b', Icon: 'https://img.test/b.png' },
+          ],
+          Installation: '<p>y</p>',
+        },
+      },
+    });
+    const { container } = renderScreen(<ProductDetail id={7} name="Motor" />);
+    await screen.findByTestId('product-description');
+    fireEvent.click(screen.getByRole('tab', { name: 'Fitur' }));
+    const srcs = [...container.querySelectorAll('img')].map((i) => i.getAttribute('src'));
+    expect(srcs.filter((s) => s !== null && /^(javascript|data):/.test(s))).toEqual([]);
+    expect(srcs).toContain('https://img.test/b.png');
   });
 });

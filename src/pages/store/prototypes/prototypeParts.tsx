@@ -8,7 +8,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Skeleton from '@mui/material/Skeleton';
 import { format, isValid, parseISO } from 'date-fns';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import berhenti from '@/assets/store/mobil_berhenti.svg';
 import bergerak from '@/assets/store/mobil_bergerak.svg';
 import nodata from '@/assets/store/mobil_nodata.svg';
@@ -34,6 +34,7 @@ import {
   yellowPrimary,
 } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
+import { logFailure } from '@/widgets/dialogs/failureAlert';
 
 /** The sample vehicle list bundled with the app; fails when it is missing, not a list or holds a bad element. */
 export async function fetchData(): Promise<Vehicle[]> {
@@ -45,12 +46,18 @@ export async function fetchData(): Promise<Vehicle[]> {
 
 export type SampleGate = { kind: 'pending' } | { kind: 'ok' } | { kind: 'failed'; text: string };
 
-/** Reads the sample list once; its records are never shown, only whether it could be read. */
+/**
+ * Reads the sample list once; its records are never shown, only whether it could be read. A read
+ * that fails shows words; its error text goes to the log.
+ */
 export function useSampleGate(): SampleGate {
-  // A read that fails answers a failure record holding the error's text.
+  const t = useAppLocalizations();
   const { answer } = useRequest(async () => (await fetchData()).length, []);
+  useEffect(() => {
+    if (answer instanceof ErrorTrapModel) logFailure(answer);
+  }, [answer]);
   if (answer === undefined) return { kind: 'pending' };
-  return answer instanceof ErrorTrapModel ? { kind: 'failed', text: answer.statusError } : { kind: 'ok' };
+  return answer instanceof ErrorTrapModel ? { kind: 'failed', text: t.actionFailedTitle } : { kind: 'ok' };
 }
 
 /** The status picture of a vehicle and the colour of its line under it. */

@@ -81,6 +81,7 @@ describe('cart prototypes', () => {
   it('shows the sample list failure in place of the vehicles', async () => {
     assetReader.set(createMemoryAssetReader({ 'json/vehiclelist.json': '{"not":"a list"}' }));
     renderScreen(<AddCart />);
-    expect(await screen.findByText(/is not a list/)).toBeInTheDocument();
+    expect(await screen.findByText('The request failed')).toBeInTheDocument();
+    expect(screen.queryByText(/is not a list|FormatError/)).toBeNull();
   });
 });

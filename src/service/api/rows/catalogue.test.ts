@@ -661,11 +661,17 @@ describe('special answers', () => {
     expect(JSON.stringify((r as ErrorTrapModel).toJson())).not.toContain('maps-key');
   });
 
-  it('sends no payment with the tax invoice asked for and no tax identity', async () => {
-    d.http.on('get-npwp', { status: 401, body: { status: false, message: 'no' } });
+  it.each([
+    ['a session-expired answer', { status: 401, body: { status: false, message: 'no' } }],
+    ['a failure', { status: 500, body: '' }],
+  ])('sends the payment without a body when the tax invoice is asked for and the lookup gives %s', async (_, npwp) => {
+    d.http.on('get-npwp', npwp);
+    d.http.on('payment/payment', { status: 400, body: { status: false, message: 'Data NPWP wajib dikirim' } });
     const r = await new APIService().topUp('bca', 1);
-    expect(r).toMatchObject({ isError: true, requestSent: '' });
-    expect(d.http.requests.map((q) => q.url)).toEqual([`${M}/topup/api/cart/get-npwp?username=budi&domain=portal`]);
+    // The server's answer decides the outcome.
+    expect(r).toMatchObject({ isError: true, statusError: '400' });
+    const payment = d.http.requests.find((q) => q.url === `${M}/topup/api/payment/payment`);
+    expect(payment).toMatchObject({ method: 'POST', body: '' });
   });
 
   it('logs the payment label before the tax-identity lookup', async () => {

@@ -180,8 +180,8 @@ export const storeRows = {
       const npwp = await runRow(storeRows.getNPWP, [session.Username]);
       let block: JsonObject = emptyNpwp;
       if (taxInvoice === 1) {
-        if (!(npwp instanceof NPWPmodel))
-          throw new Error('StateError: the tax invoice needs the tax identity, which could not be read');
+        // The tax invoice without a readable tax identity: sent without a body, the server decides.
+        if (!(npwp instanceof NPWPmodel)) return null;
         const n = npwp.data;
         block = {
           npwp_no: n.npwpNo,
