@@ -140,17 +140,25 @@ describe('vehicle detail', () => {
     expect(screen.getByTestId('figure-battery')).toHaveTextContent('100%');
     expect(screen.getByTestId('battery-charging')).toBeInTheDocument();
     expect(screen.getByTestId('figure-temperature')).toHaveTextContent('26*');
-    const map = fakeMaps.last();
-    expect(map.options.initialCamera).toMatchObject({ target: { lat: -6.914744, lng: 107.60981 }, zoom: 15 });
-    expect(map.content.markers).toEqual([
-      expect.objectContaining({
-        id: 'vehicle:8683',
-        rotation: 45,
-        anchor: { x: 0.5, y: 1 },
-        infoTitle: undefined,
-        icon: expect.objectContaining({ name: '1_accOn.png' }),
+    // The detail's map takes the waiting map's place once the reply is drawn; a busy machine may
+    // show the figures a moment before it.
+    await waitFor(() =>
+      expect(fakeMaps.last().options.initialCamera).toMatchObject({
+        target: { lat: -6.914744, lng: 107.60981 },
+        zoom: 15,
       }),
-    ]);
+    );
+    await waitFor(() =>
+      expect(fakeMaps.last().content.markers).toEqual([
+        expect.objectContaining({
+          id: 'vehicle:8683',
+          rotation: 45,
+          anchor: { x: 0.5, y: 1 },
+          infoTitle: undefined,
+          icon: expect.objectContaining({ name: '1_accOn.png' }),
+        }),
+      ]),
+    );
     fireEvent.click(screen.getByText('See address'));
     expect(await screen.findByText('Jl. Braga No. 5, Bandung')).toBeInTheDocument();
     expect(doubles.http.requests.find((q) => q.url.includes('backend/api/address'))?.url).toContain(
