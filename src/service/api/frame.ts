@@ -9,6 +9,7 @@ import type { LocalData } from '@/model/localData';
 import { HttpFailure, httpTransport, type HttpRequest, type HttpResponse, type HttpVerb } from '@/platform/http';
 import { GeneralService } from '@/service/general/GeneralService';
 import type { RecordReader } from '@/service/general/localFiles';
+import { readReplyBody, type NO_DATA } from './largeReply';
 import { getToken } from './token';
 
 export type HostKind = 'main' | 'points' | 'dev' | 'backoffice' | 'streetview';
@@ -35,6 +36,14 @@ export interface Call<A extends readonly unknown[]> {
 export interface Reply extends HttpResponse {
   /** The body decoded as a JSON object; throws a FormatError when it is not one. */
   json(): JsonObject;
+  /**
+   * The body read into a record (a large body off the main thread); with `noData`, a body whose
+   * "status" is false reads into that record instead, or NO_DATA for null. Rejects with the
+   * FormatError of a body that does not read.
+   */
+  read<T>(model: RecordReader<T>): Promise<T>;
+  read<T>(model: RecordReader<T>, noData: null): Promise<T | typeof NO_DATA>;
+  read<T, N>(model: RecordReader<T>, noData: RecordReader<N>): Promise<T | N>;
 }
 
 export interface RequestRow<A extends readonly unknown[], R> {
@@ -68,8 +77,8 @@ export interface RequestRow<A extends readonly unknown[], R> {
 }
 
 /** The record of a row's success reply, read from the body. */
-export function record<T>(model: RecordReader<T>): (reply: Reply) => T {
-  return (reply) => model.fromJson(reply.json());
+export function record<T>(model: RecordReader<T>): (reply: Reply) => Promise<T> {
+  return (reply) => reply.read(model);
 }
 
 /** Writes one line to the diagnostic console. Never given a secret. */
@@ -139,7 +148,11 @@ export async function retriedGet(url: string, headers: Record<string, string>): 
 }
 
 function withJson(res: HttpResponse): Reply {
-  return { ...res, json: () => decodeJsonObject(res.body) };
+  return {
+    ...res,
+    json: () => decodeJsonObject(res.body),
+    read: <T, N>(model: RecordReader<T>, noData?: RecordReader<N> | null) => readReplyBody(res.body, model, noData),
+  };
 }
 
 function failureText(err: unknown): string {
