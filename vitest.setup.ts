@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 
 // findBy… and waitFor wait on the screen's state; the limit only ends a wait that would never be
@@ -9,4 +9,11 @@ configure({ asyncUtilTimeout: 10_000 });
 
 afterEach(() => {
   cleanup();
+});
+
+// The app fetches each area's request rows (and their records) with the area's screens. A test
+// that calls a request or draws a screen directly finds them all loaded already, so that a held
+// clock never waits on a module being fetched. Loaded after the test file, under its mocks.
+beforeAll(async () => {
+  await (await import('@/service/api/catalogue')).loadCatalogue();
 });

@@ -12,8 +12,10 @@ import { MandiriBillPaymentModel } from '@/model/mbp.model';
 import { RedeemStatusModel } from '@/model/rewardstatus.model';
 import type { HttpRequest } from '@/platform/http';
 import { APIService } from '@/service/api/APIService';
-import { catalogue } from '@/service/api/catalogue';
+import { loadCatalogue } from '@/service/api/catalogue';
 import { installApiDoubles, signIn, type ApiDoubles } from '@/testing';
+
+const catalogue = await loadCatalogue();
 
 let d: ApiDoubles;
 let token: string;
