@@ -11,9 +11,12 @@ afterEach(() => {
   cleanup();
 });
 
-// The app fetches each area's request rows (and their records) with the area's screens. A test
-// that calls a request or draws a screen directly finds them all loaded already, so that a held
-// clock never waits on a module being fetched. Loaded after the test file, under its mocks.
+// The app fetches each area's texts and request rows (with their records) with the area's
+// screens. A test that calls a request or draws a screen directly finds them all loaded already,
+// so that a held clock never waits on a module being fetched. Loaded after the test file, under
+// its mocks.
 beforeAll(async () => {
+  const { loadTextAreas, textAreas } = await import('@/localization');
+  await loadTextAreas(Object.keys(textAreas) as (keyof typeof textAreas)[]);
   await (await import('@/service/api/catalogue')).loadCatalogue();
 });

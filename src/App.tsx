@@ -1,4 +1,4 @@
-// The root app object: the push set-up, the connectivity status above every screen, the text sets
+// The root app object: the push set-up (after the first screen), the connectivity status above every screen, the text sets
 // and the navigator holding the named routes, opened on "/".
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
@@ -6,12 +6,27 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ConnectivityProvider, type ConnectivityStore } from './connectivity';
 import { LocalizationProvider, useLanguage } from './localization';
 import { createNavigator, NavigatorView, type Navigator } from './navigation';
-import { startPushSetup } from './pushSetup';
 import { routes } from './routes';
 import { toolkitTheme } from './theme/toolkitTheme';
 
+/** Starts the push set-up once the first screen has been drawn, so that it never holds that screen up. */
+function usePushSetupAfterFirstScreen(): void {
+  useEffect(() => {
+    let stopped = false;
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => {
+        if (!stopped) void import('./pushSetup').then((m) => m.startPushSetup(), () => undefined);
+      }, 0),
+    );
+    return () => {
+      stopped = true;
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+}
+
 export function MyApp({ navigator }: { navigator?: Navigator }): ReactNode {
-  useState(startPushSetup);
+  usePushSetupAfterFirstScreen();
   const [nav] = useState(() => navigator ?? createNavigator(routes, '/'));
   return (
     <AppProviders>

@@ -23,7 +23,7 @@ describe('request rows of the areas loaded on demand', () => {
     await signIn();
     d.http.on('history/currentPoint', { status: 200, body: { status: false, message: 'none' } });
     await new APIService().getCurrentPoin();
-    await new APIService().getPointHistory();
+    await new APIService().getPointHistory('1', '2');
     expect(loaded).toEqual(['points']);
     expect(d.http.requests.map((r) => r.url)).toContainEqual(expect.stringContaining('history/currentPoint'));
   });
@@ -39,7 +39,9 @@ describe('request rows of the areas loaded on demand', () => {
     await signIn();
     const first = await new APIService().getRewardList();
     expect(first).toBeInstanceOf(ErrorTrapModel);
-    expect((first as ErrorTrapModel).statusError).toBe('TypeError: Failed to fetch dynamically imported module');
+    expect((first as InstanceType<typeof ErrorTrapModel>).statusError).toBe(
+      'TypeError: Failed to fetch dynamically imported module',
+    );
     spy.mockImplementation(load);
     const second = await new APIService().getRewardList();
     expect(spy).toHaveBeenCalledTimes(2);

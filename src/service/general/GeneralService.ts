@@ -6,7 +6,7 @@ import { LocalData } from '@/model/localData';
 import { RememberMe } from '@/model/rememberMe';
 import { LinkModel } from '@/model/linkModel';
 import { AlarmIDModel, DataAlarmType } from '@/model/alarmTypeModel';
-import { FirebaseNotification } from '@/service/pushnotif/firebaseNotification';
+import type { FirebaseNotification } from '@/service/pushnotif/firebaseNotification';
 import { IconLoading } from './IconLoading';
 import { deleteLocalFile, readRecord, readText, replaceRecordIf, writeRecord, writeText } from './localFiles';
 import { forgetSession, readSession, writeSession } from './sessionCache';
@@ -118,7 +118,7 @@ export class GeneralService {
 
   /** The push registration token; a failure of the push service raises to the caller. */
   async getFCMToken(): Promise<string> {
-    this._firebaseNotification = new FirebaseNotification();
+    this._firebaseNotification = new (await import('@/service/pushnotif/firebaseNotification')).FirebaseNotification();
     return this._firebaseNotification.getToken();
   }
 

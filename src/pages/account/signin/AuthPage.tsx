@@ -11,7 +11,7 @@ import { useConnectivityStatus } from '@/connectivity';
 import { useAppLocalizations } from '@/localization';
 import { APIService } from '@/service/api/APIService';
 import { GeneralService } from '@/service/general/GeneralService';
-import { FirebaseNotification } from '@/service/pushnotif/firebaseNotification';
+import { pushRegistration } from '@/service/pushnotif/pushRegistration';
 import { deleteAlarmStorage } from '@/service/pushnotif/pushStore';
 import { bluePrimary } from '@/theme/colors';
 import { GradientButton } from '@/widgets/GradientButton';
@@ -35,7 +35,7 @@ export function AuthPage(): ReactNode {
     // The stored-alarm file is deleted in the push store's queue, so that a message being stored
     // at the same time is not written back over the deletion.
     const files = Object.assign(new GeneralService(), { deleteAlarmStorage });
-    const outcome = await runStartup({ files, api: new APIService(), push: new FirebaseNotification() });
+    const outcome = await runStartup({ files, api: new APIService(), push: pushRegistration });
     if (!isHere()) return;
     switch (outcome) {
       case 'home':
