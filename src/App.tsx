@@ -9,21 +9,38 @@ import { createNavigator, NavigatorView, type Navigator } from './navigation';
 import { routes } from './routes';
 import { toolkitTheme } from './theme/toolkitTheme';
 
-/** Starts the push set-up once the first screen has been drawn, so that it never holds that screen up. */
+/**
+ * Starts the push set-up once the first screen has been drawn and the page has a moment to spare,
+ * so that it never holds that screen up.
+ */
 function usePushSetupAfterFirstScreen(): void {
   useEffect(() => {
     let stopped = false;
-    const frame = requestAnimationFrame(() =>
-      setTimeout(() => {
-        if (!stopped) void import('./pushSetup').then((m) => m.startPushSetup(), () => undefined);
-      }, 0),
-    );
+    let idle = 0;
+    const start = () => {
+      if (!stopped)
+        void import('./pushSetup').then(
+          (m) => m.startPushSetup(),
+          () => undefined,
+        );
+    };
+    const frame = requestAnimationFrame(() => {
+      idle =
+        typeof requestIdleCallback === 'function'
+          ? requestIdleCallback(start, { timeout: PUSH_SETUP_WAIT_MS })
+          : window.setTimeout(start, 0);
+    });
     return () => {
       stopped = true;
       cancelAnimationFrame(frame);
+      if (typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
+      else clearTimeout(idle);
     };
   }, []);
 }
+
+/** The longest the push set-up waits for a moment to spare after the first screen. */
+const PUSH_SETUP_WAIT_MS = 3000;
 
 export function MyApp({ navigator }: { navigator?: Navigator }): ReactNode {
   usePushSetupAfterFirstScreen();

@@ -52,6 +52,7 @@ async function lighthouseScore(url, debuggingPort) {
     port: debuggingPort,
     chromeFlags: [
       '--headless=new',
+      '--no-sandbox',
       '--disable-gpu',
       '--no-first-run',
       '--disable-background-networking',

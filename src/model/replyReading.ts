@@ -4,6 +4,7 @@
 // crosses threads by structured clone. `takeReplyRead` turns that answer back into the record (or
 // the same FormatError) on this thread without reading or checking anything again.
 import { FormatError, decodeJsonObject, isJsonObject } from './json';
+import { NO_DATA } from './noData';
 import { adoptRecord, nameOfRecord, recordNamed } from './record';
 
 /** A record class that can be read from JSON. */
@@ -61,8 +62,7 @@ export function replyReadRequest(
   return noData === undefined ? request : { ...request, noData: noData === null ? '' : nameOfRecord(noData) };
 }
 
-/** Marks the answer of a no-data body when no record was asked for it. */
-export const NO_DATA = Symbol('no data');
+export { NO_DATA } from './noData';
 
 /**
  * The record of an answer: `model`'s for a record, `noData`'s (or NO_DATA) for a no-data body; a

@@ -5,7 +5,7 @@ import { createMemoryFileStore, fileStore, type MemoryFileStore } from '@/platfo
 import { createScriptedTransport, httpTransport, type ScriptedTransport } from '@/platform/http';
 import { createMemorySecretStore, secretStore, type MemorySecretStore } from '@/platform/secureStorage';
 import { createMemoryWorkerHost, workerHost, type MemoryWorkerHost } from '@/platform/worker';
-import { resetReplyWorker } from '@/service/api/largeReply';
+import { resetReplyWorker } from '@/service/api/replyWorkerLink';
 import { resetTokenRenewals } from '@/service/api/token';
 import { GeneralService } from '@/service/general/GeneralService';
 import { testSession } from './session';

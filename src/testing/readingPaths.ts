@@ -4,7 +4,7 @@
 import { decodeJsonObject, encodeJson, type JsonObject } from '@/model/json';
 import { replyReadRequest, takeReplyRead } from '@/model/replyReading';
 import { createMemoryWorkerHost } from '@/platform/worker';
-import { replyWorkerSpec } from '@/service/api/largeReply';
+import { replyWorkerSpec } from '@/service/api/replyWorkerLink';
 
 type Model<T> = (abstract new (init: never) => T) & { fromJson(map: unknown): unknown };
 

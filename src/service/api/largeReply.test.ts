@@ -10,7 +10,8 @@ import { VehicleListModel } from '@/model/vehicleListModel';
 import { WorkerFault, workerHost, type WorkerHost } from '@/platform/worker';
 import { installApiDoubles, signIn, type ApiDoubles } from '@/testing';
 import { APIService } from './APIService';
-import { LARGE_REPLY_CHARS, NO_DATA, readReplyBody, resetReplyWorker } from './largeReply';
+import { LARGE_REPLY_CHARS, NO_DATA, readReplyBody } from './largeReply';
+import { resetReplyWorker } from './replyWorkerLink';
 
 const vehicle = (i: number, speed = '42') =>
   `{"Imei":"35971004${String(i).padStart(7, '0')}","DeviceName":"Unit ${i}","Plate":"B ${i} XYZ","GpsName":"GT06",` +

@@ -4,35 +4,13 @@
 // without a second reading. Both ways give the same record or the same FormatError. Where no worker
 // can run, or it fails, the body is read here.
 import { decodeJsonObject, isJsonObject } from '@/model/json';
-import {
-  NO_DATA,
-  readReplyPlain,
-  replyReadRequest,
-  takeReplyRead,
-  type ReplyReadAnswer,
-  type ReplyReadRequest,
-} from '@/model/replyReading';
-import { workerHost, type WorkerLink, type WorkerSpec } from '@/platform/worker';
+import { NO_DATA } from '@/model/noData';
 import type { RecordReader } from '@/service/general/localFiles';
 
-export { NO_DATA } from '@/model/replyReading';
+export { NO_DATA } from '@/model/noData';
 
 /** Bodies of at least this many characters are read by the worker (a 50-vehicle list is about 24,000). */
 export const LARGE_REPLY_CHARS = 64 * 1024;
-
-/** The worker that reads large bodies. */
-export const replyWorkerSpec: WorkerSpec<ReplyReadRequest, ReplyReadAnswer> = {
-  create: () => new Worker(new URL('./replyWorker.ts', import.meta.url), { type: 'module', name: 'replies' }),
-  // On this thread every record class asked for is loaded already: the caller holds it.
-  handler: async () => readReplyPlain,
-};
-
-let link: WorkerLink<ReplyReadRequest, ReplyReadAnswer> | null | undefined;
-
-/** Forgets the worker, so that the next large body starts one from the current host (tests). */
-export function resetReplyWorker(): void {
-  link = undefined;
-}
 
 function readHere<T, N>(body: string, model: RecordReader<T>, noData?: RecordReader<N> | null): T | N | typeof NO_DATA {
   const json = decodeJsonObject(body);
@@ -41,20 +19,19 @@ function readHere<T, N>(body: string, model: RecordReader<T>, noData?: RecordRea
   return model.fromJson(json);
 }
 
+/** The body read by the worker, fetched with the first large body (undefined: read it here). */
 async function readByWorker<T, N>(
   body: string,
   model: RecordReader<T>,
   noData?: RecordReader<N> | null,
 ): Promise<T | N | typeof NO_DATA | undefined> {
-  if (link === undefined) link = workerHost.get().open(replyWorkerSpec);
-  if (link === null) return undefined;
-  let answer: ReplyReadAnswer;
+  let worker: typeof import('./replyWorkerLink');
   try {
-    answer = await link.call(replyReadRequest(body, model, noData));
+    worker = await import('./replyWorkerLink');
   } catch {
-    return undefined; // the worker could not read it: read here, which gives the same answer
+    return undefined; // its code could not be fetched
   }
-  return takeReplyRead(answer, model, noData);
+  return worker.readByWorker(body, model, noData);
 }
 
 /**

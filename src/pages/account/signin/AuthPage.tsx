@@ -12,7 +12,6 @@ import { useAppLocalizations } from '@/localization';
 import { APIService } from '@/service/api/APIService';
 import { GeneralService } from '@/service/general/GeneralService';
 import { pushRegistration } from '@/service/pushnotif/pushRegistration';
-import { deleteAlarmStorage } from '@/service/pushnotif/pushStore';
 import { bluePrimary } from '@/theme/colors';
 import { GradientButton } from '@/widgets/GradientButton';
 import { NoConnectionView } from '@/widgets/states/NoConnectionView';
@@ -34,6 +33,8 @@ export function AuthPage(): ReactNode {
     setUnreachable(false);
     // The stored-alarm file is deleted in the push store's queue, so that a message being stored
     // at the same time is not written back over the deletion.
+    // The push store's code loads only when a session is discarded.
+    const deleteAlarmStorage = async () => (await import('@/service/pushnotif/pushStore')).deleteAlarmStorage();
     const files = Object.assign(new GeneralService(), { deleteAlarmStorage });
     const outcome = await runStartup({ files, api: new APIService(), push: pushRegistration });
     if (!isHere()) return;
