@@ -10,12 +10,14 @@ import { routes } from './routes';
 import { toolkitTheme } from './theme/toolkitTheme';
 
 /**
- * Starts the push set-up once the first screen has been drawn and the page has a moment to spare,
- * so that it never holds that screen up.
+ * Starts the push set-up once the start-up screen has given way to the first screen of use (the
+ * sign-in form or home), that screen has been drawn and the page has a moment to spare, so that
+ * the push set-up never holds that screen up.
  */
-function usePushSetupAfterFirstScreen(): void {
+function usePushSetupAfterFirstScreen(nav: Navigator): void {
   useEffect(() => {
     let stopped = false;
+    let frame = 0;
     let idle = 0;
     const start = () => {
       if (!stopped)
@@ -24,27 +26,39 @@ function usePushSetupAfterFirstScreen(): void {
           () => undefined,
         );
     };
-    const frame = requestAnimationFrame(() => {
-      idle =
-        typeof requestIdleCallback === 'function'
-          ? requestIdleCallback(start, { timeout: PUSH_SETUP_WAIT_MS })
-          : window.setTimeout(start, 0);
-    });
+    const later = () => {
+      frame = requestAnimationFrame(() => {
+        idle =
+          typeof requestIdleCallback === 'function'
+            ? requestIdleCallback(start, { timeout: PUSH_SETUP_WAIT_MS })
+            : window.setTimeout(start, 0);
+      });
+    };
+    const startedUp = () => nav.top()?.name !== '/';
+    let unsubscribe = () => {};
+    if (startedUp()) later();
+    else
+      unsubscribe = nav.subscribe(() => {
+        if (!startedUp()) return;
+        unsubscribe();
+        later();
+      });
     return () => {
       stopped = true;
+      unsubscribe();
       cancelAnimationFrame(frame);
       if (typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
       else clearTimeout(idle);
     };
-  }, []);
+  }, [nav]);
 }
 
 /** The longest the push set-up waits for a moment to spare after the first screen. */
 const PUSH_SETUP_WAIT_MS = 3000;
 
 export function MyApp({ navigator }: { navigator?: Navigator }): ReactNode {
-  usePushSetupAfterFirstScreen();
   const [nav] = useState(() => navigator ?? createNavigator(routes, '/'));
+  usePushSetupAfterFirstScreen(nav);
   return (
     <AppProviders>
       <div data-testid="app-root" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
