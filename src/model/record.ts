@@ -392,6 +392,27 @@ export function adoptRecord<T>(record: abstract new (init: never) => T, copy: un
   ) as T;
 }
 
+/**
+ * The records of the list at `path` (field names from the record down) made from plain copies of
+ * its elements, as `adoptRecord` does.
+ */
+export function adoptElements(
+  record: abstract new (init: never) => unknown,
+  path: readonly string[],
+  copies: readonly unknown[],
+): object[] {
+  let meta = metaOf(record as unknown as RecordCtor);
+  let f: FieldDef | undefined;
+  for (const name of path) {
+    f = meta.fields.find((x) => x.name === name);
+    if (!f?.element) throw new Error(`${meta.name} has no record field ${name}`);
+    meta = f.element;
+  }
+  if (f?.kind !== 'list') throw new Error(`${path.join('.')} is not a list of records`);
+  const element = f.elementClass!;
+  return copies.map((copy) => adopt(meta, element, copy as Record<string, unknown>));
+}
+
 // ---------------------------------------------------------------------------------------------
 // Writing
 

@@ -2,7 +2,7 @@
 // this thread, and read by the reply worker (its in-memory double: the same handler behind the
 // same structured copies) and rebuilt here.
 import { decodeJsonObject, encodeJson, type JsonObject } from '@/model/json';
-import { replyReadRequest, takeReplyRead } from '@/model/replyReading';
+import { readThrough } from '@/model/replyReading';
 import { createMemoryWorkerHost } from '@/platform/worker';
 import { replyWorkerSpec } from '@/service/api/replyWorkerLink';
 
@@ -28,7 +28,7 @@ const byTheWorker: ReadingPath = {
   path: 'by the reply worker',
   async read<T>(model: Model<T>, body: BodyInput): Promise<T> {
     const text = typeof body === 'string' ? body : encodeJson(body);
-    const read = takeReplyRead(await link.call(replyReadRequest(text, model)), model);
+    const read = await readThrough((request) => link.call(request), text, model);
     // The worker must have read it: a record it does not know would fall back to this thread.
     if (read === undefined) throw new Error(`the worker does not know ${model.name}`);
     return read as T;

@@ -45,6 +45,16 @@ describe('reading a reply body', () => {
     expect(fromLarge.data.result[299]!.lon).toBe('0.0');
   });
 
+  it('takes a long list in slices, each a message of its own, into the same records', async () => {
+    const long = list(1_200);
+    const read = await readReplyBody(long, VehicleListModel);
+    // The record with its list held back, then three slices of at most 500 vehicles.
+    expect(d.workers.calls).toBe(4);
+    expect(read).toStrictEqual(VehicleListModel.fromJson(decodeJsonObject(long)));
+    expect(read.data.result).toHaveLength(1_200);
+    await expect(readReplyBody(list(1_200, 1_100), VehicleListModel)).rejects.toThrow('data.result[1100].Speed');
+  });
+
   it('fails a large body that does not read with the same FormatError, and keeps ints and doubles apart', async () => {
     const bad = list(300, 217);
     const here = (() => {

@@ -2,23 +2,23 @@
 // large body.
 import {
   readReplyPlain,
-  replyReadRequest,
-  takeReplyRead,
+  readThrough,
   type NO_DATA,
   type ReplyReadAnswer,
   type ReplyReadRequest,
+  type ReplySliceRequest,
 } from '@/model/replyReading';
-import { workerHost, type WorkerLink, type WorkerSpec } from '@/platform/worker';
+import { WorkerFault, workerHost, type WorkerLink, type WorkerSpec } from '@/platform/worker';
 import type { RecordReader } from '@/service/general/localFiles';
 
 /** The worker that reads large bodies. */
-export const replyWorkerSpec: WorkerSpec<ReplyReadRequest, ReplyReadAnswer> = {
+export const replyWorkerSpec: WorkerSpec<ReplyReadRequest | ReplySliceRequest, ReplyReadAnswer> = {
   create: () => new Worker(new URL('./replyWorker.ts', import.meta.url), { type: 'module', name: 'replies' }),
   // On this thread every record class asked for is loaded already: the caller holds it.
   handler: async () => readReplyPlain,
 };
 
-let link: WorkerLink<ReplyReadRequest, ReplyReadAnswer> | null | undefined;
+let link: WorkerLink<ReplyReadRequest | ReplySliceRequest, ReplyReadAnswer> | null | undefined;
 
 /** Forgets the worker, so that the next large body starts one from the current host (tests). */
 export function resetReplyWorker(): void {
@@ -33,11 +33,11 @@ export async function readByWorker<T, N>(
 ): Promise<T | N | typeof NO_DATA | undefined> {
   if (link === undefined) link = workerHost.get().open(replyWorkerSpec);
   if (link === null) return undefined;
-  let answer: ReplyReadAnswer;
+  const worker = link;
   try {
-    answer = await link.call(replyReadRequest(body, model, noData));
-  } catch {
-    return undefined; // the worker could not read it: read here, which gives the same answer
+    return await readThrough((request) => worker.call(request), body, model, noData);
+  } catch (error) {
+    if (error instanceof WorkerFault) return undefined; // the worker could not read it: read here, which gives the same answer
+    throw error;
   }
-  return takeReplyRead(answer, model, noData);
 }
