@@ -31,6 +31,7 @@ function arm(page) {
     });
     w.__frameObserver.observe({ type: 'long-animation-frame' });
     performance.clearMarks('vehicle-list-answer');
+    w.__workerSeen ||= performance.getEntriesByType('resource').some((e) => e.name.includes('/replyWorker-'));
     performance.clearResourceTimings();
     w.__firstRows = new Promise((resolve) => {
       const seen = () => document.querySelector('[data-testid="vehicle-list-screen"] [data-testid="vehicle-card"]');
@@ -66,6 +67,8 @@ async function openList(page) {
         .at(-1)?.responseEnd ?? null,
     tasks: window.__longTasks,
     frames: window.__longFrames,
+    // the reply worker's script, fetched when the first large reply is read off the main thread
+    worker: performance.getEntriesByType('resource').some((e) => e.name.includes('/replyWorker-')),
     cards: document.querySelectorAll('[data-testid="vehicle-card"]').length,
   }));
   const count = await page.getByTestId('count-line').textContent();
@@ -86,6 +89,7 @@ async function openList(page) {
     replyFrame: Math.max(0, ...fromReply(figures.frames).map((t) => t.duration)),
     cards: figures.cards,
     count,
+    worker: figures.worker || (await page.evaluate(() => Boolean(window.__workerSeen))),
   };
 }
 
@@ -160,6 +164,10 @@ export default {
     figures.push(
       ['cards built for 5,000 (virtualised)', String(Math.max(...all(5000).map((x) => x.cards)))],
       ['count line for 5,000', all(5000)[0]?.count ?? ''],
+      [
+        'list read by the reply worker (share of opens), 50 / 5,000',
+        SIZES.map((size) => `${all(size).filter((x) => x.worker).length} of ${all(size).length}`).join(' / '),
+      ],
       [
         'reply received to first cards, longest task: 50 / 5,000 (median of opens)',
         SIZES.map((size) => ms(medianOf(size, 'replyTask'))).join(' / '),
