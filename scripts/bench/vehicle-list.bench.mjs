@@ -86,6 +86,16 @@ async function openList(page) {
     longest: Math.max(0, ...figures.tasks.map((t) => t.duration)),
     longestAfterAnswer: Math.max(0, ...afterAnswer.map((t) => t.duration)),
     replyTask: Math.max(0, ...fromReply(figures.tasks).map((t) => t.duration)),
+    // the reading of the reply alone: from its arrival to the decoded answer
+    decodeTask:
+      figures.received === null || figures.answer === null
+        ? NaN
+        : Math.max(
+            0,
+            ...figures.tasks
+              .filter((t) => t.start + t.duration > figures.received && t.start < figures.answer)
+              .map((t) => t.duration),
+          ),
     replyFrame: Math.max(0, ...fromReply(figures.frames).map((t) => t.duration)),
     cards: figures.cards,
     count,
@@ -167,6 +177,10 @@ export default {
       [
         'list read by the reply worker (share of opens), 50 / 5,000',
         SIZES.map((size) => `${all(size).filter((x) => x.worker).length} of ${all(size).length}`).join(' / '),
+      ],
+      [
+        'reply received to decoded answer (the reading alone), longest task: 50 / 5,000 (worst open)',
+        SIZES.map((size) => ms(worst(size, 'decodeTask'))).join(' / '),
       ],
       [
         'reply received to first cards, longest task: 50 / 5,000 (median of opens)',
