@@ -7,8 +7,10 @@ const config: CapacitorConfig = {
   appName: 'Lintara',
   webDir: 'dist',
   plugins: {
-    // Requests go through the platform's own HTTP stack, which has no cross-origin limits.
-    CapacitorHttp: { enabled: true },
+    // The app's own requests go through its ExactHttp plugin (src/platform/exactHttp.ts). The
+    // page's fetch stays the web view's own, so the page's connection policy holds for it and no
+    // cookie jar of the native side is shared with it.
+    CapacitorHttp: { enabled: false },
   },
 };
 

@@ -2,6 +2,8 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
 // Imports point down the layers: pages → widgets and hooks → service → model → platform and
 // settings. A layer names the folders of src/ it must not import (by alias or by a climbing path).
@@ -10,12 +12,24 @@ const above = (...folders) =>
 const standIns = ['**/fake-services', '**/fake-services/**', '@/../fake-services/**'];
 const testOnly = ['@/testing', '@/testing/**', '**/testing/**', ...standIns];
 const root = ['@/App', '@/routes', '@/main', '**/App', '**/routes', '**/main'];
-const layerRule = (message, folders, extra = []) => ({
+const layerRule = (message, folders, extra = [], more = []) => ({
   'no-restricted-imports': [
     'error',
-    { patterns: [{ group: [...above(...folders), ...extra, ...root, ...testOnly], message, caseSensitive: true }] },
+    {
+      patterns: [
+        { group: [...above(...folders), ...extra, ...root, ...testOnly], message, caseSensitive: true },
+        ...more,
+      ],
+    },
   ],
 });
+// Below the shared parts there is no React: services, records and platform adapters hold no view.
+const noReact = [
+  {
+    group: ['react', 'react/**', 'react-dom', 'react-dom/**', '@mui/**', '@emotion/**'],
+    message: 'No React below src/widgets: views live in widgets and pages.',
+  },
+];
 // Tests and their support files may reach anything (src/testing/ and the REST client's own helpers).
 const testSupport = ['**/*.test.{ts,tsx}', '**/*.test-d.ts', 'src/testing/**', 'src/service/api/testSettings.ts'];
 const subsystems = ['account', 'home', 'fleet', 'vehicle', 'reports', 'inbox', 'store', 'points'];
@@ -31,29 +45,26 @@ const layers = [
   },
   {
     files: ['src/model/**'],
-    rules: layerRule('Records import only other records, the platform and settings.', [
-      'pages',
-      'widgets',
-      'hooks',
-      'service',
-      'navigation',
-      'localization',
-      'theme',
-    ]),
+    rules: layerRule(
+      'Records import only other records, the platform and settings.',
+      ['pages', 'widgets', 'hooks', 'service', 'navigation', 'localization', 'theme'],
+      [],
+      noReact,
+    ),
   },
   {
     files: ['src/platform/**'],
-    rules: layerRule('The platform adapters import only records and settings.', [
-      'pages',
-      'widgets',
-      'hooks',
-      'service',
-      'navigation',
-      'localization',
-      'theme',
-    ]),
+    rules: layerRule(
+      'The platform adapters import only records and settings.',
+      ['pages', 'widgets', 'hooks', 'service', 'navigation', 'localization', 'theme'],
+      [],
+      noReact,
+    ),
   },
-  { files: ['src/service/**'], rules: layerRule('Services know nothing of screens.', ['pages', 'widgets', 'hooks']) },
+  {
+    files: ['src/service/**'],
+    rules: layerRule('Services know nothing of screens.', ['pages', 'widgets', 'hooks'], [], noReact),
+  },
   { files: ['src/widgets/**', 'src/hooks/**'], rules: layerRule('Shared parts import no screen.', ['pages']) },
   ...subsystems.map((name) => ({
     files: [`src/pages/${name}/**`],
@@ -115,5 +126,23 @@ export default tseslint.config(
         },
       ],
     },
+  },
+  // No import circles in the app: a module and everything it reaches never import it back.
+  // Type-only imports count too (they tie the files just the same).
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
+      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+    },
+    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
+  },
+  // React and JSX live in the screens and the shared parts: services, records and the platform
+  // adapters hold no view file (no .tsx, so no JSX either; their React imports are refused above).
+  {
+    files: ['src/service/**/*.tsx', 'src/model/**/*.tsx', 'src/platform/**/*.tsx'],
+    ignores: testSupport,
+    rules: { 'no-restricted-syntax': ['error', { selector: 'Program', message: 'No .tsx files below src/widgets.' }] },
   },
 );

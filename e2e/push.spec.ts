@@ -1,7 +1,7 @@
 // Push messages in the browser build: the stand-in messaging service takes messages posted on its
 // broadcast channel; the browser's Notification API is replaced by a recorder.
 import type { Page } from '@playwright/test';
-import { expect, readAppFile, test } from './fixtures';
+import { expect, homeScreen, readAppFile, test } from './fixtures';
 
 const CHANNEL = 'lintara-push-stand-in';
 
@@ -63,6 +63,9 @@ test('push messages for the signed-in user are shown and stored; others are igno
   const logs: string[] = [];
   page.on('console', (m) => logs.push(m.text()));
   await signIn(page);
+  // The home screen takes the stored alarms once, when it mounts, before its counters can show:
+  // messages delivered before that read would be taken and the inbox opened for them instead.
+  await expect(homeScreen(page).getByTestId('status-card').first()).toBeVisible({ timeout: 15_000 });
 
   const notification = { title: 'Alarm B 1234 XY' };
   await deliver(page, 'foreground', {

@@ -127,6 +127,8 @@ test('the password with blanks around it unlocks the engine buttons; the network
   await expect(off).toBeDisabled();
   await sheet.getByTestId('engine-password').press('Backspace');
   await expect(off).toBeEnabled();
+  // The typed password stays out of the page's markup.
+  expect(await sheet.getByTestId('engine-password').getAttribute('value')).toBeNull();
 
   await fakes.clearLog();
   await off.click();

@@ -7,9 +7,9 @@ vi.mock('@/settings', () => cfg);
 
 import { ErrorTrapModel, MessageModel } from '@/model/common';
 import { LocalData } from '@/model/localData';
-import { LoginModel, BodyLogin } from '@/model/loginModel';
-import { ProfileModel } from '@/model/profileModel';
-import { GetParentModel } from '@/model/getParentModel';
+import { LoginModel, BodyLogin } from '@/model/login';
+import { ProfileModel } from '@/model/profile';
+import { GetParentModel } from '@/model/accountHierarchy';
 import { createFetchTransport, httpTransport } from '@/platform/http';
 import { GeneralService } from '@/service/general/GeneralService';
 import { APIService } from '@/service/api/APIService';

@@ -7,11 +7,11 @@ vi.mock('@/settings', () => cfg);
 
 import { ErrorTrapModel, MessageModel } from '@/model/common';
 import { LocalData } from '@/model/localData';
-import { BodyLogin, LoginModel } from '@/model/loginModel';
-import { VehicleListModel } from '@/model/vehicleListModel';
-import { GetCartModel } from '@/model/getCartModel';
-import { TopupHistModel } from '@/model/topuphistlist.model';
-import { KRPOINCurrentPoinModel } from '@/model/currentpoin.krpoin.model';
+import { BodyLogin, LoginModel } from '@/model/login';
+import { VehicleListModel } from '@/model/vehicleList';
+import { GetCartModel } from '@/model/cart';
+import { TopupHistModel } from '@/model/topupHistory';
+import { KRPOINCurrentPoinModel } from '@/model/pointBalance';
 import { createFetchTransport, httpTransport } from '@/platform/http';
 import { GeneralService } from '@/service/general/GeneralService';
 import { APIService } from '@/service/api/APIService';

@@ -3,28 +3,29 @@
 // checkout frame from the configured hosts, images from those and any https host. With a maps key the map service's hosts are added,
 // with Firebase settings the push registration hosts. Build tooling only: nothing here is shipped.
 
-const API_HOSTS = [
-  'VITE_MAIN_API_URL',
-  'VITE_POINTS_API_URL',
-  'VITE_BACKOFFICE_API_URL',
-  'VITE_DEV_API_URL',
-  'VITE_STREETVIEW_API_URL',
-  'VITE_GOOGLE_MAPS_URL',
-];
+import { API_HOST_SETTINGS, insecureHostSetting, isSecureOrLocal } from './hostSettings.mjs';
 
-/** The map service's hosts, as its documentation asks for a page with a host allow list. */
+const API_HOSTS = API_HOST_SETTINGS;
+
+/**
+ * The map service's hosts, after the sample policy of the map library's Content Security Policy
+ * guide (its list for script-src, img-src, connect-src, font-src, style-src, worker-src and
+ * frame-src), with every host written as https. Two sources of the guide's list are left out:
+ * 'unsafe-inline' and 'unsafe-eval' for scripts, which would let injected text run as script.
+ */
 const MAPS = {
-  script: ['https://maps.googleapis.com', 'https://maps.gstatic.com'],
-  connect: ['https://maps.googleapis.com', 'https://maps.gstatic.com'],
+  script: ['https://*.googleapis.com', 'https://*.gstatic.com', 'https://*.google.com', 'blob:'],
+  connect: ['https://*.googleapis.com', 'https://*.google.com', 'https://*.gstatic.com', 'data:', 'blob:'],
   img: [
-    'https://maps.googleapis.com',
-    'https://maps.gstatic.com',
     'https://*.googleapis.com',
     'https://*.gstatic.com',
     'https://*.google.com',
-    'https://*.ggpht.com',
     'https://*.googleusercontent.com',
+    'data:',
   ],
+  font: ['https://fonts.gstatic.com'],
+  style: ['https://fonts.googleapis.com'],
+  worker: ['blob:'],
   frame: ['https://*.google.com'],
 };
 const FIREBASE_CONNECT = [
@@ -33,13 +34,13 @@ const FIREBASE_CONNECT = [
   'https://fcm.googleapis.com',
 ];
 
-/** The origin of a setting's value, or null when it is empty or not an http(s) address. */
+/** The origin of a setting's value; null when it is empty, not an address, or plain http off this machine. */
 function originOf(value) {
   const text = typeof value === 'string' ? value.trim() : '';
   if (text === '') return null;
   try {
     const url = new URL(text);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.origin : null;
+    return isSecureOrLocal(url) ? url.origin : null;
   } catch {
     return null;
   }
@@ -62,15 +63,16 @@ export function contentSecurityPolicy(env) {
     ['default-src', ["'self'"]],
     ['script-src', ["'self'", ...(maps ? MAPS.script : [])]],
     // The component library writes its styles into style elements at run time.
-    ['style-src', ["'self'", "'unsafe-inline'", ...(maps ? ['https://fonts.googleapis.com'] : [])]],
-    ['font-src', ["'self'", 'data:', ...(maps ? ['https://fonts.gstatic.com'] : [])]],
+    ['style-src', ["'self'", "'unsafe-inline'", ...(maps ? MAPS.style : [])]],
+    ['font-src', ["'self'", 'data:', ...(maps ? MAPS.font : [])]],
     // Images that the server names (banners, products, the payment's QR code) may sit on any
-    // https host, such as the payment gateway's; the configured hosts may be plain http in tests.
+    // https host, such as the payment gateway's; the configured hosts may be plain http on this
+    // machine (the stand-in services).
     ['img-src', unique(["'self'", 'data:', 'blob:', 'https:', ...api, ...(maps ? MAPS.img : [])])],
     ['connect-src', unique(["'self'", ...api, ...(maps ? MAPS.connect : []), ...(firebase ? FIREBASE_CONNECT : [])])],
     ['frame-src', unique([...checkout, ...(maps ? MAPS.frame : [])])],
     ['form-action', checkout],
-    ['worker-src', ["'self'"]],
+    ['worker-src', ["'self'", ...(maps ? MAPS.worker : [])]],
     ['manifest-src', ["'self'"]],
     ['media-src', ["'self'"]],
     ['object-src', []],
@@ -90,6 +92,13 @@ export function contentSecurityPolicyPlugin() {
         ...config.env,
         ...Object.fromEntries(Object.entries(process.env).filter(([k]) => k.startsWith('VITE_'))),
       };
+      const insecure = insecureHostSetting(env);
+      if (insecure !== null) {
+        // One line that names the setting, without a stack of the build tool's own frames.
+        const refusal = new Error(`Build refused: ${insecure}`);
+        refusal.stack = refusal.message;
+        throw refusal;
+      }
     },
     transformIndexHtml() {
       return [

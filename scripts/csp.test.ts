@@ -32,10 +32,7 @@ describe('content security policy', () => {
     expect(p['base-uri']).toEqual(["'self'"]);
   });
 
-  it('adds the map service with a maps key and the push registration with Firebase settings, only then', () => {
-    const withKey = policy({ ...fakes, VITE_MAPS_API_KEY: 'k' });
-    expect(withKey['script-src']).toEqual(["'self'", 'https://maps.googleapis.com', 'https://maps.gstatic.com']);
-    expect(withKey['connect-src']).toContain('https://maps.googleapis.com');
+  it('adds the push registration with Firebase settings, and no map or push host without their settings', () => {
     const firebase = {
       VITE_FIREBASE_API_KEY: 'a',
       VITE_FIREBASE_PROJECT_ID: 'p',
@@ -43,7 +40,61 @@ describe('content security policy', () => {
       VITE_FIREBASE_MESSAGING_SENDER_ID: 's',
     };
     expect(policy({ ...fakes, ...firebase })['connect-src']).toContain('https://fcmregistrations.googleapis.com');
-    expect(policy(fakes)['connect-src']!.join(' ')).not.toMatch(/google|firebase/);
+    expect(contentSecurityPolicy(fakes)).not.toMatch(/google|gstatic|firebase/);
+    expect(policy(fakes)['worker-src']).toEqual(["'self'"]);
+  });
+
+  // The map library's sample policy from its Content Security Policy guide, for the directives
+  // the app's policy takes from it. Hosts without a scheme are listed there; the app lists them as
+  // https. The guide's 'unsafe-inline' and 'unsafe-eval' for scripts are left out on purpose.
+  const GUIDE: Record<string, string[]> = {
+    'script-src': ['https://*.googleapis.com', 'https://*.gstatic.com', '*.google.com', 'blob:'],
+    'img-src': [
+      "'self'",
+      'https://*.googleapis.com',
+      'https://*.gstatic.com',
+      '*.google.com',
+      '*.googleusercontent.com',
+      'data:',
+    ],
+    'frame-src': ['*.google.com'],
+    'connect-src': ["'self'", 'https://*.googleapis.com', '*.google.com', 'https://*.gstatic.com', 'data:', 'blob:'],
+    'font-src': ['https://fonts.gstatic.com'],
+    'style-src': ['https://fonts.googleapis.com'],
+    'worker-src': ['blob:'],
+  };
+  const asHttps = (source: string) => (source.startsWith('*.') ? `https://${source}` : source);
+
+  it("with a maps key, allows every source of the map library's sample policy, each host over https", () => {
+    const withKey = policy({ ...fakes, VITE_MAPS_API_KEY: 'k' });
+    for (const [directive, sources] of Object.entries(GUIDE))
+      expect({ directive, sources: withKey[directive] }).toEqual({
+        directive,
+        sources: expect.arrayContaining(sources.map(asHttps)),
+      });
+    expect(withKey['script-src']).not.toContain("'unsafe-inline'");
+    expect(withKey['script-src']).not.toContain("'unsafe-eval'");
+    // Only the app's own sources and hosts that the guide lists: no bare scheme-less or http host.
+    for (const sources of Object.values(withKey))
+      for (const s of sources)
+        expect(s).toMatch(/^(?:'[a-z-]+'|https:\/\/\S+|https:|data:|blob:|http:\/\/127\.0\.0\.1:\d+)$/);
+  });
+
+  it('lists https hosts only, except hosts on this machine', () => {
+    const p = policy({
+      VITE_MAIN_API_URL: 'http://api.example.invalid',
+      VITE_POINTS_API_URL: 'https://points.example.invalid',
+      VITE_DEV_API_URL: 'http://localhost:8080',
+      VITE_BACKOFFICE_API_URL: 'http://[::1]:9000',
+      VITE_CHECKOUT_URL: 'http://pay.example.invalid',
+    });
+    expect(p['connect-src']).toEqual([
+      "'self'",
+      'https://points.example.invalid',
+      'http://[::1]:9000',
+      'http://localhost:8080',
+    ]);
+    expect(p['frame-src']).toEqual(["'none'"]);
   });
 
   it.each([

@@ -1,8 +1,10 @@
 // @vitest-environment node
 // The layer rules of the lint set: imports point down (pages → widgets and hooks → service →
 // model → platform), and a subsystem's screens reach another subsystem only through the shared layers.
+import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { ESLint } from 'eslint';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 
 const eslint = new ESLint({ cwd: process.cwd() });
 
@@ -84,6 +86,99 @@ describe('layer rules', () => {
     ['a test reaching the test kit', 'src/pages/home/zzProbe.test.tsx', "import { x } from '@/testing';"],
   ])('passes %s', async (_, file, source) => {
     expect(await restricted(file, source)).toEqual([]);
+  });
+});
+
+async function ruleMessages(filePath: string, source: string, ruleIds: string[]): Promise<string[]> {
+  const [result] = await eslint.lintText(source, { filePath });
+  return (result?.messages ?? []).filter((m) => ruleIds.includes(m.ruleId ?? '')).map((m) => m.message);
+}
+
+describe('no React below the shared parts', () => {
+  const react = ['no-restricted-imports', 'no-restricted-syntax'];
+  it.each([
+    [
+      'a service importing React',
+      'src/service/general/zzProbe.ts',
+      "import { useState } from 'react';\nexport const s = useState;",
+    ],
+    [
+      'a record importing a toolkit part',
+      'src/model/zzProbe.ts',
+      "import Box from '@mui/material/Box';\nexport const b = Box;",
+    ],
+    [
+      'a platform adapter importing React DOM',
+      'src/platform/zzProbe.ts',
+      "import { createPortal } from 'react-dom';\nexport const p = createPortal;",
+    ],
+    ['a view file under the services', 'src/service/general/zzProbe.tsx', 'export const view = <div />;'],
+  ])('fails on %s', async (_, file, source) => {
+    expect(await ruleMessages(file, source, react)).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a service of plain code',
+      'src/service/general/zzProbe.ts',
+      "import { x } from '@/model/common';\nexport const y = x;",
+    ],
+    [
+      'a shared part with React and JSX',
+      'src/widgets/zzProbe.tsx',
+      "import Box from '@mui/material/Box';\nexport const b = <Box />;",
+    ],
+  ])('passes %s', async (_, file, source) => {
+    expect(await ruleMessages(file, source, react)).toEqual([]);
+  });
+});
+
+describe('no import circles', () => {
+  // Two probe modules on disk in a folder of their own under src/, removed after each case. A fresh
+  // linter per case, so that no module graph read for an earlier case is reused.
+  let folder = '';
+  afterEach(() => {
+    if (folder) rmSync(folder, { recursive: true, force: true });
+    folder = '';
+  });
+
+  async function cycleMessages(files: Record<string, string>): Promise<string[]> {
+    const name = `zzCycleProbe${process.pid}${Math.random().toString(36).slice(2, 8)}`;
+    folder = join('src', name);
+    mkdirSync(folder);
+    for (const [file, text] of Object.entries(files)) writeFileSync(join(folder, file), text.replaceAll('DIR', name));
+    const results = await new ESLint({ cwd: process.cwd() }).lintFiles([join(folder, 'a.ts')]);
+    return results
+      .flatMap((r) => r.messages)
+      .filter((m) => m.ruleId === 'import-x/no-cycle')
+      .map((m) => m.message);
+  }
+
+  it.each([
+    [
+      'by relative paths',
+      "import { b } from './b';\nexport const a = b;\n",
+      "import { a } from './a';\nexport const b = () => a;\n",
+    ],
+    [
+      'through the alias',
+      "import { b } from '@/DIR/b';\nexport const a = b;\n",
+      "import { a } from '@/DIR/a';\nexport const b = () => a;\n",
+    ],
+    [
+      'by a type-only import',
+      "import { b } from './b';\nexport interface A { b: typeof b }\n",
+      "import type { A } from './a';\nexport const b = (x: A) => x;\n",
+    ],
+  ])('fails on two modules importing each other %s', async (_, a, b) => {
+    expect(await cycleMessages({ 'a.ts': a, 'b.ts': b })).toHaveLength(1);
+  });
+
+  it('passes when the imports run one way', async () => {
+    const a = "import { b } from '@/DIR/b';\nexport const a = b;\n";
+    expect(
+      await cycleMessages({ 'a.ts': a, 'b.ts': "import { x } from '@/model/common';\nexport const b = x;\n" }),
+    ).toEqual([]);
   });
 });
 

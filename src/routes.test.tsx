@@ -1,15 +1,16 @@
 // @vitest-environment node
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { AlarmIDModel } from './model/alarmTypeModel';
+import { AlarmIDModel } from './model/alarmType';
 import { routeNames } from './navigation';
-import { LandingCart } from './pages/store/LandingCart';
+import { LandingCart } from './pages/store/cart/LandingCart';
 import { PlaneIndicator } from './widgets/PlaneIndicator';
 import { VehicleDetail } from './pages/vehicle/VehicleDetail';
 import type { LazyScreen } from './navigation/lazyScreen';
 import { routes } from './routes';
 
-const period = { deviceName: '0', imei: '0', timeStart: '0', timeEnd: '0', expiredDate: '0' };
+const span = { deviceName: '0', imei: '0', timeStart: '0', timeEnd: '0' };
+const period = { ...span, expiredDate: '0' };
 
 describe('route table', () => {
   it('holds the 46 names, exactly as written', () => {
@@ -37,9 +38,9 @@ describe('route table', () => {
     ['/recurringstatusdetail', { orderId: '', status: '' }],
     ['/comingsoon', { data: {} }],
     ['/topuphistorydetail', { orderId: '' }],
-    ['/stopreport', { ...period, icon: '' }],
-    ['/trackreplay', { ...period, status: '', icon: 0 }],
-    ['/parkingreport', { ...period, icon: '' }],
+    ['/stopreport', { ...period, icon: 0 }],
+    ['/trackreplay', { ...span, status: '', icon: 0 }],
+    ['/parkingreport', { ...period, icon: 0 }],
     ['/hourmeter', { ...period, icon: 0 }],
     ['/runningreport', { ...period, icon: 0 }],
     ['/alarmreport', { ...period, alarmID: { alarmID: [] } }],

@@ -3,7 +3,7 @@
 // placeholder values when opened by name alone. Each screen but the sign-in path is loaded on
 // demand: its code is its own chunk, fetched when the route is first opened together with its
 // area's texts and request rows (screenAreas.ts).
-import { AlarmIDModel } from '@/model/alarmTypeModel';
+import { AlarmIDModel } from '@/model/alarmType';
 import type { RouteTable } from '@/navigation';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { areaScreen } from '@/screenAreas';
@@ -11,12 +11,12 @@ import { AuthPage } from '@/pages/account/signin/AuthPage';
 import { LoginPage } from '@/pages/account/signin/LoginPage';
 
 // One line per screen.
-const AddCart = areaScreen('store', () => import('@/pages/store/AddCart'), 'AddCart');
+const AddCart = areaScreen('store', () => import('@/pages/store/prototypes/AddCart'), 'AddCart');
 const AlarmReport = areaScreen('reports', () => import('@/pages/reports/AlarmReport'), 'AlarmReport');
-const Cart = areaScreen('store', () => import('@/pages/store/Cart'), 'Cart');
+const Cart = areaScreen('store', () => import('@/pages/store/prototypes/Cart'), 'Cart');
 const ChangePassword = areaScreen('account', () => import('@/pages/account/ChangePassword'), 'ChangePassword');
 const ComingSoonPage = areaScreen('home', () => import('@/pages/home/ComingSoonPage'), 'ComingSoonPage');
-const DetailPayment = areaScreen('store', () => import('@/pages/store/DetailPayment'), 'DetailPayment');
+const DetailPayment = areaScreen('store', () => import('@/pages/store/payment/DetailPayment'), 'DetailPayment');
 const EditEmail = areaScreen('account', () => import('@/pages/account/EditEmail'), 'EditEmail');
 const EditProfile = areaScreen('account', () => import('@/pages/account/EditProfile'), 'EditProfile');
 const ExpiredVehicleList = areaScreen('fleet', () => import('@/pages/fleet/ExpiredVehicleList'), 'ExpiredVehicleList');
@@ -24,7 +24,7 @@ const HomePage = areaScreen('home', () => import('@/pages/home/HomePage'), 'Home
 const HourMeterPage = areaScreen('reports', () => import('@/pages/reports/HourMeterPage'), 'HourMeterPage');
 const InsertOTP = areaScreen('account', () => import('@/pages/account/InsertOTP'), 'InsertOTP');
 const KRPoint = areaScreen('points', () => import('@/pages/points/KRPoint'), 'KRPoint');
-const LandingCart = areaScreen('store', () => import('@/pages/store/LandingCart'), 'LandingCart');
+const LandingCart = areaScreen('store', () => import('@/pages/store/cart/LandingCart'), 'LandingCart');
 const LicenseAgreementPage = areaScreen(
   'account',
   () => import('@/pages/account/LicenseAgreementPage'),
@@ -34,30 +34,34 @@ const NotifDetail = areaScreen('inbox', () => import('@/pages/inbox/NotifDetail'
 const NotificationPage = areaScreen('inbox', () => import('@/pages/inbox/NotificationPage'), 'NotificationPage');
 const OtherPage = areaScreen('account', () => import('@/pages/account/OtherPage'), 'OtherPage');
 const ParkingReportPage = areaScreen('reports', () => import('@/pages/reports/ParkingReportPage'), 'ParkingReportPage');
-const PaymentMethod = areaScreen('store', () => import('@/pages/store/PaymentMethod'), 'PaymentMethod');
+const PaymentMethod = areaScreen('store', () => import('@/pages/store/payment/PaymentMethod'), 'PaymentMethod');
 const PhoneNumber = areaScreen('account', () => import('@/pages/account/PhoneNumber'), 'PhoneNumber');
 const PlaneIndicator = lazyScreen(() => import('@/widgets/PlaneIndicator'), 'PlaneIndicator');
-const ProductDetail = areaScreen('store', () => import('@/pages/store/ProductDetail'), 'ProductDetail');
-const ProdukList = areaScreen('store', () => import('@/pages/store/ProdukList'), 'ProdukList');
+const ProductDetail = areaScreen('store', () => import('@/pages/store/products/ProductDetail'), 'ProductDetail');
+const ProdukList = areaScreen('store', () => import('@/pages/store/products/ProdukList'), 'ProdukList');
 const PushNotificationPage = areaScreen(
   'inbox',
   () => import('@/pages/inbox/PushNotificationPage'),
   'PushNotificationPage',
 );
-const RecurringHistory = areaScreen('store', () => import('@/pages/store/RecurringHistory'), 'RecurringHistory');
+const RecurringHistory = areaScreen(
+  'store',
+  () => import('@/pages/store/billing/RecurringHistory'),
+  'RecurringHistory',
+);
 const RecurringHistoryDetail = areaScreen(
   'store',
-  () => import('@/pages/store/RecurringHistoryDetail'),
+  () => import('@/pages/store/billing/RecurringHistoryDetail'),
   'RecurringHistoryDetail',
 );
 const RecurringStatusDetail = areaScreen(
   'store',
-  () => import('@/pages/store/RecurringStatusDetail'),
+  () => import('@/pages/store/billing/RecurringStatusDetail'),
   'RecurringStatusDetail',
 );
 const RecurringStatusList = areaScreen(
   'store',
-  () => import('@/pages/store/RecurringStatusList'),
+  () => import('@/pages/store/billing/RecurringStatusList'),
   'RecurringStatusList',
 );
 const RedeemPoint = areaScreen('points', () => import('@/pages/points/RedeemPoint'), 'RedeemPoint');
@@ -65,12 +69,20 @@ const RedeemStatus = areaScreen('points', () => import('@/pages/points/RedeemSta
 const RunningReportPage = areaScreen('reports', () => import('@/pages/reports/RunningReportPage'), 'RunningReportPage');
 const SearchVehicle = areaScreen('fleet', () => import('@/pages/fleet/SearchVehicle'), 'SearchVehicle');
 const StopReportPage = areaScreen('reports', () => import('@/pages/reports/StopReportPage'), 'StopReportPage');
-const TaxInvoice = areaScreen('store', () => import('@/pages/store/TaxInvoice'), 'TaxInvoice');
+const TaxInvoice = areaScreen('store', () => import('@/pages/store/cart/TaxInvoice'), 'TaxInvoice');
 const TestDownload = areaScreen('account', () => import('@/pages/account/TestDownload'), 'TestDownload');
-const ThanksPage = areaScreen('store', () => import('@/pages/store/ThanksPage'), 'ThanksPage');
-const TopupHistory = areaScreen('store', () => import('@/pages/store/TopupHistory'), 'TopupHistory');
-const TopupHistoryDetail = areaScreen('store', () => import('@/pages/store/TopupHistoryDetail'), 'TopupHistoryDetail');
-const TrackreplayPage = areaScreen('reports', () => import('@/pages/reports/TrackreplayPage'), 'TrackreplayPage');
+const ThanksPage = areaScreen('store', () => import('@/pages/store/payment/ThanksPage'), 'ThanksPage');
+const TopupHistory = areaScreen('store', () => import('@/pages/store/billing/TopupHistory'), 'TopupHistory');
+const TopupHistoryDetail = areaScreen(
+  'store',
+  () => import('@/pages/store/billing/TopupHistoryDetail'),
+  'TopupHistoryDetail',
+);
+const TrackreplayPage = areaScreen(
+  'reports',
+  () => import('@/pages/reports/replay/TrackreplayPage'),
+  'TrackreplayPage',
+);
 const Tracking = areaScreen('vehicle', () => import('@/pages/vehicle/Tracking'), 'Tracking');
 const VehicleDetail = areaScreen('vehicle', () => import('@/pages/vehicle/VehicleDetail'), 'VehicleDetail');
 const VehicleInfo = areaScreen('vehicle', () => import('@/pages/vehicle/VehicleInfo'), 'VehicleInfo');
@@ -83,7 +95,8 @@ const homeTabs = {
   profile: () => <OtherPage />,
 };
 
-const period = { deviceName: '0', imei: '0', timeStart: '0', timeEnd: '0', expiredDate: '0' } as const;
+const span = { deviceName: '0', imei: '0', timeStart: '0', timeEnd: '0' } as const;
+const period = { ...span, expiredDate: '0' } as const;
 const vehicleInfo = {
   status: '',
   odometer: '',
@@ -138,9 +151,9 @@ export const routes: RouteTable = {
   '/topuphistory': () => <TopupHistory />,
   '/topuphistorydetail': (args = { orderId: '' }) => <TopupHistoryDetail {...args} />,
   '/searchvehicle': () => <SearchVehicle />,
-  '/stopreport': (args = { ...period, icon: '' }) => <StopReportPage {...args} />,
-  '/trackreplay': (args = { ...period, status: '', icon: 0 }) => <TrackreplayPage {...args} />,
-  '/parkingreport': (args = { ...period, icon: '' }) => <ParkingReportPage {...args} />,
+  '/stopreport': (args = { ...period, icon: 0 }) => <StopReportPage {...args} />,
+  '/trackreplay': (args = { ...span, status: '', icon: 0 }) => <TrackreplayPage {...args} />,
+  '/parkingreport': (args = { ...period, icon: 0 }) => <ParkingReportPage {...args} />,
   '/hourmeter': (args = { ...period, icon: 0 }) => <HourMeterPage {...args} />,
   '/runningreport': (args = { ...period, icon: 0 }) => <RunningReportPage {...args} />,
   '/alarmreport': (args = { ...period, alarmID: new AlarmIDModel({ alarmID: [] }) }) => <AlarmReport {...args} />,

@@ -63,7 +63,7 @@ const FIRST = new Set(['shared', 'account', 'faults']);
 describe('screen areas', () => {
   const routes = read(path.join(src, 'routes.tsx'));
   const screens = [
-    ...routes.matchAll(/areaScreen\(\s*'([a-z]+)',\s*\(\) => import\('@\/pages\/([a-z]+)\/([A-Za-z]+)'\)/g),
+    ...routes.matchAll(/areaScreen\(\s*'([a-z]+)',\s*\(\) => import\('@\/pages\/([a-z]+)\/([A-Za-z/]+)'\)/g),
   ];
   const names = textNames();
 

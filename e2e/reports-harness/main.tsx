@@ -6,7 +6,7 @@ import '@fontsource/poppins/400.css';
 import '@fontsource/poppins/600.css';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from '../../src/App';
-import { AlarmIDModel } from '../../src/model/alarmTypeModel';
+import { AlarmIDModel } from '../../src/model/alarmType';
 import { createNavigator, routeTo, useNavigator, type RouteCall } from '../../src/navigation';
 import { DEFAULT_ALARM_IDS } from '../../src/pages/reports/alarmState';
 import { routes } from '../../src/routes';
@@ -35,10 +35,10 @@ function ReportProbe() {
   };
   return (
     <div data-testid="report-probe">
-      <button type="button" onClick={() => open(routeTo('/stopreport', { ...period, icon: String(icon) }))}>
+      <button type="button" onClick={() => open(routeTo('/stopreport', { ...period, icon }))}>
         stop
       </button>
-      <button type="button" onClick={() => open(routeTo('/parkingreport', { ...period, icon: String(icon) }))}>
+      <button type="button" onClick={() => open(routeTo('/parkingreport', { ...period, icon }))}>
         parking
       </button>
       <button type="button" onClick={() => open(routeTo('/hourmeter', { ...period, icon }))}>

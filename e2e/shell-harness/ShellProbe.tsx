@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { useConnectivityStatus } from '../../src/connectivity';
 import { useAppLocalizations } from '../../src/localization';
 import { useNavigator, useRoute } from '../../src/navigation';
-import { Dialogs } from '../../src/service/dialog';
-import { showInfoAlert, showSuccess } from '../../src/theme';
+import { Dialogs } from '../../src/widgets/dialogs/loadingDialog';
+import { showInfoAlert, showSuccess } from '../../src/widgets/dialogs/alerts';
 
 export function ShellProbe() {
   const nav = useNavigator();

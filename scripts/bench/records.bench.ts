@@ -1,7 +1,7 @@
 // The records benchmark: a 5,000-vehicle list reply through decodeJson and
 // VehicleListModel.fromJson, against plain JSON.parse of the same text, in one run.
 import { decodeJsonObject, encodeJson, readingPaths } from '../../src/model/json';
-import { VehicleListModel } from '../../src/model/vehicleListModel';
+import { VehicleListModel } from '../../src/model/vehicleList';
 import { median, timeRounds } from './measure';
 
 const VEHICLES = 5000;

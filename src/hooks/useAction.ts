@@ -4,7 +4,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ErrorTrapModel } from '@/model/common';
 import type { ReplaceOptions, RouteTarget } from '@/navigation';
-import { Dialogs } from '@/service/dialog';
+import { Dialogs } from '@/widgets/dialogs/loadingDialog';
 import { useScreen } from './useScreen';
 import { failureOf } from './useRequest';
 

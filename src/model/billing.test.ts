@@ -2,12 +2,12 @@
 // Top-up history and recurring-payment records.
 import { describe, expect, it } from 'vitest';
 import { decodeJsonObject, encodeJson } from './json';
-import { CartDetail as RecurringCartDetail, RecurringHistDetailModel } from './recurringhistdetail.model';
-import { RecHistList } from './recurringhistorylist.model';
-import { RecurringStatusDetailModel } from './recurringstatusdetail.model';
-import { RecStatusList } from './recurringstatuslist.model';
-import { CartDetail as TopupCartDetail, TopUpHistDetailModel } from './topuphistdetailmodel';
-import { TopupHistModel } from './topuphistlist.model';
+import { CartDetail as RecurringCartDetail, RecurringHistDetailModel } from './recurringHistoryDetail';
+import { RecHistList } from './recurringHistory';
+import { RecurringStatusDetailModel } from './recurringStatusDetail';
+import { RecStatusList } from './recurringStatus';
+import { CartDetail as TopupCartDetail, TopUpHistDetailModel } from './topupHistoryDetail';
+import { TopupHistModel } from './topupHistory';
 
 const envelope = (data: string) => `{"status":true,"message":"ok","data":${data}}`;
 

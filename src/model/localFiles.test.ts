@@ -1,8 +1,8 @@
 // @vitest-environment node
 // Local-file and alarm-type records.
 import { describe, expect, it } from 'vitest';
-import { AlarmIDModel, AlarmTypeModel, DataAlarmType, ResultAlarmType } from './alarmTypeModel';
-import { InboxModel, inboxTypeCode } from './inboxModel';
+import { AlarmIDModel, AlarmTypeModel, DataAlarmType, ResultAlarmType } from './alarmType';
+import { InboxModel, inboxTypeCode } from './inbox';
 import { decodeJson, decodeJsonObject, encodeJson } from './json';
 import { listFromJson } from './record';
 import { Vehicle } from './vehicle';

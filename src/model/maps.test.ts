@@ -1,15 +1,15 @@
 // @vitest-environment node
 // Map and app-information records.
 import { describe, expect, it } from 'vitest';
-import { AssetMarkerModel, Data as AssetData } from './assetMarkerModel';
+import { AssetMarkerModel, Data as AssetData } from './assetMarkers';
 import { Result } from './banner';
-import { CheckUpdateModel } from './checkUpdateModel';
-import { Data as DeviceData } from './deviceModel';
+import { CheckUpdateModel } from './checkUpdate';
+import { Data as DeviceData } from './device';
 import { decodeJson, decodeJsonObject, encodeJson } from './json';
-import { POIModel } from './poiModel';
+import { POIModel } from './poi';
 import { listFromJson } from './record';
-import { ShareLocationModel } from './shareLocationModel';
-import { StreetViewModel } from './streetViewModel';
+import { ShareLocationModel } from './shareLocation';
+import { StreetViewModel } from './streetView';
 
 const asset = (
   poi: string,

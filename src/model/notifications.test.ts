@@ -1,11 +1,11 @@
 // @vitest-environment node
 // Notification list records.
 import { describe, expect, it } from 'vitest';
-import { AlarmNotif } from './alarmNotif';
-import { DataInfoNotif, InfoNotifModel } from './infoNotifModel';
+import { AlarmNotif } from './alarmNotification';
+import { DataInfoNotif, InfoNotifModel } from './infoNotification';
 import { decodeJsonObject, encodeJson } from './json';
-import { PaymentNotifModel } from './paymentNotifModel';
-import { DataPromoNotif, PromoNotifModel } from './promoNotifModel';
+import { PaymentNotifModel } from './paymentNotification';
+import { DataPromoNotif, PromoNotifModel } from './promoNotification';
 
 const alarm =
   '{"User_id":101,"Type":"alarm","Imei":"359710040000001","Username":"budi","Plat":"B 1234 XYZ","Code":"Overspeed",' +

@@ -1,12 +1,12 @@
 // @vitest-environment node
 // The five payment answers.
 import { describe, expect, it } from 'vitest';
-import { BankTransfer, Data as BankData, Detail as BankDetail } from './banktransfer.model';
-import { CSPaymentModel, Detail as StoreDetail } from './cspayment.model';
-import { GoPayModel } from './gopay.model';
+import { BankTransfer, Data as BankData, Detail as BankDetail } from './bankTransfer';
+import { CSPaymentModel, Detail as StoreDetail } from './convenienceStorePayment';
+import { GoPayModel } from './goPay';
 import { decodeJsonObject, encodeJson } from './json';
-import { MandiriBillPaymentModel } from './mbp.model';
-import { QRisModel } from './qris.model';
+import { MandiriBillPaymentModel } from './mandiriBillPayment';
+import { QRisModel } from './qris';
 
 const answer = (message: string, detail: string, paymentType: string) =>
   `{"status":true,"message":"${message}","data":{"detail":${detail},"gross_amount":"300000.00","order_id":"ORD-9","payment_type":"${paymentType}"}}`;

@@ -1,11 +1,11 @@
 // @vitest-environment node
 // Loyalty point records.
 import { describe, expect, it } from 'vitest';
-import { KRPOINCurrentPoinModel } from './currentpoin.krpoin.model';
+import { KRPOINCurrentPoinModel } from './pointBalance';
 import { decodeJsonObject, encodeJson } from './json';
-import { PointHistoryModel } from './pointhistory.model';
-import { RewardListModel } from './rewardlist.model';
-import { RedeemStatusModel } from './rewardstatus.model';
+import { PointHistoryModel } from './pointHistory';
+import { RewardListModel } from './rewards';
+import { RedeemStatusModel } from './redeemStatus';
 
 const envelope = (data: string) => `{"status":true,"message":"ok","data":${data}}`;
 

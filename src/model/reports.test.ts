@@ -2,13 +2,13 @@
 // Report records: track replay, running, hour-meter, stop, parking and alarm reports.
 import { describe, expect, it } from 'vitest';
 import { readingPaths } from '@/testing/readingPaths';
-import { AlarmReportModel, DataStopReport as AlarmDataStopReport } from './alarmReportModel';
-import { HourmeterReportModel } from './hourmeterReportModel';
+import { AlarmReportModel, DataStopReport as AlarmDataStopReport } from './alarmReport';
+import { HourmeterReportModel } from './hourMeterReport';
 import { decodeJsonObject, encodeJson } from './json';
-import { ParkingReportListModel } from './parkingReportListModel';
-import { RunningReportModel } from './runningReportModel';
-import { DataStopReport, StopReportListModel } from './stopReportListModel';
-import { TrackReplayModel } from './trackReplayModel';
+import { ParkingReportListModel } from './parkingReport';
+import { RunningReportModel } from './runningReport';
+import { DataStopReport, StopReportListModel } from './stopReport';
+import { TrackReplayModel } from './trackReplay';
 
 const envelope = (data: string) => `{"status":true,"message":"ok","data":${data}}`;
 

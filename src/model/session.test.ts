@@ -1,13 +1,13 @@
 // @vitest-environment node
 // Session, sign-in and account records.
 import { describe, expect, it } from 'vitest';
-import { GetParentModel } from './getParentModel';
+import { GetParentModel } from './accountHierarchy';
 import { decodeJsonObject, encodeJson } from './json';
-import { LinkModel } from './linkModel';
+import { LinkModel } from './link';
 import { testSession } from '@/testing/session';
 import { isDemoAccount, LocalData } from './localData';
-import { BodyLogin, LoginModel, loginFromReply } from './loginModel';
-import { ProfileModel } from './profileModel';
+import { BodyLogin, LoginModel, loginFromReply } from './login';
+import { ProfileModel } from './profile';
 import { RememberMe } from './rememberMe';
 
 const sessionFile =

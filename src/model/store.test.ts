@@ -1,13 +1,13 @@
 // @vitest-environment node
 // Store catalogue, package, cart, tax-identity and payment-channel records.
 import { describe, expect, it } from 'vitest';
-import { BankCodeModel, ConvenienceStore, InstantPayment, TransferBank } from './bankCodeModel';
-import { GetCartModel, Results as CartLine } from './getCartModel';
-import { GetPackageModel, Results as Package } from './getPackageModel';
+import { BankCodeModel, ConvenienceStore, InstantPayment, TransferBank } from './bankCodes';
+import { GetCartModel, Results as CartLine } from './cart';
+import { GetPackageModel, Results as Package } from './packages';
 import { decodeJsonObject, encodeJson } from './json';
-import { NPWPmodel } from './npwpModel';
-import { ProductDetailModel } from './productDetailModel';
-import { ProductModel } from './productModel';
+import { NPWPmodel } from './npwp';
+import { ProductDetailModel } from './productDetail';
+import { ProductModel } from './product';
 
 const envelope = (data: string) => `{"status":true,"message":"ok","data":${data}}`;
 

@@ -2,11 +2,11 @@
 // Vehicle records: list, state counter, detail and device data.
 import { describe, expect, it } from 'vitest';
 import { readingPaths } from '@/testing/readingPaths';
-import { DeviceModel } from './deviceModel';
+import { DeviceModel } from './device';
 import { decodeJsonObject, encodeJson } from './json';
-import { VehicleDetailModel } from './vehicleDetailModel';
-import { VehicleListModel } from './vehicleListModel';
-import { VehicleStatusModel } from './vehicleStatusModel';
+import { VehicleDetailModel } from './vehicleDetail';
+import { VehicleListModel } from './vehicleList';
+import { VehicleStatusModel } from './vehicleStatus';
 
 const vehicle = (changes: Record<string, string> = {}) => {
   let text =

@@ -25,22 +25,37 @@ export function ScreenLoading(): ReactNode {
   );
 }
 
-/** The export `name` of the module `load` fetches, as a screen that loads when first drawn. */
+/**
+ * The export `name` of the module `load` fetches, as a screen that loads when first drawn. A load
+ * that fails is not kept: the screen shows its fault, and the next screen of the route tries again.
+ */
 export function lazyScreen<M, K extends keyof M & string>(load: () => Promise<M>, name: K): LazyScreen<PropsOf<M[K]>> {
   type P = PropsOf<M[K]>;
   let ready: ComponentType<P> | null = null;
-  const component = async () => {
-    ready = (await load())[name] as unknown as ComponentType<P>;
-    return ready;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const component = (): Promise<ComponentType<P>> => {
+    if (ready) return Promise.resolve(ready);
+    pending ??= load().then(
+      (module) => (ready = module[name] as unknown as ComponentType<P>),
+      (err: unknown) => {
+        pending = null;
+        Loaded = loader();
+        throw err;
+      },
+    );
+    return pending;
   };
-  const Loaded = lazy(async () => ({ default: await component() }));
+  // React keeps the outcome of a lazy component for good, a failure too: a failed load gets a new one.
+  const loader = () => lazy(async () => ({ default: await component() }));
+  let Loaded = loader();
   const Screen = ((props: P) => {
     // Once the code has come, new screens draw at once; the choice is fixed for each screen's life.
-    const [Now] = useState(() => ready);
-    if (Now) return <Now {...(props as P & object)} />;
+    const [shown] = useState(() => (ready ? { Component: ready, waits: false } : { Component: Loaded, waits: true }));
+    const { Component } = shown;
+    if (!shown.waits) return <Component {...(props as P & object)} />;
     return (
       <Suspense fallback={<ScreenLoading />}>
-        <Loaded {...(props as P & object)} />
+        <Component {...(props as P & object)} />
       </Suspense>
     );
   }) as LazyScreen<P>;

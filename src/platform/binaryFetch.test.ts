@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { bytesToBase64, createWebBinaryFetch } from './binaryFetch';
+import { bytesToBase64, createNativeBinaryFetch, createWebBinaryFetch } from './binaryFetch';
+import { createMemoryExactHttp } from './exactHttp';
 
 describe('binary fetch', () => {
   it('hands back the body bytes as base64 with the status, without credentials', async () => {
@@ -19,5 +20,16 @@ describe('binary fetch', () => {
   it.each(['file:///data/udata.json', 'javascript:alert(1)', 'not a url'])('refuses %s', async (url) => {
     const f = createWebBinaryFetch(async () => new Response(''));
     await expect(f.get(url)).rejects.toThrow();
+  });
+
+  it('on the phone asks the app plugin for the body as base64, of any http(s) host', async () => {
+    const plugin = createMemoryExactHttp(async () => ({ status: 200, headers: {}, body: 'iVBORw0KGgo=' }));
+    const reply = await createNativeBinaryFetch(plugin).get('https://icons.example.invalid/4/on.png');
+    expect(reply).toEqual({ status: 200, base64: 'iVBORw0KGgo=' });
+    expect(plugin.requests).toEqual([
+      { url: 'https://icons.example.invalid/4/on.png', method: 'GET', headers: {}, replyAs: 'base64' },
+    ]);
+    await expect(createNativeBinaryFetch(plugin).get('file:///data/udata.json')).rejects.toThrow();
+    expect(plugin.requests).toHaveLength(1);
   });
 });

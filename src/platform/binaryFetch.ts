@@ -1,7 +1,10 @@
 // Plain GET of a binary file (the marker icon images) straight from its address: no token, no
-// retry, no time-out. The body comes back as base64, the form the file store writes. On the phone
-// it goes through the native HTTP client; in the browser through fetch.
-import { Capacitor, CapacitorHttp } from '@capacitor/core';
+// retry, no time-out of its own. The body comes back as base64, the form the file store writes. On
+// the phone it goes through the app's native HTTP plugin (no cookies, its deadline and body cap);
+// in the browser through fetch. The addresses come from the main API's icon list, on whatever host
+// it names, so they are not held to the service hosts of the REST transport.
+import { Capacitor } from '@capacitor/core';
+import { ExactHttp, type ExactHttpPlugin } from './exactHttp';
 import { slot } from './slot';
 
 export interface BinaryReply {
@@ -38,12 +41,11 @@ export function createWebBinaryFetch(fetchImpl: typeof fetch = (...a) => fetch(.
   };
 }
 
-export function createNativeBinaryFetch(): BinaryFetch {
+export function createNativeBinaryFetch(plugin: ExactHttpPlugin = ExactHttp): BinaryFetch {
   return {
     async get(url) {
-      const res = await CapacitorHttp.request({ url: checkedUrl(url), method: 'GET', responseType: 'blob' });
-      // With responseType "blob" the native side hands the body over as base64 text.
-      return { status: res.status, base64: typeof res.data === 'string' ? res.data : '' };
+      const res = await plugin.request({ url: checkedUrl(url), method: 'GET', headers: {}, replyAs: 'base64' });
+      return { status: res.status, base64: typeof res.body === 'string' ? res.body : '' };
     },
   };
 }

@@ -1,7 +1,19 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { decodeJsonObject, JsonDouble } from '@/model/json';
+import { TEST_SETTINGS } from '@/service/api/testSettings';
+import type { Settings } from '@/settings';
 import { createMemoryExactHttp, type ExactHttpReply } from './exactHttp';
-import { createNativeTransport, HttpFailure, reasonPhrase } from './http';
+import {
+  allowOnly,
+  createNativeTransport,
+  createScriptedTransport,
+  HttpFailure,
+  reasonPhrase,
+  httpTransport,
+  RefusedHostError,
+  ReplyTooLargeError,
+  serviceOrigins,
+} from './http';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -37,7 +49,14 @@ describe('native transport', () => {
       timeoutMs: 40000,
     });
     expect(plugin.requests).toEqual([
-      { url: 'https://h/p', method: 'POST', headers: { A: '1' }, body: '{"b":1.0,"a":"2"}', timeoutMs: 40000 },
+      {
+        id: expect.any(String),
+        url: 'https://h/p',
+        method: 'POST',
+        headers: { A: '1' },
+        body: '{"b":1.0,"a":"2"}',
+        timeoutMs: 40000,
+      },
     ]);
     expect(r).toEqual({
       status: 401,
@@ -52,7 +71,7 @@ describe('native transport', () => {
     expect((await createNativeTransport(plugin).send({ method: 'POST', url: 'u', headers: {}, body: '' })).body).toBe(
       'plain',
     );
-    expect(plugin.requests[0]).toEqual({ url: 'u', method: 'POST', headers: {} });
+    expect(plugin.requests[0]).toEqual({ id: expect.any(String), url: 'u', method: 'POST', headers: {} });
   });
 
   it.each([
@@ -67,7 +86,7 @@ describe('native transport', () => {
     expect((err as HttpFailure).kind).toBe(kind);
   });
 
-  it('takes a reply just before the time-out and ends a hanging request at it', async () => {
+  it('takes a reply just before the time-out without cancelling it, and cancels a hanging request natively at it', async () => {
     vi.useFakeTimers();
     let answer: (v: ExactHttpReply) => void = () => undefined;
     const slow = createMemoryExactHttp(() => new Promise((resolve) => (answer = resolve)));
@@ -78,13 +97,104 @@ describe('native transport', () => {
     answer({ status: 200, headers: {}, body: 'late' });
     await vi.advanceTimersByTimeAsync(0);
     expect(await seen).toMatchObject({ status: 200, body: 'late' });
+    await vi.advanceTimersByTimeAsync(1);
+    expect(slow.cancelled).toEqual([]);
 
     const never = createMemoryExactHttp(() => new Promise(() => undefined));
-    const hung = createNativeTransport(never)
-      .send({ method: 'GET', url: 'u', headers: {}, timeoutMs: 40000 })
-      .catch((e: unknown) => e);
+    const transport = createNativeTransport(never);
+    const hung = transport.send({ method: 'GET', url: 'u', headers: {}, timeoutMs: 40000 }).catch((e: unknown) => e);
+    const other = transport.send({ method: 'GET', url: 'v', headers: {}, timeoutMs: 60000 }).catch((e: unknown) => e);
     await vi.advanceTimersByTimeAsync(40000);
     expect(await hung).toMatchObject({ kind: 'timeout' });
+    // Only the request that gave up is cancelled, by the id it was sent with.
+    expect(never.requests.map((r) => r.id)).toHaveLength(2);
+    expect(new Set(never.requests.map((r) => r.id)).size).toBe(2);
+    expect(never.cancelled).toEqual([never.requests[0]!.id]);
+    await vi.advanceTimersByTimeAsync(20000);
+    expect(await other).toMatchObject({ kind: 'timeout' });
+    expect(never.cancelled).toEqual(never.requests.map((r) => r.id));
+  });
+
+  it('gives up at the time-out even when the native cancel itself fails', async () => {
+    vi.useFakeTimers();
+    const plugin = { ...createMemoryExactHttp(() => new Promise(() => undefined)) };
+    plugin.cancel = () => Promise.reject(new Error('not implemented on this platform'));
+    const hung = createNativeTransport(plugin)
+      .send({ method: 'GET', url: 'u', headers: {}, timeoutMs: 100 })
+      .catch((e: unknown) => e);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(await hung).toMatchObject({ kind: 'timeout' });
+  });
+
+  it('takes a body past the native cap as a failure that is not retried, and a native cancel as a socket failure', async () => {
+    const tooLarge = await createNativeTransport(failing('Reply body over 33554432 bytes', 'TOO_LARGE'))
+      .send({ method: 'GET', url: 'u', headers: {} })
+      .catch((e: unknown) => e);
+    expect(tooLarge).toBeInstanceOf(ReplyTooLargeError);
+    expect(tooLarge).not.toBeInstanceOf(HttpFailure);
+    const cancelled = await createNativeTransport(failing('Cancelled', 'CANCELLED'))
+      .send({ method: 'GET', url: 'u', headers: {} })
+      .catch((e: unknown) => e);
+    expect(cancelled).toMatchObject({ kind: 'socket' });
+  });
+});
+
+describe('host allow list', () => {
+  it("is part of the app's transport: an address off the service hosts never reaches fetch", async () => {
+    const fetchSpy = vi.spyOn(globalThis, 'fetch');
+    httpTransport.reset();
+    try {
+      const outcome = await httpTransport
+        .get()
+        .send({ method: 'GET', url: 'https://elsewhere.example.invalid/x', headers: {} })
+        .catch((e: unknown) => e);
+      expect(outcome).toBeInstanceOf(RefusedHostError);
+      expect(fetchSpy).not.toHaveBeenCalled();
+    } finally {
+      httpTransport.reset();
+    }
+  });
+
+  const configured = serviceOrigins({
+    ...TEST_SETTINGS,
+    devApiUrl: '',
+    checkoutUrl: 'https://checkout.test/pay/',
+  } as Settings);
+
+  it('knows the configured hosts by origin and leaves empty settings out', () => {
+    expect([...configured].sort()).toEqual([
+      'https://backoffice.test',
+      'https://checkout.test',
+      'https://main.test',
+      'https://maps.test',
+      'https://points.test',
+      'https://streetview.test',
+    ]);
+  });
+
+  it.each([
+    ['https://main.test/api/v1/vehicles?x=1', true],
+    ['https://MAIN.test:443/login', true],
+    ['https://maps.test/maps/place/x', true],
+    ['http://main.test/login', false],
+    ['https://main.test:8443/login', false],
+    ['https://main.test.evil.example/login', false],
+    ['https://evil.example/?u=https://main.test', false],
+    ['https://user:pw@evil.example', false],
+    ['not an address', false],
+    ['javascript:alert(1)', false],
+  ])('%s: sent %s', async (url, sent) => {
+    const inner = createScriptedTransport().on('', { status: 200, body: 'ok' });
+    const outcome = await allowOnly(configured, inner)
+      .send({ method: 'GET', url, headers: { authorization: 'secret' } })
+      .catch((e: unknown) => e);
+    expect(inner.requests.length).toBe(sent ? 1 : 0);
+    if (sent) expect(outcome).toMatchObject({ status: 200 });
+    else {
+      expect(outcome).toBeInstanceOf(RefusedHostError);
+      expect(outcome).not.toBeInstanceOf(HttpFailure);
+      expect(String((outcome as Error).message)).not.toContain('secret');
+    }
   });
 });
 

@@ -4,7 +4,10 @@
 // A transport sends one request and hands back the whole reply (status, reason phrase, headers
 // with lower-case names, body text). It fails only when no reply came: a socket failure (the
 // connection could not be opened or broke) or the request's time-out.
+// The app's transport sends to the configured service hosts only, on every platform: on the phone
+// the page's connection policy does not apply to native requests.
 import { Capacitor } from '@capacitor/core';
+import { settings, type Settings } from '@/settings';
 import { ExactHttp, type ExactHttpPlugin } from './exactHttp';
 import { slot } from './slot';
 
@@ -159,12 +162,31 @@ export function createFetchTransport(fetchImpl: typeof fetch = (...a) => fetch(.
   };
 }
 
-/** Phone transport over the app's native HTTP plugin; a late reply after the time-out is ignored. */
+/**
+ * The native plugin stopped reading a body past its cap. Not an HttpFailure: a reply that large
+ * would come again, so it is never retried.
+ */
+export class ReplyTooLargeError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'ReplyTooLargeError';
+  }
+}
+
+let nextRequestId = 0;
+
+/**
+ * Phone transport over the app's native HTTP plugin. The plugin holds the same deadline; when the
+ * time-out passes here first, the native request is cancelled and a late reply is ignored.
+ */
 export function createNativeTransport(plugin: ExactHttpPlugin = ExactHttp): HttpTransport {
   return {
     send(req) {
+      nextRequestId += 1;
+      const id = `r${nextRequestId}`;
       const sent = plugin
         .request({
+          id,
           url: req.url,
           method: req.method,
           headers: req.headers,
@@ -181,13 +203,17 @@ export function createNativeTransport(plugin: ExactHttpPlugin = ExactHttp): Http
           (err: unknown) => {
             const code = (err as { code?: unknown } | null)?.code;
             const text = err instanceof Error ? err.message : String(err);
+            if (code === 'TOO_LARGE') throw new ReplyTooLargeError(text);
             throw code === 'TIMEOUT' ? timeoutFailure(req.timeoutMs ?? 0) : new HttpFailure('socket', text);
           },
         );
       if (req.timeoutMs === undefined) return sent;
       const ms = req.timeoutMs;
       return new Promise<HttpResponse>((resolve, reject) => {
-        const timer = setTimeout(() => reject(timeoutFailure(ms)), ms);
+        const timer = setTimeout(() => {
+          reject(timeoutFailure(ms));
+          plugin.cancel({ id }).catch(() => undefined);
+        }, ms);
         sent.then(
           (r) => {
             clearTimeout(timer);
@@ -265,6 +291,62 @@ export function createScriptedTransport(): ScriptedTransport {
   return t;
 }
 
+/** A request refused before it was sent: its address is not on a configured service host. */
+export class RefusedHostError extends Error {
+  constructor(url: string) {
+    let where = 'an address that does not parse';
+    try {
+      where = new URL(url).origin;
+    } catch {
+      /* keeps the generic text */
+    }
+    super(`Refused a request to ${where}: not a configured service host`);
+    this.name = 'RefusedHostError';
+  }
+}
+
+/** The origins of the service hosts that the build settings name (empty settings left out). */
+export function serviceOrigins(s: Settings = settings): Set<string> {
+  const hosts = [
+    s.mainApiUrl,
+    s.pointsApiUrl,
+    s.backofficeApiUrl,
+    s.devApiUrl,
+    s.streetViewApiUrl,
+    s.googleMapsUrl,
+    s.checkoutUrl,
+  ];
+  const origins = new Set<string>();
+  for (const host of hosts) {
+    try {
+      const url = new URL(host);
+      if (url.protocol === 'https:' || url.protocol === 'http:') origins.add(url.origin);
+    } catch {
+      /* an empty or unreadable setting names no host */
+    }
+  }
+  return origins;
+}
+
+/**
+ * Sends through `inner` only requests to one of `origins`; any other address is refused before
+ * anything leaves the app, with a RefusedHostError (not an HttpFailure: it is never retried).
+ */
+export function allowOnly(origins: ReadonlySet<string>, inner: HttpTransport): HttpTransport {
+  return {
+    send(req) {
+      let origin = '';
+      try {
+        origin = new URL(req.url).origin;
+      } catch {
+        /* refused below */
+      }
+      if (!origins.has(origin)) return Promise.reject(new RefusedHostError(req.url));
+      return inner.send(req);
+    },
+  };
+}
+
 export const httpTransport = slot<HttpTransport>(() =>
-  Capacitor.isNativePlatform() ? createNativeTransport() : createFetchTransport(),
+  allowOnly(serviceOrigins(), Capacitor.isNativePlatform() ? createNativeTransport() : createFetchTransport()),
 );

@@ -1,11 +1,11 @@
 // Test support: small in-memory stand-ins for the services the sign-in flows use, recording what was done.
 import { ErrorTrapModel, LogoutModel, MessageModel } from '@/model/common';
-import { DataLink, LinkModel, ResultLink } from '@/model/linkModel';
+import { DataLink, LinkModel, ResultLink } from '@/model/link';
 import { LocalData } from '@/model/localData';
-import { DataLogin, LoginModel, type BodyLogin } from '@/model/loginModel';
+import { DataLogin, LoginModel, type BodyLogin } from '@/model/login';
 import type { RememberMe } from '@/model/rememberMe';
 import { testSession } from './session';
-import type { PushRegistration, SessionFiles, SignInApi, SignOutApi } from '@/pages/account/signin/deps';
+import type { PushRegistration, PushToken, SessionFiles, SignInApi, SignOutApi } from '@/pages/account/signin/deps';
 
 export interface FakeFiles extends SessionFiles {
   token: string | Error;
@@ -13,6 +13,8 @@ export interface FakeFiles extends SessionFiles {
   links: LinkModel | false;
   remembered: RememberMe | false;
   calls: string[];
+  /** The push token the fake push registration hands out (see fakePush). */
+  getFCMToken(): Promise<string>;
 }
 
 export function fakeFiles(
@@ -84,10 +86,12 @@ export function fakeFiles(
   return f;
 }
 
-export function fakePush(calls: string[], fails = false): PushRegistration {
+/** The push registration of the fake files: their token (or its failure), and its ending. */
+export function fakePush(files: FakeFiles, fails = false): PushRegistration & PushToken {
   return {
+    getToken: () => files.getFCMToken(),
     async deleteToken() {
-      calls.push('deleteToken');
+      files.calls.push('deleteToken');
       if (fails) throw new Error('messaging unavailable');
     },
   };

@@ -17,6 +17,18 @@ async function fillAndSave(oldPassword: string, newPassword: string, confirm = n
 }
 
 describe('ChangePassword', () => {
+  it('keeps the three passwords out of the markup', async () => {
+    const h = await prepare({ session: sessionRecord() });
+    h.http.on('set/', { status: 200, body: { status: false, message: 'no' } });
+    renderScreen('/changepass', h);
+    await fillAndSave('rahasia123', 'baru123', 'baru124');
+    await screen.findByRole('alertdialog');
+    for (const id of ['old-password', 'new-password', 'confirm-password'])
+      expect(document.getElementById(id)).not.toHaveAttribute('value');
+    expect((document.getElementById('confirm-password') as HTMLInputElement).value).toBe('baru124');
+    expect(document.body.innerHTML).not.toMatch(/rahasia|baru12/);
+  });
+
   it('shows a refusal in an information alert and stays signed in', async () => {
     const h = await prepare({ session: sessionRecord() });
     h.http.on('set/', { status: 200, body: { status: false, message: 'Password baru terlalu pendek' } });

@@ -4,6 +4,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Link from '@mui/material/Link';
 import { useEffect, useState, type ReactNode } from 'react';
+import { useSecretField } from '@/hooks/useSecretField';
 import { useAppLocalizations } from '@/localization';
 import { LocalData } from '@/model/localData';
 import type { Navigator } from '@/navigation';
@@ -31,6 +32,7 @@ export function ChangePassword(): ReactNode {
   const [newText, setNewText] = useState('');
   const [confirmText, setConfirmText] = useState('');
   const [hidden, setHidden] = useState({ old: true, new: true, confirm: true });
+  const secrets = { old: useSecretField(oldText), new: useSecretField(newText), confirm: useSecretField(confirmText) };
   const act = useAction();
   const session = useSession();
 
@@ -62,7 +64,7 @@ export function ChangePassword(): ReactNode {
     which: keyof typeof hidden,
     label: string,
     placeholder: string,
-    value: string,
+    field: ReturnType<typeof useSecretField>,
     onChange: (text: string) => void,
     matches = false,
   ) => (
@@ -75,7 +77,7 @@ export function ChangePassword(): ReactNode {
         id={`${which}-password`}
         type={hidden[which] ? 'password' : 'text'}
         placeholder={placeholder}
-        value={value}
+        inputRef={field.inputRef}
         focusColor={blueGradient}
         onChange={(e) => onChange(e.target.value)}
         end={
@@ -103,7 +105,7 @@ export function ChangePassword(): ReactNode {
           'old',
           t.oldPassword,
           t.insertOldPassword,
-          oldText,
+          secrets.old,
           (v) => {
             setOldText(v);
             setForm((f) => changeOld(f, v));
@@ -122,7 +124,7 @@ export function ChangePassword(): ReactNode {
           </Link>
         </Box>
 
-        {passwordField('new', t.newPassword, t.insertNewPassword, newText, (v) => {
+        {passwordField('new', t.newPassword, t.insertNewPassword, secrets.new, (v) => {
           setNewText(v);
           setForm((f) => changeNew(f, v));
         })}
@@ -131,7 +133,7 @@ export function ChangePassword(): ReactNode {
           'confirm',
           t.confirmNewPassword,
           t.confirmNewPassword,
-          confirmText,
+          secrets.confirm,
           (v) => {
             setConfirmText(v);
             setForm((f) => changeConfirm(f, v));

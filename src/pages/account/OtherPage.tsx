@@ -17,7 +17,7 @@ import productLogo from '@/assets/account/logolintara.svg';
 import avatar from '@/assets/account/user.svg';
 import { useAppLocalizations } from '@/localization';
 import { ErrorTrapModel } from '@/model/common';
-import { LinkModel } from '@/model/linkModel';
+import { LinkModel } from '@/model/link';
 import { isDemoAccount, LocalData } from '@/model/localData';
 import type { RouteName } from '@/navigation';
 import { appInfo } from '@/platform/appInfo';

@@ -7,13 +7,17 @@ import { fileStore } from '@/platform/files';
 import { checkStoragePermission } from '@/platform/storagePermission';
 import { APIService } from '@/service/api/APIService';
 import { readMarkerIcon } from '@/service/markerIconCache';
-import { startIconDownloads } from './testDownload';
+import { AssetMarkerModel } from '@/model/assetMarkers';
+import { defaultIconDeps, startIconDownloads } from '@/service/markerIconDownload';
 import { AccountFrame } from './formParts';
 import { useAction } from '@/hooks/useAction';
 
 export interface TestDownloadProps {
   readonly title: string;
 }
+
+/** The icon set that is never downloaded here. */
+const SKIPPED_ICON = 12;
 
 /** The folder "Create folder" makes; a second press finds it there. */
 const LOCAL_FOLDER = 'local';
@@ -29,8 +33,10 @@ export function TestDownload(_props: TestDownloadProps): ReactNode {
 
   const download = async () => {
     const reply = await act(() => new APIService().getAsset());
-    if (reply === undefined) return;
-    startIconDownloads(reply, { onFileStarted: (path) => setWritten((w) => [...w, path]) });
+    if (!(reply instanceof AssetMarkerModel)) return;
+    const deps = { ...defaultIconDeps(), onFileStarted: (path: string) => setWritten((w) => [...w, path]) };
+    // The diagnostic copy leaves out the points of interest and icon set 12, as it always has.
+    void startIconDownloads(reply, deps, { poi: false, skipSets: [SKIPPED_ICON] });
   };
 
   const createFolder = async () => {

@@ -1,6 +1,6 @@
 // The service links of the account menu, taken from the stored links record. An empty link (as kept
 // after a failed links request), or a page link of any scheme but https and whatsapp, opens nothing.
-import type { LinkModel } from '@/model/linkModel';
+import type { LinkModel } from '@/model/link';
 import { isServerLinkAllowed, telLink } from '@/service/general/outsideLinks';
 
 export interface MenuLinks {

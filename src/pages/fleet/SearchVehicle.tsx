@@ -4,7 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import { useRef, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/localization';
-import type { ResultVehicleList } from '@/model/vehicleListModel';
+import type { ResultVehicleList } from '@/model/vehicleList';
 import { APIService } from '@/service/api/APIService';
 import { useAction } from '@/hooks/useAction';
 import { blackPrimary, whiteCardColor, whiteColor } from '@/theme/colors';

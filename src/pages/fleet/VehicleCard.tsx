@@ -19,7 +19,7 @@ import {
   type CardVehicle,
 } from './vehicleCardRules';
 import { isDemoAccount } from '@/model/localData';
-import { lostAlert } from '@/theme';
+import { lostAlert } from '@/widgets/dialogs/actionDialogs';
 import * as colours from '@/theme/colors';
 import { AddPackage } from './AddPackage';
 import { cardClass, cardSheet, colourClass } from './cardStyles';

@@ -5,7 +5,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useRequest } from '@/hooks/useRequest';
 import { useSession } from '@/hooks/useSession';
 import { ErrorTrapModel } from '@/model/common';
-import type { VehicleListModel } from '@/model/vehicleListModel';
+import type { VehicleListModel } from '@/model/vehicleList';
 import { APIService } from '@/service/api/APIService';
 
 export type ListAnswer = VehicleListModel | ErrorTrapModel;

@@ -4,9 +4,9 @@ import { APIService } from '@/service/api/APIService';
 import { GeneralService } from '@/service/general/GeneralService';
 import { readSession } from '@/service/general/session';
 import { appInfo, type PackageInfo } from '@/platform/appInfo';
-import type { LinkModel } from '@/model/linkModel';
+import type { LinkModel } from '@/model/link';
 import type { LocalData } from '@/model/localData';
-import { defaultIconDeps, startIconDownloads, type IconAsset } from './iconDownload';
+import { defaultIconDeps, startIconDownloads, type IconAsset } from '../../service/markerIconDownload';
 import { takeStoredAlarmTab } from './storedAlarms';
 
 export interface HomeServices {

@@ -1,11 +1,11 @@
 // How the home screen reads the replies of its loads: the success record of a request, or
 // anything else (an ErrorTrapModel, a MessageModel), which counts as a failure.
-import { AssetMarkerModel } from '@/model/assetMarkerModel';
+import { AssetMarkerModel } from '@/model/assetMarkers';
 import { Result } from '@/model/banner';
-import { CheckUpdateModel } from '@/model/checkUpdateModel';
+import { CheckUpdateModel } from '@/model/checkUpdate';
 import { MessageModel } from '@/model/common';
-import { KRPOINCurrentPoinModel } from '@/model/currentpoin.krpoin.model';
-import { VehicleStatusModel } from '@/model/vehicleStatusModel';
+import { KRPOINCurrentPoinModel } from '@/model/pointBalance';
+import { VehicleStatusModel } from '@/model/vehicleStatus';
 import type { PoinOutcome } from './points';
 
 /** The count of a state counter's reply (`data.unit`), or null for a failure. */

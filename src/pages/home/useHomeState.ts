@@ -2,7 +2,7 @@
 // check, then icons and banners, counters, session and balance side by side) and the refresh.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useScreen } from '@/hooks/useScreen';
-import type { LinkModel } from '@/model/linkModel';
+import type { LinkModel } from '@/model/link';
 import type { LocalData } from '@/model/localData';
 import { applyCounter, COUNTER_KEYS, initialCounters, startCounters, type CounterKey } from './counters';
 import { applyPoints, initialPoints, startPoints } from './points';

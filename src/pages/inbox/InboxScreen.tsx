@@ -11,7 +11,7 @@ import { isDemoAccount } from '@/model/localData';
 import { routeTo, useNavigator } from '@/navigation';
 import { APIService } from '@/service/api/APIService';
 import { readSession } from '@/service/general/session';
-import { showInfoAlert } from '@/theme';
+import { showInfoAlert } from '@/widgets/dialogs/alerts';
 import { appBarGradient, whiteColor } from '@/theme/colors';
 import { bold } from '@/theme/textStyles';
 import { GradientAppBar } from '@/widgets/AppBars';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { AlarmNotif, ResultAlarmNotif } from '@/model/alarmNotif';
+import { AlarmNotif, ResultAlarmNotif } from '@/model/alarmNotification';
 import { ErrorTrapModel } from '@/model/common';
-import { DataInfoNotif, InfoNotifModel } from '@/model/infoNotifModel';
-import { DataPaymentNotif, PaymentNotifModel } from '@/model/paymentNotifModel';
-import { DataPromoNotif, PromoNotifModel } from '@/model/promoNotifModel';
+import { DataInfoNotif, InfoNotifModel } from '@/model/infoNotification';
+import { DataPaymentNotif, PaymentNotifModel } from '@/model/paymentNotification';
+import { DataPromoNotif, PromoNotifModel } from '@/model/promoNotification';
 import { greyColor, purplePrimary, whiteColor } from '@/theme/colors';
 import {
   alarmCard,

@@ -1,10 +1,10 @@
 // The inbox's rules, apart from its views: the four tabs and their chips, what the list area shows
 // for the four replies, the texts of each card kind and what a tap on a card passes on.
-import type { AlarmNotif, ResultAlarmNotif } from '@/model/alarmNotif';
+import type { AlarmNotif, ResultAlarmNotif } from '@/model/alarmNotification';
 import { ErrorTrapModel } from '@/model/common';
-import type { DataInfoNotif, InfoNotifModel } from '@/model/infoNotifModel';
-import type { DataPaymentNotif, PaymentNotifModel } from '@/model/paymentNotifModel';
-import type { DataPromoNotif, PromoNotifModel } from '@/model/promoNotifModel';
+import type { DataInfoNotif, InfoNotifModel } from '@/model/infoNotification';
+import type { DataPaymentNotif, PaymentNotifModel } from '@/model/paymentNotification';
+import type { DataPromoNotif, PromoNotifModel } from '@/model/promoNotification';
 import type { TextName } from '@/localization';
 import {
   blackSecondary3,

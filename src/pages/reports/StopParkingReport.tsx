@@ -29,8 +29,8 @@ export interface StopReportProps {
   readonly timeStart: string;
   readonly timeEnd: string;
   readonly expiredDate: string;
-  /** The vehicle's marker icon set id as text; it picks the cached parking image of the maps. */
-  readonly icon: string;
+  /** The vehicle's marker icon set id; it picks the cached parking image of the maps. */
+  readonly icon: number;
 }
 
 interface TwinTexts {
@@ -123,7 +123,7 @@ export function StopParkingReport({ kind, ...props }: StopReportProps & { kind: 
 }
 
 /** The parking image of the vehicle's icon set, read once the first answer is in; undefined until then or when it cannot be read. */
-function useParkingMarker(icon: string, answered: boolean): MarkerIcon | undefined {
+function useParkingMarker(icon: number, answered: boolean): MarkerIcon | undefined {
   const [shelf] = useState(createIconShelf);
   const set = parkingIconSet(icon);
   const found = useRequest(async () => (set === null ? null : shelf.vehicle(set, 'parking')), [set, shelf], {

@@ -97,7 +97,6 @@ export function TripReport({ kind, ...props }: TripReportProps & { kind: TripKin
                   imei: props.imei,
                   timeStart: row.start,
                   timeEnd: row.end,
-                  expiredDate: props.expiredDate,
                   icon: props.icon,
                 })
               }

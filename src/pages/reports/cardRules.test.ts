@@ -12,12 +12,11 @@ describe('card maps', () => {
   });
 
   it.each([
-    ['12', 4],
-    ['1', 1],
-    ['4', 4],
-    ['', null],
-    ['x', null],
-    ['1.5', null],
+    [12, 4],
+    [1, 1],
+    [4, 4],
+    [Number.NaN, null],
+    [1.5, null],
   ])('icon %j shows the parking image of set %s', (icon, set) => {
     expect(parkingIconSet(icon)).toBe(set);
   });

@@ -5,9 +5,8 @@ export function tripZoom(driveMilage: number): number {
   return driveMilage <= 8000 ? 13 : 9;
 }
 
-/** The icon set whose parking image a stop card's map shows: "12" shows set 4; null when it is no number. */
-export function parkingIconSet(icon: string): number | null {
-  if (icon === '12') return 4;
-  const n = Number(icon);
-  return icon.trim() !== '' && Number.isInteger(n) ? n : null;
+/** The icon set whose parking image a stop card's map shows: set 12 shows set 4; null when it is no whole number. */
+export function parkingIconSet(icon: number): number | null {
+  if (icon === 12) return 4;
+  return Number.isInteger(icon) ? icon : null;
 }

@@ -8,7 +8,6 @@ export interface TrackReplaySpan {
   readonly imei: string;
   readonly timeStart: string;
   readonly timeEnd: string;
-  readonly expiredDate: string;
   readonly icon: number;
 }
 

@@ -1,12 +1,12 @@
 // The report requests, each answering the outcome its screen shows: the rows and totals of the
 // period, "none" when the server reports no data, or "failed".
-import { AlarmReportModel, type ResultAlarmReport } from '@/model/alarmReportModel';
-import { AlarmTypeModel } from '@/model/alarmTypeModel';
+import { AlarmReportModel, type ResultAlarmReport } from '@/model/alarmReport';
+import { AlarmTypeModel } from '@/model/alarmType';
 import { MessageModel } from '@/model/common';
-import { HourmeterReportModel, type ResultHourmeterReport } from '@/model/hourmeterReportModel';
-import { ParkingReportListModel, type ResultParkingModel } from '@/model/parkingReportListModel';
-import { RunningReportModel, type ResultRunningReport } from '@/model/runningReportModel';
-import { StopReportListModel, type ResultStopModel } from '@/model/stopReportListModel';
+import { HourmeterReportModel, type ResultHourmeterReport } from '@/model/hourMeterReport';
+import { ParkingReportListModel, type ResultParkingModel } from '@/model/parkingReport';
+import { RunningReportModel, type ResultRunningReport } from '@/model/runningReport';
+import { StopReportListModel, type ResultStopModel } from '@/model/stopReport';
 import { APIService } from '@/service/api/APIService';
 import type { AlarmType } from './alarmState';
 import type { LoadOutcome } from './reportState';

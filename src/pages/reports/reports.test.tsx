@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AlarmReportModel } from '@/model/alarmReportModel';
-import { AlarmIDModel, AlarmTypeModel, DataAlarmType } from '@/model/alarmTypeModel';
+import { AlarmReportModel } from '@/model/alarmReport';
+import { AlarmIDModel, AlarmTypeModel, DataAlarmType } from '@/model/alarmType';
 import { ErrorTrapModel, MessageModel } from '@/model/common';
-import { ParkingReportListModel } from '@/model/parkingReportListModel';
-import { RunningReportModel } from '@/model/runningReportModel';
-import { StopReportListModel } from '@/model/stopReportListModel';
+import { ParkingReportListModel } from '@/model/parkingReport';
+import { RunningReportModel } from '@/model/runningReport';
+import { StopReportListModel } from '@/model/stopReport';
 import { installScreenDoubles, renderScreen } from '@/testing';
 import { AlarmReport } from './AlarmReport';
 import { RunningReportPage } from './RunningReportPage';
@@ -91,7 +91,7 @@ describe('stop report', () => {
         data: { TotalAllData: 1, TotalParkingTime: 59, result: [stopRow(1)] },
       }),
     );
-    renderScreen(<ParkingReportPage {...period} icon="12" />);
+    renderScreen(<ParkingReportPage {...period} icon={12} />);
     expect(await screen.findByText('Total waktu parkir')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Laporan Parkir' })).toBeInTheDocument();
     expect(screen.getByText('Mulai Parkir')).toBeInTheDocument();
@@ -108,7 +108,7 @@ describe('stop report', () => {
   it('shows five skeleton cards, then the total, the rows and the header of the opening period', async () => {
     let answer!: (a: unknown) => void;
     api.getStopReport.mockReturnValue(new Promise((r) => (answer = r)));
-    renderScreen(<StopReportPage {...period} icon="1" />);
+    renderScreen(<StopReportPage {...period} icon={1} />);
     expect(screen.getAllByTestId('loading-skeleton-card')).toHaveLength(5);
     expect(screen.getByTestId('report-total-data')).toHaveTextContent('Total data: 0');
     expect(screen.getByTestId('report-period-button')).toHaveTextContent(
@@ -128,17 +128,17 @@ describe('stop report', () => {
 
   it('a first list without rows keeps the total box over an empty list; "status" false shows the empty view', async () => {
     api.getStopReport.mockResolvedValueOnce(stops([]));
-    const first = renderScreen(<StopReportPage {...period} icon="1" />);
+    const first = renderScreen(<StopReportPage {...period} icon={1} />);
     expect(await screen.findByTestId('report-total-value')).toHaveTextContent('00 Minutes 00 Seconds');
     first.unmount();
     api.getStopReport.mockResolvedValueOnce(new MessageModel({ status: false, message: 'Data tidak ditemukan' }));
-    renderScreen(<StopReportPage {...period} icon="1" />);
+    renderScreen(<StopReportPage {...period} icon={1} />);
     expect(await screen.findByText('We cannot find any vehicle stopped on selected period.')).toBeInTheDocument();
   });
 
   it('Submit sends the chosen minimum duration; a failed Submit keeps the sheet, a later one replaces the failure view', async () => {
     api.getStopReport.mockResolvedValueOnce(failure());
-    const { navigator } = renderScreen(<StopReportPage {...period} icon="1" />);
+    const { navigator } = renderScreen(<StopReportPage {...period} icon={1} />);
     expect(await screen.findByTestId('failure-view')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('report-period-button'));
     // The fields stay empty after a failed first load.
@@ -169,7 +169,7 @@ describe('stop report', () => {
 
   it('an address tap writes its row; an answer for rows a Submit has replaced is dropped', async () => {
     api.getStopReport.mockResolvedValueOnce(stops([stopRow(1)]));
-    renderScreen(<StopReportPage {...period} icon="1" />);
+    renderScreen(<StopReportPage {...period} icon={1} />);
     let late!: (a: string) => void;
     address.backoffice.mockReturnValueOnce(new Promise((r) => (late = r)));
     fireEvent.click(await screen.findByTestId('stop-address'));
@@ -228,7 +228,6 @@ describe('running report', () => {
         imei: '8683',
         timeStart: trip.Start,
         timeEnd: trip.End,
-        expiredDate: period.expiredDate,
         status: '',
         icon: 3,
       },

@@ -5,8 +5,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useAction } from '@/hooks/useAction';
 import { useRequest } from '@/hooks/useRequest';
 import { createValueStore, useValueStore, type ValueStore } from '@/hooks/valueStore';
-import { AlarmIDModel, DataAlarmType, ResultAlarmType } from '@/model/alarmTypeModel';
-import type { ResultAlarmReport } from '@/model/alarmReportModel';
+import { AlarmIDModel, DataAlarmType, ResultAlarmType } from '@/model/alarmType';
+import type { ResultAlarmReport } from '@/model/alarmReport';
 import { GeneralService } from '@/service/general/GeneralService';
 import { useReportPeriod, type ReportPeriod } from '@/widgets/reportPeriod';
 import {

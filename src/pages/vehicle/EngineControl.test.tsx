@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FeaturesVehicleDetail } from '@/model/vehicleDetailModel';
+import { FeaturesVehicleDetail } from '@/model/vehicleDetail';
 import { appInfo, createMemoryAppInfo, type PlatformName } from '@/platform/appInfo';
 import { createMemoryUrlOpener, urlOpener } from '@/platform/urlOpener';
 import { installScreenDoubles, renderScreen, testSession, type ScreenDoubles } from '@/testing';
@@ -96,6 +96,8 @@ describe('engine control', () => {
     fireEvent.change(password(), { target: { value: 'rahasia123' } });
     fireEvent.click(button('Show password'));
     expect(password()).toHaveAttribute('type', 'text');
+    expect(password()).not.toHaveAttribute('value');
+    expect(document.body.innerHTML).not.toContain('rahasia123');
     fireEvent.click(button('Close'));
     expect(screen.queryByTestId('engine-sheet')).toBeNull();
     fireEvent.click(screen.getByTestId('engine-control'));

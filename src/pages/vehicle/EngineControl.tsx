@@ -13,7 +13,7 @@ import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { useAction } from '@/hooks/useAction';
 import { createValueStore, useValueStore, type ValueStore } from '@/hooks/valueStore';
 import { useAppLocalizations } from '@/localization';
-import type { FeaturesVehicleDetail } from '@/model/vehicleDetailModel';
+import type { FeaturesVehicleDetail } from '@/model/vehicleDetail';
 import { useNavigator, useRoute } from '@/navigation';
 import { appInfo } from '@/platform/appInfo';
 import { urlOpener } from '@/platform/urlOpener';
@@ -22,6 +22,7 @@ import { GeneralService } from '@/service/general/GeneralService';
 import { blackSecondary1, blackSecondary3, bluePrimary, greyColor, redPrimary, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import { showInfoAlert } from '@/widgets/dialogs/alerts';
+import { useSecretField } from '@/hooks/useSecretField';
 import { commandAlert, engineControlEnabled, passwordMatches, smsLink } from './engineControlRules';
 
 export interface EngineControlProps {
@@ -94,6 +95,7 @@ function EngineSheet({ feature, target, obscure }: EngineSheetProps): ReactNode 
   const fieldId = useId();
   const hidden = useValueStore(obscure);
   const [typed, setTyped] = useState('');
+  const typedField = useSecretField(typed);
   // The stored password, read once when the sheet opens, held only while it is open.
   const stored = useRef<string | undefined>(undefined);
   const [unlocked, setUnlocked] = useState(false);
@@ -172,7 +174,7 @@ function EngineSheet({ feature, target, obscure }: EngineSheetProps): ReactNode 
           <InputBase
             id={fieldId}
             type={hidden ? 'password' : 'text'}
-            value={typed}
+            inputRef={typedField.inputRef}
             placeholder={t.insertYourPassword}
             autoComplete="off"
             onChange={(e) => change(e.target.value)}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DataLink, LinkModel, ResultLink } from '@/model/linkModel';
+import { DataLink, LinkModel, ResultLink } from '@/model/link';
 import { assetReader, createMemoryAssetReader } from '@/platform/assets';
 import { createMemoryMaps, maps, type MemoryMaps } from '@/platform/maps';
 import type { ScriptedAnswer, ScriptedTransport } from '@/platform/http';

@@ -9,12 +9,12 @@ import { useScreen } from '@/hooks/useScreen';
 import { createValueStore, useValueStore } from '@/hooks/valueStore';
 import { useAppLocalizations } from '@/localization';
 import { ErrorTrapModel } from '@/model/common';
-import { VehicleListModel } from '@/model/vehicleListModel';
+import { VehicleListModel } from '@/model/vehicleList';
 import { routeTo, type EntryId } from '@/navigation';
 import { APIService } from '@/service/api/APIService';
 import { GeneralService } from '@/service/general/GeneralService';
 import { openServerLink } from '@/service/general/outsideLinks';
-import { lostAlert } from '@/theme';
+import { lostAlert } from '@/widgets/dialogs/actionDialogs';
 import { whiteColor } from '@/theme/colors';
 import { MapOptionsSheet, MapView, readMapStyle, type MapController } from '@/widgets/map';
 import { NoConnectionView } from '@/widgets/states/NoConnectionView';
@@ -22,19 +22,10 @@ import { RequestView } from '@/widgets/states/RequestView';
 import { StreetView } from '@/widgets/map';
 import { initialTrackingState, TrackingController, type TrackingState } from './trackingController';
 import { TrackingLoading, TrackingSideColumn, TrackingTopBar, TrackingVehicleCard } from './TrackingParts';
+import { MAP_SETTINGS } from '@/widgets/map';
 
 /** The world seen from above Jakarta while the first list loads. */
 const LOADING_CAMERA = { target: { lat: -6.187233, lng: 106.8060391 }, zoom: 0, bearing: 0, tilt: 0 };
-const MAP_SETTINGS = {
-  compassEnabled: true,
-  mapToolbarEnabled: true,
-  zoomControlsEnabled: false,
-  buildingsEnabled: true,
-  rotateGestures: true,
-  scrollGestures: true,
-  zoomGestures: true,
-  tiltGestures: true,
-} as const;
 
 const isList = (a: unknown): a is VehicleListModel => a instanceof VehicleListModel;
 
@@ -125,7 +116,7 @@ export function Tracking(): ReactNode {
       <Box sx={{ position: 'absolute', inset: 0 }}>
         <MapView
           initialCamera={LOADING_CAMERA}
-          settings={MAP_SETTINGS}
+          settings={MAP_SETTINGS.fleet}
           mapType={state.satellite ? 'satellite' : 'normal'}
           trafficEnabled={state.traffic}
           markers={markers}

@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/localization';
-import type { ResultVehicleDetail } from '@/model/vehicleDetailModel';
+import type { ResultVehicleDetail } from '@/model/vehicleDetail';
 import { blackSecondary1, whiteColor } from '@/theme/colors';
 import { reguler } from '@/theme/textStyles';
 import { EngineControl } from './EngineControl';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AlarmIDModel } from '@/model/alarmTypeModel';
-import { LinkModel } from '@/model/linkModel';
+import { AlarmIDModel } from '@/model/alarmType';
+import { LinkModel } from '@/model/link';
 import { assetReader, createMemoryAssetReader } from '@/platform/assets';
 import { createMemoryMaps, maps, type MemoryMaps } from '@/platform/maps';
 import { createMemoryShareSheet, shareSheet, type MemoryShareSheet } from '@/platform/share';
@@ -242,9 +242,10 @@ describe('vehicle detail', () => {
     await doubles.general.writeLocalAlarmTypeID(new AlarmIDModel({ alarmID: [7, 20] }));
     await tap('alarm');
     const ids = (i: number) => (seen[i]?.[1] as { alarmID: AlarmIDModel }).alarmID.alarmID;
-    expect(seen[0]).toEqual(['stop', { ...common, icon: '1' }]);
+    expect(seen[0]).toEqual(['stop', { ...common, icon: 1 }]);
     expect(seen[1]).toEqual(['running', { ...common, icon: 1 }]);
-    expect(seen[2]).toEqual(['replay', { ...common, status: 'Online', icon: 1 }]);
+    const { expiredDate: _expiry, ...span } = common;
+    expect(seen[2]).toEqual(['replay', { ...span, status: 'Online', icon: 1 }]);
     expect(seen[3]?.[0]).toBe('alarm');
     expect(ids(3)).toEqual([1, 301, 2, 304, 300, 305, 6, 30, 20, 310, 311, 254, 255, 7]);
     expect(ids(4)).toEqual([7, 20]);

@@ -7,10 +7,10 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAction } from '@/hooks/useAction';
 import { createValueStore, useValueStore, type ValueStore } from '@/hooks/valueStore';
 import { useAppLocalizations } from '@/localization';
-import { AlarmIDModel } from '@/model/alarmTypeModel';
+import { AlarmIDModel } from '@/model/alarmType';
 import { ErrorTrapModel } from '@/model/common';
-import { ShareLocationModel } from '@/model/shareLocationModel';
-import type { ResultVehicleDetail } from '@/model/vehicleDetailModel';
+import { ShareLocationModel } from '@/model/shareLocation';
+import type { ResultVehicleDetail } from '@/model/vehicleDetail';
 import { routeTo, useNavigator, useRoute } from '@/navigation';
 import { shareSheet } from '@/platform/share';
 import { urlOpener } from '@/platform/urlOpener';
@@ -21,7 +21,7 @@ import { whiteColor } from '@/theme/colors';
 import { bold } from '@/theme/textStyles';
 import { GradientAppBar } from '@/widgets/AppBars';
 import { showInfoAlert } from '@/widgets/dialogs/alerts';
-import { WaveDots } from '@/service/dialog/WaveDots';
+import { WaveDots } from '@/widgets/dialogs/WaveDots';
 import {
   googleMapsSearchUrl,
   MapOptionsButton,

@@ -14,7 +14,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import { useLayoutEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/localization';
-import type { ResultVehicleDetail } from '@/model/vehicleDetailModel';
+import type { ResultVehicleDetail } from '@/model/vehicleDetail';
 import { blackPrimary, blackSecondary3, bluePrimary, greyColorSecondary, redPrimary, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import type { AddressText } from '@/widgets/address/useAddressText';

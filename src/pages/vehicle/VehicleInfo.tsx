@@ -13,7 +13,7 @@ import Tabs from '@mui/material/Tabs';
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { useRequest } from '@/hooks/useRequest';
 import { useAppLocalizations } from '@/localization';
-import { DeviceModel } from '@/model/deviceModel';
+import { DeviceModel } from '@/model/device';
 import { isDemoAccount } from '@/model/localData';
 import { useRoute } from '@/navigation';
 import { clipboard } from '@/platform/clipboard';

@@ -1,7 +1,7 @@
 // The rules of the engine control: when it is offered, the password check that unlocks its
 // buttons, the SMS links of the two commands and the alert that answers a network command.
 import { ErrorTrapModel, MessageModel } from '@/model/common';
-import type { FeaturesVehicleDetail } from '@/model/vehicleDetailModel';
+import type { FeaturesVehicleDetail } from '@/model/vehicleDetail';
 import type { PlatformName } from '@/platform/appInfo';
 import type { VehicleTexts } from '@/localization/texts/vehicle';
 

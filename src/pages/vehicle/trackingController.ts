@@ -7,8 +7,8 @@
 // - One refresh runs at a time. A points-of-interest load pauses the countdown and starts it again
 //   when it succeeds, unless a refresh is under way (which restarts it itself when it succeeds).
 // - A failed refresh or load stops the countdown; the badge says so and a tap on it refreshes.
-import { POIModel } from '@/model/poiModel';
-import { VehicleListModel, type ResultVehicleList } from '@/model/vehicleListModel';
+import { POIModel } from '@/model/poi';
+import { VehicleListModel, type ResultVehicleList } from '@/model/vehicleList';
 import { createValueStore, type ValueStore } from '@/hooks/valueStore';
 import {
   createIconShelf,

@@ -1,6 +1,6 @@
 // Test data of the fleet map: vehicles, list replies and points of interest.
-import { DataPOI, POIModel, ResultPOI } from '@/model/poiModel';
-import { DataVehicleList, ResultVehicleList, VehicleListModel } from '@/model/vehicleListModel';
+import { DataPOI, POIModel, ResultPOI } from '@/model/poi';
+import { DataVehicleList, ResultVehicleList, VehicleListModel } from '@/model/vehicleList';
 
 export function vehicle(
   imei: string,

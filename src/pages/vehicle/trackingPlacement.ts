@@ -3,7 +3,7 @@
 // read or whose position does not read as numbers gets no marker; the others are placed as usual.
 // A large fleet is placed in slices with a pause between them, so that no slice holds the main
 // thread long enough for a tap to wait on it.
-import type { ResultVehicleList } from '@/model/vehicleListModel';
+import type { ResultVehicleList } from '@/model/vehicleList';
 import { vehicleMarker, type IconShelf, type MarkerOptions } from '@/widgets/map';
 import { chipIconState, type ChipFilter } from './trackingRules';
 

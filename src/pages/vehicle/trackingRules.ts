@@ -1,7 +1,7 @@
 // The fleet map's rules: its five state chips (which vehicles each shows and with which image),
 // the first camera over the fleet, and the figures of the selected vehicle's card.
 import type { AppLocalizations } from '@/localization';
-import type { ResultVehicleList } from '@/model/vehicleListModel';
+import type { ResultVehicleList } from '@/model/vehicleList';
 import type { MarkerState } from '@/service/markerIconCache';
 import { bluePrimary, blackSecondary1, yellowPrimary } from '@/theme/colors';
 import { markerStateOf, midpoint, parsePosition, type CameraPosition } from '@/widgets/map';

@@ -1,7 +1,7 @@
 // The rules of the vehicle detail screen that need no view: the state colour and label of the
 // status tab, the marker icon file, the figures of the panel, the default report period, the
 // values handed to the vehicle information screen and to the report screens.
-import type { ResultVehicleDetail, FeaturesVehicleDetail } from '@/model/vehicleDetailModel';
+import type { ResultVehicleDetail, FeaturesVehicleDetail } from '@/model/vehicleDetail';
 import type { SharedTexts } from '@/localization/texts/shared';
 import type { VehicleTexts } from '@/localization/texts/vehicle';
 import { getDate } from '@/service/general/text';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { sharedEn, sharedId } from '@/localization/texts/shared';
 import { vehicleEn, vehicleId } from '@/localization/texts/vehicle';
 import { ErrorTrapModel, MessageModel } from '@/model/common';
-import { FeaturesVehicleDetail } from '@/model/vehicleDetailModel';
+import { FeaturesVehicleDetail } from '@/model/vehicleDetail';
 import { blackSecondary1, bluePrimary, redPrimary, yellowPrimary } from '@/theme/colors';
 import { cabinCallLink, commandAlert, engineControlEnabled, passwordMatches, smsLink } from './engineControlRules';
 import {

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { MapContent } from '@/platform/maps';
+import type { MapContent } from '@/platform/maps/types';
 import { createGoogleMaps } from './google';
 
 vi.mock('./rotatedIcon', () => ({

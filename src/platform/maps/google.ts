@@ -17,7 +17,7 @@ import {
   type PanoramaInstance,
   type PanoramaOptions,
   type PolylineOptions,
-} from '@/platform/maps';
+} from '@/platform/maps/types';
 import { parseStyle } from './icons';
 import {
   loadGoogleMaps,

@@ -1,5 +1,5 @@
 // Marker images and styles as both map implementations take them.
-import type { MarkerIcon } from '@/platform/maps';
+import type { MarkerIcon } from '@/platform/maps/types';
 
 const dataUrls = new WeakMap<Uint8Array, string>();
 

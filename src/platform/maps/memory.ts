@@ -10,7 +10,7 @@ import type {
   MapsPlatform,
   MarkerChanges,
   PanoramaOptions,
-} from '@/platform/maps';
+} from '@/platform/maps/types';
 
 export interface MemoryMap extends MapInstance {
   readonly options: MapCreateOptions;

@@ -1,5 +1,5 @@
 // Web Mercator, as map tiles use it: a world 256 pixels wide at zoom 0, doubling with each level.
-import type { LatLng } from '@/platform/maps';
+import type { LatLng } from '@/platform/maps/types';
 
 const TILE = 256;
 const MAX_LAT = 85.05112878;

@@ -1,7 +1,7 @@
 // Marker images for Google maps, drawn on a canvas already rotated about their anchor. Classic
 // markers cannot rotate an image themselves, and the markers that can need a cloud map id, which
 // switches off the JSON styles; drawing the rotation into the image keeps both.
-import type { Anchor, MarkerIcon } from '@/platform/maps';
+import type { Anchor, MarkerIcon } from '@/platform/maps/types';
 import { iconSource } from './icons';
 import { rotatedBox } from './projection';
 

@@ -19,7 +19,7 @@ import {
   type MarkerOptions,
   type PanoramaInstance,
   type PanoramaOptions,
-} from '@/platform/maps';
+} from '@/platform/maps/types';
 import { iconLabel, iconSource, parseStyle, styleBackground } from './icons';
 import { fromWorld, toScreen, toWorld, worldSize } from './projection';
 

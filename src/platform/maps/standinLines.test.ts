@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { PolylineOptions } from '@/platform/maps';
+import type { PolylineOptions } from '@/platform/maps/types';
 import { createStandInMaps } from './standin';
 
 const route: PolylineOptions[] = [

@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 vi.mock('@/settings', async () => ({ settings: (await import('./testSettings')).TEST_SETTINGS }));
 
 import { ErrorTrapModel, MessageModel } from '@/model/common';
-import { ProfileModel } from '@/model/profileModel';
-import { LinkModel } from '@/model/linkModel';
-import { LoginModel, BodyLogin } from '@/model/loginModel';
+import { ProfileModel } from '@/model/profile';
+import { LinkModel } from '@/model/link';
+import { LoginModel, BodyLogin } from '@/model/login';
 import type { ScriptedAnswer } from '@/platform/http';
 import { GeneralService } from '@/service/general/GeneralService';
 import { APIService } from './APIService';

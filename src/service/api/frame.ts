@@ -6,13 +6,15 @@ import { settings } from '@/settings';
 import { decodeJsonObject, encodeJson, type JsonObject } from '@/model/json';
 import { ErrorTrapModel, MessageModel } from '@/model/common';
 import type { LocalData } from '@/model/localData';
-import { HttpFailure, httpTransport, type HttpRequest, type HttpResponse, type HttpVerb } from '@/platform/http';
+import { HttpFailure, httpTransport, type HttpResponse, type HttpVerb } from '@/platform/http';
 import { GeneralService } from '@/service/general/GeneralService';
 import type { RecordReader } from '@/service/general/localFiles';
 import { readReplyBody, type NO_DATA } from './largeReply';
 import { getToken } from './token';
+import { hostUrl, maskSecrets, retriedGet, type HostKind } from './transport';
 
-export type HostKind = 'main' | 'points' | 'dev' | 'backoffice' | 'streetview';
+// The transport's helpers, where the rows and the client have always found them.
+export { hostUrl, maskSecrets, retriedGet, retryDelay, setUri, type HostKind } from './transport';
 
 /** The retried read (GET with time-out and retry) or the one-shot request (sent once). */
 export type Shape = 'retried' | 'oneShot';
@@ -84,67 +86,6 @@ export function record<T>(model: RecordReader<T>): (reply: Reply) => Promise<T> 
 /** Writes one line to the diagnostic console. Never given a secret. */
 export function printLog(text: string): void {
   console.log(text);
-}
-
-function hostOrigin(host: HostKind): string {
-  switch (host) {
-    case 'main':
-      return settings.mainApiUrl;
-    case 'points':
-      return settings.pointsApiUrl;
-    case 'dev':
-      return settings.devApiUrl;
-    case 'backoffice':
-      return settings.backofficeApiUrl;
-    case 'streetview':
-      return settings.streetViewApiUrl;
-  }
-}
-
-/** The URL of a path (no leading slash needed) on a host, with the query behind "?". */
-export function hostUrl(host: HostKind, path: string, query: readonly (readonly [string, string])[] = []): string {
-  const q = query.map(([k, v]) => `${encodeURIComponent(k)}=${encodeURIComponent(v)}`).join('&');
-  return `${hostOrigin(host)}/${path.replace(/^\/+/, '')}${q ? `?${q}` : ''}`;
-}
-
-/** The URL of a path on the main API host. */
-export function setUri(path: string): string {
-  return hostUrl('main', path);
-}
-
-/** Hides the values of key-like query members ("key=…") in texts that may be shown or logged. */
-export function maskSecrets(text: string): string {
-  return text.replace(/([?&](?:key|api_key|apikey)=)[^&#\s]*/gi, '$1***');
-}
-
-const MAX_ATTEMPTS = 3;
-const DELAY_FACTOR_MS = 200;
-const RANDOMISATION = 0.25;
-const MAX_DELAY_MS = 30_000;
-
-/** Wait before the next attempt after `failed` failed attempts. */
-export function retryDelay(failed: number, u: number = Math.random()): number {
-  return Math.min(MAX_DELAY_MS, DELAY_FACTOR_MS * 2 ** failed * (1 + RANDOMISATION * (2 * u - 1)));
-}
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-/**
- * The retried read: a GET with a time-out per attempt, tried again after a socket failure or a
- * time-out (never after a reply, whatever its status), at most three attempts.
- */
-export async function retriedGet(url: string, headers: Record<string, string>): Promise<HttpResponse> {
-  const request: HttpRequest = { method: 'GET', url, headers, timeoutMs: settings.requestTimeoutMs };
-  for (let failed = 0; ;) {
-    try {
-      return await httpTransport.get().send(request);
-    } catch (err) {
-      if (!(err instanceof HttpFailure)) throw err;
-      failed += 1;
-      if (failed >= MAX_ATTEMPTS) throw err;
-      await sleep(retryDelay(failed));
-    }
-  }
 }
 
 function withJson(res: HttpResponse): Reply {

@@ -5,8 +5,8 @@ vi.mock('@/settings', async () => ({ settings: (await import('./testSettings')).
 import { ErrorTrapModel, MessageModel } from '@/model/common';
 import { decodeJsonObject } from '@/model/json';
 import { recordNamed } from '@/model/record';
-import { TrackReplayModel } from '@/model/trackReplayModel';
-import { VehicleListModel } from '@/model/vehicleListModel';
+import { TrackReplayModel } from '@/model/trackReplay';
+import { VehicleListModel } from '@/model/vehicleList';
 import { WorkerFault, workerHost, type WorkerHost } from '@/platform/worker';
 import { installApiDoubles, signIn, type ApiDoubles } from '@/testing';
 import { APIService } from './APIService';

@@ -6,7 +6,7 @@
 import { LocalData } from '@/model/localData';
 import { isReadableJwt, jwtExpiry } from '@/platform/jwt';
 import { replaceLocalUserStorageIf } from '@/service/general/GeneralService';
-import { retriedGet, setUri } from './frame';
+import { retriedGet, setUri } from './transport';
 
 const renewals = new Map<string, Promise<string>>();
 let lastRenewal: { from: string; to: string } | null = null;

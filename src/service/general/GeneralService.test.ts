@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { LinkModel } from '@/model/linkModel';
+import { LinkModel } from '@/model/link';
 import { RememberMe } from '@/model/rememberMe';
-import { AlarmIDModel, DataAlarmType } from '@/model/alarmTypeModel';
+import { AlarmIDModel, DataAlarmType } from '@/model/alarmType';
 import { installApiDoubles, testSession, type ApiDoubles } from '@/testing';
 import { GeneralService } from './GeneralService';
 
@@ -121,13 +121,5 @@ describe('text files of the push store', () => {
       gs().readAlarmStorage(),
     ];
     expect(await Promise.all(ops)).toEqual([undefined, '1', true, false]);
-  });
-});
-
-describe('push token', () => {
-  it('answers the push service token', async () => {
-    const { messaging, createStandInMessaging } = await import('@/platform/messaging');
-    messaging.set(createStandInMessaging({ token: 'fake-push-token' }));
-    expect(await gs().getFCMToken()).toBe('fake-push-token');
   });
 });

@@ -1,13 +1,10 @@
 // The app's local files and a few small helpers shared by many screens. Built fresh wherever it is
 // needed; it keeps nothing between calls. The password and token of the session and the
 // remembered password live in protected storage: the files hold "" in their place.
-import { createElement, type ReactElement } from 'react';
 import { LocalData } from '@/model/localData';
 import { RememberMe } from '@/model/rememberMe';
-import { LinkModel } from '@/model/linkModel';
-import { AlarmIDModel, DataAlarmType } from '@/model/alarmTypeModel';
-import type { FirebaseNotification } from '@/service/pushnotif/firebaseNotification';
-import { IconLoading } from './IconLoading';
+import { LinkModel } from '@/model/link';
+import { AlarmIDModel, DataAlarmType } from '@/model/alarmType';
 import { deleteLocalFile, readRecord, readText, replaceRecordIf, writeRecord, writeText } from './localFiles';
 import { forgetSession, readSession, writeSession } from './sessionCache';
 import { getDate, getTime, setTitleCase } from './text';
@@ -28,8 +25,6 @@ const SESSION_SECRETS = ['Password', 'Token'] as const;
 const REMEMBER_SECRETS = ['Password'] as const;
 
 export class GeneralService {
-  private _firebaseNotification: FirebaseNotification | undefined;
-
   // Session record "udata.json"
   // (held in memory after the first read: see sessionCache.ts)
   writeLocalUserStorage(data: LocalData): Promise<void> {
@@ -114,17 +109,6 @@ export class GeneralService {
   }
   setTitleCase(text: string): string {
     return setTitleCase(text);
-  }
-
-  /** The push registration token; a failure of the push service raises to the caller. */
-  async getFCMToken(): Promise<string> {
-    this._firebaseNotification = new (await import('@/service/pushnotif/firebaseNotification')).FirebaseNotification();
-    return this._firebaseNotification.getToken();
-  }
-
-  /** The inline loading indicator. */
-  getIconLoading(): ReactElement {
-    return createElement(IconLoading);
   }
 }
 

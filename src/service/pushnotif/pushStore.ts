@@ -3,7 +3,7 @@
 // first. Every change of a store file, and the home screen's read-and-delete of the alarm file, runs
 // in that file's queue, so overlapping messages never lose each other or repeat an id.
 import { decodeJson, encodeJson, type JsonValue } from '@/model/json';
-import { InboxModel, inboxTypeCode } from '@/model/inboxModel';
+import { InboxModel, inboxTypeCode } from '@/model/inbox';
 import { fileStore } from '@/platform/files';
 import type { PushMessage } from '@/platform/messaging';
 import { GeneralService } from '@/service/general/GeneralService';

@@ -2,7 +2,7 @@
 import { MessageModel } from '@/model/common';
 import type { Navigator } from '@/navigation';
 import { APIService } from '@/service/api/APIService';
-import { Dialogs } from '@/service/dialog';
+import { Dialogs } from '@/widgets/dialogs/loadingDialog';
 import type { AppLocalizations } from '@/localization';
 import { showInfoAlert, showSuccess } from './alerts';
 

@@ -4,7 +4,7 @@ import { useMemo, useRef, useState, type ReactNode } from 'react';
 import { useAction } from '@/hooks/useAction';
 import { useScreen } from '@/hooks/useScreen';
 import { createValueStore, useValueStore, type ValueStore } from '@/hooks/valueStore';
-import { POIModel } from '@/model/poiModel';
+import { POIModel } from '@/model/poi';
 import type { EntryId } from '@/navigation';
 import type { MarkerOptions } from '@/platform/maps';
 import { APIService } from '@/service/api/APIService';
@@ -16,6 +16,7 @@ import { createIconShelf } from './markerIcons';
 import { markerId } from './markerIds';
 import { readPoiMarkers } from './poiMarkers';
 import { StreetView } from './StreetView';
+import { MAP_SETTINGS } from './mapSettings';
 
 export interface FullMapPageProps {
   readonly lat: number;
@@ -33,18 +34,6 @@ interface FullMapState {
 
 /** Every point of interest shows the same cached icon, titled with its id. */
 export const POI_ICON = { iconId: 5, iconName: 'Hospital' } as const;
-
-const MAP_SETTINGS = {
-  compassEnabled: false,
-  mapToolbarEnabled: true,
-  zoomControlsEnabled: false,
-  rotateGestures: false,
-  scrollGestures: true,
-  zoomGestures: true,
-  tiltGestures: true,
-  buildingsEnabled: true,
-  liteMode: false,
-} as const;
 
 export function FullMapPage({ lat, lon, title }: FullMapPageProps): ReactNode {
   const { navigator: nav, isHere } = useScreen();
@@ -104,7 +93,7 @@ export function FullMapPage({ lat, lon, title }: FullMapPageProps): ReactNode {
           mapType={state.satellite ? 'satellite' : 'normal'}
           trafficEnabled={state.traffic}
           markers={markers}
-          settings={MAP_SETTINGS}
+          settings={MAP_SETTINGS.singleLocation}
           onReady={(c) => c.showInfoWindow(place.id)}
         />
       }

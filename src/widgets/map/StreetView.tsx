@@ -5,12 +5,12 @@ import IconButton from '@mui/material/IconButton';
 import { useState, type ReactNode } from 'react';
 import { useRequest } from '@/hooks/useRequest';
 import { ErrorTrapModel } from '@/model/common';
-import type { StreetViewModel } from '@/model/streetViewModel';
+import type { StreetViewModel } from '@/model/streetView';
 import { useRoute } from '@/navigation';
 import { normalizeLatLng } from '@/platform/maps';
 import { StreetViewPanorama } from './MapView';
 import { APIService } from '@/service/api/APIService';
-import { IconLoading } from '@/service/general/IconLoading';
+import { IconLoading } from '@/widgets/IconLoading';
 import { appBarGradient, blackPrimary, bluePrimary, whiteColor, withOpacity } from '@/theme/colors';
 import { bold } from '@/theme/textStyles';
 

@@ -25,6 +25,7 @@
  * - `RefreshCountdown`, `RefreshBadge`, `printDuration`: the 30-second refresh countdown of the
  *   screens that fetch again on their own, and its badge (the only part that redraws each second).
  * - `readMapStyle`: the loading and standard map styles of the app's assets.
+ * - `MAP_SETTINGS`: the map view settings of the full-screen maps, one entry per screen.
  * - `FullMapPage`, `StreetView`: the single-location map and the Street View screen, which screens of
  *   every area open (pushed as built elements; they have no named route).
  */
@@ -54,3 +55,4 @@ export type {
 } from '@/platform/maps';
 export { normalizeLatLng } from '@/platform/maps';
 export { googleMapsSearchUrl } from '@/platform/maps/links';
+export { MAP_SETTINGS } from './mapSettings';

@@ -1,7 +1,7 @@
 // Point-of-interest markers, made from the entries of the points-of-interest reply with their
 // images from the marker icon cache.
 import type { MarkerIcon, MarkerOptions } from '@/platform/maps';
-import type { ResultPOI } from '@/model/poiModel';
+import type { ResultPOI } from '@/model/poi';
 import type { IconShelf } from './markerIcons';
 import { markerId } from './markerIds';
 

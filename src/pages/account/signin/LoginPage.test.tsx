@@ -22,6 +22,19 @@ describe('LoginPage', () => {
     expect(screen.getByRole('checkbox', { name: 'Remember me' })).toBeChecked();
   });
 
+  it('keeps the password, remembered or typed, shown or hidden, out of the markup', async () => {
+    const h = await prepare({ remembered: new RememberMe({ Username: 'budi', Password: 'rahasia123' }) });
+    renderScreen('/login', h, stubs);
+    const field = () => screen.getByLabelText('Password', { selector: 'input' });
+    await waitFor(() => expect(field()).toHaveValue('rahasia123'));
+    await userEvent.type(field(), 'X');
+    await userEvent.click(screen.getByRole('button', { name: 'Show password' }));
+    expect(field()).toHaveAttribute('type', 'text');
+    expect(field()).toHaveValue('rahasia123X');
+    expect(field()).not.toHaveAttribute('value');
+    expect(document.body.innerHTML).not.toContain('rahasia');
+  });
+
   it('titles the demonstration alert with the failure’s status and reason, "999" included as a plain message', async () => {
     const h = await prepare();
     h.http.on(

@@ -14,6 +14,7 @@ import { RememberMe } from '@/model/rememberMe';
 import { checkStoragePermission } from '@/platform/storagePermission';
 import { APIService } from '@/service/api/APIService';
 import { GeneralService } from '@/service/general/GeneralService';
+import { pushRegistration } from '@/service/pushnotif/pushRegistration';
 import { settings } from '@/settings';
 import {
   blackPrimary,
@@ -33,6 +34,7 @@ import { signInDemo, signInTyped, type SignInOutcome } from './signIn';
 import { useAction } from '@/hooks/useAction';
 import { useRequest } from '@/hooks/useRequest';
 import { useScreen } from '@/hooks/useScreen';
+import { useSecretField } from '@/hooks/useSecretField';
 
 const sheetGradient = 'linear-gradient(to bottom left, #77A1E4, #45A4DD, #0484D0)';
 
@@ -41,6 +43,7 @@ export function LoginPage(): ReactNode {
   const { navigator, isHere, replaceSelf } = useScreen();
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
+  const passwordField = useSecretField(password);
   const [hidePassword, setHidePassword] = useState(true);
   const [wrongCredentials, setWrongCredentials] = useState(false);
   const [rememberMe, setRememberMe] = useState(false);
@@ -82,12 +85,12 @@ export function LoginPage(): ReactNode {
 
   const doLogin = async () => {
     setWrongCredentials(false);
-    const deps = { files: new GeneralService(), api: new APIService() };
+    const deps = { files: new GeneralService(), api: new APIService(), push: pushRegistration };
     finish(await signIns.run(act, (ticket) => signInTyped(deps, { username, password, rememberMe }, ticket)));
   };
 
   const doLoginDemo = async () => {
-    const deps = { files: new GeneralService(), api: new APIService() };
+    const deps = { files: new GeneralService(), api: new APIService(), push: pushRegistration };
     finish(await signIns.run(act, (ticket) => signInDemo(deps, settings.demoPassword, ticket)));
   };
 
@@ -155,7 +158,7 @@ export function LoginPage(): ReactNode {
           id="login-password"
           fullWidth
           type={hidePassword ? 'password' : 'text'}
-          value={password}
+          inputRef={passwordField.inputRef}
           placeholder={t.insertYourPassword}
           onChange={(e) => setPassword(e.target.value)}
           inputProps={{ autoComplete: 'current-password', enterKeyHint: 'go' }}

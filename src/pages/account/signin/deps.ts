@@ -1,9 +1,9 @@
 // What the sign-in and account flows need of the services, by the services' own method names, so
 // that the screens hand over the real services and the tests hand over small fakes.
 import type { ChangePasswordModel, ErrorTrapModel, LogoutModel, MessageModel } from '@/model/common';
-import type { LinkModel } from '@/model/linkModel';
+import type { LinkModel } from '@/model/link';
 import type { LocalData } from '@/model/localData';
-import type { BodyLogin, LoginModel } from '@/model/loginModel';
+import type { BodyLogin, LoginModel } from '@/model/login';
 import type { RememberMe } from '@/model/rememberMe';
 
 export interface SignInApi {
@@ -24,7 +24,6 @@ export interface ChangePasswordApi {
 
 /** The local files that the sign-in paths read, write and delete. */
 export interface SessionFiles {
-  getFCMToken(): Promise<string>;
   readLocalUserStorage(): Promise<LocalData | false>;
   writeLocalUserStorage(data: LocalData): Promise<void>;
   deleteLocalUserStorage(): Promise<boolean>;
@@ -41,4 +40,9 @@ export interface SessionFiles {
 
 export interface PushRegistration {
   deleteToken(): Promise<void>;
+}
+
+/** The push registration token that a sign-in hands to the server; a push failure raises. */
+export interface PushToken {
+  getToken(): Promise<string>;
 }

@@ -1,9 +1,9 @@
 // The session pieces that every sign-in path writes alike: the service links and the session
 // record, and the clean-up of a session that is given up.
 import { ErrorTrapModel } from '@/model/common';
-import { DataLink, LinkModel, ResultLink } from '@/model/linkModel';
+import { DataLink, LinkModel, ResultLink } from '@/model/link';
 import { LocalData } from '@/model/localData';
-import type { DataLogin } from '@/model/loginModel';
+import type { DataLogin } from '@/model/login';
 import type { PushRegistration, SessionFiles, SignInApi } from './deps';
 
 /** The links to keep: a copy of the reply's, or five empty links when the request failed. */

@@ -2,16 +2,24 @@ import { describe, expect, it } from 'vitest';
 import { LocalData } from '@/model/localData';
 import { RememberMe } from '@/model/rememberMe';
 import type { ErrorTrapModel, MessageModel } from '@/model/common';
-import type { LoginModel } from '@/model/loginModel';
+import type { LoginModel } from '@/model/login';
 import { abandonSignIns } from './currentSignIn';
 import { signInDemo, signInTyped } from './signIn';
-import { failure, fakeApi, fakeFiles, loginReply, message, sampleLinks } from '@/testing/signinDoubles';
+import { failure, fakeApi, fakeFiles, fakePush, loginReply, message, sampleLinks } from '@/testing/signinDoubles';
+
+function filesAndPush() {
+  const files = fakeFiles();
+  return { files, push: fakePush(files) };
+}
 
 describe('signInTyped', () => {
   it('sends the trimmed texts and keeps the password as sent', async () => {
     const files = fakeFiles();
     const api = fakeApi({ login: loginReply() });
-    const out = await signInTyped({ files, api }, { username: '  budi ', password: ' rahasia123 ', rememberMe: true });
+    const out = await signInTyped(
+      { files, push: fakePush(files), api },
+      { username: '  budi ', password: ' rahasia123 ', rememberMe: true },
+    );
     expect(out).toEqual({ kind: 'home' });
     expect(api.bodies[0]?.toJson()).toEqual({ username: 'budi', password: 'rahasia123', fcm_token: 'push-token' });
     expect((files.session as LocalData).Password).toBe('rahasia123');
@@ -23,7 +31,7 @@ describe('signInTyped', () => {
   it('forgets earlier remembered credentials when "Remember me" is off', async () => {
     const files = fakeFiles({ remembered: new RememberMe({ Username: 'x', Password: 'y' }) });
     await signInTyped(
-      { files, api: fakeApi({ login: loginReply() }) },
+      { files, push: fakePush(files), api: fakeApi({ login: loginReply() }) },
       { username: 'budi', password: 'p', rememberMe: false },
     );
     expect(files.remembered).toBe(false);
@@ -36,7 +44,7 @@ describe('signInTyped', () => {
   ])('answers %s without storing anything', async (_, reply, outcome) => {
     const files = fakeFiles();
     const out = await signInTyped(
-      { files, api: fakeApi({ login: reply }) },
+      { files, push: fakePush(files), api: fakeApi({ login: reply }) },
       { username: '', password: '', rememberMe: true },
     );
     expect(out).toEqual(outcome);
@@ -45,7 +53,7 @@ describe('signInTyped', () => {
 
   it('sends empty fields as they are', async () => {
     const api = fakeApi({ login: message('999') });
-    await signInTyped({ files: fakeFiles(), api }, { username: ' ', password: '', rememberMe: false });
+    await signInTyped({ ...filesAndPush(), api }, { username: ' ', password: '', rememberMe: false });
     expect(api.bodies[0]?.toJson()).toEqual({ username: '', password: '', fcm_token: 'push-token' });
   });
 });
@@ -55,7 +63,7 @@ describe('signInDemo', () => {
     const remembered = new RememberMe({ Username: 'budi', Password: 'rahasia123' });
     const files = fakeFiles({ remembered });
     const api = fakeApi({ login: loginReply({ Username: 'demo' }) });
-    expect(await signInDemo({ files, api }, 'demo-pass')).toEqual({ kind: 'home' });
+    expect(await signInDemo({ files, push: fakePush(files), api }, 'demo-pass')).toEqual({ kind: 'home' });
     expect(api.bodies[0]?.toJson()).toEqual({ username: 'demo', password: 'demo-pass', fcm_token: 'push-token' });
     expect((files.session as LocalData).Password).toBe('demo-pass');
     expect(files.remembered).toBe(remembered);
@@ -66,7 +74,7 @@ describe('signInDemo', () => {
     ['"999" as a plain alert', message('999'), '999'],
     ['a failure by its status and reason', failure('503', 'Service Unavailable'), '503 Service Unavailable'],
   ])('shows %s', async (_, reply, title) => {
-    expect(await signInDemo({ files: fakeFiles(), api: fakeApi({ login: reply }) }, 'demo-pass')).toEqual({
+    expect(await signInDemo({ ...filesAndPush(), api: fakeApi({ login: reply }) }, 'demo-pass')).toEqual({
       kind: 'alert',
       title,
     });
@@ -92,9 +100,15 @@ describe('a sign-in that is no longer current', () => {
   it('never writes when its reply comes after a newer sign-in as someone else', async () => {
     const files = fakeFiles({ remembered: new RememberMe({ Username: 'budi', Password: 'rahasia123' }) });
     const { api, answer } = heldApi();
-    const first = signInTyped({ files, api }, { username: 'budi', password: 'rahasia123', rememberMe: true });
+    const first = signInTyped(
+      { files, push: fakePush(files), api },
+      { username: 'budi', password: 'rahasia123', rememberMe: true },
+    );
     await settled();
-    const second = signInTyped({ files, api }, { username: 'sari', password: 'rahasia123', rememberMe: false });
+    const second = signInTyped(
+      { files, push: fakePush(files), api },
+      { username: 'sari', password: 'rahasia123', rememberMe: false },
+    );
     await settled();
     answer(1, loginReply({ Username: 'sari', Token: 'Bearer sari-token' }));
     expect(await second).toEqual({ kind: 'home' });
@@ -112,8 +126,11 @@ describe('a sign-in that is no longer current', () => {
   ])('shows and writes nothing for %s that comes after the user left', async (_name, reply) => {
     const files = fakeFiles();
     const { api, answer } = heldApi();
-    const typed = signInTyped({ files, api }, { username: 'budi', password: 'p', rememberMe: true });
-    const demo = signInDemo({ files, api }, 'demo-pass');
+    const typed = signInTyped(
+      { files, push: fakePush(files), api },
+      { username: 'budi', password: 'p', rememberMe: true },
+    );
+    const demo = signInDemo({ files, push: fakePush(files), api }, 'demo-pass');
     await settled();
     abandonSignIns();
     answer(0, reply);

@@ -1,10 +1,10 @@
 // The two ways in from the sign-in screen: typed credentials and the demonstration account.
 import { ErrorTrapModel, MessageModel } from '@/model/common';
 import { DEMO_USERNAME, type LocalData } from '@/model/localData';
-import { BodyLogin, LoginModel } from '@/model/loginModel';
+import { BodyLogin, LoginModel } from '@/model/login';
 import { RememberMe } from '@/model/rememberMe';
 import { beginSignIn, writeIfCurrent, type SignInTicket } from './currentSignIn';
-import type { SessionFiles, SignInApi } from './deps';
+import type { PushToken, SessionFiles, SignInApi } from './deps';
 import { linksToStore, sessionFrom } from './session';
 
 /** The server's message for credentials that are not registered. */
@@ -27,6 +27,7 @@ export type SignInOutcome =
 export interface SignInDeps {
   files: SessionFiles;
   api: SignInApi;
+  push: PushToken;
 }
 
 export interface TypedCredentials {
@@ -73,11 +74,11 @@ export async function signInTyped(
   form: TypedCredentials,
   ticket: SignInTicket = beginSignIn(),
 ): Promise<SignInOutcome> {
-  const { files, api } = deps;
+  const { api, push } = deps;
   const username = form.username.trim();
   const password = form.password.trim();
   try {
-    const token = await files.getFCMToken();
+    const token = await push.getToken();
     const reply = await api.doLogin(new BodyLogin({ username, password, fcmToken: token }));
     if (!ticket.isCurrent()) return STALE;
     if (reply instanceof LoginModel) {
@@ -101,9 +102,9 @@ export async function signInDemo(
   demoPassword: string,
   ticket: SignInTicket = beginSignIn(),
 ): Promise<SignInOutcome> {
-  const { files, api } = deps;
+  const { api, push } = deps;
   try {
-    const token = await files.getFCMToken();
+    const token = await push.getToken();
     const reply = await api.doLogin(
       new BodyLogin({ username: DEMO_USERNAME, password: demoPassword, fcmToken: token }),
     );

@@ -11,7 +11,7 @@ describe('signOut', () => {
     ['a stored token that the frame cannot use', failure('Error: the renewed token is not readable', '')],
   ])('still forgets the session here when the server cannot be told (%s)', async (_name, reply) => {
     const files = fakeFiles({ session: storedSession(), links: sampleLinks() });
-    expect(await signOut({ files, api: fakeApi({ logout: reply }), push: fakePush(files.calls) })).toBe(false);
+    expect(await signOut({ files, api: fakeApi({ logout: reply }), push: fakePush(files) })).toBe(false);
     expect(files.calls).toEqual([
       'deleteToken',
       'deleteLocalAlarmStorage',
@@ -26,7 +26,7 @@ describe('signOut', () => {
     const remembered = new RememberMe({ Username: 'budi', Password: 'rahasia123' });
     const files = fakeFiles({ session: storedSession(), links: sampleLinks(), remembered });
     const api = fakeApi({ logout: new LogoutModel({ status: false, message: 'no' }) });
-    expect(await signOut({ files, api, push: fakePush(files.calls, true) })).toBe(true);
+    expect(await signOut({ files, api, push: fakePush(files, true) })).toBe(true);
     expect(files.calls).toEqual([
       'deleteToken',
       'deleteLocalAlarmStorage',

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { LinkModel } from '@/model/linkModel';
+import { LinkModel } from '@/model/link';
 import { LocalData } from '@/model/localData';
 import { runStartup } from './startup';
 import type { MessageModel } from '@/model/common';
-import type { LoginModel } from '@/model/loginModel';
+import type { LoginModel } from '@/model/login';
 import {
   failure,
   fakeApi,
@@ -30,7 +30,7 @@ describe('runStartup', () => {
   it('signs in again with the stored credentials and renews the session from the reply', async () => {
     const files = fakeFiles({ session: storedSession('rahasia123') });
     const api = fakeApi({ login: loginReply() });
-    expect(await runStartup({ files, api, push: fakePush(files.calls) })).toBe('home');
+    expect(await runStartup({ files, api, push: fakePush(files) })).toBe('home');
     expect(api.bodies[0]?.toJson()).toEqual({ username: 'budi', password: 'rahasia123', fcm_token: 'push-token' });
     const s = files.session as LocalData;
     expect(s.Username).toBe('Budi');
@@ -44,7 +44,7 @@ describe('runStartup', () => {
   it('keeps five empty links when the links cannot be fetched', async () => {
     const files = fakeFiles({ session: storedSession() });
     const api = fakeApi({ login: loginReply(), links: failure('404', 'Not Found') });
-    expect(await runStartup({ files, api, push: fakePush(files.calls) })).toBe('home');
+    expect(await runStartup({ files, api, push: fakePush(files) })).toBe('home');
     const links = files.links as LinkModel;
     expect(links.toJson()).toEqual({
       status: false,
@@ -56,7 +56,7 @@ describe('runStartup', () => {
   it('goes to sign-in without touching anything when no session is stored', async () => {
     const files = fakeFiles({ remembered: remembered() });
     const api = fakeApi({});
-    expect(await runStartup({ files, api, push: fakePush(files.calls) })).toBe('noSession');
+    expect(await runStartup({ files, api, push: fakePush(files) })).toBe('noSession');
     expect(api.bodies).toEqual([]);
     expect(files.calls).toEqual(['getFCMToken']);
   });
@@ -64,7 +64,7 @@ describe('runStartup', () => {
   it('cleans up everything when there is no push registration', async () => {
     const files = fakeFiles({ token: '', session: storedSession(), remembered: remembered() });
     const api = fakeApi({ login: loginReply() });
-    expect(await runStartup({ files, api, push: fakePush(files.calls) })).toBe('noToken');
+    expect(await runStartup({ files, api, push: fakePush(files) })).toBe('noToken');
     expect(api.bodies).toEqual([]);
     expect(files.calls.slice(1)).toEqual(clearedAll);
   });
@@ -72,7 +72,7 @@ describe('runStartup', () => {
   it('gives up the session and the remembered credentials when the server refuses them', async () => {
     const files = fakeFiles({ session: storedSession('old-pass'), remembered: remembered() });
     const api = fakeApi({ login: message('Unauthorized') });
-    expect(await runStartup({ files, api, push: fakePush(files.calls) })).toBe('refused');
+    expect(await runStartup({ files, api, push: fakePush(files) })).toBe('refused');
     expect(files.calls.slice(1)).toEqual(clearedAll);
     expect(files.session).toBe(false);
     expect(files.remembered).toBe(false);
@@ -85,7 +85,7 @@ describe('runStartup', () => {
   ])('deletes nothing of the user’s when the server cannot be reached (%s)', async (_name, reply) => {
     const files = fakeFiles({ session: storedSession(), remembered: remembered() });
     const api = fakeApi({ login: reply });
-    expect(await runStartup({ files, api, push: fakePush(files.calls) })).toBe('unreachable');
+    expect(await runStartup({ files, api, push: fakePush(files) })).toBe('unreachable');
     expect(files.session).toEqual(storedSession());
     expect(files.remembered).toEqual(remembered());
     expect(files.calls).toEqual(['getFCMToken']);
@@ -94,14 +94,14 @@ describe('runStartup', () => {
   it('goes on clearing when the push registration cannot be ended', async () => {
     const files = fakeFiles({ session: storedSession() });
     const api = fakeApi({ login: message('Unauthorized') });
-    expect(await runStartup({ files, api, push: fakePush(files.calls, true) })).toBe('refused');
+    expect(await runStartup({ files, api, push: fakePush(files, true) })).toBe('refused');
     expect(files.calls.slice(1)).toEqual(clearedAll);
   });
 
   it('treats a token that cannot be fetched like an unreachable server', async () => {
     const files = fakeFiles({ token: new Error('no messaging'), session: storedSession(), remembered: remembered() });
     const api = fakeApi({ login: loginReply() });
-    expect(await runStartup({ files, api, push: fakePush(files.calls) })).toBe('unreachable');
+    expect(await runStartup({ files, api, push: fakePush(files) })).toBe('unreachable');
     expect(api.bodies).toEqual([]);
     expect(files.session).toEqual(storedSession());
     expect(files.calls).toEqual(['getFCMToken']);
@@ -114,9 +114,9 @@ describe('runStartup', () => {
       doLogin: () => new Promise<LoginModel | MessageModel>((r) => replies.push(r)),
       getURL: async () => sampleLinks(),
     };
-    const first = runStartup({ files, api, push: fakePush(files.calls) });
+    const first = runStartup({ files, api, push: fakePush(files) });
     await new Promise((r) => setTimeout(r, 0));
-    const second = runStartup({ files, api, push: fakePush(files.calls) });
+    const second = runStartup({ files, api, push: fakePush(files) });
     await new Promise((r) => setTimeout(r, 0));
     replies[1]!(loginReply({ Token: 'Bearer second' }));
     expect(await second).toBe('home');

@@ -1,8 +1,8 @@
 // The start-up decision: sign in again with the stored session, or give it up.
 import { MessageModel } from '@/model/common';
 import { LocalData } from '@/model/localData';
-import { BodyLogin, LoginModel } from '@/model/loginModel';
-import type { PushRegistration, SessionFiles, SignInApi } from './deps';
+import { BodyLogin, LoginModel } from '@/model/login';
+import type { PushRegistration, PushToken, SessionFiles, SignInApi } from './deps';
 import { beginSignIn, writeIfCurrent, type SignInTicket } from './currentSignIn';
 import { discardSession, linksToStore, sessionFrom } from './session';
 
@@ -20,7 +20,7 @@ export type StartupOutcome = 'home' | 'noToken' | 'noSession' | 'refused' | 'unr
 export interface StartupDeps {
   files: SessionFiles;
   api: SignInApi;
-  push: PushRegistration;
+  push: PushRegistration & PushToken;
 }
 
 export async function runStartup(
@@ -29,7 +29,7 @@ export async function runStartup(
 ): Promise<StartupOutcome> {
   let token: string;
   try {
-    token = await files.getFCMToken();
+    token = await push.getToken();
   } catch {
     // No registration token could be had: the same as a server that cannot be reached.
     return ticket.isCurrent() ? 'unreachable' : 'stale';

@@ -7,7 +7,7 @@ import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'reac
 import { useAction } from '@/hooks/useAction';
 import { useValueStore } from '@/hooks/valueStore';
 import { useAppLocalizations } from '@/localization';
-import { POIModel } from '@/model/poiModel';
+import { POIModel } from '@/model/poi';
 import { useNavigator, type EntryId } from '@/navigation';
 import { backofficeAddress, placePageAddress } from '@/service/address';
 import { APIService } from '@/service/api/APIService';
@@ -25,6 +25,7 @@ import { endMarkers, parkMarkers, REPLAY_ICONS, stopMarkers } from './replayMark
 import { ReplayPanel } from './ReplayPanel';
 import { ReplaySession } from './replaySession';
 import { routePolylines } from './routeLines';
+import { MAP_SETTINGS } from '@/widgets/map';
 
 export interface ReplayMapProps {
   readonly content: ReplayContent;
@@ -34,17 +35,6 @@ export interface ReplayMapProps {
   readonly status: string;
   readonly icon: number;
 }
-
-const MAP_SETTINGS = {
-  compassEnabled: true,
-  mapToolbarEnabled: true,
-  zoomControlsEnabled: false,
-  buildingsEnabled: true,
-  rotateGestures: true,
-  scrollGestures: true,
-  zoomGestures: true,
-  tiltGestures: true,
-} as const;
 
 const LayerSwitch = memo(function LayerSwitch(props: {
   label: string;
@@ -165,7 +155,7 @@ export function ReplayMap(props: ReplayMapProps): ReactNode {
           trafficEnabled={s.traffic}
           markers={markers}
           polylines={polylines}
-          settings={MAP_SETTINGS}
+          settings={MAP_SETTINGS.replay}
           onReady={(c) => session.attachMap(c)}
           onMarkerTap={(id) => void session.tapMarker(id)}
         />

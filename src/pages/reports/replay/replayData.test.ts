@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ErrorTrapModel, MessageModel } from '@/model/common';
-import { DataTrackReplay, TrackReplayModel, type ResultTrackReplay } from '@/model/trackReplayModel';
-import { DataStopReport, StopReportListModel } from '@/model/stopReportListModel';
-import { DataParkingReport, ParkingReportListModel } from '@/model/parkingReportListModel';
+import { DataTrackReplay, TrackReplayModel, type ResultTrackReplay } from '@/model/trackReplay';
+import { DataStopReport, StopReportListModel } from '@/model/stopReport';
+import { DataParkingReport, ParkingReportListModel } from '@/model/parkingReport';
 import { loadReplay, replayView, type ReplayAnswers } from './replayData';
 import { trackPoint } from './testPoints';
 

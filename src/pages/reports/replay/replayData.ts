@@ -4,9 +4,9 @@
 // points in the period). A stop or parking list that failed or is empty leaves its layer off and
 // its switch disabled; the replay itself still shows.
 import { ErrorTrapModel } from '@/model/common';
-import { TrackReplayModel, type ResultTrackReplay } from '@/model/trackReplayModel';
-import { StopReportListModel, type ResultStopModel } from '@/model/stopReportListModel';
-import { ParkingReportListModel, type ResultParkingModel } from '@/model/parkingReportListModel';
+import { TrackReplayModel, type ResultTrackReplay } from '@/model/trackReplay';
+import { StopReportListModel, type ResultStopModel } from '@/model/stopReport';
+import { ParkingReportListModel, type ResultParkingModel } from '@/model/parkingReport';
 import type { APIService } from '@/service/api/APIService';
 
 /** Shortest stop or parking the layers show, in seconds. */

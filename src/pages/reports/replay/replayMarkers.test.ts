@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ResultStopModel } from '@/model/stopReportListModel';
+import { ResultStopModel } from '@/model/stopReport';
 import { poiMarker } from '@/widgets/map';
 import { endMarkers, parkMarkers, stopMarkers } from './replayMarkers';
 import { vehicleIconState, vehicleMarkerId, vehicleMarkerKey } from './vehicleMarker';

@@ -3,9 +3,9 @@
 // so no marker replaces another however long the lists are, nor a point of interest or the
 // vehicle (whose ids have their own kinds).
 import type { MarkerIcon, MarkerOptions } from '@/platform/maps';
-import type { ResultTrackReplay } from '@/model/trackReplayModel';
-import type { ResultStopModel } from '@/model/stopReportListModel';
-import type { ResultParkingModel } from '@/model/parkingReportListModel';
+import type { ResultTrackReplay } from '@/model/trackReplay';
+import type { ResultStopModel } from '@/model/stopReport';
+import type { ResultParkingModel } from '@/model/parkingReport';
 import { setTitleCase } from '@/service/general/text';
 import { markerId } from '@/widgets/map';
 import { durationText } from './replayFormats';

@@ -3,8 +3,8 @@
 // the map choices. The view draws the store; the buttons call the methods. A step costs the same
 // whatever the trip's length: it reads one point, moves one marker and the camera, and sets the
 // figures.
-import type { ResultPOI } from '@/model/poiModel';
-import type { ResultTrackReplay } from '@/model/trackReplayModel';
+import type { ResultPOI } from '@/model/poi';
+import type { ResultTrackReplay } from '@/model/trackReplay';
 import type { MapController, MarkerIcon, MarkerOptions } from '@/platform/maps';
 import { createValueStore, type ValueStore } from '@/hooks/valueStore';
 import { coordinateText } from '@/service/address';

@@ -3,7 +3,7 @@
 // same look that follow each other are drawn as one line, so a trip of many points with few speed
 // changes stays a few lines on the map.
 import type { LatLng, LineCap, LineJoint, PolylineOptions } from '@/platform/maps';
-import type { ResultTrackReplay } from '@/model/trackReplayModel';
+import type { ResultTrackReplay } from '@/model/trackReplay';
 
 export interface SpeedLook {
   readonly color: string;

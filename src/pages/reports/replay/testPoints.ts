@@ -1,5 +1,5 @@
 // Small replays for the tests of the replay screen.
-import { ResultTrackReplay } from '@/model/trackReplayModel';
+import { ResultTrackReplay } from '@/model/trackReplay';
 
 export interface PointInit {
   lat?: number;

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 vi.mock('@/settings', async () => ({ settings: (await import('@/service/api/testSettings')).TEST_SETTINGS }));
 
 import { ChangePasswordModel, ErrorTrapModel, LogoutModel, MessageModel } from '@/model/common';
-import { BodyLogin } from '@/model/loginModel';
+import { BodyLogin } from '@/model/login';
 import { APIService } from '@/service/api/APIService';
 import { installApiDoubles, signIn, type ApiDoubles } from '@/testing';
 

@@ -1,10 +1,10 @@
 // Sign-in and sign-out, the service links, the profile, the password, the e-mail and phone
 // verifications and the account hierarchy.
 import { ChangePasswordModel, LogoutModel, MessageModel } from '@/model/common';
-import { GetParentModel } from '@/model/getParentModel';
-import { LinkModel } from '@/model/linkModel';
-import { loginFromReply, type BodyLogin, type LoginModel } from '@/model/loginModel';
-import { ProfileModel } from '@/model/profileModel';
+import { GetParentModel } from '@/model/accountHierarchy';
+import { LinkModel } from '@/model/link';
+import { loginFromReply, type BodyLogin, type LoginModel } from '@/model/login';
+import { ProfileModel } from '@/model/profile';
 import { FormatError } from '@/model/json';
 import { isReadableJwt } from '@/platform/jwt';
 import { deleteFolderIfPresent } from '@/service/general/GeneralService';

@@ -1,12 +1,12 @@
 // The billing history: top-ups and their detail, recurring card payments by status and their
 // detail, and the recurring charges and their detail. One-shot GETs; a 401 reads as MessageModel.
 import { MessageModel } from '@/model/common';
-import { TopupHistModel } from '@/model/topuphistlist.model';
-import { TopUpHistDetailModel } from '@/model/topuphistdetailmodel';
-import { RecStatusList } from '@/model/recurringstatuslist.model';
-import { RecurringStatusDetailModel } from '@/model/recurringstatusdetail.model';
-import { RecHistList } from '@/model/recurringhistorylist.model';
-import { RecurringHistDetailModel } from '@/model/recurringhistdetail.model';
+import { TopupHistModel } from '@/model/topupHistory';
+import { TopUpHistDetailModel } from '@/model/topupHistoryDetail';
+import { RecStatusList } from '@/model/recurringStatus';
+import { RecurringStatusDetailModel } from '@/model/recurringStatusDetail';
+import { RecHistList } from '@/model/recurringHistory';
+import { RecurringHistDetailModel } from '@/model/recurringHistoryDetail';
 import type { RecordReader } from '@/service/general/localFiles';
 import type { Reply } from '@/service/api/frame';
 import { rowOf } from './define';

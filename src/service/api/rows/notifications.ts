@@ -1,8 +1,8 @@
 // The four lists of the notification inbox.
-import { AlarmNotif } from '@/model/alarmNotif';
-import { PaymentNotifModel } from '@/model/paymentNotifModel';
-import { PromoNotifModel } from '@/model/promoNotifModel';
-import { InfoNotifModel } from '@/model/infoNotifModel';
+import { AlarmNotif } from '@/model/alarmNotification';
+import { PaymentNotifModel } from '@/model/paymentNotification';
+import { PromoNotifModel } from '@/model/promoNotification';
+import { InfoNotifModel } from '@/model/infoNotification';
 import { record } from '@/service/api/frame';
 import { rowOf } from './define';
 

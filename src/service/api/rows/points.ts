@@ -1,10 +1,10 @@
 // The points programme: balance, history, reward catalogue, redemption status and redemption.
 // On the points host, authorised with the main API's access token.
 import { MessageModel } from '@/model/common';
-import { KRPOINCurrentPoinModel } from '@/model/currentpoin.krpoin.model';
-import { PointHistoryModel } from '@/model/pointhistory.model';
-import { RewardListModel } from '@/model/rewardlist.model';
-import { RedeemStatusModel } from '@/model/rewardstatus.model';
+import { KRPOINCurrentPoinModel } from '@/model/pointBalance';
+import { PointHistoryModel } from '@/model/pointHistory';
+import { RewardListModel } from '@/model/rewards';
+import { RedeemStatusModel } from '@/model/redeemStatus';
 import { record } from '@/service/api/frame';
 import { rowOf } from './define';
 

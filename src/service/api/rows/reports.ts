@@ -1,12 +1,12 @@
 // One vehicle's history for a period: track replay and the five reports. All are one-shot POSTs;
 // a 200 whose "status" is false means no data for the period.
 import { MessageModel } from '@/model/common';
-import { TrackReplayModel } from '@/model/trackReplayModel';
-import { RunningReportModel } from '@/model/runningReportModel';
-import { HourmeterReportModel } from '@/model/hourmeterReportModel';
-import { StopReportListModel } from '@/model/stopReportListModel';
-import { ParkingReportListModel } from '@/model/parkingReportListModel';
-import { AlarmReportModel } from '@/model/alarmReportModel';
+import { TrackReplayModel } from '@/model/trackReplay';
+import { RunningReportModel } from '@/model/runningReport';
+import { HourmeterReportModel } from '@/model/hourMeterReport';
+import { StopReportListModel } from '@/model/stopReport';
+import { ParkingReportListModel } from '@/model/parkingReport';
+import { AlarmReportModel } from '@/model/alarmReport';
 import type { RecordReader } from '@/service/general/localFiles';
 import type { Reply } from '@/service/api/frame';
 import { NO_DATA } from '@/service/api/largeReply';

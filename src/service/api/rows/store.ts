@@ -2,17 +2,17 @@
 // card instalments and the stop of a recurring card payment.
 import type { JsonObject } from '@/model/json';
 import { MessageModel } from '@/model/common';
-import { ProductModel } from '@/model/productModel';
-import { ProductDetailModel } from '@/model/productDetailModel';
-import { GetPackageModel } from '@/model/getPackageModel';
-import { GetCartModel } from '@/model/getCartModel';
-import { NPWPmodel } from '@/model/npwpModel';
-import { BankCodeModel } from '@/model/bankCodeModel';
-import { BankTransfer } from '@/model/banktransfer.model';
-import { CSPaymentModel } from '@/model/cspayment.model';
-import { GoPayModel } from '@/model/gopay.model';
-import { MandiriBillPaymentModel } from '@/model/mbp.model';
-import { QRisModel } from '@/model/qris.model';
+import { ProductModel } from '@/model/product';
+import { ProductDetailModel } from '@/model/productDetail';
+import { GetPackageModel } from '@/model/packages';
+import { GetCartModel } from '@/model/cart';
+import { NPWPmodel } from '@/model/npwp';
+import { BankCodeModel } from '@/model/bankCodes';
+import { BankTransfer } from '@/model/bankTransfer';
+import { CSPaymentModel } from '@/model/convenienceStorePayment';
+import { GoPayModel } from '@/model/goPay';
+import { MandiriBillPaymentModel } from '@/model/mandiriBillPayment';
+import { QRisModel } from '@/model/qris';
 import { record, runRow } from '@/service/api/frame';
 import { rowOf } from './define';
 

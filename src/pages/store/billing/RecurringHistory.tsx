@@ -1,0 +1,61 @@
+// The account's recurring card charges, in the server's order; a card opens the charge's detail.
+// Asked once when the screen opens.
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import searchEmpty from '@/assets/billing/search_empty.svg';
+import { useRequest } from '@/hooks/useRequest';
+import { useAppLocalizations } from '@/localization';
+import { useNavigator } from '@/navigation';
+import { APIService } from '@/service/api/APIService';
+import { greyColor } from '@/theme/colors';
+import { LoadingSkeletonList } from '@/widgets/LoadingSkeletonCard';
+import { formatRupiah } from '../money';
+import { RecurringHistoryDetail } from './RecurringHistoryDetail';
+import { LIST_DATE, recurringDate, recurringHistListBadge } from './recurringRules';
+import {
+  Column,
+  Divider,
+  HistoryCard,
+  HistoryEmpty,
+  HistoryRequestView,
+  HistoryScreen,
+  LabelValue,
+  StatusBadge,
+} from './topupParts';
+
+export function RecurringHistory(): ReactNode {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const { answer } = useRequest(() => new APIService().getRecurringHistList(), []);
+  return (
+    <HistoryScreen screen="RecurringHistory" title={t.histRecurringHistoryTitle}>
+      <HistoryRequestView answer={answer} waiting={<LoadingSkeletonList />}>
+        {(list) =>
+          list.data.result.length === 0 ? (
+            <HistoryEmpty image={searchEmpty} imageSize={335} title={t.histNoDataTitle} />
+          ) : (
+            list.data.result.map((e, i) => (
+              <HistoryCard
+                key={i}
+                testId="recurring-history-card"
+                onTap={() => void navigator.push(<RecurringHistoryDetail orderId={e.orderId} />)}
+              >
+                <LabelValue label={t.histRepaymentNumber} value={e.orderId} strong />
+                <LabelValue label={t.histPackage} value={e.packNmame} />
+                <LabelValue label={t.totalUnit} value={e.totalUnit} />
+                <LabelValue label={t.histTotalPrice} value={formatRupiah(e.totalPrice)} />
+                <Divider />
+                <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+                  <Column label={t.transaction} value={recurringDate(e.transactionDate, LIST_DATE)} />
+                  <Box sx={{ flex: 1, minWidth: 12, borderTop: `2px dotted ${greyColor}` }} />
+                  <Column label={t.histNextPayment} value={recurringDate(e.nextExpired, LIST_DATE)} />
+                  <StatusBadge badge={recurringHistListBadge(e.status)} />
+                </Box>
+              </HistoryCard>
+            ))
+          )
+        }
+      </HistoryRequestView>
+    </HistoryScreen>
+  );
+}

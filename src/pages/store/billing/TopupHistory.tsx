@@ -1,0 +1,57 @@
+// The account's top-up orders, newest as the server sends them; a card opens the order's detail.
+// Asked once when the screen opens; returning from a detail shows the same list.
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import noData from '@/assets/billing/noData.svg';
+import { useRequest } from '@/hooks/useRequest';
+import { useAppLocalizations } from '@/localization';
+import { useNavigator } from '@/navigation';
+import { APIService } from '@/service/api/APIService';
+import { LoadingSkeletonList } from '@/widgets/LoadingSkeletonCard';
+import { formatRupiah } from '../money';
+import { TopupHistoryDetail } from './TopupHistoryDetail';
+import {
+  Column,
+  Divider,
+  HistoryCard,
+  HistoryEmpty,
+  HistoryRequestView,
+  HistoryScreen,
+  LabelValue,
+  StatusBadge,
+} from './topupParts';
+import { topupListBadge, transactionTime } from './topupRules';
+
+export function TopupHistory(): ReactNode {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const { answer } = useRequest(() => new APIService().getTopupHistoryList(), []);
+  return (
+    <HistoryScreen screen="TopupHistory" title={t.histTopupTitle}>
+      <HistoryRequestView answer={answer} waiting={<LoadingSkeletonList />}>
+        {(list) =>
+          list.data.result.length === 0 ? (
+            <HistoryEmpty image={noData} title={t.histNoDataTitle} text={t.histTryAnotherDate} />
+          ) : (
+            list.data.result.map((e, i) => (
+              <HistoryCard
+                key={i}
+                testId="topup-card"
+                onTap={() => void navigator.push(<TopupHistoryDetail orderId={e.orderId} />)}
+              >
+                <LabelValue label={t.histOrderId} value={e.orderId} />
+                <LabelValue label={t.histTrxDateFixed} value={transactionTime(e.trxDate, e.trxTime)} />
+                <Divider />
+                <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr auto', alignItems: 'center', gap: '8px' }}>
+                  <Column label={t.histTotalPrice} value={formatRupiah(e.totalPrice)} />
+                  <Column label={t.totalUnit} value={e.totalUnit} />
+                  <StatusBadge badge={topupListBadge(e.status)} />
+                </Box>
+              </HistoryCard>
+            ))
+          )
+        }
+      </HistoryRequestView>
+    </HistoryScreen>
+  );
+}
