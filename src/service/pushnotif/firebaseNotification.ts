@@ -8,6 +8,7 @@ import { localNotifications, type LocalNotice } from '@/platform/localNotificati
 import { messaging, type PushMessage } from '@/platform/messaging';
 import { GeneralService } from '@/service/general/GeneralService';
 import { doLocalStorage } from './pushStore';
+import { endPushToken, readPushToken } from './pushRegistration';
 
 export { doLocalStorage } from './pushStore';
 
@@ -259,15 +260,12 @@ export class FirebaseNotification {
   }
 
   /** The registration token as text; never logged. */
-  async getToken(): Promise<string> {
-    const m = messaging.get();
-    await m.initialize();
-    return String(await m.getToken());
+  getToken(): Promise<string> {
+    return readPushToken();
   }
 
   /** Ends the registration token; a failure of the messaging service fails the result. */
-  async deleteToken(): Promise<void> {
-    await messaging.get().deleteToken();
-    console.log('Delete FCM Token');
+  deleteToken(): Promise<void> {
+    return endPushToken();
   }
 }

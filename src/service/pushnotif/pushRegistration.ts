@@ -1,13 +1,18 @@
-// The push registration token for the sign-in path, with the push service's code fetched at the
-// first use (the sign-in form never waits on it).
-import type { FirebaseNotification } from './firebaseNotification';
+// The push registration token, as the sign-in path reads and ends it: through the messaging
+// service alone, so that the rest of the push service's code loads only with the push set-up.
+import { messaging } from '@/platform/messaging';
 
-const service = async (): Promise<FirebaseNotification> =>
-  new (await import('./firebaseNotification')).FirebaseNotification();
+/** The registration token as text; never logged. A failure of the messaging service raises. */
+export async function readPushToken(): Promise<string> {
+  const m = messaging.get();
+  await m.initialize();
+  return String(await m.getToken());
+}
 
-export const pushRegistration = {
-  /** The registration token; a failure of the push service raises to the caller. */
-  getToken: async (): Promise<string> => (await service()).getToken(),
-  /** Drops the registration token. */
-  deleteToken: async (): Promise<void> => (await service()).deleteToken(),
-};
+/** Ends the registration token; a failure of the messaging service fails the result. */
+export async function endPushToken(): Promise<void> {
+  await messaging.get().deleteToken();
+  console.log('Delete FCM Token');
+}
+
+export const pushRegistration = { getToken: readPushToken, deleteToken: endPushToken };
