@@ -3,6 +3,7 @@
 // slowed four times (long tasks, and long animation frames, which also hold the style and layout
 // work that long tasks can miss), and Lighthouse's mobile performance score of the sign-in page as
 // the demo's server sends it.
+/* global document, MutationObserver -- these run inside the page */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -21,23 +22,37 @@ async function load(browser, appUrl) {
       w.__longTasks = [];
       w.__longFrames = [];
       new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.__longTasks.push(e.duration);
+        for (const e of list.getEntries()) w.__longTasks.push([e.startTime, e.duration]);
       }).observe({ type: 'longtask', buffered: true });
       new PerformanceObserver((list) => {
-        for (const e of list.getEntries()) w.__longFrames.push(e.duration);
+        for (const e of list.getEntries()) w.__longFrames.push([e.startTime, e.duration]);
       }).observe({ type: 'long-animation-frame', buffered: true });
+      // The moment the sign-in form's user-name field is first in the page.
+      new MutationObserver((_records, observer) => {
+        if (!document.getElementById('login-username')) return;
+        w.__formAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
     });
     await page.goto(appUrl);
     await page.getByLabel('Username').waitFor({ timeout: 60_000 });
-    return await page.evaluate(() => ({
-      scripts: performance
-        .getEntriesByType('resource')
-        .map((e) => new URL(e.name).pathname)
-        .filter((p) => p.endsWith('.js')),
-      longest: Math.max(0, .../** @type {any} */ (globalThis).__longTasks),
-      longestFrame: Math.max(0, .../** @type {any} */ (globalThis).__longFrames),
-      formShown: performance.now(),
-    }));
+    return await page.evaluate(() => {
+      const formAt = /** @type {any} */ (globalThis).__formAt;
+      /** Durations of the entries that started before the form came. */
+      const before = (/** @type {[number, number][]} */ entries) =>
+        entries.filter(([start]) => start < formAt).map(([, duration]) => duration);
+      return {
+        scripts: performance
+          .getEntriesByType('resource')
+          // asked for before the form came (what starts after it is not the start's)
+          .filter((e) => e.startTime <= formAt)
+          .map((e) => new URL(e.name).pathname)
+          .filter((p) => p.endsWith('.js')),
+        longest: Math.max(0, ...before(/** @type {any} */ (globalThis).__longTasks)),
+        longestFrame: Math.max(0, ...before(/** @type {any} */ (globalThis).__longFrames)),
+        formShown: formAt,
+      };
+    });
   } finally {
     await context.close();
   }
