@@ -1,6 +1,6 @@
 import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
-import { afterEach } from 'vitest';
+import { afterEach, beforeAll } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { endLogCapture } from '@/platform/log';
 
@@ -11,4 +11,14 @@ configure({ asyncUtilTimeout: 10_000 });
 afterEach(() => {
   cleanup();
   endLogCapture();
+});
+
+// The app fetches each area's texts and request rows (with their records) with the area's
+// screens. A test that calls a request or draws a screen directly finds them all loaded already,
+// so that a held clock never waits on a module being fetched. Loaded after the test file, under
+// its mocks.
+beforeAll(async () => {
+  const { loadTextAreas, textAreas } = await import('@/localization');
+  await loadTextAreas(Object.keys(textAreas) as (keyof typeof textAreas)[]);
+  await (await import('@/service/api/catalogue')).loadCatalogue();
 });

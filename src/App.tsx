@@ -1,4 +1,4 @@
-// The root app object: the push set-up, the connectivity status above every screen, the text sets
+// The root app object: the push set-up (after the first screen), the connectivity status above every screen, the text sets
 // and the navigator holding the named routes, opened on "/".
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
@@ -6,13 +6,59 @@ import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { ConnectivityProvider, type ConnectivityStore } from './connectivity';
 import { LocalizationProvider, useLanguage } from './localization';
 import { createNavigator, NavigatorView, type Navigator } from './navigation';
-import { startPushSetup } from './pushSetup';
 import { routes } from './routes';
 import { toolkitTheme } from './theme/toolkitTheme';
 
+/**
+ * Starts the push set-up once the start-up screen has given way to the first screen of use (the
+ * sign-in form or home), that screen has been drawn and the page has a moment to spare, so that
+ * the push set-up never holds that screen up.
+ */
+function usePushSetupAfterFirstScreen(nav: Navigator): void {
+  useEffect(() => {
+    let stopped = false;
+    let frame = 0;
+    let idle = 0;
+    const start = () => {
+      if (!stopped)
+        void import('./pushSetup').then(
+          (m) => m.startPushSetup(),
+          () => undefined,
+        );
+    };
+    const later = () => {
+      frame = requestAnimationFrame(() => {
+        idle =
+          typeof requestIdleCallback === 'function'
+            ? requestIdleCallback(start, { timeout: PUSH_SETUP_WAIT_MS })
+            : window.setTimeout(start, 0);
+      });
+    };
+    const startedUp = () => nav.top()?.name !== '/';
+    let unsubscribe = () => {};
+    if (startedUp()) later();
+    else
+      unsubscribe = nav.subscribe(() => {
+        if (!startedUp()) return;
+        unsubscribe();
+        later();
+      });
+    return () => {
+      stopped = true;
+      unsubscribe();
+      cancelAnimationFrame(frame);
+      if (typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
+      else clearTimeout(idle);
+    };
+  }, [nav]);
+}
+
+/** The longest the push set-up waits for a moment to spare after the first screen. */
+const PUSH_SETUP_WAIT_MS = 3000;
+
 export function MyApp({ navigator }: { navigator?: Navigator }): ReactNode {
-  useState(startPushSetup);
   const [nav] = useState(() => navigator ?? createNavigator(routes, '/'));
+  usePushSetupAfterFirstScreen(nav);
   return (
     <AppProviders>
       <div data-testid="app-root" style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>

@@ -1,6 +1,6 @@
 // Poppins 400 and 600, bundled with the app: no font is fetched from elsewhere.
 import './theme/fonts.css';
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './App';
 import { orientation } from './platform/orientation';
@@ -9,10 +9,15 @@ import { orientation } from './platform/orientation';
 void orientation.get().lockPortrait();
 
 const root = document.getElementById('root');
+// The first render is a transition, drawn in slices that let the browser in between, so that no
+// single task of the start holds the page for long.
 if (root) {
-  createRoot(root).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
+  const app = createRoot(root);
+  startTransition(() =>
+    app.render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    ),
   );
 }

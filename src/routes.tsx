@@ -1,67 +1,92 @@
 // The table of named routes. Every builder makes a new screen each time it runs. A route that takes
 // arguments (see RouteArgs) builds its screen from them when opened with `routeTo`, and from fixed
 // placeholder values when opened by name alone. Each screen but the sign-in path is loaded on
-// demand: its code is its own chunk, fetched when the route is first opened.
+// demand: its code is its own chunk, fetched when the route is first opened together with its
+// area's texts and request rows (screenAreas.ts).
 import { AlarmIDModel } from '@/model/alarmType';
 import type { RouteTable } from '@/navigation';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { areaScreen } from '@/screenAreas';
 import { AuthPage } from '@/pages/account/signin/AuthPage';
 import { LoginPage } from '@/pages/account/signin/LoginPage';
 
 // One line per screen.
-const AddCart = lazyScreen(() => import('@/pages/store/prototypes/AddCart'), 'AddCart');
-const AlarmReport = lazyScreen(() => import('@/pages/reports/AlarmReport'), 'AlarmReport');
-const Cart = lazyScreen(() => import('@/pages/store/prototypes/Cart'), 'Cart');
-const ChangePassword = lazyScreen(() => import('@/pages/account/ChangePassword'), 'ChangePassword');
-const ComingSoonPage = lazyScreen(() => import('@/pages/home/ComingSoonPage'), 'ComingSoonPage');
-const DetailPayment = lazyScreen(() => import('@/pages/store/payment/DetailPayment'), 'DetailPayment');
-const EditEmail = lazyScreen(() => import('@/pages/account/EditEmail'), 'EditEmail');
-const EditProfile = lazyScreen(() => import('@/pages/account/EditProfile'), 'EditProfile');
-const ExpiredVehicleList = lazyScreen(() => import('@/pages/fleet/ExpiredVehicleList'), 'ExpiredVehicleList');
-const HomePage = lazyScreen(() => import('@/pages/home/HomePage'), 'HomePage');
-const HourMeterPage = lazyScreen(() => import('@/pages/reports/HourMeterPage'), 'HourMeterPage');
-const InsertOTP = lazyScreen(() => import('@/pages/account/InsertOTP'), 'InsertOTP');
-const KRPoint = lazyScreen(() => import('@/pages/points/KRPoint'), 'KRPoint');
-const LandingCart = lazyScreen(() => import('@/pages/store/cart/LandingCart'), 'LandingCart');
-const LicenseAgreementPage = lazyScreen(() => import('@/pages/account/LicenseAgreementPage'), 'LicenseAgreementPage');
-const NotifDetail = lazyScreen(() => import('@/pages/inbox/NotifDetail'), 'NotifDetail');
-const NotificationPage = lazyScreen(() => import('@/pages/inbox/NotificationPage'), 'NotificationPage');
-const OtherPage = lazyScreen(() => import('@/pages/account/OtherPage'), 'OtherPage');
-const ParkingReportPage = lazyScreen(() => import('@/pages/reports/ParkingReportPage'), 'ParkingReportPage');
-const PaymentMethod = lazyScreen(() => import('@/pages/store/payment/PaymentMethod'), 'PaymentMethod');
-const PhoneNumber = lazyScreen(() => import('@/pages/account/PhoneNumber'), 'PhoneNumber');
+const AddCart = areaScreen('store', () => import('@/pages/store/prototypes/AddCart'), 'AddCart');
+const AlarmReport = areaScreen('reports', () => import('@/pages/reports/AlarmReport'), 'AlarmReport');
+const Cart = areaScreen('store', () => import('@/pages/store/prototypes/Cart'), 'Cart');
+const ChangePassword = areaScreen('account', () => import('@/pages/account/ChangePassword'), 'ChangePassword');
+const ComingSoonPage = areaScreen('home', () => import('@/pages/home/ComingSoonPage'), 'ComingSoonPage');
+const DetailPayment = areaScreen('store', () => import('@/pages/store/payment/DetailPayment'), 'DetailPayment');
+const EditEmail = areaScreen('account', () => import('@/pages/account/EditEmail'), 'EditEmail');
+const EditProfile = areaScreen('account', () => import('@/pages/account/EditProfile'), 'EditProfile');
+const ExpiredVehicleList = areaScreen('fleet', () => import('@/pages/fleet/ExpiredVehicleList'), 'ExpiredVehicleList');
+const HomePage = areaScreen('home', () => import('@/pages/home/HomePage'), 'HomePage');
+const HourMeterPage = areaScreen('reports', () => import('@/pages/reports/HourMeterPage'), 'HourMeterPage');
+const InsertOTP = areaScreen('account', () => import('@/pages/account/InsertOTP'), 'InsertOTP');
+const KRPoint = areaScreen('points', () => import('@/pages/points/KRPoint'), 'KRPoint');
+const LandingCart = areaScreen('store', () => import('@/pages/store/cart/LandingCart'), 'LandingCart');
+const LicenseAgreementPage = areaScreen(
+  'account',
+  () => import('@/pages/account/LicenseAgreementPage'),
+  'LicenseAgreementPage',
+);
+const NotifDetail = areaScreen('inbox', () => import('@/pages/inbox/NotifDetail'), 'NotifDetail');
+const NotificationPage = areaScreen('inbox', () => import('@/pages/inbox/NotificationPage'), 'NotificationPage');
+const OtherPage = areaScreen('account', () => import('@/pages/account/OtherPage'), 'OtherPage');
+const ParkingReportPage = areaScreen('reports', () => import('@/pages/reports/ParkingReportPage'), 'ParkingReportPage');
+const PaymentMethod = areaScreen('store', () => import('@/pages/store/payment/PaymentMethod'), 'PaymentMethod');
+const PhoneNumber = areaScreen('account', () => import('@/pages/account/PhoneNumber'), 'PhoneNumber');
 const PlaneIndicator = lazyScreen(() => import('@/widgets/PlaneIndicator'), 'PlaneIndicator');
-const ProductDetail = lazyScreen(() => import('@/pages/store/products/ProductDetail'), 'ProductDetail');
-const ProdukList = lazyScreen(() => import('@/pages/store/products/ProdukList'), 'ProdukList');
-const PushNotificationPage = lazyScreen(() => import('@/pages/inbox/PushNotificationPage'), 'PushNotificationPage');
-const RecurringHistory = lazyScreen(() => import('@/pages/store/billing/RecurringHistory'), 'RecurringHistory');
-const RecurringHistoryDetail = lazyScreen(
+const ProductDetail = areaScreen('store', () => import('@/pages/store/products/ProductDetail'), 'ProductDetail');
+const ProdukList = areaScreen('store', () => import('@/pages/store/products/ProdukList'), 'ProdukList');
+const PushNotificationPage = areaScreen(
+  'inbox',
+  () => import('@/pages/inbox/PushNotificationPage'),
+  'PushNotificationPage',
+);
+const RecurringHistory = areaScreen(
+  'store',
+  () => import('@/pages/store/billing/RecurringHistory'),
+  'RecurringHistory',
+);
+const RecurringHistoryDetail = areaScreen(
+  'store',
   () => import('@/pages/store/billing/RecurringHistoryDetail'),
   'RecurringHistoryDetail',
 );
-const RecurringStatusDetail = lazyScreen(
+const RecurringStatusDetail = areaScreen(
+  'store',
   () => import('@/pages/store/billing/RecurringStatusDetail'),
   'RecurringStatusDetail',
 );
-const RecurringStatusList = lazyScreen(
+const RecurringStatusList = areaScreen(
+  'store',
   () => import('@/pages/store/billing/RecurringStatusList'),
   'RecurringStatusList',
 );
-const RedeemPoint = lazyScreen(() => import('@/pages/points/RedeemPoint'), 'RedeemPoint');
-const RedeemStatus = lazyScreen(() => import('@/pages/points/RedeemStatus'), 'RedeemStatus');
-const RunningReportPage = lazyScreen(() => import('@/pages/reports/RunningReportPage'), 'RunningReportPage');
-const SearchVehicle = lazyScreen(() => import('@/pages/fleet/SearchVehicle'), 'SearchVehicle');
-const StopReportPage = lazyScreen(() => import('@/pages/reports/StopReportPage'), 'StopReportPage');
-const TaxInvoice = lazyScreen(() => import('@/pages/store/cart/TaxInvoice'), 'TaxInvoice');
-const TestDownload = lazyScreen(() => import('@/pages/account/TestDownload'), 'TestDownload');
-const ThanksPage = lazyScreen(() => import('@/pages/store/payment/ThanksPage'), 'ThanksPage');
-const TopupHistory = lazyScreen(() => import('@/pages/store/billing/TopupHistory'), 'TopupHistory');
-const TopupHistoryDetail = lazyScreen(() => import('@/pages/store/billing/TopupHistoryDetail'), 'TopupHistoryDetail');
-const TrackreplayPage = lazyScreen(() => import('@/pages/reports/replay/TrackreplayPage'), 'TrackreplayPage');
-const Tracking = lazyScreen(() => import('@/pages/vehicle/Tracking'), 'Tracking');
-const VehicleDetail = lazyScreen(() => import('@/pages/vehicle/VehicleDetail'), 'VehicleDetail');
-const VehicleInfo = lazyScreen(() => import('@/pages/vehicle/VehicleInfo'), 'VehicleInfo');
-const VehicleList = lazyScreen(() => import('@/pages/fleet/VehicleList'), 'VehicleList');
+const RedeemPoint = areaScreen('points', () => import('@/pages/points/RedeemPoint'), 'RedeemPoint');
+const RedeemStatus = areaScreen('points', () => import('@/pages/points/RedeemStatus'), 'RedeemStatus');
+const RunningReportPage = areaScreen('reports', () => import('@/pages/reports/RunningReportPage'), 'RunningReportPage');
+const SearchVehicle = areaScreen('fleet', () => import('@/pages/fleet/SearchVehicle'), 'SearchVehicle');
+const StopReportPage = areaScreen('reports', () => import('@/pages/reports/StopReportPage'), 'StopReportPage');
+const TaxInvoice = areaScreen('store', () => import('@/pages/store/cart/TaxInvoice'), 'TaxInvoice');
+const TestDownload = areaScreen('account', () => import('@/pages/account/TestDownload'), 'TestDownload');
+const ThanksPage = areaScreen('store', () => import('@/pages/store/payment/ThanksPage'), 'ThanksPage');
+const TopupHistory = areaScreen('store', () => import('@/pages/store/billing/TopupHistory'), 'TopupHistory');
+const TopupHistoryDetail = areaScreen(
+  'store',
+  () => import('@/pages/store/billing/TopupHistoryDetail'),
+  'TopupHistoryDetail',
+);
+const TrackreplayPage = areaScreen(
+  'reports',
+  () => import('@/pages/reports/replay/TrackreplayPage'),
+  'TrackreplayPage',
+);
+const Tracking = areaScreen('vehicle', () => import('@/pages/vehicle/Tracking'), 'Tracking');
+const VehicleDetail = areaScreen('vehicle', () => import('@/pages/vehicle/VehicleDetail'), 'VehicleDetail');
+const VehicleInfo = areaScreen('vehicle', () => import('@/pages/vehicle/VehicleInfo'), 'VehicleInfo');
+const VehicleList = areaScreen('fleet', () => import('@/pages/fleet/VehicleList'), 'VehicleList');
 
 // The home screen's tabs that are screens of other areas.
 const homeTabs = {

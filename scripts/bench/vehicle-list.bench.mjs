@@ -1,8 +1,11 @@
 // The list by state for a large and a small account, side by side in headless chromium (CPU slowed
 // four times, as on a mid-range phone) against the
 // stand-in services: from the tap on the home screen's "all" counter to the first vehicle cards on
-// screen, and the longest main-thread task, for accounts of 5,000 and of 50 vehicles. The rounds
-// alternate between the two accounts so that both meet the same machine load.
+// screen, and the longest main-thread task, for accounts of 5,000 and of 50 vehicles: above all the
+// longest one from the moment the list's reply has been received to the first cards, counted both
+// as long tasks and as long animation frames (which also hold the style and layout work that long
+// tasks can miss). The rounds alternate between the two accounts so that both meet the same
+// machine load.
 /* global window, document, requestAnimationFrame, MutationObserver -- these run inside the page */
 import { goal, median, ms, phonePage, PHONE_CPU_SLOWDOWN, signIn, withBenchApp } from './browserBench.mjs';
 
@@ -16,12 +19,19 @@ function arm(page) {
   return page.evaluate(() => {
     const w = window;
     w.__longTasks = [];
+    w.__longFrames = [];
     w.__observer?.disconnect();
     w.__observer = new PerformanceObserver((list) => {
       for (const e of list.getEntries()) w.__longTasks.push({ start: e.startTime, duration: e.duration });
     });
     w.__observer.observe({ type: 'longtask' });
+    w.__frameObserver?.disconnect();
+    w.__frameObserver = new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) w.__longFrames.push({ start: e.startTime, duration: e.duration });
+    });
+    w.__frameObserver.observe({ type: 'long-animation-frame' });
     performance.clearMarks('vehicle-list-answer');
+    w.__workerSeen ||= performance.getEntriesByType('resource').some((e) => e.name.includes('/replyWorker-'));
     performance.clearResourceTimings();
     w.__firstRows = new Promise((resolve) => {
       const seen = () => document.querySelector('[data-testid="vehicle-list-screen"] [data-testid="vehicle-card"]');
@@ -56,6 +66,9 @@ async function openList(page) {
         .filter((e) => e.name.includes('/vehiclelist/'))
         .at(-1)?.responseEnd ?? null,
     tasks: window.__longTasks,
+    frames: window.__longFrames,
+    // the reply worker's script, fetched when the first large reply is read off the main thread
+    worker: performance.getEntriesByType('resource').some((e) => e.name.includes('/replyWorker-')),
     cards: document.querySelectorAll('[data-testid="vehicle-card"]').length,
   }));
   const count = await page.getByTestId('count-line').textContent();
@@ -63,14 +76,30 @@ async function openList(page) {
   await page.locator('[data-route="/homepage"]:visible').waitFor();
   await page.waitForTimeout(500);
   const afterAnswer = figures.answer === null ? [] : figures.tasks.filter((t) => t.start >= figures.answer);
+  // Tasks and frames that ran (at least in part) between the reply's arrival and the first cards.
+  const fromReply = (entries) =>
+    figures.received === null ? [] : entries.filter((t) => t.start + t.duration > figures.received && t.start < rows);
   return {
     toAnswer: figures.answer === null ? NaN : figures.answer - tap,
     toReceived: figures.received === null ? NaN : figures.received - tap,
     toRows: rows - tap,
     longest: Math.max(0, ...figures.tasks.map((t) => t.duration)),
     longestAfterAnswer: Math.max(0, ...afterAnswer.map((t) => t.duration)),
+    replyTask: Math.max(0, ...fromReply(figures.tasks).map((t) => t.duration)),
+    // the reading of the reply alone: from its arrival to the decoded answer
+    decodeTask:
+      figures.received === null || figures.answer === null
+        ? NaN
+        : Math.max(
+            0,
+            ...figures.tasks
+              .filter((t) => t.start + t.duration > figures.received && t.start < figures.answer)
+              .map((t) => t.duration),
+          ),
+    replyFrame: Math.max(0, ...fromReply(figures.frames).map((t) => t.duration)),
     cards: figures.cards,
     count,
+    worker: figures.worker || (await page.evaluate(() => Boolean(window.__workerSeen))),
   };
 }
 
@@ -139,19 +168,48 @@ export default {
         ],
       );
     }
+    const worst = (size, key) => Math.max(...all(size).map((x) => x[key]));
+    const medianOf = (size, key) => median(all(size).map((x) => x[key]));
+    const met = (size, key) => worst(size, key) <= 50;
     figures.push(
       ['cards built for 5,000 (virtualised)', String(Math.max(...all(5000).map((x) => x.cards)))],
       ['count line for 5,000', all(5000)[0]?.count ?? ''],
-      ['50: longest task (worst open)', ms(Math.max(...all(50).map((x) => x.longest)))],
-      ['5,000: longest task (worst open)', ms(Math.max(...all(5000).map((x) => x.longest)))],
       [
-        '5,000: longest task after the answer reached the screen (worst)',
-        (() => {
-          const worst = Math.max(...all(5000).map((x) => x.longestAfterAnswer));
-          return goal(ms(worst), '≤ 50 ms', worst <= 50);
-        })(),
+        'list read by the reply worker (share of opens), 50 / 5,000',
+        SIZES.map((size) => `${all(size).filter((x) => x.worker).length} of ${all(size).length}`).join(' / '),
       ],
-      ['(long tasks are those over 50 ms; 0 means none)', ''],
+      [
+        'reply received to decoded answer (the reading alone), longest task: 50 / 5,000 (worst open)',
+        SIZES.map((size) => ms(worst(size, 'decodeTask'))).join(' / '),
+      ],
+      [
+        'reply received to first cards, longest task: 50 / 5,000 (median of opens)',
+        SIZES.map((size) => ms(medianOf(size, 'replyTask'))).join(' / '),
+      ],
+      [
+        'reply received to first cards, longest task: 50 / 5,000 (worst open)',
+        goal(
+          SIZES.map((size) => ms(worst(size, 'replyTask'))).join(' / '),
+          '≤ 50 ms for both',
+          met(50, 'replyTask') && met(5000, 'replyTask'),
+        ),
+      ],
+      [
+        'reply received to first cards, longest animation frame: 50 / 5,000 (median of opens)',
+        SIZES.map((size) => ms(medianOf(size, 'replyFrame'))).join(' / '),
+      ],
+      [
+        'reply received to first cards, longest animation frame: 50 / 5,000 (worst open)',
+        goal(
+          SIZES.map((size) => ms(worst(size, 'replyFrame'))).join(' / '),
+          '≤ 50 ms for both',
+          met(50, 'replyFrame') && met(5000, 'replyFrame'),
+        ),
+      ],
+      ['50: longest task from the tap (worst open)', ms(worst(50, 'longest'))],
+      ['5,000: longest task from the tap (worst open)', ms(worst(5000, 'longest'))],
+      ['5,000: longest task after the answer reached the screen (worst)', ms(worst(5000, 'longestAfterAnswer'))],
+      ['(long tasks and frames are those over 50 ms; 0 means none)', ''],
     );
     return figures;
   },

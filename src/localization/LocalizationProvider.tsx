@@ -1,7 +1,7 @@
 // Puts the active text set above every screen and follows the device's language while the app runs.
 import { createContext, useContext, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { localeSource } from '@/platform/locale';
-import { appLocalizationsEn, appLocalizationsId, type AppLocalizations } from './sets';
+import { liveAppLocalizations, type AppLocalizations } from './sets';
 import { resolveLanguage, type LanguageCode } from './language';
 
 const TextsContext = createContext<AppLocalizations | null>(null);
@@ -13,7 +13,7 @@ export function LocalizationProvider({ children }: { children: ReactNode }): Rea
     () => resolveLanguage(source.preferred()),
     () => resolveLanguage(source.preferred()),
   );
-  const texts = useMemo(() => (language === 'id' ? appLocalizationsId() : appLocalizationsEn()), [language]);
+  const texts = useMemo(() => liveAppLocalizations(language), [language]);
   return <TextsContext.Provider value={texts}>{children}</TextsContext.Provider>;
 }
 

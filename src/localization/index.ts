@@ -2,7 +2,10 @@
 export {
   appLocalizationsEn,
   appLocalizationsId,
+  loadTextAreas,
   lookupAppLocalizations,
+  textAreas,
+  type TextArea,
   type AppLocalizations,
   type DuplicateTextNames,
   type TextName,

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { FormatError, decodeJsonObject, encodeJson } from './json';
+import { readingPaths } from '@/testing/readingPaths';
+import { FormatError, decodeJsonObject, encodeJson, type JsonObject } from './json';
 import { defineRecord, field, listFromJson } from './record';
 
 // Small records that use every kind of field the engine knows.
@@ -28,6 +29,14 @@ class Reply extends defineRecord('Reply', {
   pos: field.text('pos').derive((v) => (v === '' ? '0.0' : v)),
 }) {}
 
+// Keys that Object.prototype has too.
+class Named extends defineRecord('Named', {
+  kind: field.text('constructor').orElse('none'),
+  text: field.text('toString').nullable(),
+  parent: field.int('__proto__').orElse(0),
+  valueOf: field.bool('valueOf').orElse(false),
+}) {}
+
 const good = () => ({
   status: true,
   message: 'ok',
@@ -39,9 +48,9 @@ const good = () => ({
 
 const read = (text: string) => Reply.fromJson(decodeJsonObject(text));
 
-describe('record engine: reading', () => {
-  it('reads every kind of field, with defaults, constants and derived values', () => {
-    const reply = Reply.fromJson(good());
+describe.each(readingPaths)('record engine: reading $path', ({ read }) => {
+  it('reads every kind of field, with defaults, constants and derived values', async () => {
+    const reply = await read(Reply, good());
     expect(reply).toBeInstanceOf(Reply);
     expect(reply.data).toBeInstanceOf(Block);
     expect(reply.data.rows[0]).toBeInstanceOf(Row);
@@ -49,6 +58,8 @@ describe('record engine: reading', () => {
     expect(reply.fixed).toBe('Show address');
     expect(reply.note).toBeNull();
     expect(reply.pos).toBe('0.0');
+    expect(reply).toStrictEqual(Reply.fromJson(good()));
+    expect(reply.toJson()).toStrictEqual(Reply.fromJson(good()).toJson());
   });
 
   it.each([
@@ -59,8 +70,8 @@ describe('record engine: reading', () => {
     ['a missing key', '{"Lat":0.0}', 'Count: missing, expected int'],
     ['null without default', '{"Lat":null,"Count":1}', 'Lat: expected double, got null'],
     ['a number in a text field', '{"Lat":0.0,"Count":1,"Address":5}', 'Address: expected text, got int'],
-  ])('fails on %s', (_case, text, message) => {
-    expect(() => Row.fromJson(decodeJsonObject(text))).toThrow(
+  ])('fails on %s', async (_case, text, message) => {
+    await expect(read(Row, text)).rejects.toThrow(
       new FormatError(message.replace(/^[^:]+: /, ''), [message.split(':')[0]!]),
     );
   });
@@ -69,8 +80,8 @@ describe('record engine: reading', () => {
     ['{"Lat":0.0,"Count":0}', 0, 'Show address'],
     ['{"Lat":-6.2,"Count":3,"Address":null}', -6.2, 'Show address'],
     ['{"Lat":1e1,"Count":3,"Address":"Jl. A"}', 10, 'Jl. A'],
-  ])('reads %s', (text, lat, address) => {
-    const row = Row.fromJson(decodeJsonObject(text));
+  ])('reads %s', async (text, lat, address) => {
+    const row = await read(Row, text);
     expect([row.lat, row.address]).toEqual([lat, address]);
   });
 
@@ -110,58 +121,59 @@ describe('record engine: reading', () => {
       'data.words[1]: expected text, got int',
     ],
     ['null where derive applies', { pos: null }, 'pos: expected text, got null'],
-  ])('fails the whole record on %s', (_case, change, message) => {
-    expect(() => Reply.fromJson({ ...good(), ...change })).toThrow(message);
+  ])('fails the whole record on %s', async (_case, change, message) => {
+    await expect(read(Reply, { ...good(), ...change } as JsonObject)).rejects.toThrow(message);
   });
 
-  it.each([[undefined], [null]])('reads %s under a list with the empty-list default as []', (rows) => {
-    expect(Reply.fromJson({ ...good(), data: { ...good().data, rows } }).data.rows).toEqual([]);
+  it.each([[undefined], [null]])('reads %s under a list with the empty-list default as []', async (rows) => {
+    expect((await read(Reply, { ...good(), data: { ...good().data, rows } } as JsonObject)).data.rows).toEqual([]);
   });
 
-  it('refuses a root that is not an object', () => {
-    for (const root of [[], 'x', 3, null, undefined])
-      expect(() => Reply.fromJson(root)).toThrow(/^expected object|^missing/);
+  it('refuses a root that is not an object', async () => {
+    for (const root of ['[]', '"x"', '3', 'null', '3.0'])
+      await expect(read(Reply, root)).rejects.toThrow(/^expected object, got (list|text|int|null|double)$/);
   });
 
-  it('looks keys up as own properties only', () => {
-    const inherited = Object.assign(Object.create({ Count: 1 }) as object, { Lat: 1.5 });
-    expect(() => Row.fromJson(inherited)).toThrow('Count: missing, expected int');
+  it('looks keys up as own properties only', async () => {
+    const inherited = Object.assign(Object.create({ Count: 1 }) as object, { Lat: 1.5 }) as JsonObject;
+    await expect(read(Row, inherited)).rejects.toThrow('Count: missing, expected int');
   });
 
-  it('reads keys that Object.prototype also has only when the map owns them', () => {
-    class Named extends defineRecord('Named', {
-      kind: field.text('constructor').orElse('none'),
-      text: field.text('toString').nullable(),
-      parent: field.int('__proto__').orElse(0),
-      valueOf: field.bool('valueOf').orElse(false),
-    }) {}
-    const owned = Named.fromJson(decodeJsonObject('{"constructor":"car","toString":"t","__proto__":7,"valueOf":true}'));
+  it('reads keys that Object.prototype also has only when the map owns them', async () => {
+    const owned = await read(Named, '{"constructor":"car","toString":"t","__proto__":7,"valueOf":true}');
     expect([owned.kind, owned.text, owned.parent, owned.valueOf]).toEqual(['car', 't', 7, true]);
-    for (const map of [{}, decodeJsonObject('{}')]) {
-      const none = Named.fromJson(map);
+    for (const map of [{}, '{}']) {
+      const none = await read(Named, map);
       expect([none.kind, none.text, none.parent, none.valueOf]).toEqual(['none', null, 0, false]);
     }
   });
 
-  it('does not read a key added to Object.prototype, in a record or a list of records', () => {
+  it('does not read a key added to Object.prototype, in a record or a list of records', async () => {
     const proto = Object.prototype as Record<string, unknown>;
     Object.defineProperty(proto, 'Count', { value: 9, configurable: true, writable: true });
     try {
-      expect(() => Row.fromJson(decodeJsonObject('{"Lat":1.5}'))).toThrow('Count: missing, expected int');
+      await expect(read(Row, '{"Lat":1.5}')).rejects.toThrow('Count: missing, expected int');
       expect(() => listFromJson(Row, [{ Lat: 1.5 }])).toThrow('[0].Count: missing, expected int');
-      expect(() => Block.fromJson(decodeJsonObject('{"Total":1,"strict":[{"Lat":1.5}],"ids":[],"words":[]}'))).toThrow(
+      await expect(read(Block, '{"Total":1,"strict":[{"Lat":1.5}],"ids":[],"words":[]}')).rejects.toThrow(
         'strict[0].Count: missing, expected int',
       );
     } finally {
       delete proto.Count;
     }
-    expect(Row.fromJson({ Lat: 1.5, Count: 2 }).count).toBe(2);
+    expect((await read(Row, { Lat: 1.5, Count: 2 })).count).toBe(2);
   });
 
-  it('ignores a constant key in the input and keys it does not know', () => {
-    const reply = Reply.fromJson({ ...good(), Fixed: 'other', extra: 1 });
+  it('ignores a constant key in the input and keys it does not know', async () => {
+    const reply = await read(Reply, { ...good(), Fixed: 'other', extra: 1 });
     expect(reply.fixed).toBe('Show address');
     expect(Object.keys(reply.toJson())).not.toContain('extra');
+  });
+});
+
+describe('record engine: reading decoded values', () => {
+  it('refuses a root that is not an object', () => {
+    for (const root of [[], 'x', 3, null, undefined])
+      expect(() => Reply.fromJson(root)).toThrow(/^expected object|^missing/);
   });
 
   it('reads a list of bare records, naming the failing element', () => {

@@ -342,6 +342,78 @@ export function listFromJson<T>(record: abstract new (init: never) => T, value: 
 }
 
 // ---------------------------------------------------------------------------------------------
+// Records read elsewhere
+//
+// A large reply is read on another thread by this same engine (see replyReading.ts). Records cannot
+// cross to this thread as instances: they come as plain copies of their fields (already checked
+// and derived over there), and `adoptRecord` makes them records again without checking anything.
+
+const declared = new Map<string, RecordCtor | null>();
+
+/** The record class declared under `name`, or undefined when none is, or more than one. */
+export function recordNamed(name: string): (abstract new (init: never) => object) | undefined {
+  return (declared.get(name) ?? undefined) as (abstract new (init: never) => object) | undefined;
+}
+
+/** The declared name of a record class (what `recordNamed` finds it by). */
+export function nameOfRecord(record: abstract new (init: never) => unknown): string {
+  return metaOf(record as unknown as RecordCtor).name;
+}
+
+function adopt(meta: RecordMeta, ctor: RecordCtor, copy: Record<string, unknown>): object {
+  const record = new (ctor as unknown as new (init: unknown) => Record<string, unknown>)(READING);
+  const fields = meta.fields;
+  for (let i = 0; i < fields.length; i++) {
+    const f = fields[i]!;
+    const value = copy[f.name];
+    if (value === null || value === undefined) record[f.name] = value ?? null;
+    else if (f.kind === 'object') record[f.name] = adopt(f.element!, f.elementClass!, value as Record<string, unknown>);
+    else if (f.kind === 'list') {
+      const items = value as Record<string, unknown>[];
+      const meta = f.element!;
+      const element = f.elementClass!;
+      const out = new Array<object>(items.length);
+      for (let j = 0; j < items.length; j++) out[j] = adopt(meta, element, items[j]!);
+      record[f.name] = out;
+    } else record[f.name] = value;
+  }
+  return record;
+}
+
+/**
+ * The record of `record`'s class made from a plain copy of one that this engine read (a structured
+ * clone of it): the values are taken as they stand, never checked again. Give it nothing else.
+ */
+export function adoptRecord<T>(record: abstract new (init: never) => T, copy: unknown): T {
+  return adopt(
+    metaOf(record as unknown as RecordCtor),
+    record as unknown as RecordCtor,
+    copy as Record<string, unknown>,
+  ) as T;
+}
+
+/**
+ * The records of the list at `path` (field names from the record down) made from plain copies of
+ * its elements, as `adoptRecord` does.
+ */
+export function adoptElements(
+  record: abstract new (init: never) => unknown,
+  path: readonly string[],
+  copies: readonly unknown[],
+): object[] {
+  let meta = metaOf(record as unknown as RecordCtor);
+  let f: FieldDef | undefined;
+  for (const name of path) {
+    f = meta.fields.find((x) => x.name === name);
+    if (!f?.element) throw new Error(`${meta.name} has no record field ${name}`);
+    meta = f.element;
+  }
+  if (f?.kind !== 'list') throw new Error(`${path.join('.')} is not a list of records`);
+  const element = f.elementClass!;
+  return copies.map((copy) => adopt(meta, element, copy as Record<string, unknown>));
+}
+
+// ---------------------------------------------------------------------------------------------
 // Writing
 
 function writeValue(f: FieldDef, value: unknown): JsonValue {
@@ -432,6 +504,8 @@ export function defineRecord<const Name extends string, F extends Fields, const 
     }
   }
   Object.defineProperty(Declared, 'name', { value: name });
+  // A name declared twice finds neither class: a reply is then read on this thread.
+  declared.set(name, declared.has(name) ? null : (Declared as unknown as RecordCtor));
   if (!readable) delete (Declared as { fromJson?: unknown }).fromJson;
   if (!writable) delete (Declared.prototype as { toJson?: unknown }).toJson;
   return Declared as unknown as RecordClass<Name, F, O>;

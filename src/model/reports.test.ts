@@ -1,6 +1,7 @@
 // @vitest-environment node
 // Report records: track replay, running, hour-meter, stop, parking and alarm reports.
 import { describe, expect, it } from 'vitest';
+import { readingPaths } from '@/testing/readingPaths';
 import { AlarmReportModel, DataStopReport as AlarmDataStopReport } from './alarmReport';
 import { HourmeterReportModel } from './hourMeterReport';
 import { decodeJsonObject, encodeJson } from './json';
@@ -34,7 +35,7 @@ const alarmRowOut =
   '{"ID":77,"Imei":"359710040000001","Lon":106.8,"Lat":-6.2,"Speed":95,"Address":"Show address","Time":"2024-05-01 11:00:00",' +
   '"Alert":1,"Remark_notif":0,"Remark_email":1,"Alert_text":"Overspeed"}';
 
-describe('report fixtures round-trip', () => {
+describe.each(readingPaths)('report fixtures round-trip, read $path', ({ read }) => {
   it.each([
     [
       'track replay',
@@ -75,12 +76,24 @@ describe('report fixtures round-trip', () => {
       envelope(`{"TotalAllData":1,"TotalStopTime":5,"result":[${alarmRowIn}]}`),
       envelope(`{"TotalAllData":1,"result":[${alarmRowOut}]}`),
     ],
-  ] as const)('%s', (_name, Model, text, expected) => {
-    const record = (Model as typeof TrackReplayModel).fromJson(decodeJsonObject(text));
+  ] as const)('%s', async (_name, Model, text, expected) => {
+    const record = await read(Model as typeof TrackReplayModel, text);
     expect(record).toBeInstanceOf(Model);
     expect(encodeJson(record.toJson())).toBe(expected ?? text);
   });
 
+  it('keeps the two DataStopReport classes apart', async () => {
+    const stop = await read(StopReportListModel, envelope('{"TotalAllData":0,"TotalStopTime":0,"result":[]}'));
+    const alarm = await read(AlarmReportModel, envelope('{"TotalAllData":4,"result":[]}'));
+    expect(stop.data).toBeInstanceOf(DataStopReport);
+    expect(alarm.data).toBeInstanceOf(AlarmDataStopReport);
+    expect(alarm.data).not.toBeInstanceOf(DataStopReport);
+    expect(alarm.data.totalAllData).toBe(4);
+    expect(alarm.data.result).toEqual([]);
+  });
+});
+
+describe('report records', () => {
   it('a running row holds fifteen keys and lets the screen fill in its addresses', () => {
     const report = RunningReportModel.fromJson(
       decodeJsonObject(envelope(`{"TotalAllData":1,"TotalRunningTime":1,"result":[${tripIn}]}`)),
@@ -90,18 +103,6 @@ describe('report fixtures round-trip', () => {
     row.startAddress = 'Jl. Gatot Subroto';
     expect(row.toJson().StartAddress).toBe('Jl. Gatot Subroto');
     expect(row.toJson().EndAddress).toBe('Show address');
-  });
-
-  it('keeps the two DataStopReport classes apart', () => {
-    const stop = StopReportListModel.fromJson(
-      decodeJsonObject(envelope('{"TotalAllData":0,"TotalStopTime":0,"result":[]}')),
-    );
-    const alarm = AlarmReportModel.fromJson(decodeJsonObject(envelope('{"TotalAllData":4,"result":[]}')));
-    expect(stop.data).toBeInstanceOf(DataStopReport);
-    expect(alarm.data).toBeInstanceOf(AlarmDataStopReport);
-    expect(alarm.data).not.toBeInstanceOf(DataStopReport);
-    expect(alarm.data.totalAllData).toBe(4);
-    expect(alarm.data.result).toEqual([]);
   });
 });
 
@@ -131,7 +132,7 @@ describe('stop and parking addresses', () => {
   });
 });
 
-describe('report failures', () => {
+describe.each(readingPaths)('report failures, read $path', ({ read }) => {
   it.each([
     [
       'a whole-number Lat',
@@ -185,7 +186,7 @@ describe('report failures', () => {
       envelope(`{"TotalAllData":2,"result":[${alarmRowIn},"x"]}`),
       'data.result[1]: expected object, got text',
     ],
-  ] as const)('%s fails the whole reply', (_name, Model, text, message) => {
-    expect(() => (Model as typeof TrackReplayModel).fromJson(decodeJsonObject(text))).toThrow(message);
+  ] as const)('%s fails the whole reply', async (_name, Model, text, message) => {
+    await expect(read(Model as typeof TrackReplayModel, text)).rejects.toThrow(message);
   });
 });

@@ -1,6 +1,7 @@
 // @vitest-environment node
 // Vehicle records: list, state counter, detail and device data.
 import { describe, expect, it } from 'vitest';
+import { readingPaths } from '@/testing/readingPaths';
 import { DeviceModel } from './device';
 import { decodeJsonObject, encodeJson } from './json';
 import { VehicleDetailModel } from './vehicleDetail';
@@ -17,18 +18,18 @@ const vehicle = (changes: Record<string, string> = {}) => {
   return text;
 };
 const reply = (result: string) => `{"status":true,"message":"ok","data":{"TotalAllData":1,"result":[${result}]}}`;
-const read = (text: string) => VehicleListModel.fromJson(decodeJsonObject(text));
+describe.each(readingPaths)('VehicleListModel, read $path', (path) => {
+  const read = (text: string) => path.read(VehicleListModel, text);
 
-describe('VehicleListModel', () => {
-  it('round-trips a vehicle, misspelt keys letter for letter', () => {
+  it('round-trips a vehicle, misspelt keys letter for letter', async () => {
     const text = reply(vehicle());
-    const list = read(text);
+    const list = await read(text);
     expect(list.data.result[0]!.miliege).toBe(120500);
     expect(encodeJson(list.toJson())).toBe(text);
   });
 
-  it('writes the derived position and type, not what was received', () => {
-    const list = read(
+  it('writes the derived position and type, not what was received', async () => {
+    const list = await read(
       reply(
         vehicle({
           '"Lon":"106.8227"': '"Lon":"0"',
@@ -53,13 +54,13 @@ describe('VehicleListModel', () => {
     ['"Veh_type":""', 'car'],
     ['"Veh_type":"other"', 'other'],
     ['"Veh_type":"Motor"', 'Motor'],
-  ])('%s reads as %s', (replacement, type) => {
-    expect(read(reply(vehicle({ '"Veh_type":"suv"': replacement }))).data.result[0]!.vehType).toBe(type);
+  ])('%s reads as %s', async (replacement, type) => {
+    expect((await read(reply(vehicle({ '"Veh_type":"suv"': replacement })))).data.result[0]!.vehType).toBe(type);
   });
 
-  it('one list may be missing or null', () => {
+  it('one list may be missing or null', async () => {
     for (const data of ['{"TotalAllData":0}', '{"TotalAllData":0,"result":null}']) {
-      const list = read(`{"status":true,"message":"","data":${data}}`);
+      const list = await read(`{"status":true,"message":"","data":${data}}`);
       expect(list.data.result).toEqual([]);
       expect(encodeJson(list.toJson())).toBe('{"status":true,"message":"","data":{"TotalAllData":0,"result":[]}}');
     }
@@ -94,8 +95,8 @@ describe('VehicleListModel', () => {
       `{"status":true,"message":"","data":{"TotalAllData":3,"result":[${vehicle()},${vehicle({ '"Speed":42': '"Speed":4.2' })},${vehicle()}]}}`,
       'data.result[1].Speed: expected int, got double',
     ],
-  ])('fails on %s', (_name, text, message) => {
-    expect(() => read(text)).toThrow(message);
+  ])('fails on %s', async (_name, text, message) => {
+    await expect(read(text)).rejects.toThrow(message);
   });
 });
 

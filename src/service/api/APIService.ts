@@ -10,8 +10,8 @@
 // The methods are the rows of catalogue.ts, run by the frame.
 import type { ErrorTrapModel } from '@/model/common';
 import type { LocalData } from '@/model/localData';
-import { catalogue, type Catalogue } from './catalogue';
-import { printLog, runRow, setUri, type RequestRow } from './frame';
+import { firstRows, loadRowArea, rowNames, type Catalogue, type RowArea } from './catalogue';
+import { exceptionFailure, printLog, runRow, setUri, type RequestRow } from './frame';
 import { getParent } from './rows/account';
 import { getToken } from './token';
 
@@ -50,12 +50,27 @@ export class APIService {
   }
 }
 
-for (const [name, row] of Object.entries(catalogue)) {
-  Object.defineProperty(APIService.prototype, name, {
-    value: function (...args: unknown[]) {
-      return runRow(row as RequestRow<readonly unknown[], unknown>, args);
-    },
-    writable: true,
-    configurable: true,
-  });
+type AnyRow = RequestRow<readonly unknown[], unknown>;
+
+function defineMethod(name: string, run: (...args: unknown[]) => Promise<unknown>): void {
+  Object.defineProperty(APIService.prototype, name, { value: run, writable: true, configurable: true });
+}
+
+for (const [name, row] of Object.entries(firstRows)) {
+  defineMethod(name, (...args) => runRow(row as AnyRow, args));
+}
+
+// The other areas' rows are fetched at their first call, unless their screens brought them already.
+for (const [area, names] of Object.entries(rowNames) as [RowArea, readonly string[]][]) {
+  for (const name of names) {
+    defineMethod(name, async (...args) => {
+      let row: AnyRow;
+      try {
+        row = (await loadRowArea(area))[name] as unknown as AnyRow;
+      } catch (err) {
+        return exceptionFailure(err);
+      }
+      return runRow(row, args);
+    });
+  }
 }

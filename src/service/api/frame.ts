@@ -9,6 +9,7 @@ import type { LocalData } from '@/model/localData';
 import { HttpFailure, httpTransport, type HttpResponse, type HttpVerb } from '@/platform/http';
 import { GeneralService } from '@/service/general/GeneralService';
 import type { RecordReader } from '@/service/general/localFiles';
+import { readReplyBody, type NO_DATA } from './largeReply';
 import { getToken } from './token';
 import { log } from '@/platform/log';
 import { hostUrl, maskSecrets, retriedGet, type HostKind } from './transport';
@@ -38,6 +39,14 @@ export interface Call<A extends readonly unknown[]> {
 export interface Reply extends HttpResponse {
   /** The body decoded as a JSON object; throws a FormatError when it is not one. */
   json(): JsonObject;
+  /**
+   * The body read into a record (a large body off the main thread); with `noData`, a body whose
+   * "status" is false reads into that record instead, or NO_DATA for null. Rejects with the
+   * FormatError of a body that does not read.
+   */
+  read<T>(model: RecordReader<T>): Promise<T>;
+  read<T>(model: RecordReader<T>, noData: null): Promise<T | typeof NO_DATA>;
+  read<T, N>(model: RecordReader<T>, noData: RecordReader<N>): Promise<T | N>;
 }
 
 export interface RequestRow<A extends readonly unknown[], R> {
@@ -74,8 +83,8 @@ export interface RequestRow<A extends readonly unknown[], R> {
 }
 
 /** The record of a row's success reply, read from the body. */
-export function record<T>(model: RecordReader<T>): (reply: Reply) => T {
-  return (reply) => model.fromJson(reply.json());
+export function record<T>(model: RecordReader<T>): (reply: Reply) => Promise<T> {
+  return (reply) => reply.read(model);
 }
 
 /** Writes one line to the diagnostic log. Never given a secret. */
@@ -84,7 +93,11 @@ export function printLog(text: string): void {
 }
 
 function withJson(res: HttpResponse): Reply {
-  return { ...res, json: () => decodeJsonObject(res.body) };
+  return {
+    ...res,
+    json: () => decodeJsonObject(res.body),
+    read: <T, N>(model: RecordReader<T>, noData?: RecordReader<N> | null) => readReplyBody(res.body, model, noData),
+  };
 }
 
 function failureText(err: unknown): string {

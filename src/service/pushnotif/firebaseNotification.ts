@@ -9,6 +9,7 @@ import { messaging, type PushMessage } from '@/platform/messaging';
 import { GeneralService } from '@/service/general/GeneralService';
 import { doLocalStorage } from './pushStore';
 import { log } from '@/platform/log';
+import { endPushToken, readPushToken } from './pushRegistration';
 
 export { doLocalStorage } from './pushStore';
 
@@ -260,15 +261,12 @@ export class FirebaseNotification {
   }
 
   /** The registration token as text; never logged. */
-  async getToken(): Promise<string> {
-    const m = messaging.get();
-    await m.initialize();
-    return String(await m.getToken());
+  getToken(): Promise<string> {
+    return readPushToken();
   }
 
   /** Ends the registration token; a failure of the messaging service fails the result. */
-  async deleteToken(): Promise<void> {
-    await messaging.get().deleteToken();
-    log.info('Delete FCM Token');
+  deleteToken(): Promise<void> {
+    return endPushToken();
   }
 }

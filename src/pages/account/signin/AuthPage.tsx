@@ -11,8 +11,7 @@ import { useConnectivityStatus } from '@/connectivity';
 import { useAppLocalizations } from '@/localization';
 import { APIService } from '@/service/api/APIService';
 import { GeneralService } from '@/service/general/GeneralService';
-import { FirebaseNotification } from '@/service/pushnotif/firebaseNotification';
-import { deleteAlarmStorage } from '@/service/pushnotif/pushStore';
+import { pushRegistration } from '@/service/pushnotif/pushRegistration';
 import { bluePrimary } from '@/theme/colors';
 import { GradientButton } from '@/widgets/GradientButton';
 import { NoConnectionView } from '@/widgets/states/NoConnectionView';
@@ -34,8 +33,10 @@ export function AuthPage(): ReactNode {
     setUnreachable(false);
     // The stored-alarm file is deleted in the push store's queue, so that a message being stored
     // at the same time is not written back over the deletion.
+    // The push store's code loads only when a session is discarded.
+    const deleteAlarmStorage = async () => (await import('@/service/pushnotif/pushStore')).deleteAlarmStorage();
     const files = Object.assign(new GeneralService(), { deleteAlarmStorage });
-    const outcome = await runStartup({ files, api: new APIService(), push: new FirebaseNotification() });
+    const outcome = await runStartup({ files, api: new APIService(), push: pushRegistration });
     if (!isHere()) return;
     switch (outcome) {
       case 'home':

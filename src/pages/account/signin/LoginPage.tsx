@@ -14,7 +14,7 @@ import { RememberMe } from '@/model/rememberMe';
 import { checkStoragePermission } from '@/platform/storagePermission';
 import { APIService } from '@/service/api/APIService';
 import { GeneralService } from '@/service/general/GeneralService';
-import { FirebaseNotification } from '@/service/pushnotif/firebaseNotification';
+import { pushRegistration } from '@/service/pushnotif/pushRegistration';
 import { settings } from '@/settings';
 import {
   blackPrimary,
@@ -85,12 +85,12 @@ export function LoginPage(): ReactNode {
 
   const doLogin = async () => {
     setWrongCredentials(false);
-    const deps = { files: new GeneralService(), api: new APIService(), push: new FirebaseNotification() };
+    const deps = { files: new GeneralService(), api: new APIService(), push: pushRegistration };
     finish(await signIns.run(act, (ticket) => signInTyped(deps, { username, password, rememberMe }, ticket)));
   };
 
   const doLoginDemo = async () => {
-    const deps = { files: new GeneralService(), api: new APIService(), push: new FirebaseNotification() };
+    const deps = { files: new GeneralService(), api: new APIService(), push: pushRegistration };
     finish(await signIns.run(act, (ticket) => signInDemo(deps, settings.demoPassword, ticket)));
   };
 

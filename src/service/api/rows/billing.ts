@@ -13,8 +13,8 @@ import { rowOf } from './define';
 
 const readOr401 =
   <T>(model: RecordReader<T>) =>
-  (reply: Reply): T | MessageModel =>
-    model.fromJson(reply.json());
+  (reply: Reply): Promise<T | MessageModel> =>
+    reply.read(model);
 
 /** A list asked for by the stored user name. */
 function listRow<T>(label: string, path: string, model: RecordReader<T>) {

@@ -13,8 +13,10 @@ import { RedeemStatusModel } from '@/model/redeemStatus';
 import type { HttpRequest } from '@/platform/http';
 import { captureLog, type CapturedLog } from '@/platform/log';
 import { APIService } from '@/service/api/APIService';
-import { catalogue } from '@/service/api/catalogue';
+import { loadCatalogue } from '@/service/api/catalogue';
 import { installApiDoubles, signIn, type ApiDoubles } from '@/testing';
+
+const catalogue = await loadCatalogue();
 
 let d: ApiDoubles;
 let token: string;

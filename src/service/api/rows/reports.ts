@@ -1,6 +1,5 @@
 // One vehicle's history for a period: track replay and the five reports. All are one-shot POSTs;
 // a 200 whose "status" is false means no data for the period.
-import { isJsonObject } from '@/model/json';
 import { MessageModel } from '@/model/common';
 import { TrackReplayModel } from '@/model/trackReplay';
 import { RunningReportModel } from '@/model/runningReport';
@@ -10,6 +9,7 @@ import { ParkingReportListModel } from '@/model/parkingReport';
 import { AlarmReportModel } from '@/model/alarmReport';
 import type { RecordReader } from '@/service/general/localFiles';
 import type { Reply } from '@/service/api/frame';
+import { NO_DATA } from '@/service/api/largeReply';
 import { rowOf } from './define';
 
 type Period = [imei: string, timeStart: string, timeEnd: string];
@@ -18,26 +18,19 @@ type PeriodWithMinimum = [imei: string, timeStart: string, timeEnd: string, minD
 /** The longest stop or parking the reports ask for, in seconds. */
 export const MAX_DURATION = 86400;
 
-const noData = (reply: Reply) => {
-  const json = reply.json();
-  return { json, none: isJsonObject(json) && json.status === false };
-};
-
 /** Success record, or the text "false" when the server reports no data. */
 const orFalse =
   <T>(model: RecordReader<T>) =>
-  (reply: Reply): T | 'false' => {
-    const { json, none } = noData(reply);
-    return none ? 'false' : model.fromJson(json);
+  async (reply: Reply): Promise<T | 'false'> => {
+    const read = await reply.read(model, null);
+    return read === NO_DATA ? 'false' : read;
   };
 
 /** Success record, or the reply's MessageModel when the server reports no data. */
 const orMessage =
   <T>(model: RecordReader<T>) =>
-  (reply: Reply): T | MessageModel => {
-    const { json, none } = noData(reply);
-    return none ? MessageModel.fromJson(json) : model.fromJson(json);
-  };
+  async (reply: Reply): Promise<T | MessageModel> =>
+    reply.read(model, MessageModel);
 
 const periodBody = ([imei, timeStart, timeEnd]: readonly [string, string, string, ...unknown[]]) => ({
   imei,

@@ -1,0 +1,150 @@
+// Background threads: a piece of work handed to a Web Worker and its answer handed back, both as
+// structured clones (plain data: no class instances, no functions). The in-memory double runs the
+// same handler on this thread, behind the same copies, for tests and for a platform without workers.
+import { slot } from './slot';
+
+/** One worker's side of the conversation: a request in, an answer out. */
+export type WorkerHandler<Q, A> = (request: Q) => A;
+
+export interface WorkerSpec<Q, A> {
+  /** Starts the worker (the script that calls `serveWorkerRequests` with the handler). */
+  create(): Worker;
+  /** The handler the worker runs, for the in-memory double (loaded when first needed). */
+  handler(): Promise<WorkerHandler<Q, A>>;
+}
+
+/** A started worker. */
+export interface WorkerLink<Q, A> {
+  /**
+   * The handler's answer to the request. Rejects with a WorkerFault when the handler raised or the
+   * worker could not run (its script did not load, it stopped); the link is dead after the latter.
+   */
+  call(request: Q): Promise<A>;
+}
+
+export interface WorkerHost {
+  /** A link to a new worker of the spec, or null where no worker can run. */
+  open<Q, A>(spec: WorkerSpec<Q, A>): WorkerLink<Q, A> | null;
+}
+
+export class WorkerFault extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'WorkerFault';
+  }
+}
+
+interface Envelope {
+  readonly id: number;
+  readonly answer?: unknown;
+  readonly fault?: string;
+}
+
+/** The worker's own scope, as far as it is used here. */
+interface WorkerScope {
+  onmessage: ((event: MessageEvent<{ id: number; request: unknown }>) => void) | null;
+  postMessage(message: Envelope): void;
+}
+
+/** Runs in the worker: answers every request with the handler. */
+export function serveWorkerRequests<Q, A>(handler: WorkerHandler<Q, A>, scope?: WorkerScope): void {
+  const self = scope ?? (globalThis as unknown as WorkerScope);
+  self.onmessage = (event) => {
+    const { id, request } = event.data;
+    let envelope: Envelope;
+    try {
+      envelope = { id, answer: handler(request as Q) };
+    } catch (error) {
+      envelope = { id, fault: error instanceof Error ? error.name : 'fault' };
+    }
+    self.postMessage(envelope);
+  };
+}
+
+/** Workers of the browser (or the phone's web view). */
+export function createBrowserWorkerHost(): WorkerHost {
+  return {
+    open<Q, A>(spec: WorkerSpec<Q, A>): WorkerLink<Q, A> | null {
+      if (typeof Worker === 'undefined') return null;
+      let worker: Worker;
+      try {
+        worker = spec.create();
+      } catch {
+        return null;
+      }
+      const waiting = new Map<number, { resolve: (a: A) => void; reject: (e: Error) => void }>();
+      let next = 0;
+      let dead = false;
+      const stop = (why: string) => {
+        dead = true;
+        worker.terminate();
+        for (const w of waiting.values()) w.reject(new WorkerFault(why));
+        waiting.clear();
+      };
+      worker.onmessage = (event: MessageEvent<Envelope>) => {
+        const { id, answer, fault } = event.data;
+        const w = waiting.get(id);
+        if (!w) return;
+        waiting.delete(id);
+        if (fault !== undefined) w.reject(new WorkerFault(fault));
+        else w.resolve(answer as A);
+      };
+      worker.onerror = (event) => {
+        event.preventDefault();
+        stop('the worker stopped');
+      };
+      worker.onmessageerror = () => stop('an answer could not be read');
+      return {
+        call(request) {
+          if (dead) return Promise.reject(new WorkerFault('the worker stopped'));
+          const id = next++;
+          return new Promise<A>((resolve, reject) => {
+            waiting.set(id, { resolve, reject });
+            try {
+              worker.postMessage({ id, request });
+            } catch {
+              waiting.delete(id);
+              reject(new WorkerFault('the request could not be sent'));
+            }
+          });
+        },
+      };
+    },
+  };
+}
+
+/**
+ * The in-memory double: the spec's handler on this thread, given a structured clone of each request
+ * and answering a structured clone of its answer, never at once.
+ */
+export interface MemoryWorkerHost extends WorkerHost {
+  /** Requests handed to the handler so far. */
+  readonly calls: number;
+}
+
+export function createMemoryWorkerHost(): MemoryWorkerHost {
+  let calls = 0;
+  return {
+    get calls() {
+      return calls;
+    },
+    open<Q, A>(spec: WorkerSpec<Q, A>): WorkerLink<Q, A> {
+      return {
+        async call(request) {
+          calls++;
+          const copy = structuredClone(request);
+          const handler = await spec.handler();
+          let answer: A;
+          try {
+            answer = handler(copy);
+          } catch (error) {
+            throw new WorkerFault(error instanceof Error ? error.name : 'fault');
+          }
+          return structuredClone(answer);
+        },
+      };
+    },
+  };
+}
+
+export const workerHost = slot<WorkerHost>(createBrowserWorkerHost);
