@@ -109,6 +109,11 @@ test('a card payment asks for the plans, posts the checkout form with the chosen
   const form = screen(page);
   await expect(form.getByLabel('Card number')).toHaveValue('4811-1111-1111-1114');
   await expect(form.getByTestId('card-brand')).toHaveAttribute('data-brand', 'Visa');
+  // The card data stays out of the page's markup.
+  await expect(form.getByLabel('CVV / CVN')).toHaveValue('123');
+  for (const label of ['Card number', 'Exp Date', 'CVV / CVN'])
+    expect(await form.getByLabel(label).getAttribute('value')).toBeNull();
+  expect(await page.content()).not.toContain('4811-1111-1111-1114');
   await form.getByTestId('plan-field').click();
   const sheet = page.getByTestId('plan-sheet');
   await expect(sheet.getByRole('button')).toHaveCount(4);

@@ -55,6 +55,29 @@ describe('card form', () => {
     expect(screen.getByLabelText('CVV / CVN')).toHaveValue('123');
   });
 
+  it('keeps the card data out of the markup, and an entry that reshapes to the text held leaves no stray character', () => {
+    renderScreen(<CreditCardPayment totalUnit={1} totalPrice={1} />);
+    fill('4000000000003220');
+    for (const [label, shown] of [
+      ['Card number', '4000-0000-0000-3220'],
+      ['Exp Date', `12/${year}`],
+      ['CVV / CVN', '123'],
+    ] as const) {
+      expect(screen.getByLabelText(label)).toHaveValue(shown);
+      expect(screen.getByLabelText(label)).not.toHaveAttribute('value');
+    }
+    expect(document.body.innerHTML).not.toMatch(/4000|3220/);
+    // A letter, a separator taken away, a digit past the end: each reshapes to the text already held.
+    for (const [label, typed, shown] of [
+      ['CVV / CVN', '12a3', '123'],
+      ['Exp Date', `12${year}`, `12/${year}`],
+      ['Card number', '4000-0000-0000-32205', '4000-0000-0000-3220'],
+    ] as const) {
+      type(label, typed);
+      expect(screen.getByLabelText(label)).toHaveValue(shown);
+    }
+  });
+
   it('offers the card plans; recurring goes back to full payment; the checkout gets the plan chosen', async () => {
     doubles.http.on('charge-option', {
       status: 200,

@@ -1,6 +1,7 @@
 // The card form: card number, expiry, card code and payment plan, the "Recurring" choice and the
 // totals. "Process" hands the card and the plan to the checkout, which takes this form's place.
-// The card data lives only in this form's state and the checkout's post.
+// The card data lives only in this form's state and the checkout's post: its fields are left out of
+// the page's markup (no value attribute).
 import CreditCard from '@mui/icons-material/CreditCard';
 import WarningAmber from '@mui/icons-material/WarningAmber';
 import Box from '@mui/material/Box';
@@ -14,6 +15,7 @@ import TextField from '@mui/material/TextField';
 import { useState, type ReactNode } from 'react';
 import { useAction } from '@/hooks/useAction';
 import { useScreen } from '@/hooks/useScreen';
+import { reshapeEntry, useSecretField } from '@/hooks/useSecretField';
 import { useAppLocalizations } from '@/localization';
 import { ErrorTrapModel, MessageModel } from '@/model/common';
 import { useRoute } from '@/navigation';
@@ -93,6 +95,7 @@ export function CreditCardPayment({ totalUnit, totalPrice }: CreditCardPaymentPr
   const [choice, setChoice] = useState(() => startChoice(totalPrice));
   const [errors, setErrors] = useState<FieldErrors>({});
   const card = { number, expiry, cvv };
+  const fields = { number: useSecretField(number), expiry: useSecretField(expiry), cvv: useSecretField(cvv) };
 
   const validate = (): boolean => {
     const next: FieldErrors = {
@@ -139,12 +142,12 @@ export function CreditCardPayment({ totalUnit, totalPrice }: CreditCardPaymentPr
         <TextField
           fullWidth
           size="small"
-          value={number}
+          inputRef={fields.number.inputRef}
           placeholder={t.storeCardNumberHint}
           error={!!errors.number}
           helperText={helper(errors.number, 'Ex: 4811-1111-1111-1114')}
           onChange={(e) => {
-            const shown = formatCardNumber(e.target.value);
+            const shown = reshapeEntry(e.target, formatCardNumber(e.target.value));
             setNumber(shown);
             setBrand((b) => brandAfterEdit(shown, b));
           }}
@@ -170,11 +173,11 @@ export function CreditCardPayment({ totalUnit, totalPrice }: CreditCardPaymentPr
             <TextField
               fullWidth
               size="small"
-              value={expiry}
+              inputRef={fields.expiry.inputRef}
               placeholder="MM/YY"
               error={!!errors.expiry}
               helperText={helper(errors.expiry, 'Ex: 01/23')}
-              onChange={(e) => setExpiry(formatExpiry(e.target.value))}
+              onChange={(e) => setExpiry(reshapeEntry(e.target, formatExpiry(e.target.value)))}
               slotProps={{
                 htmlInput: { inputMode: 'numeric', autoComplete: 'cc-exp', maxLength: 5, 'aria-label': 'Exp Date' },
               }}
@@ -186,11 +189,13 @@ export function CreditCardPayment({ totalUnit, totalPrice }: CreditCardPaymentPr
               fullWidth
               size="small"
               type="password"
-              value={cvv}
+              inputRef={fields.cvv.inputRef}
               placeholder="123"
               error={!!errors.cvv}
               helperText={helper(errors.cvv, 'Ex: 123')}
-              onChange={(e) => setCvv(e.target.value.replace(/\D/g, '').slice(0, cvvLength(brand)))}
+              onChange={(e) =>
+                setCvv(reshapeEntry(e.target, e.target.value.replace(/\D/g, '').slice(0, cvvLength(brand))))
+              }
               slotProps={{
                 htmlInput: {
                   inputMode: 'numeric',
