@@ -1,9 +1,11 @@
 // How the built screens lie out on 360- and 390-wide phones in both languages: the vehicle
-// detail's action bar on the panel's bottom edge, the report screens' icon sizes and trip-card
-// pins, the points page's fixed header and guide tabs, and the tax invoice in the app's colours.
+// detail's action bar on the panel's bottom edge, the report and account screens' icon sizes and
+// trip-card pins, the points page's fixed header and guide tabs, and the tax invoice in the app's
+// colours.
 import { createRequire } from 'node:module';
 import type { Locator, Page } from '@playwright/test';
 import { expect, homeScreen, test } from './fixtures';
+import { harnessPage } from './harness';
 import { box, expectInside } from './layout';
 
 /** The drawn width of a control's icon. */
@@ -17,6 +19,8 @@ const TEXTS = {
     useTax: 'Use tax invoice',
     cards: ['Search vehicle', 'Vehicle active period', 'Lintara products'],
     choosePayment: 'Choose payment method',
+    profile: 'Profile',
+    changePassword: 'Change password',
   },
   'id-ID': {
     login: 'Masuk',
@@ -25,6 +29,8 @@ const TEXTS = {
     useTax: 'Gunakan faktur pajak',
     cards: ['Cari kendaraan', 'Masa aktif kendaraan', 'Produk Lintara'],
     choosePayment: 'Pilih metode pembayaran',
+    profile: 'Profil',
+    changePassword: 'Ubah kata sandi',
   },
 } as const;
 
@@ -84,6 +90,33 @@ for (const width of [360, 390]) {
         const report = page.locator('[data-route="/runningreport"]:visible');
         await expect(report.getByTestId('trip-card').first()).toBeVisible();
         expect(await iconWidth(report.getByRole('button', { name: 'Back' }).first())).toBe(32);
+        expect(consoleErrors).toEqual([]);
+      });
+
+      test('the account screens draw their back arrows at 32', async ({ page, consoleErrors }) => {
+        await signIn(page, locale);
+        await homeScreen(page).getByRole('button', { name: 'Profile' }).last().click();
+        const menu = page.getByTestId('account-menu');
+        const back = (route: string) =>
+          page.locator(`[data-route="${route}"]:visible`).getByRole('button', { name: 'Back' });
+        const expectBackAt32 = async (route: string) => {
+          await expect(back(route)).toBeVisible();
+          expect(await iconWidth(back(route))).toBe(32);
+        };
+        await menu.getByText(texts.changePassword, { exact: true }).click();
+        await expectBackAt32('/changepass');
+        await back('/changepass').click();
+        await menu.getByText(texts.profile, { exact: true }).click();
+        await expectBackAt32('/editprofile');
+        const profile = page.locator('[data-route="/editprofile"]:visible');
+        for (const [control, route] of [
+          ['Change email', '/editEmail'],
+          ['Change phone number', '/phoneNumber'],
+        ] as const) {
+          await profile.getByRole('button', { name: control }).click();
+          await expectBackAt32(route);
+          await back(route).click();
+        }
         expect(consoleErrors).toEqual([]);
       });
 
@@ -228,6 +261,29 @@ for (const width of [360, 390]) {
     });
   }
 }
+
+// The stand-alone code screen, which no path of the app opens, on the shell's probe screen.
+test.describe('the stand-alone code screen', () => {
+  const harnessUrl = harnessPage('shell');
+  for (const width of [360, 390]) {
+    for (const locale of Object.keys(TEXTS) as Locale[]) {
+      test.describe(`${width} wide in ${locale}`, () => {
+        test.use({ locale, viewport: { width, height: 780 } });
+
+        test('draws its back arrow at 32', async ({ page, consoleErrors }) => {
+          await page.goto(harnessUrl());
+          await page.getByRole('button', { name: 'start' }).click();
+          await page.getByLabel('route name').fill('/insertOTP');
+          await page.getByRole('button', { name: 'open route' }).click();
+          const back = page.locator('[data-route="/insertOTP"]:visible').getByRole('button', { name: 'Back' });
+          await expect(back).toBeVisible();
+          expect(await iconWidth(back)).toBe(32);
+          expect(consoleErrors).toEqual([]);
+        });
+      });
+    }
+  }
+});
 
 /** The nodes of the page that axe finds outside every landmark. */
 async function outsideLandmarks(page: Page): Promise<string[]> {

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useConnectivityStatus } from '../../src/connectivity';
 import { useAppLocalizations } from '../../src/localization';
-import { useNavigator, useRoute } from '../../src/navigation';
+import { useNavigator, useRoute, type RouteName } from '../../src/navigation';
 import { Dialogs } from '../../src/widgets/dialogs/loadingDialog';
 import { showInfoAlert, showSuccess } from '../../src/widgets/dialogs/alerts';
 
@@ -13,6 +13,7 @@ export function ShellProbe() {
   if (seen.current[seen.current.length - 1] !== status) seen.current.push(status);
   const [count, setCount] = useState(0);
   const [popped, setPopped] = useState('none');
+  const [routeName, setRouteName] = useState('');
   return (
     <div>
       <p data-testid="status">{status}</p>
@@ -24,6 +25,11 @@ export function ShellProbe() {
       <p data-testid="popped">{popped}</p>
       <button type="button" onClick={() => void nav.push<string>(<ValuePage />).then((v) => setPopped(String(v)))}>
         push
+      </button>
+      {/* A screen of the route table, by its name (for the screens that no path of the app opens). */}
+      <input aria-label="route name" value={routeName} onChange={(e) => setRouteName(e.target.value)} />
+      <button type="button" onClick={() => void nav.push(routeName as RouteName)}>
+        open route
       </button>
       <button type="button" onClick={() => showInfoAlert(nav, texts.noConnectionTitle, texts.noConnectionSubtitle)}>
         info

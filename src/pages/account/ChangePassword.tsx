@@ -99,6 +99,7 @@ export function ChangePassword(): ReactNode {
   return (
     <AccountFrame
       title={t.changePassword}
+      backSize={32}
       bottom={
         <SaveBar>
           <GreenButton onClick={save}>{t.save}</GreenButton>

@@ -121,5 +121,9 @@ export function EditEmail(): ReactNode {
     );
   }
 
-  return <AccountFrame title="Email">{body}</AccountFrame>;
+  return (
+    <AccountFrame title="Email" backSize={32}>
+      {body}
+    </AccountFrame>
+  );
 }

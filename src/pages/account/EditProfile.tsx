@@ -174,6 +174,7 @@ export function EditProfile(): ReactNode {
   return (
     <AccountFrame
       title="Edit profile"
+      backSize={32}
       bottom={
         saveHidden ? undefined : (
           <SaveBar>

@@ -30,7 +30,7 @@ export function InsertOTP(): ReactNode {
   };
 
   return (
-    <AccountFrame title={t.verifyPhoneNumber} onBack={back}>
+    <AccountFrame title={t.verifyPhoneNumber} onBack={back} backSize={32}>
       <Box sx={{ width: '90%', mx: 'auto', py: 3 }}>
         <Box component="h2" sx={{ fontSize: 22, fontWeight: 700, m: 0 }}>
           {t.insertOtpCode}

@@ -140,7 +140,11 @@ export function PhoneNumber(): ReactNode {
     </Box>
   );
 
-  return <AccountFrame title={t.phoneNumber}>{otpMode ? codeView : numberView}</AccountFrame>;
+  return (
+    <AccountFrame title={t.phoneNumber} backSize={32}>
+      {otpMode ? codeView : numberView}
+    </AccountFrame>
+  );
 }
 
 /** The row under a code field: the countdown, or once the window has ended the two ways out. */

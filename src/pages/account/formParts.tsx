@@ -7,7 +7,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import IconButton from '@mui/material/IconButton';
 import type { CSSProperties, ReactNode } from 'react';
-import { GradientAppBar } from '@/widgets/AppBars';
+import { GradientAppBar, type AppBarProps } from '@/widgets/AppBars';
 import {
   blackPrimary,
   blueGradientSecondary1,
@@ -32,16 +32,19 @@ export function AccountFrame({
   children,
   bottom,
   onBack,
+  backSize,
 }: {
   title: string;
   children: ReactNode;
   bottom?: ReactNode;
   /** What the back arrow does; closing the screen unless given. */
   onBack?: () => void;
+  /** The back arrow's size; the app bar's own unless given. */
+  backSize?: AppBarProps['backSize'];
 }): ReactNode {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: whiteColor }}>
-      <GradientAppBar title={title} {...(onBack ? { onBack } : {})} />
+      <GradientAppBar title={title} {...(onBack ? { onBack } : {})} {...(backSize ? { backSize } : {})} />
       <Box sx={{ flex: 1, overflowY: 'auto', overscrollBehavior: 'auto' }}>{children}</Box>
       {bottom}
     </Box>
