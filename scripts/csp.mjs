@@ -1,7 +1,10 @@
 // The Content-Security-Policy of the built page, derived at build time from the same VITE_* host
-// settings that src/settings.ts reads: scripts from the app itself only; connections and the
-// checkout frame from the configured hosts, images from those and any https host. With a maps key the map service's hosts are added,
-// with Firebase settings the push registration hosts. Build tooling only: nothing here is shipped.
+// settings that src/settings.ts reads: scripts from the app itself only; connections to the
+// configured service hosts; images from those and any https host; frames and form posts to the
+// checkout host and, once one is configured, to any https page (the card's bank, where the checkout
+// goes on). With a maps key the map service's hosts are added to the directives the map library
+// needs (scripts, connections, images, fonts, styles, workers and frames), with Firebase settings
+// the push registration hosts to the connections. Build tooling only: nothing here is shipped.
 
 import { API_HOST_SETTINGS, insecureHostSetting, isSecureOrLocal } from './hostSettings.mjs';
 
