@@ -22,7 +22,7 @@ export function useSecretField(text: string): { inputRef: RefObject<HTMLInputEle
  * to the text already held changes no state and so renders nothing, which would leave the
  * dropped characters in the field.
  */
-export function reshapeEntry(input: HTMLInputElement, shaped: string): string {
+export function reshapeEntry(input: { value: string }, shaped: string): string {
   if (input.value !== shaped) input.value = shaped;
   return shaped;
 }
