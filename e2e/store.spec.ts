@@ -113,7 +113,8 @@ test('a card payment asks for the plans, posts the checkout form with the chosen
   await expect(form.getByLabel('CVV / CVN')).toHaveValue('123');
   for (const label of ['Card number', 'Exp Date', 'CVV / CVN'])
     expect(await form.getByLabel(label).getAttribute('value')).toBeNull();
-  expect(await page.content()).not.toContain('4811-1111-1111-1114');
+  // The form's own example is the same number; no field's value stands in the markup.
+  expect(await page.content()).not.toMatch(/value="[0-9-/]+"/);
   await form.getByTestId('plan-field').click();
   const sheet = page.getByTestId('plan-sheet');
   await expect(sheet.getByRole('button')).toHaveCount(4);
