@@ -88,6 +88,38 @@ export function readAppFile(page: Page, name: string): Promise<string | null> {
   );
 }
 
+/**
+ * Stores a file in the app's documents directory as the browser build keeps it (text content), for
+ * a page whose app has opened its file store (past the start-up screen).
+ */
+export function storeAppFile(page: Page, name: string, text: string): Promise<void> {
+  return page.evaluate(
+    ({ path, text }) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('Disc');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const now = Date.now();
+          const put = open.result
+            .transaction('FileStorage', 'readwrite')
+            .objectStore('FileStorage')
+            .put({
+              path,
+              folder: path.slice(0, path.lastIndexOf('/')),
+              type: 'file',
+              size: text.length,
+              ctime: now,
+              mtime: now,
+              content: text,
+            });
+          put.onsuccess = () => resolve();
+          put.onerror = () => reject(put.error);
+        };
+      }),
+    { path: `/DATA/${name}`, text },
+  );
+}
+
 /** The home screen while it is the page on show. */
 export const homeScreen = (page: Page) => page.locator('[data-route="/homepage"]:visible');
 

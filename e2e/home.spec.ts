@@ -2,7 +2,7 @@
 // counters and their total, banners, points row, icon downloads, update notice, the stored-alarm
 // read and the demonstration account's view.
 import type { Page } from '@playwright/test';
-import { expect, fakes, homeScreen, readAppFile, signIn, test } from './fixtures';
+import { expect, fakes, homeScreen, readAppFile, signIn, storeAppFile, test } from './fixtures';
 
 const CHANNEL = 'lintara-push-stand-in';
 const home = homeScreen;
@@ -136,7 +136,25 @@ test('a stored alarm message opens the inbox on its tab when the home screen is 
   page,
   consoleErrors: _errors,
 }) => {
-  await signIn(page);
+  // The stand-in messaging service hands a message on once the push set-up, which starts after
+  // the first screen, has installed its handlers; it logs the permission just before.
+  const pushReady = page.waitForEvent('console', {
+    predicate: (m) => m.text() === 'User granted permission',
+    timeout: 30_000,
+  });
+  await page.goto('/');
+  await expect(page.getByLabel('Username')).toBeVisible();
+  // A stored list with no message of this user's: the home screen's one read of the stored alarms
+  // deletes it, which tells that the read is over before the message is delivered.
+  await storeAppFile(page, 'alarmdata.json', '[]');
+  expect(await readAppFile(page, 'alarmdata.json')).toBe('[]');
+  await page.getByLabel('Username').fill('budi');
+  await page.getByLabel('Password', { exact: true }).fill('rahasia123');
+  await page.getByRole('button', { name: 'Login', exact: true }).click();
+  await expect(home(page)).toBeVisible();
+  await expect.poll(() => readAppFile(page, 'alarmdata.json')).toBeNull();
+  await pushReady;
+
   await page.evaluate(
     ([channel, payload]) => {
       const c = new BroadcastChannel(channel as string);
@@ -155,16 +173,12 @@ test('a stored alarm message opens the inbox on its tab when the home screen is 
       },
     ] as const,
   );
+  await expect.poll(() => readAppFile(page, 'alarmdata.json')).not.toBeNull();
   const inbox = page.locator('[data-screen="PushNotificationPage"]');
-  // On a busy machine the home screen may still be making its first read of the stored alarms
-  // when the message is stored; it then opens the inbox itself. Otherwise the next home screen does.
-  await expect
-    .poll(async () => (await readAppFile(page, 'alarmdata.json')) !== null || (await inbox.isVisible()), {
-      timeout: 15_000,
-    })
-    .toBe(true);
-  if (!(await inbox.isVisible())) await page.reload();
-  await expect(inbox).toBeVisible({ timeout: 15_000 });
+  await expect(inbox).toHaveCount(0);
+  // The next home screen takes the stored message.
+  await page.reload();
+  await expect(inbox).toBeVisible();
   await expect(inbox.getByRole('button', { name: 'Info', exact: true })).toHaveAttribute('aria-pressed', 'true');
   await expect.poll(() => readAppFile(page, 'alarmdata.json')).toBeNull();
   await inbox.getByRole('button', { name: 'Back' }).click();
