@@ -1,7 +1,7 @@
 // Push messages in the browser build: the stand-in messaging service takes messages posted on its
 // broadcast channel; the browser's Notification API is replaced by a recorder.
 import type { Page } from '@playwright/test';
-import { expect, homeScreen, readAppFile, test } from './fixtures';
+import { expect, homeScreen, readAppFile, storeAppFile, test } from './fixtures';
 
 const CHANNEL = 'lintara-push-stand-in';
 
@@ -43,11 +43,25 @@ async function deliver(page: Page, kind: 'foreground' | 'background', message: o
 }
 
 async function signIn(page: Page): Promise<void> {
+  // The stand-in messaging service hands a message on once the push set-up, which starts after
+  // the first screen, has installed its handlers; it logs the permission just before.
+  const pushReady = page.waitForEvent('console', {
+    predicate: (m) => m.text() === 'User granted permission',
+    timeout: 30_000,
+  });
   await page.goto('/');
+  // The app has made its file store once its sign-in form shows.
+  await expect(page.getByPlaceholder('Insert your username')).toBeVisible();
+  // A stored list with no message of this user's: the home screen's one read of the stored alarms
+  // deletes it, which tells that the read is over (it would take the messages delivered before).
+  await storeAppFile(page, 'alarmdata.json', '[]');
   await page.getByPlaceholder('Insert your username').fill('budi');
   await page.getByPlaceholder('Insert your password').fill('rahasia123');
   await page.getByRole('button', { name: 'Login', exact: true }).click();
   await expect.poll(() => readAppFile(page, 'udata.json'), { timeout: 15_000 }).not.toBeNull();
+  await expect(homeScreen(page)).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => readAppFile(page, 'alarmdata.json'), { timeout: 15_000 }).toBeNull();
+  await pushReady;
 }
 
 const stored = async (page: Page, name: string) => {
@@ -63,9 +77,6 @@ test('push messages for the signed-in user are shown and stored; others are igno
   const logs: string[] = [];
   page.on('console', (m) => logs.push(m.text()));
   await signIn(page);
-  // The home screen takes the stored alarms once, when it mounts, before its counters can show:
-  // messages delivered before that read would be taken and the inbox opened for them instead.
-  await expect(homeScreen(page).getByTestId('status-card').first()).toBeVisible({ timeout: 15_000 });
 
   const notification = { title: 'Alarm B 1234 XY' };
   await deliver(page, 'foreground', {
