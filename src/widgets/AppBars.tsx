@@ -1,6 +1,7 @@
-// The two app bars of the screens: the gradient bar (white back arrow, centred white title) and
-// the plain bar (white, dark back arrow and title). Both close the screen from the back arrow
-// unless told otherwise, and take an optional action at the right and content below the title row.
+// The app bars of the screens: the gradient bar (white back arrow, centred white title) and the
+// plain bar (white, dark back arrow and title), which close the screen from the back arrow unless
+// told otherwise and take an optional action at the right and content below the title row; and the
+// gradient bar of a home tab, its title alone.
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -81,4 +82,25 @@ export function GradientAppBar(props: AppBarProps): ReactNode {
 
 export function PlainAppBar(props: AppBarProps): ReactNode {
   return <Bar {...props} background={whiteColor} color={blackPrimary} border={greyColorSecondary} />;
+}
+
+/** The gradient bar of a home tab: its centred title alone, with no back arrow. */
+export function TabAppBar({ title }: { title: ReactNode }): ReactNode {
+  return (
+    <Box
+      component="header"
+      sx={{
+        background: appBarGradient,
+        minHeight: 56,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        flexShrink: 0,
+      }}
+    >
+      <Box component="h1" sx={{ ...bold, fontSize: 16, color: whiteColor, m: 0 }}>
+        {title}
+      </Box>
+    </Box>
+  );
 }

@@ -12,9 +12,9 @@ import { routeTo, useNavigator } from '@/navigation';
 import { APIService } from '@/service/api/APIService';
 import { readSession } from '@/service/general/sessionCache';
 import { showInfoAlert } from '@/widgets/dialogs/alerts';
-import { appBarGradient, whiteColor } from '@/theme/colors';
+import { whiteColor } from '@/theme/colors';
 import { bold } from '@/theme/textStyles';
-import { GradientAppBar } from '@/widgets/AppBars';
+import { GradientAppBar, TabAppBar } from '@/widgets/AppBars';
 import { LoadingSkeletonList } from '@/widgets/LoadingSkeletonCard';
 import { FullMapPage } from '@/widgets/map';
 import { PullArea } from '@/widgets/PullArea';
@@ -74,25 +74,7 @@ export function InboxScreen({ variant, initialTab }: { variant: InboxVariant; in
       data-screen={variant === 'pushed' ? 'PushNotificationPage' : 'NotificationPage'}
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: whiteColor }}
     >
-      {variant === 'pushed' ? (
-        <GradientAppBar title={t.inboxTitle} />
-      ) : (
-        <Box
-          component="header"
-          sx={{
-            background: appBarGradient,
-            minHeight: 56,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            flexShrink: 0,
-          }}
-        >
-          <Box component="h1" sx={{ ...bold, fontSize: 16, color: whiteColor, m: 0 }}>
-            {t.inboxTitle}
-          </Box>
-        </Box>
-      )}
+      {variant === 'pushed' ? <GradientAppBar title={t.inboxTitle} /> : <TabAppBar title={t.inboxTitle} />}
       <Box
         role="toolbar"
         sx={{

@@ -8,7 +8,6 @@ import { useAppLocalizations } from '@/localization';
 import { useNavigator } from '@/navigation';
 import { APIService } from '@/service/api/APIService';
 import { greyColor } from '@/theme/colors';
-import { LoadingSkeletonList } from '@/widgets/LoadingSkeletonCard';
 import { formatRupiah } from '../money';
 import { RecurringHistoryDetail } from './RecurringHistoryDetail';
 import { LIST_DATE, recurringDate, recurringHistListBadge } from './recurringRules';
@@ -16,9 +15,8 @@ import {
   Column,
   Divider,
   HistoryCard,
-  HistoryRows,
   HistoryEmpty,
-  HistoryRequestView,
+  HistoryList,
   HistoryScreen,
   LabelValue,
   StatusBadge,
@@ -30,37 +28,31 @@ export function RecurringHistory(): ReactNode {
   const { answer } = useRequest(() => new APIService().getRecurringHistList(), []);
   return (
     <HistoryScreen screen="RecurringHistory" title={t.histRecurringHistoryTitle}>
-      <HistoryRequestView answer={answer} waiting={<LoadingSkeletonList />}>
-        {(list) =>
-          list.data.result.length === 0 ? (
-            <HistoryEmpty image={searchEmpty} imageSize={335} title={t.histNoDataTitle} />
-          ) : (
-            <HistoryRows
-              rows={list.data.result}
-              estimate={175}
-              renderRow={(e) => (
-                <HistoryCard
-                  testId="recurring-history-card"
-                  title={`${t.histRepaymentNumber} ${e.orderId}`}
-                  onTap={() => void navigator.push(<RecurringHistoryDetail orderId={e.orderId} />)}
-                >
-                  <LabelValue label={t.histRepaymentNumber} value={e.orderId} strong />
-                  <LabelValue label={t.histPackage} value={e.packNmame} />
-                  <LabelValue label={t.totalUnit} value={e.totalUnit} />
-                  <LabelValue label={t.histTotalPrice} value={formatRupiah(e.totalPrice)} />
-                  <Divider />
-                  <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
-                    <Column label={t.transaction} value={recurringDate(e.transactionDate, LIST_DATE)} />
-                    <Box sx={{ flex: 1, minWidth: 12, borderTop: `2px dotted ${greyColor}` }} />
-                    <Column label={t.histNextPayment} value={recurringDate(e.nextExpired, LIST_DATE)} />
-                    <StatusBadge badge={recurringHistListBadge(e.status)} />
-                  </Box>
-                </HistoryCard>
-              )}
-            />
-          )
-        }
-      </HistoryRequestView>
+      <HistoryList
+        answer={answer}
+        rows={(list) => list.data.result}
+        empty={<HistoryEmpty image={searchEmpty} imageSize={335} title={t.histNoDataTitle} />}
+        estimate={175}
+        renderRow={(e) => (
+          <HistoryCard
+            testId="recurring-history-card"
+            title={`${t.histRepaymentNumber} ${e.orderId}`}
+            onTap={() => void navigator.push(<RecurringHistoryDetail orderId={e.orderId} />)}
+          >
+            <LabelValue label={t.histRepaymentNumber} value={e.orderId} strong />
+            <LabelValue label={t.histPackage} value={e.packNmame} />
+            <LabelValue label={t.totalUnit} value={e.totalUnit} />
+            <LabelValue label={t.histTotalPrice} value={formatRupiah(e.totalPrice)} />
+            <Divider />
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px' }}>
+              <Column label={t.transaction} value={recurringDate(e.transactionDate, LIST_DATE)} />
+              <Box sx={{ flex: 1, minWidth: 12, borderTop: `2px dotted ${greyColor}` }} />
+              <Column label={t.histNextPayment} value={recurringDate(e.nextExpired, LIST_DATE)} />
+              <StatusBadge badge={recurringHistListBadge(e.status)} />
+            </Box>
+          </HistoryCard>
+        )}
+      />
     </HistoryScreen>
   );
 }

@@ -10,7 +10,6 @@ import { useNavigator } from '@/navigation';
 import { APIService } from '@/service/api/APIService';
 import { blackPrimary, blackSecondary3 } from '@/theme/colors';
 import { reguler } from '@/theme/textStyles';
-import { LoadingSkeletonList } from '@/widgets/LoadingSkeletonCard';
 import { formatRupiah } from '../money';
 import { RecurringStatusDetail } from './RecurringStatusDetail';
 import { recurringDate, recurringStatusBadge } from './recurringRules';
@@ -18,9 +17,8 @@ import {
   Column,
   Divider,
   HistoryCard,
-  HistoryRows,
   HistoryEmpty,
-  HistoryRequestView,
+  HistoryList,
   HistoryScreen,
   LabelValue,
   StatusBadge,
@@ -33,45 +31,39 @@ export function RecurringStatusList(): ReactNode {
   const { answer } = useRequest(() => new APIService().getRecurringStatusList(), []);
   return (
     <HistoryScreen screen="RecurringStatusList" title={t.recurringStatus}>
-      <HistoryRequestView answer={answer} waiting={<LoadingSkeletonList />}>
-        {(list) =>
-          list.data.result.length === 0 ? (
-            <HistoryEmpty image={searchEmpty} title={t.histNoDataTitle} />
-          ) : (
-            <HistoryRows
-              rows={list.data.result}
-              estimate={165}
-              renderRow={(e) => (
-                <HistoryCard
-                  testId="recurring-card"
-                  title={`${t.histRecurringNumber} ${e.orderId}`}
-                  onTap={() => void navigator.push(<RecurringStatusDetail orderId={e.orderId} status={e.status} />)}
-                >
-                  <LabelValue label={t.histRecurringNumber} value={e.orderId} strong />
-                  <LabelValue label={t.histPackage} value={e.package} />
-                  <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '3px' }}>
-                    <Box component="img" src={startFinishDate} alt="" sx={{ width: 12, height: 36 }} />
-                    <Box sx={{ ...reguler, fontSize: 12, color: blackSecondary3, flex: 1 }}>
-                      <div>{t.histTrxDate}</div>
-                      <div>{t.histNextPayment}</div>
-                    </Box>
-                    <Box sx={{ ...reguler, fontSize: 12, color: blackPrimary, textAlign: 'end' }}>
-                      <div>{recurringDate(e.transactionDate)}</div>
-                      <div>{recurringDate(e.nextTransaction)}</div>
-                    </Box>
-                  </Box>
-                  <Divider />
-                  <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr auto', alignItems: 'center', gap: '8px' }}>
-                    <Column label={t.histTotalPrice} value={formatRupiah(e.totalPrice)} />
-                    <Column label={t.totalUnit} value={unitCount(e.totalUnit)} />
-                    <StatusBadge badge={recurringStatusBadge(e.status)} />
-                  </Box>
-                </HistoryCard>
-              )}
-            />
-          )
-        }
-      </HistoryRequestView>
+      <HistoryList
+        answer={answer}
+        rows={(list) => list.data.result}
+        empty={<HistoryEmpty image={searchEmpty} title={t.histNoDataTitle} />}
+        estimate={165}
+        renderRow={(e) => (
+          <HistoryCard
+            testId="recurring-card"
+            title={`${t.histRecurringNumber} ${e.orderId}`}
+            onTap={() => void navigator.push(<RecurringStatusDetail orderId={e.orderId} status={e.status} />)}
+          >
+            <LabelValue label={t.histRecurringNumber} value={e.orderId} strong />
+            <LabelValue label={t.histPackage} value={e.package} />
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '3px' }}>
+              <Box component="img" src={startFinishDate} alt="" sx={{ width: 12, height: 36 }} />
+              <Box sx={{ ...reguler, fontSize: 12, color: blackSecondary3, flex: 1 }}>
+                <div>{t.histTrxDate}</div>
+                <div>{t.histNextPayment}</div>
+              </Box>
+              <Box sx={{ ...reguler, fontSize: 12, color: blackPrimary, textAlign: 'end' }}>
+                <div>{recurringDate(e.transactionDate)}</div>
+                <div>{recurringDate(e.nextTransaction)}</div>
+              </Box>
+            </Box>
+            <Divider />
+            <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr auto', alignItems: 'center', gap: '8px' }}>
+              <Column label={t.histTotalPrice} value={formatRupiah(e.totalPrice)} />
+              <Column label={t.totalUnit} value={unitCount(e.totalUnit)} />
+              <StatusBadge badge={recurringStatusBadge(e.status)} />
+            </Box>
+          </HistoryCard>
+        )}
+      />
     </HistoryScreen>
   );
 }

@@ -7,16 +7,14 @@ import { useRequest } from '@/hooks/useRequest';
 import { useAppLocalizations } from '@/localization';
 import { useNavigator } from '@/navigation';
 import { APIService } from '@/service/api/APIService';
-import { LoadingSkeletonList } from '@/widgets/LoadingSkeletonCard';
 import { formatRupiah } from '../money';
 import { TopupHistoryDetail } from './TopupHistoryDetail';
 import {
   Column,
   Divider,
   HistoryCard,
-  HistoryRows,
   HistoryEmpty,
-  HistoryRequestView,
+  HistoryList,
   HistoryScreen,
   LabelValue,
   StatusBadge,
@@ -29,34 +27,28 @@ export function TopupHistory(): ReactNode {
   const { answer } = useRequest(() => new APIService().getTopupHistoryList(), []);
   return (
     <HistoryScreen screen="TopupHistory" title={t.histTopupTitle}>
-      <HistoryRequestView answer={answer} waiting={<LoadingSkeletonList />}>
-        {(list) =>
-          list.data.result.length === 0 ? (
-            <HistoryEmpty image={noData} title={t.histNoDataTitle} text={t.histTryAnotherDate} />
-          ) : (
-            <HistoryRows
-              rows={list.data.result}
-              estimate={130}
-              renderRow={(e) => (
-                <HistoryCard
-                  testId="topup-card"
-                  title={`${t.histOrderId} ${e.orderId}`}
-                  onTap={() => void navigator.push(<TopupHistoryDetail orderId={e.orderId} />)}
-                >
-                  <LabelValue label={t.histOrderId} value={e.orderId} />
-                  <LabelValue label={t.histTrxDateFixed} value={transactionTime(e.trxDate, e.trxTime)} />
-                  <Divider />
-                  <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr auto', alignItems: 'center', gap: '8px' }}>
-                    <Column label={t.histTotalPrice} value={formatRupiah(e.totalPrice)} />
-                    <Column label={t.totalUnit} value={e.totalUnit} />
-                    <StatusBadge badge={topupListBadge(e.status)} />
-                  </Box>
-                </HistoryCard>
-              )}
-            />
-          )
-        }
-      </HistoryRequestView>
+      <HistoryList
+        answer={answer}
+        rows={(list) => list.data.result}
+        empty={<HistoryEmpty image={noData} title={t.histNoDataTitle} text={t.histTryAnotherDate} />}
+        estimate={130}
+        renderRow={(e) => (
+          <HistoryCard
+            testId="topup-card"
+            title={`${t.histOrderId} ${e.orderId}`}
+            onTap={() => void navigator.push(<TopupHistoryDetail orderId={e.orderId} />)}
+          >
+            <LabelValue label={t.histOrderId} value={e.orderId} />
+            <LabelValue label={t.histTrxDateFixed} value={transactionTime(e.trxDate, e.trxTime)} />
+            <Divider />
+            <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr auto', alignItems: 'center', gap: '8px' }}>
+              <Column label={t.histTotalPrice} value={formatRupiah(e.totalPrice)} />
+              <Column label={t.totalUnit} value={e.totalUnit} />
+              <StatusBadge badge={topupListBadge(e.status)} />
+            </Box>
+          </HistoryCard>
+        )}
+      />
     </HistoryScreen>
   );
 }

@@ -11,6 +11,7 @@ import type { ErrorTrapModel, MessageModel } from '@/model/common';
 import { GradientAppBar } from '@/widgets/AppBars';
 import { RequestView, type RequestViewProps } from '@/widgets/states/RequestView';
 import { VirtualRows } from '@/widgets/rowPool/VirtualRows';
+import { LoadingSkeletonList } from '@/widgets/LoadingSkeletonCard';
 import type { Badge } from './topupRules';
 
 /** A history screen: the gradient bar with its back arrow and title, over a scrolling body. */
@@ -104,6 +105,36 @@ export function HistoryRows<T>({
       estimate={estimate}
       sharedMargin={HISTORY_CARD_MARGIN}
     />
+  );
+}
+
+/**
+ * A history screen's list: skeleton cards while waiting, `empty` for a list without rows, and
+ * otherwise its cards, drawn near the screen only.
+ */
+export function HistoryList<A, T>({
+  answer,
+  rows,
+  empty,
+  estimate,
+  renderRow,
+}: {
+  answer: A | undefined;
+  rows: (record: Exclude<A, ErrorTrapModel | MessageModel>) => readonly T[];
+  empty: ReactNode;
+  /** A card's height with its margins, until one is drawn. */
+  estimate: number;
+  renderRow: (row: T) => ReactNode;
+}): ReactNode {
+  return (
+    <HistoryRequestView
+      answer={answer}
+      waiting={<LoadingSkeletonList />}
+      isEmpty={(record) => rows(record).length === 0}
+      empty={empty}
+    >
+      {(record) => <HistoryRows rows={rows(record)} estimate={estimate} renderRow={renderRow} />}
+    </HistoryRequestView>
   );
 }
 

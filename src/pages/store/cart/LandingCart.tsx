@@ -23,18 +23,11 @@ import { APIService } from '@/service/api/APIService';
 import { isNoAnswer } from '@/service/api/failures';
 import { setTitleCase } from '@/service/general/text';
 import { showInfoAlert } from '@/widgets/dialogs/alerts';
-import {
-  appBarGradient,
-  blackSecondary3,
-  bluePrimary,
-  greenPrimary,
-  greenSecondary,
-  greyColor,
-  whiteColor,
-} from '@/theme/colors';
+import { blackSecondary3, bluePrimary, greenPrimary, greenSecondary, greyColor, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import { showFailureAlert } from '@/widgets/dialogs/failureAlert';
 import { LoadingSkeletonList } from '@/widgets/LoadingSkeletonCard';
+import { TabAppBar } from '@/widgets/AppBars';
 import { EmptyState } from '@/widgets/states/EmptyState';
 import { RequestView } from '@/widgets/states/RequestView';
 import { isFailure } from '@/widgets/states/viewKind';
@@ -169,21 +162,7 @@ export function LandingCart(): ReactNode {
       data-testid="landing-cart"
       sx={{ height: '100%', display: 'flex', flexDirection: 'column', background: whiteColor }}
     >
-      <Box
-        component="header"
-        sx={{
-          background: appBarGradient,
-          minHeight: 56,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          flexShrink: 0,
-        }}
-      >
-        <Box component="h1" sx={{ ...bold, fontSize: 16, color: whiteColor, m: 0 }}>
-          {setTitleCase(t.storeCartTitle)}
-        </Box>
-      </Box>
+      <TabAppBar title={setTitleCase(t.storeCartTitle)} />
       <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
     </Box>
   );

@@ -62,7 +62,8 @@ describe('tax-invoice form', () => {
     doubles.http.on('get-npwp', { status: 500, body: '' });
     renderScreen(<TaxInvoice />);
     expect(await screen.findByTestId('failure-view')).toBeInTheDocument();
-    expect(screen.getByTestId('info-alert')).toHaveTextContent('The request failed');
+    // The alert opens over the screen once the failure view is drawn.
+    expect(await screen.findByTestId('info-alert')).toHaveTextContent('The request failed');
     expect(screen.getByTestId('info-alert')).not.toHaveTextContent('500');
     expect(save()).toBeDisabled();
   });
