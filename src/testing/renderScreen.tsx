@@ -34,7 +34,8 @@ export interface RenderScreenOptions {
   connectivity?: ConnectivityStore;
   /**
    * Under React's strict mode, as the development build runs: every effect is set up, cleaned up
-   * and set up again at mount, so a screen whose effects do not start again shows it.
+   * and set up again at mount, so a screen whose effects do not start again shows it. On unless
+   * `false` (for a test that counts requests or mounts, which strict mode makes twice).
    */
   strict?: boolean;
 }
@@ -55,6 +56,6 @@ export function renderScreen(ui: ReactElement | RouteName, options: RenderScreen
       <NavigatorView navigator={navigator} />
     </AppProviders>
   );
-  const result = render(options.strict ? <StrictMode>{app}</StrictMode> : app);
+  const result = render(options.strict !== false ? <StrictMode>{app}</StrictMode> : app);
   return { ...result, navigator, stack: () => navigator.entries().map((e) => e.name) };
 }

@@ -124,9 +124,10 @@ afterAll(() => {
 
 const opened: { vehicledetail?: unknown } = {};
 
-function show(screenElement: ReactElement): Navigator {
+/** Under strict mode unless `strict` is false (a test that counts or scripts the first list request, which strict mode makes twice). */
+function show(screenElement: ReactElement, { strict = true } = {}): Navigator {
   const vehicledetail = (args?: unknown) => ((opened.vehicledetail = args), (<div data-testid="named-route" />));
-  return renderScreen(screenElement, { routes: { '/vehicledetail': vehicledetail } }).navigator;
+  return renderScreen(screenElement, { strict, routes: { '/vehicledetail': vehicledetail } }).navigator;
 }
 
 const cards = () => screen.queryAllByTestId('vehicle-card');
@@ -145,7 +146,7 @@ beforeEach(() => {
 describe('list by state', () => {
   it('opens on the counter’s chip with the count line and only that state', async () => {
     api.getVehicleList.mockResolvedValue(listReply(fleet, 14));
-    show(<VehicleList status="Parkir" />);
+    show(<VehicleList status="Parkir" />, { strict: false });
     expect(screen.getAllByTestId('vehicle-placeholder')).toHaveLength(5);
     await flush();
     expect(screen.getByTestId('count-line')).toHaveTextContent('Showing 4 of 14 Your Vehicle');
@@ -199,7 +200,7 @@ describe('list by state', () => {
 
   it('shows the failure view, and a pull brings the list back with the same chip', async () => {
     api.getVehicleList.mockResolvedValueOnce(failure()).mockResolvedValue(listReply(fleet));
-    show(<VehicleList status="Moving" />);
+    show(<VehicleList status="Moving" />, { strict: false });
     await flush();
     expect(screen.getByTestId('failure-view')).toBeInTheDocument();
     expect(screen.getByTestId('count-line')).toHaveTextContent('Showing 0 of 0 Your Vehicle');
@@ -333,7 +334,7 @@ describe('expiring-service list', () => {
   it('takes the header’s count from the answer it shows: a late reply of an earlier pull changes nothing', async () => {
     const replies: ((r: VehicleListModel) => void)[] = [];
     api.getVehicleList.mockImplementation(() => new Promise((resolve) => replies.push(resolve)));
-    show(<ExpiredVehicleList />);
+    show(<ExpiredVehicleList />, { strict: false });
     await flush();
     replies[0]!(listReply(expiring, 3));
     await flush();

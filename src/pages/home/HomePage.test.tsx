@@ -120,7 +120,8 @@ function Stub({ name }: { name: string }) {
 let nav: Navigator;
 let connectivity: { status: 'connected' | 'disconnected'; listeners: Set<() => void> };
 
-function renderHome(services: HomeServices, language = 'en-US') {
+/** Under strict mode unless `strict` is false. */
+function renderHome(services: HomeServices, language = 'en-US', { strict = true } = {}) {
   localeSource.set(createMemoryLocaleSource([language]));
   const table = Object.fromEntries(routeNames.map((n) => [n, () => <Stub name={n} />])) as Record<
     string,
@@ -138,7 +139,7 @@ function renderHome(services: HomeServices, language = 'en-US') {
       return () => connectivity.listeners.delete(l);
     },
   };
-  nav = renderScreen('/homepage', { routes: table as unknown as RouteTable, connectivity: store }).navigator;
+  nav = renderScreen('/homepage', { strict, routes: table as unknown as RouteTable, connectivity: store }).navigator;
 }
 
 const flush = () => act(async () => void (await new Promise((r) => setTimeout(r, 0))));
@@ -251,7 +252,8 @@ describe('HomePage', () => {
   });
 
   it('builds the inbox and the cart afresh at each visit and keeps the tab across the fleet map', async () => {
-    renderHome(fakeServices());
+    // Counts the tabs' mounts by their state's initializer, which strict mode calls twice.
+    renderHome(fakeServices(), 'en-US', { strict: false });
     await flush();
     const bar = within(screen.getByTestId('bottom-bar'));
     fireEvent.click(bar.getByLabelText('Notifications'));

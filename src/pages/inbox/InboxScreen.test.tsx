@@ -81,7 +81,8 @@ beforeEach(async () => {
 describe('inbox', () => {
   it('asks for the four lists with their bodies and shows the alarm cards first', async () => {
     answerLists();
-    renderScreen(<NotificationPage />);
+    // Counts the first requests, which strict mode makes twice.
+    renderScreen(<NotificationPage />, { strict: false });
     expect(await screen.findAllByTestId('alarm-card')).toHaveLength(2);
     expect(JSON.parse(String(sent('alarmnotif/')[0]!.body))).toMatchObject({ username: 'budi' });
     expect(JSON.parse(String(sent('paymentnotif/')[0]!.body))).toEqual({ username: 'budi', domain: 'portal' });
@@ -98,7 +99,8 @@ describe('inbox', () => {
   it('keeps each tab’s list drawn: back on a tab, its cards are the same elements, not built again', async () => {
     const many = Array.from({ length: 300 }, (_, i) => alarm(`B ${i} XYZ`));
     answerLists({ alarm: [ok({ TotalAllData: many.length, result: many })] });
-    renderScreen(<NotificationPage />);
+    // Counts the first requests, which strict mode makes twice.
+    renderScreen(<NotificationPage />, { strict: false });
     const alarms = await screen.findAllByTestId('alarm-card');
     // Only the cards near the screen are drawn.
     expect(alarms.length).toBeLessThan(30);
@@ -116,7 +118,8 @@ describe('inbox', () => {
 
   it('a refresh asks for the pulled tab only; a failed one ends in the failure view', async () => {
     answerLists({ info: [ok([info]), { status: 500 }] });
-    renderScreen(<NotificationPage />);
+    // Scripts one answer per request; strict mode's second first request would take the refresh's.
+    renderScreen(<NotificationPage />, { strict: false });
     await screen.findAllByTestId('alarm-card');
     fireEvent.click(chip('Info'));
     expect(screen.getAllByTestId('info-card')).toHaveLength(1);
@@ -131,7 +134,8 @@ describe('inbox', () => {
 
   it('a successful refresh replaces that tab and keeps the others', async () => {
     answerLists({ alarm: [ok({ TotalAllData: 1, result: [alarm('B 1')] }), ok({ TotalAllData: 0, result: null })] });
-    renderScreen(<NotificationPage />);
+    // Scripts one answer per request; strict mode's second first request would take the refresh's.
+    renderScreen(<NotificationPage />, { strict: false });
     await screen.findAllByTestId('alarm-card');
     pull();
     await screen.findByTestId('inbox-empty');
@@ -146,7 +150,8 @@ describe('inbox', () => {
   it('the demonstration account sees two wider chips, and a pushed page still shows a hidden tab', async () => {
     doubles = await installScreenDoubles({ session: testSession({ Username: 'demo' }) });
     answerLists();
-    renderScreen(<PushNotificationPage initialTab={2} />);
+    // Counts the first requests, which strict mode makes twice.
+    renderScreen(<PushNotificationPage initialTab={2} />, { strict: false });
     expect(await screen.findAllByTestId('payment-card')).toHaveLength(1);
     const bar = screen.getByRole('toolbar');
     expect(
@@ -159,7 +164,8 @@ describe('inbox', () => {
 
   it('a pushed page on a code that is no tab shows nothing under the bar, and its back arrow closes it', async () => {
     answerLists();
-    const { navigator } = renderScreen('/homepage');
+    // Counts the first requests, which strict mode makes twice.
+    const { navigator } = renderScreen('/homepage', { strict: false });
     act(() => void navigator.push(<PushNotificationPage initialTab={0} />));
     await waitFor(() => expect(doubles.http.requests).toHaveLength(4));
     expect(screen.queryByTestId('loading-skeleton-list')).toBeNull();

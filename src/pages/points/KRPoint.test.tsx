@@ -81,10 +81,11 @@ describe('points page', () => {
       { status: 500 },
     );
     doubles.http.on('history/pointHistory', history([]));
-    const first = renderScreen(<KRPoint />);
+    // Scripts one balance answer per opening; strict mode's second first request would take the next one.
+    const first = renderScreen(<KRPoint />, { strict: false });
     expect(await screen.findByTestId('session-expired')).toBeInTheDocument();
     first.unmount();
-    renderScreen(<KRPoint />);
+    renderScreen(<KRPoint />, { strict: false });
     expect(await screen.findByText('Error...')).toBeInTheDocument();
     expect(screen.queryByTestId('referral-code')).toBeNull();
   });
@@ -101,7 +102,9 @@ describe('points page', () => {
   it('after the catalogue closes, both are asked again under an overlay that closes after a second by its own handle', async () => {
     doubles.http.on('history/currentPoint', balance(10), balance(20));
     doubles.http.on('history/pointHistory', history([]));
+    // Scripts and counts the requests; strict mode makes the first ones twice.
     const { navigator } = renderScreen(<KRPoint />, {
+      strict: false,
       routes: { '/redeempoint': () => <div data-testid="catalogue" /> },
     });
     fireEvent.click(await screen.findByRole('button', { name: /Redeem poin/ }));

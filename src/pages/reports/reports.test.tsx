@@ -76,6 +76,12 @@ beforeEach(async () => {
 });
 afterEach(() => vi.useRealTimers());
 
+/**
+ * For tests that script the first load's reply with `mockResolvedValueOnce`: under strict mode the
+ * screen asks twice at mount, and the second request would take the reply meant for a Submit.
+ */
+const ONE_FIRST_REPLY = { strict: false } as const;
+
 const sheet = () => screen.getByTestId('period-sheet');
 const submit = async () => {
   await act(async () => fireEvent.click(within(sheet()).getByRole('button', { name: 'Submit' })));
@@ -91,7 +97,7 @@ describe('stop report', () => {
         data: { TotalAllData: 1, TotalParkingTime: 59, result: [stopRow(1)] },
       }),
     );
-    renderScreen(<ParkingReportPage {...period} icon={12} />);
+    renderScreen(<ParkingReportPage {...period} icon={12} />, ONE_FIRST_REPLY);
     expect(await screen.findByText('Total waktu parkir')).toBeInTheDocument();
     expect(screen.getByRole('heading', { name: 'Laporan Parkir' })).toBeInTheDocument();
     expect(screen.getByText('Mulai Parkir')).toBeInTheDocument();
@@ -128,17 +134,17 @@ describe('stop report', () => {
 
   it('a first list without rows keeps the total box over an empty list; "status" false shows the empty view', async () => {
     api.getStopReport.mockResolvedValueOnce(stops([]));
-    const first = renderScreen(<StopReportPage {...period} icon={1} />);
+    const first = renderScreen(<StopReportPage {...period} icon={1} />, ONE_FIRST_REPLY);
     expect(await screen.findByTestId('report-total-value')).toHaveTextContent('00 Minutes 00 Seconds');
     first.unmount();
     api.getStopReport.mockResolvedValueOnce(new MessageModel({ status: false, message: 'Data tidak ditemukan' }));
-    renderScreen(<StopReportPage {...period} icon={1} />);
+    renderScreen(<StopReportPage {...period} icon={1} />, ONE_FIRST_REPLY);
     expect(await screen.findByText('We cannot find any vehicle stopped on selected period.')).toBeInTheDocument();
   });
 
   it('Submit sends the chosen minimum duration; a failed Submit keeps the sheet, a later one replaces the failure view', async () => {
     api.getStopReport.mockResolvedValueOnce(failure());
-    const { navigator } = renderScreen(<StopReportPage {...period} icon={1} />);
+    const { navigator } = renderScreen(<StopReportPage {...period} icon={1} />, ONE_FIRST_REPLY);
     expect(await screen.findByTestId('failure-view')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('report-period-button'));
     // The fields stay empty after a failed first load.
@@ -169,7 +175,7 @@ describe('stop report', () => {
 
   it('an address tap writes its row; an answer for rows a Submit has replaced is dropped', async () => {
     api.getStopReport.mockResolvedValueOnce(stops([stopRow(1)]));
-    renderScreen(<StopReportPage {...period} icon={1} />);
+    renderScreen(<StopReportPage {...period} icon={1} />, ONE_FIRST_REPLY);
     let late!: (a: string) => void;
     address.backoffice.mockReturnValueOnce(new Promise((r) => (late = r)));
     fireEvent.click(await screen.findByTestId('stop-address'));
@@ -212,7 +218,7 @@ const running = (rows: object[]) =>
 describe('running report', () => {
   it('shows the total and the trip figures, and Playback opens the replay of that trip', async () => {
     api.getRunningReport.mockResolvedValueOnce(running([trip]));
-    const { navigator } = renderScreen(<RunningReportPage {...period} icon={3} />);
+    const { navigator } = renderScreen(<RunningReportPage {...period} icon={3} />, ONE_FIRST_REPLY);
     expect(await screen.findByTestId('report-total-value')).toHaveTextContent('02 Minutes 05 Seconds');
     expect(screen.getByText('Total moving time')).toBeInTheDocument();
     const card = screen.getByTestId('trip-card');
@@ -236,7 +242,7 @@ describe('running report', () => {
 
   it('"false" first shows the empty view with empty fields; a Submit with rows shows them; a long press looks up only the end', async () => {
     api.getRunningReport.mockResolvedValueOnce('false');
-    renderScreen(<RunningReportPage {...period} icon={3} />);
+    renderScreen(<RunningReportPage {...period} icon={3} />, ONE_FIRST_REPLY);
     expect(await screen.findByText('We cannot find any activity on selected period.')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('report-period-button'));
     expect(within(sheet()).getByLabelText('End date & time')).toHaveValue('');
@@ -348,7 +354,10 @@ describe('alarm report', () => {
   it('after a failed first load the chip is inert; a later successful Submit makes it usable, with the types', async () => {
     api.getAlarmReport.mockResolvedValueOnce(failure());
     api.getAlarmType.mockResolvedValue(types([[1, true]]));
-    const { navigator } = renderScreen(<AlarmReport {...period} alarmID={new AlarmIDModel({ alarmID: [1] })} />);
+    const { navigator } = renderScreen(
+      <AlarmReport {...period} alarmID={new AlarmIDModel({ alarmID: [1] })} />,
+      ONE_FIRST_REPLY,
+    );
     expect(await screen.findByTestId('failure-view')).toBeInTheDocument();
     fireEvent.click(screen.getByTestId('alarm-filter-chip'));
     expect(navigator.entries()).toHaveLength(1);

@@ -99,7 +99,8 @@ describe('recurring payment detail', () => {
   it('a stop without an answer in time says the outcome is not known, where to look, and reads the status again', async () => {
     doubles.http.on('recurringstatdetail', detail('ACTIVE'), detail('STOPPED'));
     doubles.http.on('stop-recurring', { fail: 'timeout' });
-    renderScreen(<RecurringStatusDetail orderId="REC-1" status="ACTIVE" />);
+    // Scripts and counts the detail reads; strict mode makes the first one twice.
+    renderScreen(<RecurringStatusDetail orderId="REC-1" status="ACTIVE" />, { strict: false });
     fireEvent.click(await screen.findByRole('button', { name: 'Stop recurring' }));
     const alert = await screen.findByTestId('info-alert');
     expect(alert).toHaveTextContent('The outcome is not known yet');

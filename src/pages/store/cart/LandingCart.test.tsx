@@ -68,7 +68,8 @@ beforeEach(async () => {
 describe('top-up cart', () => {
   it('lists the lines with dates, package and price over the totals', async () => {
     doubles.http.on('get-cart', cart([line(1, 'B 1 AA', 1200000), line(2, 'B 2 BB', 480000)]));
-    renderScreen(<LandingCart />);
+    // Lists the requests in order; strict mode makes the first ones twice.
+    renderScreen(<LandingCart />, { strict: false });
     await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(2));
     const first = within(screen.getAllByTestId('cart-line')[0]!);
     expect(first.getByText('05 March 2025')).toBeInTheDocument();
@@ -94,7 +95,8 @@ describe('top-up cart', () => {
     doubles.http.on('get-cart', cart([line(1, 'B 1 AA', 480000)]), cart([]));
     doubles.http.on('delete-cart', { status: 200, body: { status: true, message: 'Dihapus' } });
     doubles.http.on('update-cart', { status: 200, body: { status: false, message: 'Paket tidak tersedia' } });
-    const app = renderScreen(<LandingCart />);
+    // Scripts and counts the cart reads; strict mode makes the first one twice.
+    const app = renderScreen(<LandingCart />, { strict: false });
     await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(1));
 
     fireEvent.click(screen.getByTestId('line-package'));
@@ -120,7 +122,8 @@ describe('top-up cart', () => {
     async (_, reply, title, reads) => {
       doubles.http.on('get-cart', cart([line(1, 'B 1 AA', 480000)]), cart([]));
       doubles.http.on('delete-cart', reply);
-      renderScreen(<LandingCart />);
+      // Scripts and counts the cart reads; strict mode makes the first one twice.
+      renderScreen(<LandingCart />, { strict: false });
       await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(1));
       fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
       const alert = await screen.findByTestId('info-alert');
