@@ -32,6 +32,7 @@ import { isFailure } from '@/widgets/states/viewKind';
 import { cardClass } from './cardStyles';
 import { formatRupiah } from '@/service/general/text';
 import { createValueStore, useValueStore, type ValueStore } from '@/hooks/valueStore';
+import { PackageSheetFrame } from '@/widgets/PackageSheetFrame';
 
 type Packages = PackageSource<GetPackageModel, ErrorTrapModel>;
 
@@ -138,18 +139,7 @@ function PackageSheet({
   };
 
   return (
-    <Box
-      data-testid="package-sheet"
-      onClick={(e) => e.stopPropagation()}
-      sx={{
-        width: '100%',
-        height: 370,
-        background: whiteColor,
-        borderRadius: '8px 8px 0 0',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <PackageSheetFrame testId="package-sheet">
       <Box sx={{ display: 'flex', borderBottom: `1px solid ${greyColor}`, flexShrink: 0 }}>
         <Box sx={{ flex: 1, p: 1.5, borderRight: `1px solid ${greyColor}`, minWidth: 0 }}>
           <Box sx={{ ...reguler, fontSize: 10, color: blackSecondary3 }}>{t.fleetPackageEnds}</Box>
@@ -236,7 +226,7 @@ function PackageSheet({
           {t.fleetAddCart}
         </ButtonBase>
       </Box>
-    </Box>
+    </PackageSheetFrame>
   );
 }
 

@@ -35,6 +35,7 @@ import { cartDate, lineTitle, npwpComplete } from './cartRules';
 import { formatRupiah, totalOf } from '../money';
 import { PaymentMethod } from '../payment/PaymentMethod';
 import { PullArea } from '@/widgets/PullArea';
+import { PackageSheetFrame } from '@/widgets/PackageSheetFrame';
 
 export function LandingCart(): ReactNode {
   const t = useAppLocalizations();
@@ -240,18 +241,7 @@ function CartPackageSheet({ line, packages }: { line: CartLine; packages: GetPac
   const route = useRoute();
   const rows = packages?.data.results ?? null;
   return (
-    <Box
-      data-testid="cart-package-sheet"
-      onClick={(e) => e.stopPropagation()}
-      sx={{
-        width: '100%',
-        height: 370,
-        background: whiteColor,
-        borderRadius: '8px 8px 0 0',
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
+    <PackageSheetFrame testId="cart-package-sheet">
       <Box sx={{ display: 'flex', borderBottom: `1px solid ${greyColor}` }}>
         <Box sx={{ flex: 1, p: 1.5, minWidth: 0 }}>
           <Box sx={small}>{t.fleetPackageEnds}</Box>
@@ -290,7 +280,7 @@ function CartPackageSheet({ line, packages }: { line: CartLine; packages: GetPac
           </ButtonBase>
         ))}
       </Box>
-    </Box>
+    </PackageSheetFrame>
   );
 }
 
