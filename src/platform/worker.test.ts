@@ -5,7 +5,7 @@ import {
   createMemoryWorkerHost,
   serveWorkerRequests,
   WorkerFault,
-  type WorkerSpec,
+  type WorkerDefinition,
 } from './worker';
 
 /** A worker whose script is `serveWorkerRequests(handler)`, answering on a later turn as a real one does. */
@@ -42,7 +42,7 @@ const double = (q: { n: number }) => {
 function browserLink() {
   let worker: FakeWorker | undefined;
   vi.stubGlobal('Worker', FakeWorker);
-  const spec: WorkerSpec<{ n: number }, { twice: number; at: Date }> = {
+  const spec: WorkerDefinition<{ n: number }, { twice: number; at: Date }> = {
     create: () => (worker = new FakeWorker(double)) as unknown as Worker,
     handler: async () => double,
   };

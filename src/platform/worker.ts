@@ -6,7 +6,7 @@ import { slot } from './slot';
 /** One worker's side of the conversation: a request in, an answer out. */
 export type WorkerHandler<Q, A> = (request: Q) => A;
 
-export interface WorkerSpec<Q, A> {
+export interface WorkerDefinition<Q, A> {
   /** Starts the worker (the script that calls `serveWorkerRequests` with the handler). */
   create(): Worker;
   /** The handler the worker runs, for the in-memory double (loaded when first needed). */
@@ -23,8 +23,8 @@ export interface WorkerLink<Q, A> {
 }
 
 export interface WorkerHost {
-  /** A link to a new worker of the spec, or null where no worker can run. */
-  open<Q, A>(spec: WorkerSpec<Q, A>): WorkerLink<Q, A> | null;
+  /** A link to a new worker of that definition, or null where no worker can run. */
+  open<Q, A>(definition: WorkerDefinition<Q, A>): WorkerLink<Q, A> | null;
 }
 
 export class WorkerFault extends Error {
@@ -64,11 +64,11 @@ export function serveWorkerRequests<Q, A>(handler: WorkerHandler<Q, A>, scope?: 
 /** Workers of the browser (or the phone's web view). */
 export function createBrowserWorkerHost(): WorkerHost {
   return {
-    open<Q, A>(spec: WorkerSpec<Q, A>): WorkerLink<Q, A> | null {
+    open<Q, A>(definition: WorkerDefinition<Q, A>): WorkerLink<Q, A> | null {
       if (typeof Worker === 'undefined') return null;
       let worker: Worker;
       try {
-        worker = spec.create();
+        worker = definition.create();
       } catch {
         return null;
       }
@@ -114,7 +114,7 @@ export function createBrowserWorkerHost(): WorkerHost {
 }
 
 /**
- * The in-memory double: the spec's handler on this thread, given a structured clone of each request
+ * The in-memory double: the definition's handler on this thread, given a structured clone of each request
  * and answering a structured clone of its answer, never at once.
  */
 export interface MemoryWorkerHost extends WorkerHost {
@@ -128,12 +128,12 @@ export function createMemoryWorkerHost(): MemoryWorkerHost {
     get calls() {
       return calls;
     },
-    open<Q, A>(spec: WorkerSpec<Q, A>): WorkerLink<Q, A> {
+    open<Q, A>(definition: WorkerDefinition<Q, A>): WorkerLink<Q, A> {
       return {
         async call(request) {
           calls++;
           const copy = structuredClone(request);
-          const handler = await spec.handler();
+          const handler = await definition.handler();
           let answer: A;
           try {
             answer = handler(copy);

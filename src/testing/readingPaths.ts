@@ -4,7 +4,7 @@
 import { decodeJsonObject, encodeJson, type JsonObject } from '@/model/json';
 import { readThrough } from '@/model/replyReading';
 import { createMemoryWorkerHost } from '@/platform/worker';
-import { replyWorkerSpec } from '@/service/api/replyWorkerLink';
+import { replyWorkerDefinition } from '@/service/api/replyWorkerLink';
 
 type Model<T> = (abstract new (init: never) => T) & { fromJson(map: unknown): unknown };
 
@@ -22,7 +22,7 @@ const onThisThread: ReadingPath = {
   read: async (model, body) => model.fromJson(typeof body === 'string' ? decodeJsonObject(body) : body) as never,
 };
 
-const link = createMemoryWorkerHost().open(replyWorkerSpec)!;
+const link = createMemoryWorkerHost().open(replyWorkerDefinition)!;
 
 const byTheWorker: ReadingPath = {
   path: 'by the reply worker',

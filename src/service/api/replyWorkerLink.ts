@@ -8,11 +8,11 @@ import {
   type ReplyReadRequest,
   type ReplySliceRequest,
 } from '@/model/replyReading';
-import { WorkerFault, workerHost, type WorkerLink, type WorkerSpec } from '@/platform/worker';
+import { WorkerFault, workerHost, type WorkerLink, type WorkerDefinition } from '@/platform/worker';
 import type { RecordReader } from '@/service/general/localFiles';
 
 /** The worker that reads large bodies. */
-export const replyWorkerSpec: WorkerSpec<ReplyReadRequest | ReplySliceRequest, ReplyReadAnswer> = {
+export const replyWorkerDefinition: WorkerDefinition<ReplyReadRequest | ReplySliceRequest, ReplyReadAnswer> = {
   create: () => new Worker(new URL('./replyWorker.ts', import.meta.url), { type: 'module', name: 'replies' }),
   // On this thread every record class asked for is loaded already: the caller holds it.
   handler: async () => readReplyPlain,
@@ -31,7 +31,7 @@ export async function readByWorker<T, N>(
   model: RecordReader<T>,
   noData?: RecordReader<N> | null,
 ): Promise<T | N | typeof NO_DATA | undefined> {
-  if (link === undefined) link = workerHost.get().open(replyWorkerSpec);
+  if (link === undefined) link = workerHost.get().open(replyWorkerDefinition);
   if (link === null) return undefined;
   const worker = link;
   try {
