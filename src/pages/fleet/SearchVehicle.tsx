@@ -11,7 +11,8 @@ import { blackPrimary, whiteCardColor, whiteColor } from '@/theme/colors';
 import { reguler } from '@/theme/textStyles';
 import { PackageScope } from './AddPackage';
 import { VehiclePlaceholderList } from './VehicleCard';
-import { isFailure, useSessionUsername, useVehicleListLoad } from './useVehicleList';
+import { useSessionUsername, useVehicleListLoad } from './useVehicleList';
+import { isFailure } from '@/widgets/states/viewKind';
 import {
   shouldSearch,
   shownVehicles,

@@ -7,7 +7,8 @@ import { useNavigator, useRoute } from '@/navigation';
 import { blackSecondary1, blueGradient, whiteCardColor, yellowPrimary } from '@/theme/colors';
 import { PackageScope } from './AddPackage';
 import { VehiclePlaceholderList } from './VehicleCard';
-import { isFailure, useSessionUsername, useVehicleListLoad } from './useVehicleList';
+import { useSessionUsername, useVehicleListLoad } from './useVehicleList';
+import { isFailure } from '@/widgets/states/viewKind';
 import {
   ChipBar,
   FailureView,

@@ -56,5 +56,3 @@ export function useVehicleListLoad(onAnswer: (a: ListAnswer) => void): ListLoad 
   }, [load]);
   return { answer: answer ?? null, load };
 }
-
-export { isFailure } from '@/widgets/states/viewKind';

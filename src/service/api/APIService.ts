@@ -11,7 +11,8 @@
 import type { ErrorTrapModel } from '@/model/common';
 import type { LocalData } from '@/model/localData';
 import { firstRows, loadRowArea, rowNames, type Catalogue, type RowArea } from './catalogue';
-import { exceptionFailure, printLog, runRow, setUri, type RequestRow } from './frame';
+import { exceptionFailure, printLog, runRow, type RequestRow } from './frame';
+import { setUri } from './transport';
 import { getParent } from './rows/account';
 import { getToken } from './token';
 

@@ -10,7 +10,7 @@ import type { ScriptedAnswer } from '@/platform/http';
 import { captureLog } from '@/platform/log';
 import { GeneralService } from '@/service/general/GeneralService';
 import { APIService } from './APIService';
-import { retryDelay } from './frame';
+import { retryDelay } from './transport';
 import { installApiDoubles, signIn, testJwt, testSession, type ApiDoubles } from '@/testing';
 
 const PROFILE = {

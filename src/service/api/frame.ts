@@ -14,9 +14,6 @@ import { getToken } from './token';
 import { log } from '@/platform/log';
 import { hostUrl, maskSecrets, retriedGet, type HostKind } from './transport';
 
-// The transport's helpers, where the rows and the client have always found them.
-export { hostUrl, maskSecrets, retriedGet, retryDelay, setUri, type HostKind } from './transport';
-
 /** The retried read (GET with time-out and retry) or the one-shot request (sent once). */
 export type Shape = 'retried' | 'oneShot';
 

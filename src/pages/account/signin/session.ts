@@ -94,6 +94,3 @@ export async function forgetSignedInUser(files: SessionFiles, push: PushRegistra
   await ignoringFailure(() => files.deleteLocalUserStorage());
   await ignoringFailure(() => files.deleteLocalURL());
 }
-
-/** A failure record: the kit's test, for the sign-in flows. */
-export { isFailure } from '@/widgets/states/viewKind';
