@@ -11,7 +11,7 @@ const above = (...folders) =>
   folders.flatMap((f) => [`@/${f}`, `@/${f}/**`, `**/${f}`, `**/${f}/**`].map((p) => p.replace('**/', '../**/')));
 const standIns = ['**/fake-services', '**/fake-services/**', '@/../fake-services/**'];
 const testOnly = ['@/testing', '@/testing/**', '**/testing/**', ...standIns];
-const root = ['@/App', '@/routes', '@/main', '**/App', '**/routes', '**/main'];
+const root = ['@/app', '@/app/**', '@/main', '**/app/**', '**/main'];
 const layerRule = (message, folders, extra = [], more = []) => ({
   'no-restricted-imports': [
     'error',

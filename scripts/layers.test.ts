@@ -28,7 +28,7 @@ describe('layer rules', () => {
     [
       'a screen importing another subsystem',
       'src/pages/fleet/zzProbe.tsx',
-      "import { x } from '@/pages/vehicle/VehicleDetail';",
+      "import { x } from '@/pages/vehicle/detail/VehicleDetail';",
     ],
     [
       'a screen importing another subsystem by a climbing path',
@@ -40,7 +40,7 @@ describe('layer rules', () => {
       'src/pages/account/signin/zzProbe.ts',
       "import { x } from '../../home/tabs';",
     ],
-    ['a screen importing the route table', 'src/pages/home/zzProbe.tsx', "import { x } from '@/routes';"],
+    ['a screen importing the route table', 'src/pages/home/zzProbe.tsx', "import { x } from '@/app/routes';"],
     ['app code importing the test kit', 'src/pages/store/zzProbe.tsx', "import { x } from '@/testing';"],
     [
       'app code importing the stand-in services',

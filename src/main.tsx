@@ -2,7 +2,7 @@
 import './theme/fonts.css';
 import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { MyApp } from './App';
+import { MyApp } from './app/App';
 import { orientation } from './platform/orientation';
 
 // Portrait only; asked without waiting, so the first screen starts at once.

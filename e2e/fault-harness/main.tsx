@@ -4,9 +4,9 @@ import '@fontsource/poppins/latin-400.css';
 import '@fontsource/poppins/latin-600.css';
 import type { ReactElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { MyApp } from '../../src/App';
+import { MyApp } from '../../src/app/App';
 import { createNavigator } from '../../src/navigation';
-import { routes } from '../../src/routes';
+import { routes } from '../../src/app/routes';
 
 function FaultyScreen(): ReactElement {
   throw new Error('a screen that cannot draw its reply');

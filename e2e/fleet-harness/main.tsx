@@ -3,10 +3,10 @@
 import '@fontsource/poppins/400.css';
 import '@fontsource/poppins/600.css';
 import { createRoot } from 'react-dom/client';
-import { MyApp } from '../../src/App';
+import { MyApp } from '../../src/app/App';
 import { createNavigator, useNavigator } from '../../src/navigation';
 import { FullMapPage } from '../../src/widgets/map/FullMapPage';
-import { routes } from '../../src/routes';
+import { routes } from '../../src/app/routes';
 
 function MapProbe() {
   const nav = useNavigator();

@@ -5,11 +5,11 @@
 import '@fontsource/poppins/400.css';
 import '@fontsource/poppins/600.css';
 import { createRoot } from 'react-dom/client';
-import { MyApp } from '../../src/App';
+import { MyApp } from '../../src/app/App';
 import { AlarmIDModel } from '../../src/model/alarmType';
 import { createNavigator, routeTo, useNavigator, type RouteCall } from '../../src/navigation';
 import { DEFAULT_ALARM_IDS } from '../../src/pages/reports/alarmState';
-import { routes } from '../../src/routes';
+import { routes } from '../../src/app/routes';
 import { GeneralService } from '../../src/service/general/GeneralService';
 
 function ReportProbe() {

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useConnectivityStatus } from '../../src/connectivity';
+import { useConnectivityStatus } from '../../src/hooks/connectivity';
 import { useAppLocalizations } from '../../src/localization';
 import { useNavigator, useRoute, type RouteName } from '../../src/navigation';
 import { Dialogs } from '../../src/widgets/dialogs/loadingDialog';

@@ -5,7 +5,7 @@
 // areas, fails the typecheck.
 //
 // The sign-in path's areas come with the app; every other area is fetched with the screens that
-// show its texts (see src/screenAreas.ts), before they are drawn, and joins the active set then.
+// show its texts (see src/app/screenAreas.ts), before they are drawn, and joins the active set then.
 import { accountEn, accountId, type AccountTexts } from './texts/account';
 import { sharedEn, sharedId, type SharedTexts } from './texts/shared';
 import { faultsEn, faultsId, type FaultTexts } from './texts/faults';

@@ -1,7 +1,7 @@
 // Test support: the app around one screen, with every platform adapter replaced by its double.
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { MyApp } from '@/App';
+import { MyApp } from '@/app/App';
 import { LocalData } from '@/model/localData';
 import { RememberMe } from '@/model/rememberMe';
 import { createNavigator, type Navigator, type RouteName, type RouteTable } from '@/navigation';
@@ -11,7 +11,7 @@ import type { StandInMessaging } from '@/platform/messaging';
 import type { MemoryNetworkWatch } from '@/platform/network';
 import type { MemoryStoragePermission, PermissionStatus } from '@/platform/storagePermission';
 import type { MemoryUrlOpener } from '@/platform/urlOpener';
-import { routes } from '@/routes';
+import { routes } from '@/app/routes';
 import { GeneralService } from '@/service/general/GeneralService';
 import { preloadScreens } from './preloadScreens';
 import { installScreenDoubles } from './screenDoubles';

@@ -2,7 +2,7 @@
 // named route sees its screen at once instead of the loading view.
 import { routeNames } from '@/navigation';
 import type { LazyScreen } from '@/navigation/lazyScreen';
-import { routes } from '@/routes';
+import { routes } from '@/app/routes';
 
 export async function preloadScreens(): Promise<void> {
   await Promise.all(

@@ -3,8 +3,8 @@
 // gives them or asks for the app's real route table.
 import { render, type RenderResult } from '@testing-library/react';
 import { StrictMode, type ReactElement } from 'react';
-import { AppProviders } from '@/App';
-import type { ConnectivityStore } from '@/connectivity';
+import { AppProviders } from '@/app/App';
+import type { ConnectivityStore } from '@/hooks/connectivity';
 import {
   createNavigator,
   NavigatorView,
@@ -13,7 +13,7 @@ import {
   type RouteName,
   type RouteTable,
 } from '@/navigation';
-import { routes } from '@/routes';
+import { routes } from '@/app/routes';
 
 /** A stub screen that only shows its route's name. */
 export const stubRoute = (name: string) => () => (

@@ -1,7 +1,7 @@
 // The account's vehicles by state: one list request, filtered on the phone by the selected chip.
 import Box from '@mui/material/Box';
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { useConnectivityStatus } from '@/connectivity';
+import { useConnectivityStatus } from '@/hooks/connectivity';
 import { useAppLocalizations, type AppLocalizations } from '@/localization';
 import { useNavigator, useRoute } from '@/navigation';
 import { blackSecondary1, blueGradient, whiteCardColor, yellowPrimary } from '@/theme/colors';

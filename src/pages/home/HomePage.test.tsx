@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useState, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { ConnectivityStore } from '@/connectivity';
+import type { ConnectivityStore } from '@/hooks/connectivity';
 import { AssetMarkerModel } from '@/model/assetMarkers';
 import { Result } from '@/model/banner';
 import { CheckUpdateModel } from '@/model/checkUpdate';

@@ -1,7 +1,7 @@
 // The home screen: the root of the signed-in app, with its five tabs and the bottom bar.
 import { useState, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { useConnectivityStatus } from '@/connectivity';
+import { useConnectivityStatus } from '@/hooks/connectivity';
 import { useAppLocalizations } from '@/localization';
 import { isDemoAccount } from '@/model/localData';
 import { routeTo, useNavigator } from '@/navigation';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode, type ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConnectivityProvider } from '@/connectivity';
+import { ConnectivityProvider } from '@/hooks/connectivity';
 import { LocalizationProvider } from '@/localization';
 import { ErrorTrapModel } from '@/model/common';
 import { POIModel } from '@/model/poi';

@@ -1,7 +1,7 @@
 // A map screen's countdown that stopped on a failure (often the lost connection itself) refreshes
 // once when the connection comes back, so that positions do not stay stale until the badge is tapped.
 import { useEffect, useRef } from 'react';
-import { useConnectivityStatus } from '@/connectivity';
+import { useConnectivityStatus } from '@/hooks/connectivity';
 import type { RefreshCountdown } from './refreshCountdown';
 
 export function useRefreshOnReconnect(countdown: RefreshCountdown | null): void {

@@ -7,7 +7,7 @@ import cornerBottomRight from '@/assets/account/pojokkananbawah.svg';
 import cornerTopLeft from '@/assets/account/pojokkiriatas.svg';
 import productLogo from '@/assets/account/logolintara.svg';
 import makerLogo from '@/assets/account/sarvena.svg';
-import { useConnectivityStatus } from '@/connectivity';
+import { useConnectivityStatus } from '@/hooks/connectivity';
 import { useAppLocalizations } from '@/localization';
 import { APIService } from '@/service/api/APIService';
 import { GeneralService } from '@/service/general/GeneralService';

@@ -8,7 +8,7 @@ import Divider from '@mui/material/Divider';
 import { useState, type ReactNode } from 'react';
 import emptyCartImage from '@/assets/store/emptycart.svg';
 import trashImage from '@/assets/store/trash.svg';
-import { useConnectivityStatus } from '@/connectivity';
+import { useConnectivityStatus } from '@/hooks/connectivity';
 import { outcomeOf, useAction } from '@/hooks/useAction';
 import { useRequest } from '@/hooks/useRequest';
 import { useScreen } from '@/hooks/useScreen';

@@ -6,7 +6,7 @@
 import { AlarmIDModel } from '@/model/alarmType';
 import type { RouteTable } from '@/navigation';
 import { lazyScreen } from '@/navigation/lazyScreen';
-import { areaScreen } from '@/screenAreas';
+import { areaScreen } from '@/app/screenAreas';
 import { AuthPage } from '@/pages/account/signin/AuthPage';
 import { LoginPage } from '@/pages/account/signin/LoginPage';
 
@@ -14,28 +14,28 @@ import { LoginPage } from '@/pages/account/signin/LoginPage';
 const AddCart = areaScreen('store', () => import('@/pages/store/prototypes/AddCart'), 'AddCart');
 const AlarmReport = areaScreen('reports', () => import('@/pages/reports/AlarmReport'), 'AlarmReport');
 const Cart = areaScreen('store', () => import('@/pages/store/prototypes/Cart'), 'Cart');
-const ChangePassword = areaScreen('account', () => import('@/pages/account/ChangePassword'), 'ChangePassword');
+const ChangePassword = areaScreen('account', () => import('@/pages/account/password/ChangePassword'), 'ChangePassword');
 const ComingSoonPage = areaScreen('home', () => import('@/pages/home/ComingSoonPage'), 'ComingSoonPage');
 const DetailPayment = areaScreen('store', () => import('@/pages/store/payment/DetailPayment'), 'DetailPayment');
-const EditEmail = areaScreen('account', () => import('@/pages/account/EditEmail'), 'EditEmail');
-const EditProfile = areaScreen('account', () => import('@/pages/account/EditProfile'), 'EditProfile');
+const EditEmail = areaScreen('account', () => import('@/pages/account/profile/EditEmail'), 'EditEmail');
+const EditProfile = areaScreen('account', () => import('@/pages/account/profile/EditProfile'), 'EditProfile');
 const ExpiredVehicleList = areaScreen('fleet', () => import('@/pages/fleet/ExpiredVehicleList'), 'ExpiredVehicleList');
 const HomePage = areaScreen('home', () => import('@/pages/home/HomePage'), 'HomePage');
 const HourMeterPage = areaScreen('reports', () => import('@/pages/reports/HourMeterPage'), 'HourMeterPage');
-const InsertOTP = areaScreen('account', () => import('@/pages/account/InsertOTP'), 'InsertOTP');
+const InsertOTP = areaScreen('account', () => import('@/pages/account/phone/InsertOTP'), 'InsertOTP');
 const KRPoint = areaScreen('points', () => import('@/pages/points/KRPoint'), 'KRPoint');
 const LandingCart = areaScreen('store', () => import('@/pages/store/cart/LandingCart'), 'LandingCart');
 const LicenseAgreementPage = areaScreen(
   'account',
-  () => import('@/pages/account/LicenseAgreementPage'),
+  () => import('@/pages/account/menu/LicenseAgreementPage'),
   'LicenseAgreementPage',
 );
 const NotifDetail = areaScreen('inbox', () => import('@/pages/inbox/NotifDetail'), 'NotifDetail');
 const NotificationPage = areaScreen('inbox', () => import('@/pages/inbox/NotificationPage'), 'NotificationPage');
-const OtherPage = areaScreen('account', () => import('@/pages/account/OtherPage'), 'OtherPage');
+const OtherPage = areaScreen('account', () => import('@/pages/account/menu/OtherPage'), 'OtherPage');
 const ParkingReportPage = areaScreen('reports', () => import('@/pages/reports/ParkingReportPage'), 'ParkingReportPage');
 const PaymentMethod = areaScreen('store', () => import('@/pages/store/payment/PaymentMethod'), 'PaymentMethod');
-const PhoneNumber = areaScreen('account', () => import('@/pages/account/PhoneNumber'), 'PhoneNumber');
+const PhoneNumber = areaScreen('account', () => import('@/pages/account/phone/PhoneNumber'), 'PhoneNumber');
 const PlaneIndicator = lazyScreen(() => import('@/widgets/PlaneIndicator'), 'PlaneIndicator');
 const ProductDetail = areaScreen('store', () => import('@/pages/store/products/ProductDetail'), 'ProductDetail');
 const ProdukList = areaScreen('store', () => import('@/pages/store/products/ProdukList'), 'ProdukList');
@@ -70,7 +70,7 @@ const RunningReportPage = areaScreen('reports', () => import('@/pages/reports/Ru
 const SearchVehicle = areaScreen('fleet', () => import('@/pages/fleet/SearchVehicle'), 'SearchVehicle');
 const StopReportPage = areaScreen('reports', () => import('@/pages/reports/StopReportPage'), 'StopReportPage');
 const TaxInvoice = areaScreen('store', () => import('@/pages/store/cart/TaxInvoice'), 'TaxInvoice');
-const TestDownload = areaScreen('account', () => import('@/pages/account/TestDownload'), 'TestDownload');
+const TestDownload = areaScreen('account', () => import('@/pages/account/menu/TestDownload'), 'TestDownload');
 const ThanksPage = areaScreen('store', () => import('@/pages/store/payment/ThanksPage'), 'ThanksPage');
 const TopupHistory = areaScreen('store', () => import('@/pages/store/billing/TopupHistory'), 'TopupHistory');
 const TopupHistoryDetail = areaScreen(
@@ -83,9 +83,9 @@ const TrackreplayPage = areaScreen(
   () => import('@/pages/reports/replay/TrackreplayPage'),
   'TrackreplayPage',
 );
-const Tracking = areaScreen('vehicle', () => import('@/pages/vehicle/Tracking'), 'Tracking');
-const VehicleDetail = areaScreen('vehicle', () => import('@/pages/vehicle/VehicleDetail'), 'VehicleDetail');
-const VehicleInfo = areaScreen('vehicle', () => import('@/pages/vehicle/VehicleInfo'), 'VehicleInfo');
+const Tracking = areaScreen('vehicle', () => import('@/pages/vehicle/tracking/Tracking'), 'Tracking');
+const VehicleDetail = areaScreen('vehicle', () => import('@/pages/vehicle/detail/VehicleDetail'), 'VehicleDetail');
+const VehicleInfo = areaScreen('vehicle', () => import('@/pages/vehicle/info/VehicleInfo'), 'VehicleInfo');
 const VehicleList = areaScreen('fleet', () => import('@/pages/fleet/VehicleList'), 'VehicleList');
 
 // The home screen's tabs that are screens of other areas.

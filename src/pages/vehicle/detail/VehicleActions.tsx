@@ -7,7 +7,7 @@ import { useAppLocalizations } from '@/localization';
 import type { ResultVehicleDetail } from '@/model/vehicleDetail';
 import { blackSecondary1, whiteColor } from '@/theme/colors';
 import { reguler } from '@/theme/textStyles';
-import { EngineControl } from './EngineControl';
+import { EngineControl } from '../engine/EngineControl';
 import { canCallCabin } from './vehicleDetailRules';
 
 export interface VehicleActionsProps {

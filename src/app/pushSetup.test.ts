@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { captureLog } from './platform/log';
-import { createStandInMessaging, messaging, type PushPermission, type PushPlatform } from './platform/messaging';
+import { captureLog } from '../platform/log';
+import { createStandInMessaging, messaging, type PushPermission, type PushPlatform } from '../platform/messaging';
 import { getPermission, handleAsync } from './pushSetup';
-import type { FirebaseNotification } from './service/pushnotif/firebaseNotification';
+import type { FirebaseNotification } from '../service/pushnotif/firebaseNotification';
 
 function fakeFirebase() {
   const calls: string[] = [];

@@ -2,7 +2,7 @@
 // reports, then the last status reported; the checker starts at the first read and runs for the
 // life of the app. Screens read it with `useConnectivityStatus()` and rebuild on each change.
 import { createContext, useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { networkWatch } from './platform/network';
+import { networkWatch } from '../platform/network';
 import { log } from '@/platform/log';
 
 export type ConnectivityStatus = 'connected' | 'disconnected';

@@ -6,7 +6,7 @@ import { useAppLocalizations } from '@/localization';
 import { usePopGuard } from '@/navigation';
 import { blackPrimary } from '@/theme/colors';
 import { OtpField } from './OtpField';
-import { AccountFrame } from './formParts';
+import { AccountFrame } from '../formParts';
 import { useCountdown } from './useCountdown';
 import { ExpiryRow } from './PhoneNumber';
 import { useScreen } from '@/hooks/useScreen';

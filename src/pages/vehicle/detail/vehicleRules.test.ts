@@ -4,7 +4,13 @@ import { vehicleEn, vehicleId } from '@/localization/texts/vehicle';
 import { ErrorTrapModel, MessageModel } from '@/model/common';
 import { FeaturesVehicleDetail } from '@/model/vehicleDetail';
 import { blackSecondary1, bluePrimary, redPrimary, yellowPrimary } from '@/theme/colors';
-import { cabinCallLink, commandAlert, engineControlEnabled, passwordMatches, smsLink } from './engineControlRules';
+import {
+  cabinCallLink,
+  commandAlert,
+  engineControlEnabled,
+  passwordMatches,
+  smsLink,
+} from '../engine/engineControlRules';
 import {
   batteryFigure,
   canCallCabin,
@@ -13,7 +19,7 @@ import {
   stateColour,
   tabLabel,
 } from './vehicleDetailRules';
-import { dateTimeText, deviceIds, odometerText, orDash, unitStatusText } from './vehicleInfoRules';
+import { dateTimeText, deviceIds, odometerText, orDash, unitStatusText } from '../info/vehicleInfoRules';
 
 const en = { ...sharedEn, ...vehicleEn };
 const id = { ...sharedId, ...vehicleId };

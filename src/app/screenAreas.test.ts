@@ -6,7 +6,7 @@ import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { screenAreas } from './screenAreas';
 
-const src = path.resolve(__dirname);
+const src = path.resolve(__dirname, '..');
 const read = (file: string) => readFileSync(file, 'utf8');
 
 /** Every text name, with the area file that holds it. */
@@ -61,7 +61,7 @@ function closure(start: string[]): Set<string> {
 const FIRST = new Set(['shared', 'account', 'faults']);
 
 describe('screen areas', () => {
-  const routes = read(path.join(src, 'routes.tsx'));
+  const routes = read(path.join(src, 'app/routes.tsx'));
   const screens = [
     ...routes.matchAll(/areaScreen\(\s*'([a-z]+)',\s*\(\) => import\('@\/pages\/([a-z]+)\/([A-Za-z/]+)'\)/g),
   ];
@@ -86,7 +86,7 @@ describe('screen areas', () => {
   it.each(Object.keys(screenAreas))('the %s screens have every area of the texts they show', (area) => {
     const files = screens
       .filter(([, a]) => a === area)
-      .map(([, , folder, file]) => resolve(path.join(src, 'routes.tsx'), `@/pages/${folder}/${file}`)!);
+      .map(([, , folder, file]) => resolve(path.join(src, 'app/routes.tsx'), `@/pages/${folder}/${file}`)!);
     const needed = new Set<string>();
     for (const file of closure(files))
       for (const m of read(file).matchAll(/\.([A-Za-z0-9_]+)\b/g)) {

@@ -9,7 +9,7 @@ import { APIService } from '@/service/api/APIService';
 import { readMarkerIcon } from '@/service/markerIconCache';
 import { AssetMarkerModel } from '@/model/assetMarkers';
 import { defaultIconDeps, startIconDownloads } from '@/service/markerIconDownload';
-import { AccountFrame } from './formParts';
+import { AccountFrame } from '../formParts';
 import { useAction } from '@/hooks/useAction';
 import { log } from '@/platform/log';
 

@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import InputAdornment from '@mui/material/InputAdornment';
 import type { ReactNode } from 'react';
 import flag from '@/assets/account/indonesiaflag.svg';
-import { AccountField } from './AccountField';
+import { AccountField } from '../AccountField';
 
 /** The read-only "+62" field with the flag, beside the phone fields. */
 export function CountryCodeField(): ReactNode {

@@ -16,12 +16,12 @@ import { AlertSurface } from '@/widgets/dialogs/AlertSurface';
 import { showInfoAlert } from '@/widgets/dialogs/alerts';
 import { outcomeOf, useAction } from '@/hooks/useAction';
 import { useSession } from '@/hooks/useSession';
-import { rememberNewPassword } from './actions';
+import { rememberNewPassword } from '../actions';
 import { changeConfirm, changeNew, changeOld, decideSave, emptyPasswordForm, withStoredPassword } from './passwordForm';
-import { AccountField } from './AccountField';
-import { AccountFrame, FieldLabel, GreenButton, PasswordVisibilityButton, SaveBar, text } from './formParts';
-import { openPasswordReset } from './signin/passwordReset';
-import { signOutFromScreen } from './signin/signOutFromScreen';
+import { AccountField } from '../AccountField';
+import { AccountFrame, FieldLabel, GreenButton, PasswordVisibilityButton, SaveBar, text } from '../formParts';
+import { openPasswordReset } from '../signin/passwordReset';
+import { signOutFromScreen } from '../signin/signOutFromScreen';
 import { useScreen } from '@/hooks/useScreen';
 import { showNoAnswerAlert } from '@/widgets/dialogs/failureAlert';
 

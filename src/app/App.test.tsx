@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { MyApp } from './App';
-import { createNavigator, type RouteTable } from './navigation';
-import { createStandInMessaging, messaging } from './platform/messaging';
+import { createNavigator, type RouteTable } from '../navigation';
+import { createStandInMessaging, messaging } from '../platform/messaging';
 
 describe('push set-up', () => {
   it('starts only once the start-up screen has given way to the first screen of use, and once', async () => {

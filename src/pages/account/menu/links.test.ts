@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { linksToStore } from './signin/session';
+import { linksToStore } from '../signin/session';
 import { failure, sampleLinks } from '@/testing/signinDoubles';
 import { DataLink, LinkModel, ResultLink } from '@/model/link';
 import { menuLinks } from './links';

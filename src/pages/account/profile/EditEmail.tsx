@@ -13,8 +13,8 @@ import { reguler } from '@/theme/textStyles';
 import { showInfoAlert } from '@/widgets/dialogs/alerts';
 import { outcomeOf, useAction } from '@/hooks/useAction';
 import { useSession } from '@/hooks/useSession';
-import { AccountField } from './AccountField';
-import { AccountFrame, FieldLabel, GreenButton, SectionHeading, text } from './formParts';
+import { AccountField } from '../AccountField';
+import { AccountFrame, FieldLabel, GreenButton, SectionHeading, text } from '../formParts';
 import { useScreen } from '@/hooks/useScreen';
 import { showNoAnswerAlert } from '@/widgets/dialogs/failureAlert';
 

@@ -3,11 +3,11 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { ConnectivityProvider, type ConnectivityStore } from './connectivity';
-import { LocalizationProvider, useLanguage } from './localization';
-import { createNavigator, NavigatorView, type Navigator } from './navigation';
+import { ConnectivityProvider, type ConnectivityStore } from '../hooks/connectivity';
+import { LocalizationProvider, useLanguage } from '../localization';
+import { createNavigator, NavigatorView, type Navigator } from '../navigation';
 import { routes } from './routes';
-import { toolkitTheme } from './theme/toolkitTheme';
+import { toolkitTheme } from '../theme/toolkitTheme';
 
 /**
  * Starts the push set-up once the start-up screen has given way to the first screen of use (the

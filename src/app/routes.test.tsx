@@ -1,12 +1,12 @@
 // @vitest-environment node
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
-import { AlarmIDModel } from './model/alarmType';
-import { routeNames } from './navigation';
-import { LandingCart } from './pages/store/cart/LandingCart';
-import { PlaneIndicator } from './widgets/PlaneIndicator';
-import { VehicleDetail } from './pages/vehicle/VehicleDetail';
-import type { LazyScreen } from './navigation/lazyScreen';
+import { AlarmIDModel } from '../model/alarmType';
+import { routeNames } from '../navigation';
+import { LandingCart } from '../pages/store/cart/LandingCart';
+import { PlaneIndicator } from '../widgets/PlaneIndicator';
+import { VehicleDetail } from '../pages/vehicle/detail/VehicleDetail';
+import type { LazyScreen } from '../navigation/lazyScreen';
 import { routes } from './routes';
 
 const span = { deviceName: '0', imei: '0', timeStart: '0', timeEnd: '0' };

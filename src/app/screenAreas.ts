@@ -2,9 +2,9 @@
 // they show and the request rows they run (with the records those read). The route table fetches
 // them together with the screen's code; the sign-in path's come with the app.
 import type { ReactNode } from 'react';
-import { loadTextAreas, type TextArea } from './localization';
-import { lazyScreen, type LazyScreen } from './navigation/lazyScreen';
-import { loadRowArea, type RowArea } from './service/api/catalogue';
+import { loadTextAreas, type TextArea } from '../localization';
+import { lazyScreen, type LazyScreen } from '../navigation/lazyScreen';
+import { loadRowArea, type RowArea } from '../service/api/catalogue';
 
 interface ScreenArea {
   readonly texts: readonly TextArea[];

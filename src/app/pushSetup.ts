@@ -1,8 +1,8 @@
 // The push set-up of the app object, started once per process without waiting: initialise the
 // messaging service, ask for notification permission and, when it is granted (or granted
 // provisionally), install the platform's handlers and fetch the registration token.
-import { messaging } from './platform/messaging';
-import { FirebaseNotification } from './service/pushnotif/firebaseNotification';
+import { messaging } from '../platform/messaging';
+import { FirebaseNotification } from '../service/pushnotif/firebaseNotification';
 import { log } from '@/platform/log';
 
 export async function getPermission(firebase: FirebaseNotification): Promise<void> {

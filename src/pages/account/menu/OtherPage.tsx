@@ -27,8 +27,8 @@ import { blackPrimary, blueGradient, greyColor, whiteCardColor, whiteColor } fro
 import { bold, reguler } from '@/theme/textStyles';
 import { menuLinks } from './links';
 import { openDefault, openExternal } from '@/service/general/outsideLinks';
-import { text } from './formParts';
-import { signOutFromScreen } from './signin/signOutFromScreen';
+import { text } from '../formParts';
+import { signOutFromScreen } from '../signin/signOutFromScreen';
 import { useAction } from '@/hooks/useAction';
 import { useRequest } from '@/hooks/useRequest';
 import { useScreen } from '@/hooks/useScreen';

@@ -34,7 +34,7 @@ import {
 } from '@/widgets/map';
 import { useReportPeriod } from '@/widgets/reportPeriod';
 import { StateView } from '@/widgets/states/RequestView';
-import { cabinCallLink } from './engineControlRules';
+import { cabinCallLink } from '../engine/engineControlRules';
 import { reportRoute } from './reportRoutes';
 import { ReportSheet, type ReportKind } from './ReportSheet';
 import { ShareSheet } from './ShareSheet';
