@@ -37,11 +37,13 @@ const title = { ...bold, fontSize: 16, color: blackPrimary, margin: '20px 16px 8
 
 export function HomeTab(p: HomeTabProps): ReactNode {
   const t = useAppLocalizations();
-  const pull = usePullToRefresh({ extent: 80, onRefresh: p.onRefresh });
+  // The callback ref taken apart from the gesture's state: read from one object with it, the
+  // state would count as a ref's content, which a render must not read.
+  const { attach, ...pull } = usePullToRefresh({ extent: 80, onRefresh: p.onRefresh });
 
   return (
     <Box
-      ref={pull.attach}
+      ref={attach}
       data-testid="home-tab"
       sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative' }}
     >
