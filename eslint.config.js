@@ -5,8 +5,11 @@ import globals from 'globals';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
-// Imports point down the layers: pages → widgets and hooks → service → model → platform and
-// settings. A layer names the folders of src/ it must not import (by alias or by a climbing path).
+// Imports point down the layers: pages → widgets → hooks → navigation (the page stack and its
+// loading dialog) → service; below them the texts (localization), the theme, the records (model) and
+// the platform adapters, with settings at the bottom. Of these lowest folders only navigation reads
+// the texts and the theme, and the texts the platform; records and platform adapters never import
+// each other. A layer names the folders of src/ it must not import (by alias or by a climbing path).
 const above = (...folders) =>
   folders.flatMap((f) => [`@/${f}`, `@/${f}/**`, `**/${f}`, `**/${f}/**`].map((p) => p.replace('**/', '../**/')));
 const standIns = ['**/fake-services', '**/fake-services/**', '@/../fake-services/**'];
@@ -46,8 +49,8 @@ const layers = [
   {
     files: ['src/model/**'],
     rules: layerRule(
-      'Records import only other records, the platform and settings.',
-      ['pages', 'widgets', 'hooks', 'service', 'navigation', 'localization', 'theme'],
+      'Records import only other records and settings.',
+      ['pages', 'widgets', 'hooks', 'service', 'navigation', 'localization', 'theme', 'platform'],
       [],
       noReact,
     ),
@@ -55,17 +58,57 @@ const layers = [
   {
     files: ['src/platform/**'],
     rules: layerRule(
-      'The platform adapters import only records and settings.',
-      ['pages', 'widgets', 'hooks', 'service', 'navigation', 'localization', 'theme'],
+      'The platform adapters import only other adapters and settings.',
+      ['pages', 'widgets', 'hooks', 'service', 'navigation', 'localization', 'theme', 'model'],
       [],
       noReact,
     ),
   },
   {
-    files: ['src/service/**'],
-    rules: layerRule('Services know nothing of screens.', ['pages', 'widgets', 'hooks'], [], noReact),
+    files: ['src/theme/**'],
+    rules: layerRule('The theme imports nothing of the app.', [
+      'pages',
+      'widgets',
+      'hooks',
+      'service',
+      'navigation',
+      'localization',
+      'model',
+      'platform',
+    ]),
   },
-  { files: ['src/widgets/**', 'src/hooks/**'], rules: layerRule('Shared parts import no screen.', ['pages']) },
+  {
+    files: ['src/localization/**'],
+    rules: layerRule('The texts import only the platform and settings.', [
+      'pages',
+      'widgets',
+      'hooks',
+      'service',
+      'navigation',
+      'theme',
+      'model',
+    ]),
+  },
+  {
+    files: ['src/service/**'],
+    rules: layerRule(
+      'Services know nothing of screens.',
+      ['pages', 'widgets', 'hooks', 'navigation', 'localization', 'theme'],
+      [],
+      noReact,
+    ),
+  },
+  {
+    files: ['src/navigation/**'],
+    rules: layerRule('The page stack knows no screen, shared part or service.', [
+      'pages',
+      'widgets',
+      'hooks',
+      'service',
+    ]),
+  },
+  { files: ['src/hooks/**'], rules: layerRule('Hooks import no screen and no shared part.', ['pages', 'widgets']) },
+  { files: ['src/widgets/**'], rules: layerRule('Shared parts import no screen.', ['pages']) },
   ...subsystems.map((name) => ({
     files: [`src/pages/${name}/**`],
     rules: layerRule(

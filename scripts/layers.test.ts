@@ -1,6 +1,7 @@
 // @vitest-environment node
-// The layer rules of the lint set: imports point down (pages → widgets and hooks → service →
-// model → platform), and a subsystem's screens reach another subsystem only through the shared layers.
+// The layer rules of the lint set: imports point down (pages → widgets → hooks → navigation →
+// service, then the texts, the theme, the records and the platform, each apart), and a subsystem's
+// screens reach another subsystem only through the shared layers.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ESLint } from 'eslint';
@@ -25,6 +26,25 @@ describe('layer rules', () => {
     ['a service importing a shared part', 'src/service/general/zzProbe.ts', "import { x } from '@/widgets/AppBars';"],
     ['a shared part importing a screen', 'src/widgets/zzProbe.tsx', "import { x } from '@/pages/fleet/VehicleCard';"],
     ['a hook importing a screen', 'src/hooks/zzProbe.ts', "import { x } from '@/pages/account/actions';"],
+    ['a hook importing a shared part', 'src/hooks/zzProbe.ts', "import { x } from '@/widgets/dialogs/alerts';"],
+    ['the page stack importing a hook', 'src/navigation/zzProbe.tsx', "import { x } from '@/hooks/useAction';"],
+    [
+      'the page stack importing a service',
+      'src/navigation/zzProbe.ts',
+      "import { x } from '@/service/api/APIService';",
+    ],
+    ['a service importing the page stack', 'src/service/general/zzProbe.ts', "import { x } from '@/navigation';"],
+    ['a service importing the texts', 'src/service/general/zzProbe.ts', "import { x } from '@/localization';"],
+    ['the texts importing the theme', 'src/localization/zzProbe.ts', "import { x } from '@/theme/colors';"],
+    [
+      'the texts importing the page stack',
+      'src/localization/texts/zzProbe.ts',
+      "import { x } from '../../navigation';",
+    ],
+    ['the theme importing the texts', 'src/theme/zzProbe.ts', "import { x } from '@/localization';"],
+    ['the theme importing the platform', 'src/theme/zzProbe.ts', "import { x } from '@/platform/locale';"],
+    ['a record importing the platform', 'src/model/zzProbe.ts', "import { x } from '@/platform/files';"],
+    ['a platform adapter importing a record', 'src/platform/zzProbe.ts', "import { x } from '@/model/common';"],
     [
       'a screen importing another subsystem',
       'src/pages/fleet/zzProbe.tsx',
@@ -77,11 +97,23 @@ describe('layer rules', () => {
       'src/widgets/zzProbe.tsx',
       "import { x } from '@/service/api/APIService';\nimport { y } from '@/model/common';",
     ],
+    ['a record importing settings', 'src/model/zzProbe.ts', "import { y } from '@/settings';"],
     [
-      'a record importing the platform and settings',
-      'src/model/zzProbe.ts',
-      "import { x } from '@/platform/files';\nimport { y } from '@/settings';",
+      'a hook importing the page stack and its loading dialog',
+      'src/hooks/zzProbe.ts',
+      "import { x } from '@/navigation';\nimport { y } from '@/navigation/loadingDialog';",
     ],
+    [
+      'a shared part importing the hooks and the page stack',
+      'src/widgets/zzProbe.tsx',
+      "import { x } from '@/hooks/useRequest';\nimport { y } from '@/navigation';",
+    ],
+    [
+      'the page stack importing the texts, the theme and the platform',
+      'src/navigation/zzProbe.tsx',
+      "import { x } from '@/localization';\nimport { y } from '@/theme/colors';\nimport { z } from '@/platform/log';",
+    ],
+    ['the texts importing the platform', 'src/localization/zzProbe.ts', "import { x } from '@/platform/locale';"],
     ['a package whose name looks like a folder', 'src/platform/zzProbe.ts', "import { x } from '@capacitor/app';"],
     ['a test reaching the test kit', 'src/pages/home/zzProbe.test.tsx', "import { x } from '@/testing';"],
   ])('passes %s', async (_, file, source) => {

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useConnectivityStatus } from '../../src/hooks/connectivity';
 import { useAppLocalizations } from '../../src/localization';
 import { useNavigator, useRoute, type RouteName } from '../../src/navigation';
-import { Dialogs } from '../../src/widgets/dialogs/loadingDialog';
+import { Dialogs } from '../../src/navigation/loadingDialog';
 import { showInfoAlert, showSuccess } from '../../src/widgets/dialogs/alerts';
 
 export function ShellProbe() {

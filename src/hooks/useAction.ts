@@ -7,7 +7,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ErrorTrapModel } from '@/model/common';
 import type { EntryId, Navigator, ReplaceOptions, RouteTarget } from '@/navigation';
 import { isNoAnswer } from '@/service/api/failures';
-import { Dialogs } from '@/widgets/dialogs/loadingDialog';
+import { Dialogs } from '@/navigation/loadingDialog';
 import { useScreen } from './useScreen';
 import { failureOf } from './useRequest';
 

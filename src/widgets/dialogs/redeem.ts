@@ -2,7 +2,7 @@
 import { MessageModel } from '@/model/common';
 import type { Navigator } from '@/navigation';
 import { APIService } from '@/service/api/APIService';
-import { Dialogs } from '@/widgets/dialogs/loadingDialog';
+import { Dialogs } from '@/navigation/loadingDialog';
 import type { AppLocalizations } from '@/localization';
 import { isNoAnswer } from '@/service/api/failures';
 import { showInfoAlert, showSuccess } from './alerts';

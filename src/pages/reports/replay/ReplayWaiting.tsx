@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useRequest } from '@/hooks/useRequest';
 import type { MapController } from '@/platform/maps';
-import { WaveDots } from '@/widgets/dialogs/WaveDots';
+import { WaveDots } from '@/navigation/WaveDots';
 import { MapView, readMapStyle } from '@/widgets/map';
 
 const WORLD = { target: { lat: -6.187233, lng: 106.8060391 }, zoom: 0, bearing: 0, tilt: 0 };

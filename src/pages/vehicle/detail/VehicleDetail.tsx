@@ -22,7 +22,7 @@ import { whiteColor } from '@/theme/colors';
 import { bold } from '@/theme/textStyles';
 import { GradientAppBar } from '@/widgets/AppBars';
 import { showInfoAlert } from '@/widgets/dialogs/alerts';
-import { WaveDots } from '@/widgets/dialogs/WaveDots';
+import { WaveDots } from '@/navigation/WaveDots';
 import {
   googleMapsSearchUrl,
   MapOptionsButton,

@@ -13,7 +13,7 @@ import { useAppLocalizations } from '@/localization';
 import { blackSecondary3, bluePrimary, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import { MapBackButton, MapOptionsButton, RefreshBadge, type RefreshCountdown } from '@/widgets/map';
-import { WaveDots } from '@/widgets/dialogs/WaveDots';
+import { WaveDots } from '@/navigation/WaveDots';
 import type { SelectedVehicle } from './trackingController';
 import { CHIPS, cardFigures } from './trackingRules';
 
