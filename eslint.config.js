@@ -178,7 +178,7 @@ export default tseslint.config(
     },
   },
   // No import circles in the app: a module and everything it reaches never import it back.
-  // Type-only imports count too (they tie the files just the same).
+  // Type-only imports count too (they tie the files just the same). A module is imported once.
   {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'import-x': importX },
@@ -186,7 +186,11 @@ export default tseslint.config(
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
       'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
     },
-    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
+      // One import statement per module, its types named inline.
+      'import-x/no-duplicates': ['error', { 'prefer-inline': true }],
+    },
   },
   // React and JSX live in the screens and the shared parts: services, records and the platform
   // adapters hold no view file (no .tsx, so no JSX either; their React imports are refused above).

@@ -214,6 +214,25 @@ describe('no import circles', () => {
   });
 });
 
+describe('one import per module', () => {
+  const duplicates = (source: string) => ruleMessages('src/widgets/zzProbe.tsx', source, ['import-x/no-duplicates']);
+
+  it.each([
+    ['imported by two statements', "import { useState } from 'react';\nimport { useRef } from 'react';"],
+    ['imported for its types apart', "import { useState } from 'react';\nimport type { ReactNode } from 'react';"],
+    [
+      'imported twice through the alias',
+      "import { MapView } from '@/widgets/map';\nimport { StreetView } from '@/widgets/map';",
+    ],
+  ])('fails on a module %s', async (_, imports) => {
+    expect(await duplicates(`${imports}\nexport const used = 1;\n`)).not.toEqual([]);
+  });
+
+  it('passes one statement naming its types inline', async () => {
+    expect(await duplicates("import { useState, type ReactNode } from 'react';\nexport const used = 1;\n")).toEqual([]);
+  });
+});
+
 describe('formatting', () => {
   it('fails a file that is not in the formatter style and passes it once formatted', async () => {
     const prettier = await import('prettier');

@@ -30,6 +30,7 @@ import {
   MapView,
   readMapStyle,
   RefreshBadge,
+  StreetView,
   type MapController,
 } from '@/widgets/map';
 import { useReportPeriod } from '@/widgets/reportPeriod';
@@ -39,7 +40,6 @@ import { reportRoute } from './reportRoutes';
 import { ReportSheet, type ReportKind } from './ReportSheet';
 import { ShareSheet } from './ShareSheet';
 import { logFailure, showNoAnswerAlert } from '@/widgets/dialogs/failureAlert';
-import { StreetView } from '@/widgets/map';
 import { useVehicleDetail, VEHICLE_ZOOM, type MapChoices } from './useVehicleDetail';
 import { VehicleActions } from './VehicleActions';
 import { VehicleDetailPanel } from './VehicleDetailPanel';

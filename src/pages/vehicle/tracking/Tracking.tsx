@@ -15,12 +15,18 @@ import { GeneralService } from '@/service/general/GeneralService';
 import { openServerLink } from '@/service/general/outsideLinks';
 import { lostAlert } from '@/widgets/dialogs/actionDialogs';
 import { whiteColor } from '@/theme/colors';
-import { MapOptionsSheet, MapView, readMapStyle, useRefreshOnReconnect, type MapController } from '@/widgets/map';
+import {
+  MAP_SETTINGS,
+  MapOptionsSheet,
+  MapView,
+  readMapStyle,
+  StreetView,
+  useRefreshOnReconnect,
+  type MapController,
+} from '@/widgets/map';
 import { RequestView, StateView } from '@/widgets/states/RequestView';
-import { StreetView } from '@/widgets/map';
 import { initialTrackingState, TrackingController, type TrackingState } from './trackingController';
 import { TrackingLoading, TrackingSideColumn, TrackingTopBar, TrackingVehicleCard } from './TrackingParts';
-import { MAP_SETTINGS } from '@/widgets/map';
 
 /** The world seen from above Jakarta while the first list loads. */
 const LOADING_CAMERA = { target: { lat: -6.187233, lng: 106.8060391 }, zoom: 0, bearing: 0, tilt: 0 };
