@@ -177,10 +177,11 @@ export default tseslint.config(
       ],
     },
   },
-  // No import circles in the app: a module and everything it reaches never import it back.
-  // Type-only imports count too (they tie the files just the same). A module is imported once.
+  // No import circles in the app or in the stand-in services: a module and everything it reaches
+  // never import it back. Type-only imports count too (they tie the files just the same). A module
+  // is imported once.
   {
-    files: ['src/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'fake-services/**/*.{ts,mjs}'],
     plugins: { 'import-x': importX },
     settings: {
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],

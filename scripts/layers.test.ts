@@ -174,12 +174,13 @@ describe('no import circles', () => {
     folder = '';
   });
 
-  async function cycleMessages(files: Record<string, string>): Promise<string[]> {
+  async function cycleMessages(files: Record<string, string>, under = 'src'): Promise<string[]> {
     const name = `zzCycleProbe${process.pid}${Math.random().toString(36).slice(2, 8)}`;
-    folder = join('src', name);
+    folder = join(under, name);
     mkdirSync(folder);
     for (const [file, text] of Object.entries(files)) writeFileSync(join(folder, file), text.replaceAll('DIR', name));
-    const results = await new ESLint({ cwd: process.cwd() }).lintFiles([join(folder, 'a.ts')]);
+    const first = Object.keys(files)[0] ?? 'a.ts';
+    const results = await new ESLint({ cwd: process.cwd() }).lintFiles([join(folder, first)]);
     return results
       .flatMap((r) => r.messages)
       .filter((m) => m.ruleId === 'import-x/no-cycle')
@@ -204,6 +205,12 @@ describe('no import circles', () => {
     ],
   ])('fails on two modules importing each other %s', async (_, a, b) => {
     expect(await cycleMessages({ 'a.ts': a, 'b.ts': b })).toHaveLength(1);
+  });
+
+  it('fails on two stand-in modules importing each other', async () => {
+    const a = "import { b } from './b.mjs';\nexport const a = () => b;\n";
+    const b = "import { a } from './a.mjs';\nexport const b = () => a;\n";
+    expect(await cycleMessages({ 'a.mjs': a, 'b.mjs': b }, 'fake-services')).toHaveLength(1);
   });
 
   it('passes when the imports run one way', async () => {
