@@ -35,6 +35,11 @@ const noReact = [
 ];
 // Tests and their support files may reach anything (src/testing/ and the REST client's own helpers).
 const testSupport = ['**/*.test.{ts,tsx}', '**/*.test-d.ts', 'src/testing/**', 'src/service/api/testSettings.ts'];
+// The React hooks plugin's recommended rules; three of them are switched on in a block of their own.
+const pendingHooksRules = ['react-hooks/refs', 'react-hooks/set-state-in-effect', 'react-hooks/immutability'];
+const hooksRules = Object.fromEntries(
+  Object.entries(reactHooks.configs.recommended.rules).filter(([rule]) => !pendingHooksRules.includes(rule)),
+);
 const subsystems = ['account', 'home', 'fleet', 'vehicle', 'reports', 'inbox', 'store', 'points'];
 const layers = [
   {
@@ -133,13 +138,30 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  // The React hooks plugin's recommended rules: the rules of hooks, complete effect dependencies
+  // (useRequest's included), and what React's compiler assumes of a component (render reads no ref
+  // and writes nothing outside itself, an effect sets no state as it runs, a hook's values are never
+  // changed in place).
   {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
+      ...hooksRules,
       'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '(useRequest)' }],
     },
+  },
+  // Three of them are not yet on in the folders whose findings are being fixed on other branches
+  // (remove these ignores once those have landed).
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/pages/vehicle/**',
+      'src/pages/home/**',
+      'src/pages/fleet/**',
+      'src/pages/inbox/**',
+      'src/widgets/rowPool/**',
+    ],
+    rules: Object.fromEntries(pendingHooksRules.map((rule) => [rule, 'error'])),
   },
   {
     files: ['fake-services/**', 'scripts/**', 'e2e/**', '*.config.*'],

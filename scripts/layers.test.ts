@@ -240,6 +240,59 @@ describe('one import per module', () => {
   });
 });
 
+describe('React hooks rules', () => {
+  const component = (body: string, imports = 'useEffect, useRef, useState') =>
+    `import { ${imports} } from 'react';\nexport function Probe({ on }: { on: boolean }) {\n${body}\n}\n`;
+  const hooksFindings = async (source: string) => {
+    const [result] = await eslint.lintText(source, { filePath: 'src/widgets/zzProbe.tsx' });
+    return (result?.messages ?? []).map((m) => m.ruleId ?? '').filter((r) => r.startsWith('react-hooks/'));
+  };
+
+  it.each([
+    [
+      'refs',
+      'a render reading a ref',
+      '  const seen = useRef(0);\n  seen.current += 1;\n  return <p>{seen.current}</p>;',
+    ],
+    [
+      'set-state-in-effect',
+      'an effect setting state as it runs',
+      '  const [n, setN] = useState(0);\n  useEffect(() => {\n    setN(1);\n  }, []);\n  return <p>{n}</p>;',
+    ],
+    [
+      'immutability',
+      'a state object changed in place',
+      '  const [shown] = useState({ n: 0 });\n  const bump = () => {\n    shown.n = 1;\n  };\n  return <button onClick={bump}>{shown.n}</button>;',
+    ],
+    ['purity', 'a render reading the clock', '  return <p>{Date.now()}</p>;'],
+    ['rules-of-hooks', 'a hook called on a condition', '  if (on) useEffect(() => {});\n  return null;'],
+    [
+      'exhaustive-deps',
+      'an effect missing a dependency',
+      '  useEffect(() => {\n    document.title = String(on);\n  }, []);\n  return null;',
+    ],
+  ])('reports react-hooks/%s: %s', async (rule, _, body) => {
+    expect(await hooksFindings(component(body))).toContain(`react-hooks/${rule}`);
+  });
+
+  it('passes a ref kept current in an effect and state adjusted while rendering', async () => {
+    const body = [
+      '  const latest = useRef(on);',
+      '  useEffect(() => {',
+      '    latest.current = on;',
+      '  });',
+      '  const [seen, setSeen] = useState(on);',
+      '  const [count, setCount] = useState(0);',
+      '  if (seen !== on) {',
+      '    setSeen(on);',
+      '    setCount((c) => c + 1);',
+      '  }',
+      '  return <p>{count}</p>;',
+    ].join('\n');
+    expect(await hooksFindings(component(body))).toEqual([]);
+  });
+});
+
 describe('formatting', () => {
   it('fails a file that is not in the formatter style and passes it once formatted', async () => {
     const prettier = await import('prettier');

@@ -119,6 +119,7 @@ export function useAction(): Act {
   );
   return useMemo(() => {
     const act = (<A>(request: () => Promise<A>, options?: ActOptions<A>) => run(request, options)) as Act;
+    // eslint-disable-next-line react-hooks/immutability -- `act` is made on the line above; nothing has seen it yet
     act.replaceLoader = <T>(target: RouteTarget, options?: Omit<ReplaceOptions, 'entry'>) => {
       const loader = kept.current ?? new Dialogs();
       kept.current = null;

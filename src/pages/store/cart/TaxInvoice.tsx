@@ -46,7 +46,10 @@ export function TaxInvoice(): ReactNode {
   });
   const [fields, setFields] = useState<Fields>(empty);
 
-  useEffect(() => {
+  // The form starts from the stored tax identity once it has come.
+  const [filledFrom, setFilledFrom] = useState<typeof answer>(undefined);
+  if (filledFrom !== answer) {
+    setFilledFrom(answer);
     if (answer instanceof NPWPmodel) {
       const d = answer.data;
       setFields({
@@ -56,9 +59,10 @@ export function TaxInvoice(): ReactNode {
         wa: waFromStored(d.npwpWa),
         email: d.npwpEmail,
       });
-    } else if (isFailure(answer) && isHere()) {
-      showFailureAlert(navigator, answer, t);
     }
+  }
+  useEffect(() => {
+    if (isFailure(answer) && isHere()) showFailureAlert(navigator, answer, t);
   }, [answer, navigator, isHere, t]);
 
   const loaded = answer instanceof NPWPmodel;
