@@ -99,7 +99,7 @@ export function VehicleDetail({ imei, expiredDate, deviceName, gpsName }: Vehicl
     body = (
       <StateView
         kind={d.view.kind === 'waiting' ? 'waiting' : 'failure'}
-        waiting={<LoadingView choices={choices} onReady={(c) => (d.controller.current = c)} />}
+        waiting={<LoadingView choices={choices} onReady={d.onMapReady} />}
       />
     );
   else {
@@ -110,7 +110,7 @@ export function VehicleDetail({ imei, expiredDate, deviceName, gpsName }: Vehicl
         choices={choices}
         markers={d.markers}
         countdown={d.countdown}
-        onReady={(c) => (d.controller.current = c)}
+        onReady={d.onMapReady}
         onOptions={openOptions}
         onRecentre={d.recentre}
         onWhatsApp={() => openWhatsApp(d.links.current)}

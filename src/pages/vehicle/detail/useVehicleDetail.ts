@@ -141,6 +141,11 @@ export function useVehicleDetail(imei: string) {
     }
   }, [act, countdown, shelf, choices]);
 
+  /** Takes the controller of the map shown (the loading map, then the vehicle's). */
+  const onMapReady = useCallback((c: MapController) => {
+    controller.current = c;
+  }, []);
+
   const recentre = useCallback(() => {
     if (view.kind !== 'shown') return;
     controller.current?.animateCamera({ target: view.position, zoom: VEHICLE_ZOOM, bearing: 0, tilt: 0 });
@@ -157,7 +162,7 @@ export function useVehicleDetail(imei: string) {
     countdown,
     choices,
     links,
-    controller,
+    onMapReady,
     address,
     lastRequestFailed,
     setLastRequestFailed,
