@@ -3,11 +3,10 @@
 // sliding panel of figures, address and actions (engine control, share, cabin call, reports).
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useAction } from '@/hooks/useAction';
 import { createValueStore, useValueStore, type ValueStore } from '@/hooks/valueStore';
 import { useAppLocalizations } from '@/localization';
-import type { ResultVehicleDetail } from '@/model/vehicleDetail';
 import { routeTo, useNavigator, useRoute } from '@/navigation';
 import { urlOpener } from '@/platform/urlOpener';
 import { whiteColor } from '@/theme/colors';
@@ -54,12 +53,14 @@ export function VehicleDetail({ imei, expiredDate, deviceName, gpsName }: Vehicl
   const [now] = useState(() => new Date());
   const period = useReportPeriod({ expiredDate, now, ...defaultPeriod(expiredDate, now) });
   const [shareHours] = useState<ValueStore<string>>(() => createValueStore('1'));
-  const shown = useRef<ResultVehicleDetail | null>(null);
-  if (d.view.kind === 'shown') shown.current = d.view.result;
+  // Once a reply has been shown, the information menu stays (a later failure leaves it doing nothing).
+  const [isLoaded, setLoaded] = useState(false);
+  if (d.view.kind === 'shown' && !isLoaded) setLoaded(true);
   // The sheets stay open across refreshes: they act on the view shown at the moment of the tap.
   const view = useRef(d.view);
-  view.current = d.view;
-  const isLoaded = shown.current !== null;
+  useLayoutEffect(() => {
+    view.current = d.view;
+  });
 
   const openInfo = () => {
     const v = view.current;
