@@ -58,8 +58,6 @@ export function useVehicleDetail(imei: string) {
   const links = useRef<LinkModel | null>(null);
   const controller = useRef<MapController | null>(null);
   const act = useAction();
-  const fetchNow = useRef<() => unknown>(() => undefined);
-  const [countdown] = useState(() => new RefreshCountdown(() => void fetchNow.current()));
 
   // The first fetch comes when the screen opens, the next ones from the countdown; the shown
   // reply stays while a refresh waits.
@@ -86,7 +84,9 @@ export function useVehicleDetail(imei: string) {
     const marker = icon === null ? { ...made, icon: undefined } : made;
     return { kind: 'shown', reply: answer, result, position: at, marker };
   }, [imei, shelf]);
-  fetchNow.current = () => detail.reload({ keepShown: true });
+  // The request's reload is made once for the screen's life, so the countdown keeps the first one.
+  const { reload } = detail;
+  const [countdown] = useState(() => new RefreshCountdown(() => void reload({ keepShown: true })));
   const answer = detail.answer;
   const view: DetailView = answer === undefined ? WAITING : isFailure(answer) ? FAILED : answer;
   const position = view.kind === 'shown' ? view.position : null;
