@@ -91,14 +91,21 @@ export function useVehicleDetail(imei: string) {
   const view: DetailView = answer === undefined ? WAITING : isFailure(answer) ? FAILED : answer;
   const position = view.kind === 'shown' ? view.position : null;
 
+  // Each answer that comes (each is a new record) says whether the latest request failed, in the
+  // render that shows it.
+  const [seenAnswer, setSeenAnswer] = useState(answer);
+  if (seenAnswer !== answer) {
+    setSeenAnswer(answer);
+    if (view.kind === 'failed') setLastRequestFailed(true);
+    else if (view.kind === 'shown') setLastRequestFailed(false);
+  }
+
   useEffect(() => {
     if (view.kind === 'waiting') return;
     if (view.kind === 'failed') {
-      setLastRequestFailed(true);
       countdown.stop();
       return;
     }
-    setLastRequestFailed(false);
     controller.current?.animateCamera({ target: view.position, zoom: VEHICLE_ZOOM, bearing: 0, tilt: 0 });
     countdown.restart();
     // Once per answer that comes (each is a new record).
