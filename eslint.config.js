@@ -40,6 +40,12 @@ const pendingHooksRules = ['react-hooks/refs', 'react-hooks/set-state-in-effect'
 const hooksRules = Object.fromEntries(
   Object.entries(reactHooks.configs.recommended.rules).filter(([rule]) => !pendingHooksRules.includes(rule)),
 );
+// Screens and their parts reach the session only through the useSession hook.
+const sessionDoor = {
+  group: ['@/service/general/session', '**/service/general/session'],
+  message: 'Screens read the session with useSession (src/hooks/useSession.ts).',
+  caseSensitive: true,
+};
 const subsystems = ['account', 'home', 'fleet', 'vehicle', 'reports', 'inbox', 'store', 'points'];
 const layers = [
   {
@@ -113,7 +119,10 @@ const layers = [
     ]),
   },
   { files: ['src/hooks/**'], rules: layerRule('Hooks import no screen and no shared part.', ['pages', 'widgets']) },
-  { files: ['src/widgets/**'], rules: layerRule('Shared parts import no screen.', ['pages']) },
+  {
+    files: ['src/widgets/**'],
+    rules: layerRule('Shared parts import no screen.', ['pages'], [], [sessionDoor]),
+  },
   ...subsystems.map((name) => ({
     files: [`src/pages/${name}/**`],
     rules: layerRule(
@@ -123,6 +132,7 @@ const layers = [
       subsystems
         .filter((other) => other !== name)
         .flatMap((other) => [`../${other}`, `../${other}/**`, `../../${other}`, `../../${other}/**`]),
+      [sessionDoor],
     ),
   })),
 ].map((block) => ({ ...block, ignores: testSupport }));

@@ -63,6 +63,16 @@ describe('layer rules', () => {
     ['a screen importing the route table', 'src/pages/home/zzProbe.tsx', "import { x } from '@/app/routes';"],
     ['app code importing the test kit', 'src/pages/store/zzProbe.tsx', "import { x } from '@/testing';"],
     [
+      'a screen reading the session past useSession',
+      'src/pages/store/billing/zzProbe.tsx',
+      "import { x } from '@/service/general/session';",
+    ],
+    [
+      'a shared part reading the session past useSession',
+      'src/widgets/zzProbe.tsx',
+      "import { x } from '../service/general/session';",
+    ],
+    [
       'app code importing the stand-in services',
       'src/service/api/zzProbe.ts',
       "import { x } from '../../../fake-services/server.mjs';",
@@ -116,6 +126,7 @@ describe('layer rules', () => {
     ['the texts importing the platform', 'src/localization/zzProbe.ts', "import { x } from '@/platform/locale';"],
     ['a package whose name looks like a folder', 'src/platform/zzProbe.ts', "import { x } from '@capacitor/app';"],
     ['a test reaching the test kit', 'src/pages/home/zzProbe.test.tsx', "import { x } from '@/testing';"],
+    ['the session hook reading the session', 'src/hooks/zzProbe.ts', "import { x } from '@/service/general/session';"],
   ])('passes %s', async (_, file, source) => {
     expect(await restricted(file, source)).toEqual([]);
   });

@@ -7,7 +7,7 @@ import { decodeJsonObject, encodeJson, type JsonObject } from '@/model/json';
 import { ErrorTrapModel, MessageModel } from '@/model/common';
 import type { LocalData } from '@/model/localData';
 import { HttpFailure, httpTransport, type HttpResponse, type HttpVerb } from '@/platform/http';
-import { GeneralService } from '@/service/general/GeneralService';
+import { readSession } from '@/service/general/session';
 import type { RecordReader } from '@/service/general/localFiles';
 import { readReplyBody, type NO_DATA } from './largeReply';
 import { getToken } from './token';
@@ -139,7 +139,7 @@ export async function runRow<A extends readonly unknown[], R>(
   try {
     let session: LocalData | undefined;
     if (row.auth === 'check') {
-      const read = await new GeneralService().readSession();
+      const read = await readSession();
       if (read !== false) session = read;
     }
     if (row.label !== null) printLog(row.label);

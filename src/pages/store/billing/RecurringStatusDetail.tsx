@@ -5,13 +5,13 @@ import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { useAction } from '@/hooks/useAction';
 import { useRequest } from '@/hooks/useRequest';
+import { useSession } from '@/hooks/useSession';
 import { useAppLocalizations } from '@/localization';
 import { RecurringStatusDetailModel } from '@/model/recurringStatusDetail';
 import { useNavigator } from '@/navigation';
 import { ErrorTrapModel } from '@/model/common';
 import { APIService } from '@/service/api/APIService';
 import { isNoAnswer } from '@/service/api/failures';
-import { readSession } from '@/service/general/sessionCache';
 import { showInfoAlert } from '@/widgets/dialogs/alerts';
 import { redPrimary, whiteColor } from '@/theme/colors';
 import { bold } from '@/theme/textStyles';
@@ -43,9 +43,10 @@ export function RecurringStatusDetail({ orderId, status }: RecurringStatusDetail
   const { answer, reload } = useRequest(() => new APIService().getRecurringStatusDetail(orderId), [orderId]);
   const detail = answer instanceof RecurringStatusDetailModel ? answer : null;
 
+  const session = useSession();
+
   const stop = async (order: string) => {
-    const session = await readSession();
-    const username = session === false ? '' : session.Username;
+    const username = session ? session.Username : '';
     const reply = await act(() => new APIService().stopRecurring(username, order), { acting: true });
     if (reply === undefined) return;
     if (!(reply instanceof ErrorTrapModel)) return showInfoAlert(navigator, reply.message, '');
@@ -55,7 +56,7 @@ export function RecurringStatusDetail({ orderId, status }: RecurringStatusDetail
   };
 
   const stopButton =
-    detail !== null && canStopRecurring(status) ? (
+    detail !== null && session !== undefined && canStopRecurring(status) ? (
       <Box sx={{ position: 'absolute', left: 20, right: 20, bottom: 20 }}>
         <Button
           fullWidth
