@@ -45,7 +45,7 @@ export { RefreshBadge } from './RefreshBadge';
 export { useRefreshOnReconnect } from './useRefreshOnReconnect';
 export { readMapStyle, MAP_STYLE_ASSETS } from './mapStyles';
 export { FullMapPage, type FullMapPageProps } from './FullMapPage';
-export { StreetView, streetViewBody, type StreetViewProps } from './StreetView';
+export { StreetView, type StreetViewProps } from './StreetView';
 export type {
   CameraPosition,
   LatLng,
