@@ -16,6 +16,8 @@ import { openServerLink } from '@/service/general/outsideLinks';
 import { lostAlert } from '@/widgets/dialogs/actionDialogs';
 import { whiteColor } from '@/theme/colors';
 import {
+  LOADING_CAMERA,
+  LoadingMark,
   MAP_SETTINGS,
   MapOptionsSheet,
   MapView,
@@ -26,10 +28,7 @@ import {
 } from '@/widgets/map';
 import { RequestView, StateView } from '@/widgets/states/RequestView';
 import { initialTrackingState, TrackingController, type TrackingState } from './trackingController';
-import { TrackingLoading, TrackingSideColumn, TrackingTopBar, TrackingVehicleCard } from './TrackingParts';
-
-/** The world seen from above Jakarta while the first list loads. */
-const LOADING_CAMERA = { target: { lat: -6.187233, lng: 106.8060391 }, zoom: 0, bearing: 0, tilt: 0 };
+import { TrackingSideColumn, TrackingTopBar, TrackingVehicleCard } from './TrackingParts';
 
 const isList = (a: unknown): a is VehicleListModel => a instanceof VehicleListModel;
 
@@ -133,7 +132,7 @@ export function Tracking(): ReactNode {
       </Box>
       <RequestView
         answer={answer}
-        waiting={<TrackingLoading />}
+        waiting={<LoadingMark testId="tracking-loading" />}
         isRecord={isList}
         failure={
           // A failure record: the whole screen, without a way back but "Try again".
