@@ -9,11 +9,11 @@ import { useScreen } from '@/hooks/useScreen';
 import { createValueStore, useValueStore } from '@/hooks/valueStore';
 import { useAppLocalizations } from '@/localization';
 import { VehicleListModel } from '@/model/vehicleList';
-import { routeTo, type EntryId } from '@/navigation';
+import type { EntryId } from '@/navigation';
 import { APIService } from '@/service/api/APIService';
 import { GeneralService } from '@/service/general/GeneralService';
 import { openServerLink } from '@/service/general/outsideLinks';
-import { lostAlert } from '@/widgets/dialogs/actionDialogs';
+import { openVehicleDetail } from '@/widgets/openVehicleDetail';
 import { whiteColor } from '@/theme/colors';
 import {
   LOADING_CAMERA,
@@ -80,18 +80,7 @@ export function Tracking(): ReactNode {
 
   const openVehicle = (id: string): void => {
     const v = controller?.vehicleOf(id);
-    if (!v) return;
-    void navigator.push(
-      routeTo('/vehicledetail', {
-        imei: v.imei,
-        expiredDate: v.expiredDate,
-        deviceName: v.deviceName,
-        gpsName: v.gpsName,
-        status: v.status,
-        icon: v.icon,
-      }),
-    );
-    if (v.status.toLowerCase() === 'lost') lostAlert(navigator, t.lostTitle, t.lostSubtitle, v.imei, v.plate);
+    if (v) openVehicleDetail(navigator, t, v);
   };
 
   const openWhatsApp = async (): Promise<void> => {
