@@ -109,15 +109,17 @@ describe('content security policy', () => {
       ['a checkout host elsewhere', { ...real, STAND_IN_BANK_ORIGIN: 'http://127.0.0.1:4109' }, /VITE_CHECKOUT_URL/],
       ['a bank elsewhere', { ...fakes, STAND_IN_BANK_ORIGIN: 'http://bank.example.invalid' }, /not an address/],
       ['a bank of another scheme', { ...fakes, STAND_IN_BANK_ORIGIN: 'javascript:alert(1)' }, /not an address/],
-    ])('is refused, naming the setting, with %s, and framed by no policy', (_name, env, why) => {
-      expect(standInBankRefusal(env)).toMatch(why);
-      expect(() => configResolved(env)).toThrow(/^Build refused: STAND_IN_BANK_ORIGIN /);
-      const p = policy(env);
-      for (const sources of [p['frame-src']!, p['form-action']!])
-        expect(sources.filter((s) => s.startsWith('http:'))).toEqual(
-          env.VITE_CHECKOUT_URL.startsWith('http:') ? [env.VITE_CHECKOUT_URL] : [],
-        );
-    });
+    ])(
+      'is refused, naming the setting, with %s, and framed by no policy',
+      (_name, env: Record<string, string>, why) => {
+        expect(standInBankRefusal(env)).toMatch(why);
+        expect(() => configResolved(env)).toThrow(/^Build refused: STAND_IN_BANK_ORIGIN /);
+        const p = policy(env);
+        const checkout = env.VITE_CHECKOUT_URL!;
+        for (const sources of [p['frame-src']!, p['form-action']!])
+          expect(sources.filter((s) => s.startsWith('http:'))).toEqual(checkout.startsWith('http:') ? [checkout] : []);
+      },
+    );
 
     it('leaves a build for real hosts refusing plain http frames', () => {
       expect(standInBankRefusal(real)).toBeNull();
