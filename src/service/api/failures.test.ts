@@ -3,7 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 vi.mock('@/settings', async () => ({ settings: (await import('./testSettings')).TEST_SETTINGS }));
 
 import { ErrorTrapModel, type FailureKind } from '@/model/common';
-import { allowOnly, httpTransport, type ScriptedAnswer } from '@/platform/http';
+import type { ScriptedAnswer } from '@/platform/http.double';
+import { allowOnly } from '@/platform/hostAllowList';
+import { RefusedRedirectError } from '@/platform/http';
+import { httpTransport } from '@/platform/httpTransport';
 import { createMemoryNetworkWatch, networkWatch, type MemoryNetworkWatch } from '@/platform/network';
 import { installApiDoubles, signIn, testJwt, testSession, type ApiDoubles } from '@/testing';
 import { APIService } from './APIService';
@@ -116,6 +119,18 @@ describe('the kind of a failure, told where its record is made', () => {
     await signIn();
     httpTransport.set(allowOnly(new Set(['https://elsewhere.test']), d.http));
     expect(await pay()).toMatchObject({ kind: 'refusedBeforeSending' });
+  });
+
+  it('tells a refused redirect as refused for a read, and as a lost reply for a request that changes something', async () => {
+    await signIn();
+    httpTransport.set({
+      send: (r) =>
+        r.url.includes('get-npwp')
+          ? d.http.send(r)
+          : Promise.reject(new RefusedRedirectError(r.url, 'to another origin than its own')),
+    });
+    expect(await settle(profile())).toMatchObject({ kind: 'refusedBeforeSending' });
+    expect(await pay()).toMatchObject({ kind: 'replyLost' });
   });
 
   it('tells a connection that failed while the platform reported no connection from before sending', async () => {

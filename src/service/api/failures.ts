@@ -3,7 +3,7 @@
 // Nothing else looks at a record's text to learn what happened: the text is for the log.
 import { decodeJsonObject } from '@/model/json';
 import { ErrorTrapModel, type FailureKind } from '@/model/common';
-import { HttpFailure, RefusedHostError, type HttpResponse, type HttpVerb } from '@/platform/http';
+import { HttpFailure, RefusedHostError, RefusedRedirectError, type HttpResponse, type HttpVerb } from '@/platform/http';
 import { maskSecrets } from './transport';
 
 export type { FailureKind } from '@/model/common';
@@ -31,7 +31,11 @@ function raisedKind(
   err: unknown,
   { stage = 'sending', changesServer = false, offlineBeforeSending, status }: Raised,
 ): FailureKind {
-  if (stage === 'beforeSending' || err instanceof RefusedHostError) return 'refusedBeforeSending';
+  if (stage === 'beforeSending') return 'refusedBeforeSending';
+  // A redirect the transport would not follow: what it named was never asked, but the request
+  // itself reached its server, which may have acted on it before it answered with the redirect.
+  if (err instanceof RefusedRedirectError) return changesServer ? 'replyLost' : 'refusedBeforeSending';
+  if (err instanceof RefusedHostError) return 'refusedBeforeSending';
   if (stage === 'reading') {
     // A refusal whose body does not read is a refusal all the same.
     if (status !== undefined && isRefusalStatus(status)) return 'refusal';

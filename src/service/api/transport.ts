@@ -3,7 +3,8 @@
 // failure or a time-out) and what the platform last said of the connection. The frame and the
 // token check both send through it.
 import { settings } from '@/settings';
-import { HttpFailure, httpTransport, type HttpRequest, type HttpResponse } from '@/platform/http';
+import { HttpFailure, type HttpRequest, type HttpResponse } from '@/platform/http';
+import { httpTransport } from '@/platform/httpTransport';
 import { networkWatch, type NetworkWatch } from '@/platform/network';
 
 export type HostKind = 'main' | 'points' | 'dev' | 'backoffice' | 'streetview';

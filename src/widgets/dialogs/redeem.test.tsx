@@ -3,7 +3,7 @@ import { useEffect, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { useAction, type Act } from '@/hooks/useAction';
 import { useNavigator, type Navigator } from '@/navigation';
-import type { ScriptedAnswer } from '@/platform/http';
+import type { ScriptedAnswer } from '@/platform/http.double';
 import { APIService } from '@/service/api/APIService';
 import { renderScreen } from '@/testing/renderScreen';
 import { installScreenDoubles, type ScreenDoubles } from '@/testing/screenDoubles';

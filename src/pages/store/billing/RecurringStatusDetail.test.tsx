@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { redPrimary } from '@/theme/colors';
-import type { ScriptedAnswer } from '@/platform/http';
+import type { ScriptedAnswer } from '@/platform/http.double';
 import { installScreenDoubles, renderScreen, testSession, type ScreenDoubles } from '@/testing';
 import { RecurringStatusDetail } from './RecurringStatusDetail';
 import { TopupHistory } from './TopupHistory';

@@ -3,7 +3,7 @@
 // payment choice. Every visit loads the package list and then the cart again.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import emptyCartImage from '@/assets/store/emptycart.svg';
 import { useConnectivityStatus } from '@/hooks/connectivity';
 import { outcomeOf, useAction } from '@/hooks/useAction';
@@ -43,6 +43,7 @@ export function LandingCart(): ReactNode {
   const session = useSession();
   const [useTaxInvoice, setUseTaxInvoice] = useState(0);
   const [packages, setPackages] = useState<GetPackageModel | null>(null);
+  const [packageFailure, setPackageFailure] = useState<ErrorTrapModel | null>(null);
 
   const cart = useRequest(async () => {
     // The package list is fetched again at every load, before the cart.
@@ -50,10 +51,16 @@ export function LandingCart(): ReactNode {
     if (pk instanceof GetPackageModel) {
       if (isHere()) setPackages(pk);
     } else if (isFailure(pk) && isHere()) {
-      showFailureAlert(navigator, pk, t);
+      setPackageFailure(pk);
     }
     return new APIService().getCart();
-  }, [isHere, navigator, t]);
+  }, [isHere]);
+  // Each failed package list is reported once, in the words of the moment: a switch of language
+  // sends nothing and opens no alert.
+  const reportFailure = useEffectEvent((failure: ErrorTrapModel) => showFailureAlert(navigator, failure, t));
+  useEffect(() => {
+    if (packageFailure) reportFailure(packageFailure);
+  }, [packageFailure]);
   const refresh = (): void => void cart.reload();
 
   const change = async (call: ServerCall<MessageModel | ErrorTrapModel, true>): Promise<void> => {

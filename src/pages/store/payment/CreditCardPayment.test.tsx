@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import type { ScriptedAnswer } from '@/platform/http';
+import type { ScriptedAnswer } from '@/platform/http.double';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryWebFrame, webFrame, type MemoryWebFrame } from '@/platform/webFrame';
 import { renderScreen } from '@/testing/renderScreen';

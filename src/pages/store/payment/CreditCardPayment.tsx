@@ -110,7 +110,8 @@ export function CreditCardPayment({ totalUnit, totalPrice, backToCart }: CreditC
       >
         <TotalsRow totalUnit={totalUnit} totalPrice={totalPrice} />
         <Divider />
-        <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
+        {/* The buttons are 40 % and 50 % of the screen wide, not of the padded bar. */}
+        <Box sx={{ display: 'flex', justifyContent: 'space-evenly', mx: -2 }}>
           <Button
             variant="outlined"
             sx={{ ...bold, width: '40%', textTransform: 'none', borderColor: bluePrimary, color: bluePrimary }}

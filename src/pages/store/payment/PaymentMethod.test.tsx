@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { ScriptedAnswer } from '@/platform/http';
+import type { ScriptedAnswer } from '@/platform/http.double';
 import { renderScreen } from '@/testing/renderScreen';
 import { installScreenDoubles, type ScreenDoubles } from '@/testing/screenDoubles';
 import { testSession } from '@/testing/session';
