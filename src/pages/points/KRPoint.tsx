@@ -6,12 +6,13 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { useRequest } from '@/hooks/useRequest';
 import { useScreen } from '@/hooks/useScreen';
 import { useSession } from '@/hooks/useSession';
 import { useTimedOverlay } from '@/hooks/useTimedOverlay';
 import { useAppLocalizations } from '@/localization';
+import type { ErrorTrapModel } from '@/model/common';
 import { clipboard } from '@/platform/clipboard';
 import { APIService } from '@/service/api/APIService';
 import { blackPrimary, bluePrimary, greyColor, whiteColor } from '@/theme/colors';
@@ -52,11 +53,13 @@ export function KRPoint(): ReactNode {
   const [copied, setCopied] = useState(false);
   const showOverlay = useTimedOverlay(REFRESH_OVERLAY_MS);
 
-  // A failed history read is also reported in an alert; the rest of the page stays usable.
+  // A failed history read is also reported in an alert, once, in the words of the moment (a switch
+  // of language opens none); the rest of the page stays usable.
   const failedHistory = isFailure(history.answer) ? history.answer : null;
+  const reportFailure = useEffectEvent((failure: ErrorTrapModel) => showFailureAlert(navigator, failure, t));
   useEffect(() => {
-    if (failedHistory) showFailureAlert(navigator, failedHistory, t);
-  }, [failedHistory, navigator, t]);
+    if (failedHistory) reportFailure(failedHistory);
+  }, [failedHistory]);
 
   /** Asks for the balance and the history again under the overlay, which closes after a second by its own handle. */
   const refresh = () => {

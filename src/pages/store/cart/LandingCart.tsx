@@ -3,7 +3,7 @@
 // payment choice. Every visit loads the package list and then the cart again.
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import emptyCartImage from '@/assets/store/emptycart.svg';
 import { useConnectivityStatus } from '@/hooks/connectivity';
 import { outcomeOf, useAction } from '@/hooks/useAction';
@@ -16,7 +16,7 @@ import { GetCartModel, type Results as CartLine } from '@/model/cart';
 import { GetPackageModel, type Results as PackageRow } from '@/model/packages';
 import { NPWPmodel } from '@/model/npwp';
 import { APIService } from '@/service/api/APIService';
-import { isNoAnswer } from '@/service/api/failures';
+import { serverCall, type ServerCall } from '@/service/api/serverCall';
 import { setTitleCase } from '@/service/general/text';
 import { showInfoAlert } from '@/widgets/dialogs/alerts';
 import { whiteColor } from '@/theme/colors';
@@ -43,6 +43,7 @@ export function LandingCart(): ReactNode {
   const session = useSession();
   const [useTaxInvoice, setUseTaxInvoice] = useState(0);
   const [packages, setPackages] = useState<GetPackageModel | null>(null);
+  const [packageFailure, setPackageFailure] = useState<ErrorTrapModel | null>(null);
 
   const cart = useRequest(async () => {
     // The package list is fetched again at every load, before the cart.
@@ -50,30 +51,33 @@ export function LandingCart(): ReactNode {
     if (pk instanceof GetPackageModel) {
       if (isHere()) setPackages(pk);
     } else if (isFailure(pk) && isHere()) {
-      showFailureAlert(navigator, pk, t);
+      setPackageFailure(pk);
     }
     return new APIService().getCart();
-  }, [isHere, navigator, t]);
+  }, [isHere]);
+  // Each failed package list is reported once, in the words of the moment: a switch of language
+  // sends nothing and opens no alert.
+  const reportFailure = useEffectEvent((failure: ErrorTrapModel) => showFailureAlert(navigator, failure, t));
+  useEffect(() => {
+    if (packageFailure) reportFailure(packageFailure);
+  }, [packageFailure]);
   const refresh = (): void => void cart.reload();
 
-  const change = async (run: () => Promise<MessageModel | ErrorTrapModel>): Promise<void> => {
-    const reply = await act(run, { acting: true });
+  const change = async (call: ServerCall<MessageModel | ErrorTrapModel, true>): Promise<void> => {
+    // Without its outcome the change may have been made: the cart is read again.
+    const reply = await act(call, { reread: refresh, place: 'cart' });
     if (reply === undefined) return;
     const outcome = outcomeOf(reply);
     if (outcome.kind === 'done') refresh();
     else if (outcome.kind === 'refused') showInfoAlert(navigator, outcome.message, '');
-    else if (reply instanceof ErrorTrapModel) {
-      // Without an answer the change may have been made: the cart is read again first.
-      if (isNoAnswer(reply)) refresh();
-      showFailureAlert(navigator, reply, t, isNoAnswer(reply) ? 'cart' : undefined);
-    }
+    else showFailureAlert(navigator, outcome.failure, t);
   };
 
   const openPackages = (line: CartLine): void => {
     void navigator
       .push<PackageRow>(<CartPackageSheet line={line} packages={packages} />, { kind: 'sheet' })
       .then((p) => {
-        if (p) void change(() => new APIService().updateCart(line.id, p.id));
+        if (p) void change(serverCall('updateCart', line.id, p.id));
       });
   };
 
@@ -109,7 +113,7 @@ export function LandingCart(): ReactNode {
               <CartLineCard
                 key={`${line.id}-${i}`}
                 line={line}
-                onDelete={() => void change(() => new APIService().deleteCart(line.id))}
+                onDelete={() => void change(serverCall('deleteCart', line.id))}
                 onPackage={() => openPackages(line)}
               />
             ))}

@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import TextField from '@mui/material/TextField';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { useAction } from '@/hooks/useAction';
 import { useRequest } from '@/hooks/useRequest';
 import { useScreen } from '@/hooks/useScreen';
@@ -15,6 +15,7 @@ import { ErrorTrapModel, MessageModel } from '@/model/common';
 import { NPWPmodel } from '@/model/npwp';
 import { useRoute } from '@/navigation';
 import { APIService } from '@/service/api/APIService';
+import { serverCall } from '@/service/api/serverCall';
 import { showInfoAlert } from '@/widgets/dialogs/alerts';
 import { blackSecondary3, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
@@ -41,12 +42,13 @@ export function TaxInvoice(): ReactNode {
   const act = useAction();
   const session = useSession();
   const username = session ? session.Username : '';
-  const { answer } = useRequest(() => new APIService().getNPWP(username), [username], {
+  const { answer, reload } = useRequest(() => new APIService().getNPWP(username), [username], {
     enabled: session !== undefined,
   });
   const [fields, setFields] = useState<Fields>(empty);
 
-  // The form starts from the stored tax identity once it has come.
+  // The fields are filled and a failure reported once per answer, in the words of the moment: a
+  // switch of language neither refills them over what was typed nor opens the alert again.
   const [filledFrom, setFilledFrom] = useState<typeof answer>(undefined);
   if (filledFrom !== answer) {
     setFilledFrom(answer);
@@ -61,26 +63,28 @@ export function TaxInvoice(): ReactNode {
       });
     }
   }
+  const reportFailure = useEffectEvent((failure: ErrorTrapModel) => {
+    if (isHere()) showFailureAlert(navigator, failure, t);
+  });
   useEffect(() => {
-    if (isFailure(answer) && isHere()) showFailureAlert(navigator, answer, t);
-  }, [answer, navigator, isHere, t]);
+    if (isFailure(answer)) reportFailure(answer);
+  }, [answer]);
 
   const loaded = answer instanceof NPWPmodel;
 
   const save = async (): Promise<void> => {
     if (!loaded || !session) return;
-    const reply = await act(
-      () =>
-        new APIService().editNPWP(
-          session.Username,
-          npwpToSave(fields.no),
-          fields.name,
-          fields.addr,
-          waToSave(fields.wa),
-          fields.email,
-        ),
-      { acting: true },
+    const call = serverCall(
+      'editNPWP',
+      session.Username,
+      npwpToSave(fields.no),
+      fields.name,
+      fields.addr,
+      waToSave(fields.wa),
+      fields.email,
     );
+    // Without its outcome the form shows the tax identity the server holds again.
+    const reply = await act(call, { reread: () => void reload(), place: 'taxData' });
     if (reply instanceof ErrorTrapModel) showFailureAlert(navigator, reply, t);
     else if (reply instanceof MessageModel) showInfoAlert(navigator, reply.message, '');
   };

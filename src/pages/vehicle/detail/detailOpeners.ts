@@ -1,5 +1,6 @@
 // What the vehicle detail's buttons open outside the screen: the shared location link (with the
-// alerts of a failed share), the report screens, the WhatsApp chat and the call to the cabin.
+// alerts of a failed share, and copied where the platform has no share sheet), the report screens,
+// the WhatsApp chat and the call to the cabin.
 import type { Act } from '@/hooks/useAction';
 import type { AppLocalizations } from '@/localization';
 import { AlarmIDModel } from '@/model/alarmType';
@@ -8,14 +9,15 @@ import type { LinkModel } from '@/model/link';
 import { ShareLocationModel } from '@/model/shareLocation';
 import type { ResultVehicleDetail } from '@/model/vehicleDetail';
 import type { Navigator } from '@/navigation';
+import { clipboard } from '@/platform/clipboard';
 import { shareSheet } from '@/platform/share';
 import { urlOpener } from '@/platform/urlOpener';
 import { APIService } from '@/service/api/APIService';
-import { isNoAnswer } from '@/service/api/failures';
+import { serverCall } from '@/service/api/serverCall';
 import { GeneralService } from '@/service/general/GeneralService';
 import { isServerLinkAllowed } from '@/service/general/outsideLinks';
 import { showInfoAlert } from '@/widgets/dialogs/alerts';
-import { logFailure, showNoAnswerAlert } from '@/widgets/dialogs/failureAlert';
+import { logFailure } from '@/widgets/dialogs/failureAlert';
 import { cabinCallLink } from '../engine/engineControlRules';
 import { reportRoute } from './reportRoutes';
 import type { ReportKind } from './ReportSheet';
@@ -28,7 +30,22 @@ export interface DetailVehicle {
   readonly deviceName: string;
 }
 
-/** Asks for a location link valid that many hours and hands it to the system share sheet. */
+/**
+ * Hands a share link to the system share sheet. Where the platform offers none, the link goes to
+ * the clipboard, and an alert shows the link and that it was copied (or, when the clipboard refuses
+ * it too, the link to copy by hand).
+ */
+export async function shareLink(
+  link: string,
+  navigator: Navigator,
+  t: Pick<AppLocalizations, 'vehicleShareCopied' | 'vehicleShareCopyThis'>,
+): Promise<void> {
+  if ((await shareSheet.get().shareText(link)) !== 'unavailable') return;
+  const copied = await clipboard.get().writeText(link);
+  showInfoAlert(navigator, copied ? t.vehicleShareCopied : t.vehicleShareCopyThis, link);
+}
+
+/** Asks for a location link valid that many hours and hands it on with `shareLink`. */
 export async function doShareloc(
   imei: string,
   hours: string,
@@ -37,17 +54,17 @@ export async function doShareloc(
   t: AppLocalizations,
   d: { setLastRequestFailed(failed: boolean): void },
 ): Promise<void> {
-  const answer = await act(() => new APIService().doShareLocation(imei, hours), { acting: true });
+  // A link that may have been made is not shown anywhere: nothing to read again.
+  const answer = await act(serverCall('doShareLocation', imei, hours), { reread: null });
   if (answer === undefined) return;
   if (answer instanceof ErrorTrapModel) {
     d.setLastRequestFailed(true);
     logFailure(answer);
-    if (isNoAnswer(answer)) showNoAnswerAlert(navigator, t);
-    else showInfoAlert(navigator, t.vehicleShareFailed, '');
+    showInfoAlert(navigator, t.vehicleShareFailed, '');
     return;
   }
   d.setLastRequestFailed(false);
-  if (answer instanceof ShareLocationModel) await shareSheet.get().shareText(answer.data);
+  if (answer instanceof ShareLocationModel) await shareLink(answer.data, navigator, t);
   else showInfoAlert(navigator, t.vehicleShareFailed, '');
 }
 

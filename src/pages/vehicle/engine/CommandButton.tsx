@@ -21,7 +21,7 @@ export function CommandButton({ label, colour, filled = false, enabled, onClick 
       sx={{
         ...bold,
         minHeight: 40,
-        px: 1,
+        px: 0.5,
         fontSize: 12,
         borderRadius: '8px',
         border: `1px solid ${border}`,

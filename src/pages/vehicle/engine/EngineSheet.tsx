@@ -110,7 +110,9 @@ export function EngineSheet({ feature, target, obscure }: EngineSheetProps): Rea
           display: 'grid',
           gridTemplateColumns: '1fr 1fr',
           alignContent: 'center',
-          gap: 1.5,
+          // Room for the longest label on one line on a 360-wide phone ("Hidupkan mesin (GPRS)").
+          columnGap: 1,
+          rowGap: 1.5,
           px: 2,
           pt: 2,
         }}

@@ -119,6 +119,7 @@ export const vehicleRows = {
 
   doShareLocation: rowOf<[imei: string, hour: string]>()({
     label: 'API - Share location',
+    changesServer: true,
     host: 'main',
     shape: 'oneShot',
     auth: 'check',
@@ -134,6 +135,7 @@ export const vehicleRows = {
 
   doSendCommand: rowOf<[imei: string, command: string]>()({
     label: 'API - Redeem poin',
+    changesServer: true,
     host: 'main',
     shape: 'oneShot',
     auth: 'check',
