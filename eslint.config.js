@@ -5,11 +5,12 @@ import globals from 'globals';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
-// Imports point down the layers: pages → widgets → hooks → navigation (the page stack and its
-// loading dialog) → service; below them the texts (localization), the theme, the records (model) and
-// the platform adapters, with settings at the bottom. Of these lowest folders only navigation reads
-// the texts and the theme, and the texts the platform; records and platform adapters never import
-// each other. A layer names the folders of src/ it must not import (by alias or by a climbing path).
+// Imports point down the layers: pages → widgets → hooks → dialogs (the dialog stack: the loading
+// dialog and the alerts that the layers above open) → navigation (the page stack) → service; below
+// them the texts (localization), the theme, the records (model) and the platform adapters, with
+// settings at the bottom. The dialogs and navigation read the texts and the theme, the texts read
+// the platform, and records and platform adapters never import each other. A layer names the
+// folders of src/ it must not import (by alias or by a climbing path).
 const above = (...folders) =>
   folders.flatMap((f) => [`@/${f}`, `@/${f}/**`, `**/${f}`, `**/${f}/**`].map((p) => p.replace('**/', '../**/')));
 const standIns = ['**/fake-services', '**/fake-services/**', '@/../fake-services/**'];
@@ -61,7 +62,7 @@ const layers = [
     files: ['src/model/**'],
     rules: layerRule(
       'Records import only other records and settings.',
-      ['pages', 'widgets', 'hooks', 'service', 'navigation', 'localization', 'theme', 'platform'],
+      ['pages', 'widgets', 'hooks', 'dialogs', 'service', 'navigation', 'localization', 'theme', 'platform'],
       [],
       noReact,
     ),
@@ -70,7 +71,7 @@ const layers = [
     files: ['src/platform/**'],
     rules: layerRule(
       'The platform adapters import only other adapters and settings.',
-      ['pages', 'widgets', 'hooks', 'service', 'navigation', 'localization', 'theme', 'model'],
+      ['pages', 'widgets', 'hooks', 'dialogs', 'service', 'navigation', 'localization', 'theme', 'model'],
       [],
       noReact,
     ),
@@ -81,6 +82,7 @@ const layers = [
       'pages',
       'widgets',
       'hooks',
+      'dialogs',
       'service',
       'navigation',
       'localization',
@@ -94,6 +96,7 @@ const layers = [
       'pages',
       'widgets',
       'hooks',
+      'dialogs',
       'service',
       'navigation',
       'theme',
@@ -104,14 +107,24 @@ const layers = [
     files: ['src/service/**'],
     rules: layerRule(
       'Services know nothing of screens.',
-      ['pages', 'widgets', 'hooks', 'navigation', 'localization', 'theme'],
+      ['pages', 'widgets', 'hooks', 'dialogs', 'navigation', 'localization', 'theme'],
       [],
       noReact,
     ),
   },
   {
     files: ['src/navigation/**'],
-    rules: layerRule('The page stack knows no screen, shared part or service.', [
+    rules: layerRule('The page stack knows no screen, shared part, dialog or service.', [
+      'pages',
+      'widgets',
+      'hooks',
+      'dialogs',
+      'service',
+    ]),
+  },
+  {
+    files: ['src/dialogs/**'],
+    rules: layerRule('The dialog stack knows no screen, shared part, hook or service.', [
       'pages',
       'widgets',
       'hooks',

@@ -1,7 +1,7 @@
 // @vitest-environment node
-// The layer rules of the lint set: imports point down (pages → widgets → hooks → navigation →
-// service, then the texts, the theme, the records and the platform, each apart), and a subsystem's
-// screens reach another subsystem only through the shared layers.
+// The layer rules of the lint set: imports point down (pages → widgets → hooks → dialogs →
+// navigation → service, then the texts, the theme, the records and the platform, each apart), and a
+// subsystem's screens reach another subsystem only through the shared layers.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ESLint } from 'eslint';
@@ -26,7 +26,14 @@ describe('layer rules', () => {
     ['a service importing a shared part', 'src/service/general/zzProbe.ts', "import { x } from '@/widgets/AppBars';"],
     ['a shared part importing a screen', 'src/widgets/zzProbe.tsx', "import { x } from '@/pages/fleet/VehicleCard';"],
     ['a hook importing a screen', 'src/hooks/zzProbe.ts', "import { x } from '@/pages/account/actions';"],
-    ['a hook importing a shared part', 'src/hooks/zzProbe.ts', "import { x } from '@/widgets/dialogs/alerts';"],
+    ['a hook importing a shared part', 'src/hooks/zzProbe.ts', "import { x } from '@/widgets/dialogs/actionDialogs';"],
+    ['the dialog stack importing a hook', 'src/dialogs/zzProbe.tsx', "import { x } from '@/hooks/useAction';"],
+    ['the dialog stack importing a shared part', 'src/dialogs/zzProbe.tsx', "import { x } from '../widgets/AppBars';"],
+    [
+      'the page stack importing the dialog stack',
+      'src/navigation/zzProbe.tsx',
+      "import { x } from '@/dialogs/alerts';",
+    ],
     ['the page stack importing a hook', 'src/navigation/zzProbe.tsx', "import { x } from '@/hooks/useAction';"],
     [
       'the page stack importing a service',
@@ -109,9 +116,9 @@ describe('layer rules', () => {
     ],
     ['a record importing settings', 'src/model/zzProbe.ts', "import { y } from '@/settings';"],
     [
-      'a hook importing the page stack and its loading dialog',
+      'a hook importing the page stack and the dialog stack',
       'src/hooks/zzProbe.ts',
-      "import { x } from '@/navigation';\nimport { y } from '@/navigation/loadingDialog';",
+      "import { x } from '@/navigation';\nimport { y } from '@/dialogs/loadingDialog';",
     ],
     [
       'a shared part importing the hooks and the page stack',
@@ -124,6 +131,11 @@ describe('layer rules', () => {
       "import { x } from '@/localization';\nimport { y } from '@/theme/colors';\nimport { z } from '@/platform/log';",
     ],
     ['the texts importing the platform', 'src/localization/zzProbe.ts', "import { x } from '@/platform/locale';"],
+    [
+      'the dialog stack importing the page stack, the texts and the theme',
+      'src/dialogs/zzProbe.tsx',
+      "import { x } from '@/navigation';\nimport { y } from '@/localization';\nimport { z } from '@/theme/colors';",
+    ],
     ['a package whose name looks like a folder', 'src/platform/zzProbe.ts', "import { x } from '@capacitor/app';"],
     ['a test reaching the test kit', 'src/pages/home/zzProbe.test.tsx', "import { x } from '@/testing';"],
     ['the session hook reading the session', 'src/hooks/zzProbe.ts', "import { x } from '@/service/general/session';"],

@@ -12,8 +12,8 @@ import { ErrorTrapModel } from '@/model/common';
 import type { EntryId, Navigator, ReplaceOptions, RouteTarget } from '@/navigation';
 import { exceptionFailure, mayHaveActed } from '@/service/api/failures';
 import type { ServerCall } from '@/service/api/serverCall';
-import { logFailure, showUnknownOutcomeAlert, type OutcomePlace } from '@/widgets/dialogs/failureAlert';
-import { Dialogs } from '@/navigation/loadingDialog';
+import { logFailure, showUnknownOutcomeAlert, type OutcomePlace } from '@/dialogs/failureAlert';
+import { Dialogs } from '@/dialogs/loadingDialog';
 import { useScreen } from './useScreen';
 
 /**

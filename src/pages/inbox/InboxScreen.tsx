@@ -10,7 +10,7 @@ import { ErrorTrapModel } from '@/model/common';
 import { isDemoAccount, type LocalData } from '@/model/localData';
 import { routeTo, useNavigator } from '@/navigation';
 import { APIService } from '@/service/api/APIService';
-import { showInfoAlert } from '@/widgets/dialogs/alerts';
+import { showInfoAlert } from '@/dialogs/alerts';
 import { whiteColor } from '@/theme/colors';
 import { bold } from '@/theme/textStyles';
 import { GradientAppBar, TabAppBar } from '@/widgets/AppBars';

@@ -2,7 +2,7 @@
 // above Jakarta in the muted loading style, with the logo above the loading dots over it.
 import Box from '@mui/material/Box';
 import { useEffect, useState, type ReactNode } from 'react';
-import { WaveDots } from '@/navigation/WaveDots';
+import { WaveDots } from '@/dialogs/WaveDots';
 import type { CameraPosition, MapController, MapSettings, MapType } from '@/platform/maps';
 import { bluePrimary, whiteColor } from '@/theme/colors';
 import { MapView } from './MapView';

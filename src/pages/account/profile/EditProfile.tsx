@@ -15,7 +15,7 @@ import { APIService } from '@/service/api/APIService';
 import { serverCall } from '@/service/api/serverCall';
 import { blackPrimary, blackSecondary3, greenPrimary, greyColor, redPrimary } from '@/theme/colors';
 import { reguler } from '@/theme/textStyles';
-import { showInfoAlert } from '@/widgets/dialogs/alerts';
+import { showInfoAlert } from '@/dialogs/alerts';
 import { outcomeOf, useAction } from '@/hooks/useAction';
 import { useRequest } from '@/hooks/useRequest';
 import { forgetAlarmTypes } from '../actions';

@@ -26,7 +26,7 @@ import {
   whiteColor,
 } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
-import { showInfoAlert } from '@/widgets/dialogs/alerts';
+import { showInfoAlert } from '@/dialogs/alerts';
 import { brandTextGradient, PasswordVisibilityButton, text } from '@/pages/account/formParts';
 import { openPasswordReset } from './passwordReset';
 import { createSignInRunner } from './currentSignIn';

@@ -34,7 +34,7 @@ import {
   yellowPrimary,
 } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
-import { logFailure } from '@/widgets/dialogs/failureAlert';
+import { logFailure } from '@/dialogs/failureAlert';
 import { RequestView } from '@/widgets/states/RequestView';
 
 /** The sample vehicle list bundled with the app; fails when it is missing, not a list or holds a bad element. */

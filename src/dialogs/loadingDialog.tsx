@@ -2,9 +2,15 @@
 // answer has come; while it is open the screen beneath takes no input. Each Dialogs object keeps
 // the overlay it opened last, and closing it removes that overlay only: when the overlay is no
 // longer open (the system back removed it) closing does nothing, whatever route is on top.
+import {
+  routeNameOf,
+  stackResettingRoutes,
+  type EntryId,
+  type Navigator,
+  type ReplaceOptions,
+  type RouteTarget,
+} from '@/navigation';
 import { LoadingOverlay } from './LoadingOverlay';
-import { routeNameOf, type EntryId, type Navigator, type ReplaceOptions, type RouteTarget } from './navigator';
-import { stackResettingRoutes } from './routeNames';
 
 export class Dialogs {
   private opened: EntryId | null = null;
