@@ -177,13 +177,7 @@ export default tseslint.config(
   // (remove these ignores once those have landed).
   {
     files: ['src/**/*.{ts,tsx}'],
-    ignores: [
-      'src/pages/vehicle/**',
-      'src/pages/home/**',
-      'src/pages/fleet/**',
-      'src/pages/inbox/**',
-      'src/widgets/rowPool/**',
-    ],
+    ignores: ['src/pages/fleet/**', 'src/pages/inbox/**', 'src/widgets/rowPool/**'],
     rules: Object.fromEntries(pendingHooksRules.map((rule) => [rule, 'error'])),
   },
   {
