@@ -5,8 +5,12 @@ import globals from 'globals';
 import importX from 'eslint-plugin-import-x';
 import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
 
-// Imports point down the layers: pages → widgets and hooks → service → model → platform and
-// settings. A layer names the folders of src/ it must not import (by alias or by a climbing path).
+// Imports point down the layers: pages → widgets → hooks → dialogs (the dialog stack: the loading
+// dialog and the alerts that the layers above open) → navigation (the page stack) → service; below
+// them the texts (localization), the theme, the records (model) and the platform adapters, with
+// settings at the bottom. The dialogs and navigation read the texts and the theme, the texts read
+// the platform, and records and platform adapters never import each other. A layer names the
+// folders of src/ it must not import (by alias or by a climbing path).
 const above = (...folders) =>
   folders.flatMap((f) => [`@/${f}`, `@/${f}/**`, `**/${f}`, `**/${f}/**`].map((p) => p.replace('**/', '../**/')));
 const standIns = ['**/fake-services', '**/fake-services/**', '@/../fake-services/**'];
@@ -32,6 +36,17 @@ const noReact = [
 ];
 // Tests and their support files may reach anything (src/testing/ and the REST client's own helpers).
 const testSupport = ['**/*.test.{ts,tsx}', '**/*.test-d.ts', 'src/testing/**', 'src/service/api/testSettings.ts'];
+// The React hooks plugin's recommended rules; three of them are switched on in a block of their own.
+const pendingHooksRules = ['react-hooks/refs', 'react-hooks/set-state-in-effect', 'react-hooks/immutability'];
+const hooksRules = Object.fromEntries(
+  Object.entries(reactHooks.configs.recommended.rules).filter(([rule]) => !pendingHooksRules.includes(rule)),
+);
+// Screens and their parts reach the session only through the useSession hook.
+const sessionDoor = {
+  group: ['@/service/general/session', '**/service/general/session'],
+  message: 'Screens read the session with useSession (src/hooks/useSession.ts).',
+  caseSensitive: true,
+};
 const subsystems = ['account', 'home', 'fleet', 'vehicle', 'reports', 'inbox', 'store', 'points'];
 const layers = [
   {
@@ -46,8 +61,8 @@ const layers = [
   {
     files: ['src/model/**'],
     rules: layerRule(
-      'Records import only other records, the platform and settings.',
-      ['pages', 'widgets', 'hooks', 'service', 'navigation', 'localization', 'theme'],
+      'Records import only other records and settings.',
+      ['pages', 'widgets', 'hooks', 'dialogs', 'service', 'navigation', 'localization', 'theme', 'platform'],
       [],
       noReact,
     ),
@@ -55,17 +70,72 @@ const layers = [
   {
     files: ['src/platform/**'],
     rules: layerRule(
-      'The platform adapters import only records and settings.',
-      ['pages', 'widgets', 'hooks', 'service', 'navigation', 'localization', 'theme'],
+      'The platform adapters import only other adapters and settings.',
+      ['pages', 'widgets', 'hooks', 'dialogs', 'service', 'navigation', 'localization', 'theme', 'model'],
       [],
       noReact,
     ),
   },
   {
-    files: ['src/service/**'],
-    rules: layerRule('Services know nothing of screens.', ['pages', 'widgets', 'hooks'], [], noReact),
+    files: ['src/theme/**'],
+    rules: layerRule('The theme imports nothing of the app.', [
+      'pages',
+      'widgets',
+      'hooks',
+      'dialogs',
+      'service',
+      'navigation',
+      'localization',
+      'model',
+      'platform',
+    ]),
   },
-  { files: ['src/widgets/**', 'src/hooks/**'], rules: layerRule('Shared parts import no screen.', ['pages']) },
+  {
+    files: ['src/localization/**'],
+    rules: layerRule('The texts import only the platform and settings.', [
+      'pages',
+      'widgets',
+      'hooks',
+      'dialogs',
+      'service',
+      'navigation',
+      'theme',
+      'model',
+    ]),
+  },
+  {
+    files: ['src/service/**'],
+    rules: layerRule(
+      'Services know nothing of screens.',
+      ['pages', 'widgets', 'hooks', 'dialogs', 'navigation', 'localization', 'theme'],
+      [],
+      noReact,
+    ),
+  },
+  {
+    files: ['src/navigation/**'],
+    rules: layerRule('The page stack knows no screen, shared part, dialog or service.', [
+      'pages',
+      'widgets',
+      'hooks',
+      'dialogs',
+      'service',
+    ]),
+  },
+  {
+    files: ['src/dialogs/**'],
+    rules: layerRule('The dialog stack knows no screen, shared part, hook or service.', [
+      'pages',
+      'widgets',
+      'hooks',
+      'service',
+    ]),
+  },
+  { files: ['src/hooks/**'], rules: layerRule('Hooks import no screen and no shared part.', ['pages', 'widgets']) },
+  {
+    files: ['src/widgets/**'],
+    rules: layerRule('Shared parts import no screen.', ['pages'], [], [sessionDoor]),
+  },
   ...subsystems.map((name) => ({
     files: [`src/pages/${name}/**`],
     rules: layerRule(
@@ -75,6 +145,7 @@ const layers = [
       subsystems
         .filter((other) => other !== name)
         .flatMap((other) => [`../${other}`, `../${other}/**`, `../../${other}`, `../../${other}/**`]),
+      [sessionDoor],
     ),
   })),
 ].map((block) => ({ ...block, ignores: testSupport }));
@@ -90,13 +161,24 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  // The React hooks plugin's recommended rules: the rules of hooks, complete effect dependencies
+  // (useRequest's included), and what React's compiler assumes of a component (render reads no ref
+  // and writes nothing outside itself, an effect sets no state as it runs, a hook's values are never
+  // changed in place).
   {
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
+      ...hooksRules,
       'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '(useRequest)' }],
     },
+  },
+  // Three of them are not yet on in the folders whose findings are being fixed on other branches
+  // (remove these ignores once those have landed).
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/pages/fleet/**', 'src/pages/inbox/**', 'src/widgets/rowPool/**'],
+    rules: Object.fromEntries(pendingHooksRules.map((rule) => [rule, 'error'])),
   },
   {
     files: ['fake-services/**', 'scripts/**', 'e2e/**', '*.config.*'],
@@ -134,16 +216,21 @@ export default tseslint.config(
       ],
     },
   },
-  // No import circles in the app: a module and everything it reaches never import it back.
-  // Type-only imports count too (they tie the files just the same).
+  // No import circles in the app or in the stand-in services: a module and everything it reaches
+  // never import it back. Type-only imports count too (they tie the files just the same). A module
+  // is imported once.
   {
-    files: ['src/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'fake-services/**/*.{ts,mjs}'],
     plugins: { 'import-x': importX },
     settings: {
       'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json' })],
       'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
     },
-    rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }] },
+    rules: {
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
+      // One import statement per module, its types named inline.
+      'import-x/no-duplicates': ['error', { 'prefer-inline': true }],
+    },
   },
   // React and JSX live in the screens and the shared parts: services, records and the platform
   // adapters hold no view file (no .tsx, so no JSX either; their React imports are refused above).

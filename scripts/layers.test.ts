@@ -1,6 +1,7 @@
 // @vitest-environment node
-// The layer rules of the lint set: imports point down (pages → widgets and hooks → service →
-// model → platform), and a subsystem's screens reach another subsystem only through the shared layers.
+// The layer rules of the lint set: imports point down (pages → widgets → hooks → dialogs →
+// navigation → service, then the texts, the theme, the records and the platform, each apart), and a
+// subsystem's screens reach another subsystem only through the shared layers.
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { ESLint } from 'eslint';
@@ -25,6 +26,32 @@ describe('layer rules', () => {
     ['a service importing a shared part', 'src/service/general/zzProbe.ts', "import { x } from '@/widgets/AppBars';"],
     ['a shared part importing a screen', 'src/widgets/zzProbe.tsx', "import { x } from '@/pages/fleet/VehicleCard';"],
     ['a hook importing a screen', 'src/hooks/zzProbe.ts', "import { x } from '@/pages/account/actions';"],
+    ['a hook importing a shared part', 'src/hooks/zzProbe.ts', "import { x } from '@/widgets/dialogs/actionDialogs';"],
+    ['the dialog stack importing a hook', 'src/dialogs/zzProbe.tsx', "import { x } from '@/hooks/useAction';"],
+    ['the dialog stack importing a shared part', 'src/dialogs/zzProbe.tsx', "import { x } from '../widgets/AppBars';"],
+    [
+      'the page stack importing the dialog stack',
+      'src/navigation/zzProbe.tsx',
+      "import { x } from '@/dialogs/alerts';",
+    ],
+    ['the page stack importing a hook', 'src/navigation/zzProbe.tsx', "import { x } from '@/hooks/useAction';"],
+    [
+      'the page stack importing a service',
+      'src/navigation/zzProbe.ts',
+      "import { x } from '@/service/api/APIService';",
+    ],
+    ['a service importing the page stack', 'src/service/general/zzProbe.ts', "import { x } from '@/navigation';"],
+    ['a service importing the texts', 'src/service/general/zzProbe.ts', "import { x } from '@/localization';"],
+    ['the texts importing the theme', 'src/localization/zzProbe.ts', "import { x } from '@/theme/colors';"],
+    [
+      'the texts importing the page stack',
+      'src/localization/texts/zzProbe.ts',
+      "import { x } from '../../navigation';",
+    ],
+    ['the theme importing the texts', 'src/theme/zzProbe.ts', "import { x } from '@/localization';"],
+    ['the theme importing the platform', 'src/theme/zzProbe.ts', "import { x } from '@/platform/locale';"],
+    ['a record importing the platform', 'src/model/zzProbe.ts', "import { x } from '@/platform/files';"],
+    ['a platform adapter importing a record', 'src/platform/zzProbe.ts', "import { x } from '@/model/common';"],
     [
       'a screen importing another subsystem',
       'src/pages/fleet/zzProbe.tsx',
@@ -42,6 +69,16 @@ describe('layer rules', () => {
     ],
     ['a screen importing the route table', 'src/pages/home/zzProbe.tsx', "import { x } from '@/app/routes';"],
     ['app code importing the test kit', 'src/pages/store/zzProbe.tsx', "import { x } from '@/testing';"],
+    [
+      'a screen reading the session past useSession',
+      'src/pages/store/billing/zzProbe.tsx',
+      "import { x } from '@/service/general/session';",
+    ],
+    [
+      'a shared part reading the session past useSession',
+      'src/widgets/zzProbe.tsx',
+      "import { x } from '../service/general/session';",
+    ],
     [
       'app code importing the stand-in services',
       'src/service/api/zzProbe.ts',
@@ -77,13 +114,31 @@ describe('layer rules', () => {
       'src/widgets/zzProbe.tsx',
       "import { x } from '@/service/api/APIService';\nimport { y } from '@/model/common';",
     ],
+    ['a record importing settings', 'src/model/zzProbe.ts', "import { y } from '@/settings';"],
     [
-      'a record importing the platform and settings',
-      'src/model/zzProbe.ts',
-      "import { x } from '@/platform/files';\nimport { y } from '@/settings';",
+      'a hook importing the page stack and the dialog stack',
+      'src/hooks/zzProbe.ts',
+      "import { x } from '@/navigation';\nimport { y } from '@/dialogs/loadingDialog';",
+    ],
+    [
+      'a shared part importing the hooks and the page stack',
+      'src/widgets/zzProbe.tsx',
+      "import { x } from '@/hooks/useRequest';\nimport { y } from '@/navigation';",
+    ],
+    [
+      'the page stack importing the texts, the theme and the platform',
+      'src/navigation/zzProbe.tsx',
+      "import { x } from '@/localization';\nimport { y } from '@/theme/colors';\nimport { z } from '@/platform/log';",
+    ],
+    ['the texts importing the platform', 'src/localization/zzProbe.ts', "import { x } from '@/platform/locale';"],
+    [
+      'the dialog stack importing the page stack, the texts and the theme',
+      'src/dialogs/zzProbe.tsx',
+      "import { x } from '@/navigation';\nimport { y } from '@/localization';\nimport { z } from '@/theme/colors';",
     ],
     ['a package whose name looks like a folder', 'src/platform/zzProbe.ts', "import { x } from '@capacitor/app';"],
     ['a test reaching the test kit', 'src/pages/home/zzProbe.test.tsx', "import { x } from '@/testing';"],
+    ['the session hook reading the session', 'src/hooks/zzProbe.ts', "import { x } from '@/service/general/session';"],
   ])('passes %s', async (_, file, source) => {
     expect(await restricted(file, source)).toEqual([]);
   });
@@ -142,12 +197,13 @@ describe('no import circles', () => {
     folder = '';
   });
 
-  async function cycleMessages(files: Record<string, string>): Promise<string[]> {
+  async function cycleMessages(files: Record<string, string>, under = 'src'): Promise<string[]> {
     const name = `zzCycleProbe${process.pid}${Math.random().toString(36).slice(2, 8)}`;
-    folder = join('src', name);
+    folder = join(under, name);
     mkdirSync(folder);
     for (const [file, text] of Object.entries(files)) writeFileSync(join(folder, file), text.replaceAll('DIR', name));
-    const results = await new ESLint({ cwd: process.cwd() }).lintFiles([join(folder, 'a.ts')]);
+    const first = Object.keys(files)[0] ?? 'a.ts';
+    const results = await new ESLint({ cwd: process.cwd() }).lintFiles([join(folder, first)]);
     return results
       .flatMap((r) => r.messages)
       .filter((m) => m.ruleId === 'import-x/no-cycle')
@@ -174,11 +230,89 @@ describe('no import circles', () => {
     expect(await cycleMessages({ 'a.ts': a, 'b.ts': b })).toHaveLength(1);
   });
 
+  it('fails on two stand-in modules importing each other', async () => {
+    const a = "import { b } from './b.mjs';\nexport const a = () => b;\n";
+    const b = "import { a } from './a.mjs';\nexport const b = () => a;\n";
+    expect(await cycleMessages({ 'a.mjs': a, 'b.mjs': b }, 'fake-services')).toHaveLength(1);
+  });
+
   it('passes when the imports run one way', async () => {
     const a = "import { b } from '@/DIR/b';\nexport const a = b;\n";
     expect(
       await cycleMessages({ 'a.ts': a, 'b.ts': "import { x } from '@/model/common';\nexport const b = x;\n" }),
     ).toEqual([]);
+  });
+});
+
+describe('one import per module', () => {
+  const duplicates = (source: string) => ruleMessages('src/widgets/zzProbe.tsx', source, ['import-x/no-duplicates']);
+
+  it.each([
+    ['imported by two statements', "import { useState } from 'react';\nimport { useRef } from 'react';"],
+    ['imported for its types apart', "import { useState } from 'react';\nimport type { ReactNode } from 'react';"],
+    [
+      'imported twice through the alias',
+      "import { MapView } from '@/widgets/map';\nimport { StreetView } from '@/widgets/map';",
+    ],
+  ])('fails on a module %s', async (_, imports) => {
+    expect(await duplicates(`${imports}\nexport const used = 1;\n`)).not.toEqual([]);
+  });
+
+  it('passes one statement naming its types inline', async () => {
+    expect(await duplicates("import { useState, type ReactNode } from 'react';\nexport const used = 1;\n")).toEqual([]);
+  });
+});
+
+describe('React hooks rules', () => {
+  const component = (body: string, imports = 'useEffect, useRef, useState') =>
+    `import { ${imports} } from 'react';\nexport function Probe({ on }: { on: boolean }) {\n${body}\n}\n`;
+  const hooksFindings = async (source: string) => {
+    const [result] = await eslint.lintText(source, { filePath: 'src/widgets/zzProbe.tsx' });
+    return (result?.messages ?? []).map((m) => m.ruleId ?? '').filter((r) => r.startsWith('react-hooks/'));
+  };
+
+  it.each([
+    [
+      'refs',
+      'a render reading a ref',
+      '  const seen = useRef(0);\n  seen.current += 1;\n  return <p>{seen.current}</p>;',
+    ],
+    [
+      'set-state-in-effect',
+      'an effect setting state as it runs',
+      '  const [n, setN] = useState(0);\n  useEffect(() => {\n    setN(1);\n  }, []);\n  return <p>{n}</p>;',
+    ],
+    [
+      'immutability',
+      'a state object changed in place',
+      '  const [shown] = useState({ n: 0 });\n  const bump = () => {\n    shown.n = 1;\n  };\n  return <button onClick={bump}>{shown.n}</button>;',
+    ],
+    ['purity', 'a render reading the clock', '  return <p>{Date.now()}</p>;'],
+    ['rules-of-hooks', 'a hook called on a condition', '  if (on) useEffect(() => {});\n  return null;'],
+    [
+      'exhaustive-deps',
+      'an effect missing a dependency',
+      '  useEffect(() => {\n    document.title = String(on);\n  }, []);\n  return null;',
+    ],
+  ])('reports react-hooks/%s: %s', async (rule, _, body) => {
+    expect(await hooksFindings(component(body))).toContain(`react-hooks/${rule}`);
+  });
+
+  it('passes a ref kept current in an effect and state adjusted while rendering', async () => {
+    const body = [
+      '  const latest = useRef(on);',
+      '  useEffect(() => {',
+      '    latest.current = on;',
+      '  });',
+      '  const [seen, setSeen] = useState(on);',
+      '  const [count, setCount] = useState(0);',
+      '  if (seen !== on) {',
+      '    setSeen(on);',
+      '    setCount((c) => c + 1);',
+      '  }',
+      '  return <p>{count}</p>;',
+    ].join('\n');
+    expect(await hooksFindings(component(body))).toEqual([]);
   });
 });
 

@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { useConnectivityStatus } from '../../src/hooks/connectivity';
 import { useAppLocalizations } from '../../src/localization';
 import { useNavigator, useRoute, type RouteName } from '../../src/navigation';
-import { Dialogs } from '../../src/widgets/dialogs/loadingDialog';
-import { showInfoAlert, showSuccess } from '../../src/widgets/dialogs/alerts';
+import { Dialogs } from '../../src/dialogs/loadingDialog';
+import { showInfoAlert, showSuccess } from '../../src/dialogs/alerts';
 
 export function ShellProbe() {
   const nav = useNavigator();

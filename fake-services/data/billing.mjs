@@ -73,6 +73,12 @@ export function buildBilling(fleets) {
   return { budi: make(fleets.budi, 'budi'), demo: make(fleets.demo, 'demo'), sari: make(fleets.sari, 'sari') };
 }
 
+/** The account's billing data, built from the fleets on first use after a reset. */
+export function billingOf(state, account) {
+  state.data.billing ??= buildBilling(state.data.fleets);
+  return state.data.billing[account.login.Username] ?? { topups: [], recurring: [], carts: [] };
+}
+
 export function topupListRow(t) {
   return {
     OrderId: t.orderId,

@@ -1,6 +1,6 @@
 // Billing history requests of the stand-in main API: top-ups, recurring payments and their charges.
 import {
-  buildBilling,
+  billingOf,
   recurringPlan,
   recurringCharges,
   recurringHistDetail,
@@ -15,12 +15,6 @@ import { PACKAGES, nextOrderId } from '../data/store.mjs';
 import { withAccount } from './auth.mjs';
 import { fleetOf } from './vehicles.mjs';
 import { cartOf } from './store.mjs';
-
-/** The account's billing data, built from the fleets on first use after a reset. */
-export function billingOf(state, account) {
-  state.data.billing ??= buildBilling(state.data.fleets);
-  return state.data.billing[account.login.Username] ?? { topups: [], recurring: [], carts: [] };
-}
 
 /**
  * A card payment the gateway has captured: the order of the whole cart goes into the top-up

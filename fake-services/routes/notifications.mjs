@@ -2,7 +2,7 @@
 import { alarmNotifs, infoNotifs, paymentNotifs, promoNotifs } from '../data/notifications.mjs';
 import { withAccount } from './auth.mjs';
 import { fleetOf } from './vehicles.mjs';
-import { billingOf } from './billing.mjs';
+import { billingOf } from '../data/billing.mjs';
 
 const mainOrigin = (ctx) => `http://127.0.0.1:${ctx.ports.main}`;
 const list = (data) => ({ body: { status: true, message: 'success', data } });

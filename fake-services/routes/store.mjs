@@ -14,10 +14,10 @@ import {
   productDetail,
   productList,
 } from '../data/store.mjs';
+import { billingOf } from '../data/billing.mjs';
 import { encodePng } from '../data/png.mjs';
 import { withAccount } from './auth.mjs';
 import { fleetOf } from './vehicles.mjs';
-import { billingOf } from './billing.mjs';
 
 const mainOrigin = (ctx) => `http://127.0.0.1:${ctx.ports.main}`;
 const ok = (data) => ({ body: { status: true, message: 'success', data } });

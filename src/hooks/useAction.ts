@@ -12,8 +12,8 @@ import { ErrorTrapModel } from '@/model/common';
 import type { EntryId, Navigator, ReplaceOptions, RouteTarget } from '@/navigation';
 import { exceptionFailure, mayHaveActed } from '@/service/api/failures';
 import type { ServerCall } from '@/service/api/serverCall';
-import { logFailure, showUnknownOutcomeAlert, type OutcomePlace } from '@/widgets/dialogs/failureAlert';
-import { Dialogs } from '@/widgets/dialogs/loadingDialog';
+import { logFailure, showUnknownOutcomeAlert, type OutcomePlace } from '@/dialogs/failureAlert';
+import { Dialogs } from '@/dialogs/loadingDialog';
 import { useScreen } from './useScreen';
 
 /**
@@ -159,6 +159,7 @@ export function useAction(): Act {
   return useMemo(() => {
     const act = (<A>(request: ServerCall<A> | (() => Promise<A>), options?: Partial<ChangeOptions<A>>) =>
       run(request, options)) as Act;
+    // eslint-disable-next-line react-hooks/immutability -- `act` is made on the lines above; nothing has seen it yet
     act.replaceLoader = <T>(target: RouteTarget, options?: Omit<ReplaceOptions, 'entry'>) => {
       const loader = kept.current ?? new Dialogs();
       kept.current = null;

@@ -2,7 +2,7 @@
 // spread on the control. A press held half a second (or the browser's context-menu gesture) is a
 // long press, and the click that ends it is not also a tap. The timer of a press in progress ends
 // with the press, and with the screen when it closes first.
-import { useEffect, useRef, type MouseEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, type MouseEvent } from 'react';
 
 export const LONG_PRESS_MS = 500;
 
@@ -18,9 +18,12 @@ export interface LongPressHandlers {
 export function useLongPress(onTap: () => void, onLongPress: () => void): LongPressHandlers {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const held = useRef(false);
-  // The latest callbacks, so a timer started before a render calls the current ones.
+  // The latest callbacks, so a timer started before a render calls the current ones (kept as each
+  // render is committed, before any event of the committed screen can run).
   const actions = useRef({ onTap, onLongPress });
-  actions.current = { onTap, onLongPress };
+  useLayoutEffect(() => {
+    actions.current = { onTap, onLongPress };
+  });
   const clear = () => {
     if (timer.current !== null) clearTimeout(timer.current);
     timer.current = null;

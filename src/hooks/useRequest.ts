@@ -56,6 +56,7 @@ export function useRequest<A>(
 
   const enabled = options.enabled !== false;
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- new deps start the request again, waiting view first
     if (enabled) void reload();
     // The caller's deps decide when the request runs again; `run` is read fresh at each run.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,7 +1,8 @@
-// The signed-in session as a screen sees it, read once when the screen opens.
+// The signed-in session as a screen sees it, read once when the screen opens: the screens' one
+// way to the session (services call src/service/general/session.ts).
 import { ErrorTrapModel } from '@/model/common';
 import type { LocalData } from '@/model/localData';
-import { readSession } from '@/service/general/sessionCache';
+import { readSession } from '@/service/general/session';
 import { useRequest } from './useRequest';
 
 /**

@@ -2,7 +2,7 @@
 // or a page's refresh): not an acting request, so it waits on nothing; it goes with the screen.
 import { useCallback, useEffect, useRef } from 'react';
 import { useNavigator } from '@/navigation';
-import { Dialogs } from '@/widgets/dialogs/loadingDialog';
+import { Dialogs } from '@/dialogs/loadingDialog';
 
 /** Answers a function that opens the overlay and closes it `ms` later (a second call starts again). */
 export function useTimedOverlay(ms: number): () => void {

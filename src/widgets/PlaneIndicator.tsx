@@ -1,6 +1,6 @@
 // A pull-to-refresh frame that draws a paper plane flying through drifting clouds. Its refresh
 // only waits three seconds: it reloads nothing. Each frame runs its own animations.
-import { useRef, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import cloud1 from '@/assets/plane_indicator/cloud1.svg';
 import cloud2 from '@/assets/plane_indicator/cloud2.svg';
 import cloud3 from '@/assets/plane_indicator/cloud3.svg';
@@ -43,7 +43,9 @@ const KEYFRAMES = `
 `;
 
 export function PlaneIndicator({ child }: { child: ReactNode }) {
-  const pull = usePullToRefresh({
+  // The callback ref taken apart from the gesture's state (read from one object with it, the state
+  // would count as a ref's content, which a render must not read).
+  const { attach, ...pull } = usePullToRefresh({
     extent: PLANE_EXTENT,
     onRefresh: wait3s,
     settleMs: 150,
@@ -53,15 +55,15 @@ export function PlaneIndicator({ child }: { child: ReactNode }) {
   const motion = planeMotion(pull.phase);
   // The clouds keep their place when they stop: once they have moved they stay paused where they
   // are until the next refresh moves them on.
-  const cloudsStarted = useRef(false);
-  if (motion.clouds) cloudsStarted.current = true;
+  const [cloudsStarted, setCloudsStarted] = useState(false);
+  if (motion.clouds && !cloudsStarted) setCloudsStarted(true);
   const shift = PLANE_EXTENT * pull.value;
   const ease = pull.transitionMs === 300 ? 'ease' : 'linear';
   const transition = `${pull.transitionMs}ms ${ease}`;
 
   return (
     <div
-      ref={pull.attach}
+      ref={attach}
       data-testid="plane-indicator"
       data-phase={pull.phase}
       style={{ position: 'relative', height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain' }}
@@ -102,7 +104,7 @@ export function PlaneIndicator({ child }: { child: ReactNode }) {
                 maskRepeat: 'no-repeat',
                 WebkitMaskRepeat: 'no-repeat',
                 // Longhands only: setting the shorthand later would reset each cloud's delay.
-                animationName: cloudsStarted.current ? 'plane-indicator-cloud' : 'none',
+                animationName: cloudsStarted ? 'plane-indicator-cloud' : 'none',
                 animationDuration: `${CLOUD_MS}ms`,
                 animationTimingFunction: 'linear',
                 animationIterationCount: 'infinite',

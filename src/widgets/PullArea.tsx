@@ -3,7 +3,7 @@
 // a short list can be pulled. Without `onRefresh` it only scrolls.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { bluePrimary } from '@/theme/colors';
 import { usePullToRefresh, type PullOptions } from './usePullToRefresh';
 
@@ -46,20 +46,18 @@ function PullIndicator({ value, active, extent }: { value: number; active: boole
 }
 
 export function PullArea({ onRefresh, extent = 70, timing, topGap = 0, testId, children }: PullAreaProps): ReactNode {
-  const scroller = useRef<HTMLDivElement | null>(null);
-  const [mounted, setMounted] = useState(false);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const pull = usePullToRefresh({ ...timing, extent, onRefresh: () => onRefresh?.() });
   const { attach } = pull;
   const ref = useCallback(
     (el: HTMLDivElement | null) => {
-      scroller.current = el;
-      setMounted(el !== null);
+      setScroller(el);
       return onRefresh ? attach(el) : undefined;
     },
     [attach, onRefresh],
   );
-  const getScroller = useCallback(() => scroller.current, []);
-  const content = typeof children === 'function' ? (mounted ? children(getScroller) : null) : children;
+  const getScroller = useCallback(() => scroller, [scroller]);
+  const content = typeof children === 'function' ? (scroller !== null ? children(getScroller) : null) : children;
   return (
     <Box
       ref={ref}

@@ -8,7 +8,7 @@ import type { ErrorTrapModel } from '@/model/common';
 import type { GetPackageModel } from '@/model/packages';
 import { useNavigator, type Navigator } from '@/navigation';
 import { APIService } from '@/service/api/APIService';
-import { showFailureAlert, type FailureTexts } from '@/widgets/dialogs/failureAlert';
+import { showFailureAlert, type FailureTexts } from '@/dialogs/failureAlert';
 import { createPackageSource, startSelection } from './addPackageRules';
 import { PackageSheet, type Packages } from './PackageSheet';
 import { isFailure } from '@/widgets/states/viewKind';

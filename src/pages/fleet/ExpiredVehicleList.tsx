@@ -18,7 +18,7 @@ import { useSessionUsername, useVehicleListLoad } from './useVehicleList';
 import { isFailure } from '@/widgets/states/viewKind';
 import { ChipBar, FailureView, FleetAppBar, SearchEntry, StateView } from './listParts';
 import { PullArea } from '@/widgets/PullArea';
-import { logFailure } from '@/widgets/dialogs/failureAlert';
+import { logFailure } from '@/dialogs/failureAlert';
 import { RequestView } from '@/widgets/states/RequestView';
 import { useTimedOverlay } from '@/hooks/useTimedOverlay';
 import { VehicleCardList } from './VehicleCardList';

@@ -11,15 +11,15 @@ import type { GetPackageModel } from '@/model/packages';
 import { useNavigator, useRoute } from '@/navigation';
 import { serverCall } from '@/service/api/serverCall';
 import { useAction } from '@/hooks/useAction';
-import { showInfoAlert } from '@/widgets/dialogs/alerts';
-import { showFailureAlert } from '@/widgets/dialogs/failureAlert';
-import { blackSecondary1, blackSecondary3, bluePrimary, greenPrimary, greyColor, whiteColor } from '@/theme/colors';
+import { showInfoAlert } from '@/dialogs/alerts';
+import { showFailureAlert } from '@/dialogs/failureAlert';
+import { blackSecondary3, greenPrimary, greyColor, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import { cartAddition, fit, selectRow, type PackageSelection, type PackageSource } from './addPackageRules';
 import { AddedDialog } from './AddedDialog';
 import { FailureView } from './listParts';
-import { formatRupiah } from '@/service/general/text';
 import { useValueStore, type ValueStore } from '@/hooks/valueStore';
+import { PackageRow } from '@/widgets/PackageRow';
 import { PackageSheetFrame } from '@/widgets/PackageSheetFrame';
 
 export type Packages = PackageSource<GetPackageModel, ErrorTrapModel>;
@@ -84,45 +84,16 @@ export function PackageSheet({
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
         {packages.kind === 'loading' && <Box sx={{ ...reguler, textAlign: 'center', mt: 4 }}>Loading...</Box>}
         {packages.kind === 'failed' && <FailureView />}
-        {rows?.map((p, i) => {
-          const on = i === sel.selectedIndex;
-          return (
-            <ButtonBase
-              key={`${p.id}-${i}`}
-              data-testid="package-row"
-              aria-pressed={on}
-              onClick={() => selection.set(selectRow(i, p, sim, plate))}
-              sx={{
-                width: '100%',
-                height: 63,
-                px: 2,
-                justifyContent: 'space-between',
-                borderBottom: `1px solid ${greyColor}`,
-              }}
-            >
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-                <Box
-                  sx={{
-                    width: 16,
-                    height: 16,
-                    border: `2px solid ${on ? bluePrimary : blackSecondary1}`,
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
-                  }}
-                >
-                  {on && <Box sx={{ width: 8, height: 8, background: bluePrimary }} />}
-                </Box>
-                <Box component="span" sx={{ ...bold, fontSize: 14, color: on ? bluePrimary : blackSecondary1 }}>
-                  {p.packName}
-                </Box>
-              </Box>
-              <Box component="span" sx={{ ...bold, fontSize: 14, color: bluePrimary }}>
-                {formatRupiah(p.price)}
-              </Box>
-            </ButtonBase>
-          );
-        })}
+        {rows?.map((p, i) => (
+          <PackageRow
+            key={`${p.id}-${i}`}
+            testId="package-row"
+            name={p.packName}
+            price={p.price}
+            selected={i === sel.selectedIndex}
+            onClick={() => selection.set(selectRow(i, p, sim, plate))}
+          />
+        ))}
       </Box>
       <Box
         sx={{

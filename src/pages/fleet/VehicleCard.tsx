@@ -8,10 +8,10 @@ import GlobalStyles from '@mui/material/GlobalStyles';
 import Skeleton from '@mui/material/Skeleton';
 import { memo, type ReactNode, type SyntheticEvent } from 'react';
 import { useAppLocalizations, type AppLocalizations } from '@/localization';
-import { routeTo, useNavigator } from '@/navigation';
+import { useNavigator } from '@/navigation';
 import { cardFacts, type CardVehicle, type StateLabel } from './vehicleCardRules';
 import { isDemoAccount } from '@/model/localData';
-import { lostAlert } from '@/widgets/dialogs/actionDialogs';
+import { openVehicleDetail } from '@/widgets/openVehicleDetail';
 import * as colours from '@/theme/colors';
 import { AddPackage } from './AddPackage';
 import { cardClass, cardSheet, colourClass } from './cardStyles';
@@ -59,19 +59,7 @@ export const VehicleCard = memo(function VehicleCard({ vehicle: v, username }: V
   const facts = cardFacts(v);
   const stateClass = colourClass(facts.stateColour);
 
-  const open = (): void => {
-    void nav.push(
-      routeTo('/vehicledetail', {
-        imei: v.imei,
-        expiredDate: v.expiredDate,
-        deviceName: v.deviceName,
-        gpsName: v.gpsName,
-        status: v.status,
-        icon: v.icon,
-      }),
-    );
-    if (v.status.toLowerCase() === 'lost') lostAlert(nav, t.lostTitle, t.lostSubtitle, v.imei, v.plate);
-  };
+  const open = (): void => openVehicleDetail(nav, t, v);
 
   // Each line's text is given as one string, so that it is one text node.
   return (

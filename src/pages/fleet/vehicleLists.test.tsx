@@ -30,8 +30,8 @@ vi.mock('@/service/api/APIService', () => ({
     addCart = api.addCart;
   },
 }));
-vi.mock('@/service/general/sessionCache', async (original) => ({
-  ...(await original<typeof import('@/service/general/sessionCache')>()),
+vi.mock('@/service/general/session', async (original) => ({
+  ...(await original<typeof import('@/service/general/session')>()),
   readSession: async () => {
     if (session.username === null) return false;
     return LocalData.fromJson({

@@ -2,7 +2,6 @@
 // in their stead.
 import { APIService } from '@/service/api/APIService';
 import { GeneralService } from '@/service/general/GeneralService';
-import { readSession } from '@/service/general/sessionCache';
 import { appInfo, type PackageInfo } from '@/platform/appInfo';
 import type { LinkModel } from '@/model/link';
 import type { LocalData } from '@/model/localData';
@@ -42,7 +41,7 @@ export function defaultHomeServices(): HomeServices {
     getAsset: () => api().getAsset(),
     getUpdateCheck: () => api().getUpdateCheck(),
     getCurrentPoin: () => api().getCurrentPoin(),
-    readSession,
+    readSession: () => new GeneralService().readSession(),
     readLinks: () => new GeneralService().readLocalUrl(),
     packageInfo: () => appInfo.get().packageInfo(),
     takeStoredAlarmTab: () => takeStoredAlarmTab(),

@@ -7,11 +7,10 @@ import { useRequest } from '@/hooks/useRequest';
 import { useSession } from '@/hooks/useSession';
 import { useAppLocalizations } from '@/localization';
 import { ErrorTrapModel } from '@/model/common';
-import { isDemoAccount } from '@/model/localData';
+import { isDemoAccount, type LocalData } from '@/model/localData';
 import { routeTo, useNavigator } from '@/navigation';
 import { APIService } from '@/service/api/APIService';
-import { readSession } from '@/service/general/sessionCache';
-import { showInfoAlert } from '@/widgets/dialogs/alerts';
+import { showInfoAlert } from '@/dialogs/alerts';
 import { whiteColor } from '@/theme/colors';
 import { bold } from '@/theme/textStyles';
 import { GradientAppBar, TabAppBar } from '@/widgets/AppBars';
@@ -39,9 +38,8 @@ import { NotifDetail } from './NotifDetail';
 // The pull indicator closes at once: the placeholders show until the reply has come.
 const INBOX_PULL_TIMING = { settleMs: 0, closeMs: 0 };
 
-/** The information list is asked for with the user name of the session the page reads itself. */
-async function infoList() {
-  const session = await readSession();
+/** The information list is asked for with the user name of the session. */
+async function infoList(session: LocalData | false) {
   if (session === false) return new ErrorTrapModel({ requestSent: '', statusError: 'No session', bodyError: '' });
   return new APIService().getInfoNotif(session.Username);
 }
@@ -53,7 +51,7 @@ export function InboxScreen({ variant, initialTab }: { variant: InboxVariant; in
   const alarm = useRequest(() => new APIService().getAlarmNotif(), []);
   const payment = useRequest(() => new APIService().getPaymentNotif(), []);
   const promo = useRequest(() => new APIService().getPromoNotif(), []);
-  const info = useRequest(infoList, []);
+  const info = useRequest(() => infoList(session ?? false), [session], { enabled: session !== undefined });
   const requests: Record<TabCode, { reload: () => Promise<unknown> }> = { 1: alarm, 2: payment, 3: info, 4: promo };
   const area = inboxArea(
     { alarm: alarm.answer, payment: payment.answer, promo: promo.answer, info: info.answer },

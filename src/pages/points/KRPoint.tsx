@@ -18,7 +18,7 @@ import { APIService } from '@/service/api/APIService';
 import { blackPrimary, bluePrimary, greyColor, whiteColor } from '@/theme/colors';
 import { bold } from '@/theme/textStyles';
 import { GradientAppBar } from '@/widgets/AppBars';
-import { showFailureAlert } from '@/widgets/dialogs/failureAlert';
+import { showFailureAlert } from '@/dialogs/failureAlert';
 import { RequestView } from '@/widgets/states/RequestView';
 import { isFailure } from '@/widgets/states/viewKind';
 import { BalanceCard } from './BalanceCard';

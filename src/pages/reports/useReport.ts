@@ -5,8 +5,7 @@ import { useAction } from '@/hooks/useAction';
 import { useRequest } from '@/hooks/useRequest';
 import type { ErrorTrapModel } from '@/model/common';
 import { isFailure } from '@/widgets/states/viewKind';
-import { coordinateText } from '@/service/address';
-import { backofficeAddress, placePageAddress } from '@/service/address';
+import { backofficeAddress, coordinateText, placePageAddress } from '@/service/address';
 import { useReportPeriod, type ReportPeriod } from '@/widgets/reportPeriod';
 import {
   afterFirstLoad,

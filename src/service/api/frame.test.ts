@@ -8,7 +8,9 @@ import { LinkModel } from '@/model/link';
 import { LoginModel, BodyLogin } from '@/model/login';
 import type { ScriptedAnswer } from '@/platform/http.double';
 import { captureLog } from '@/platform/log';
+import { secretStore } from '@/platform/secureStorage';
 import { GeneralService } from '@/service/general/GeneralService';
+import { readSession } from '@/service/general/session';
 import { APIService } from './APIService';
 import { retryDelay } from './transport';
 import { installApiDoubles, signIn, testJwt, testSession, type ApiDoubles } from '@/testing';
@@ -381,22 +383,28 @@ describe('token check', () => {
     expect(stored && stored.Token).toBe(old);
   });
 
-  it('does not write a renewal back over a sign-out or a newer sign-in', async () => {
-    for (const meanwhile of ['sign-out', 'sign-in'] as const) {
-      d = installApiDoubles();
-      await signIn(testSession({ Token: bearer(now() - 5) }));
-      d.http.on('jwt/RefreshToken', { hang: true }, { status: 200, headers: { token: 'late.renewed.token' } });
-      d.http.on('accountinfo', { status: 200, body: PROFILE });
-      const p = new APIService().getProfile();
-      await vi.advanceTimersByTimeAsync(10);
-      const newer = testSession({ Token: bearer(now() + 7200), Fullname: 'Signed in again' });
-      if (meanwhile === 'sign-out') await new GeneralService().deleteLocalUserStorage();
-      else await signIn(newer);
-      await settle(p);
-      const stored = await new GeneralService().readSession();
-      if (meanwhile === 'sign-out') expect(stored).toBe(false);
-      else expect(stored).toEqual(newer);
-    }
+  // The late renewal carries a readable token, so that only the compare-and-replace keeps it out.
+  it.each([
+    ['a sign-out', null],
+    ['a new sign-in of the same account', { Fullname: 'Signed in again' }],
+    ['a sign-in of another account', { ID: 2, Username: 'sari', Fullname: 'Sari' }],
+  ])('does not write a renewal back over %s made while it was out', async (_name, meanwhile) => {
+    await signIn(testSession({ Token: bearer(now() - 5) }));
+    const late = testJwt(now() + 3600);
+    d.http.on('jwt/RefreshToken', { hang: true }, { status: 200, headers: { token: late } });
+    d.http.on('accountinfo', { status: 200, body: PROFILE });
+    const p = new APIService().getProfile();
+    await vi.advanceTimersByTimeAsync(10);
+    const newer = meanwhile && testSession({ ...meanwhile, Token: bearer(now() + 7200) });
+    if (newer) await signIn(newer);
+    else await new GeneralService().deleteLocalUserStorage();
+    await settle(p);
+    // the renewal was answered with its token, and the session is still the one of the meantime
+    expect(d.http.requests.filter((r) => r.url.endsWith('jwt/RefreshToken')).length).toBeGreaterThan(1);
+    expect(await readSession()).toEqual(newer ?? false);
+    // and so is the file, read past the record held in memory
+    secretStore.set({ ...d.secrets });
+    expect(await readSession()).toEqual(newer ?? false);
   });
 
   it('with no session record every checked method fails and sends nothing', async () => {

@@ -9,7 +9,7 @@ import { ErrorTrapModel, MessageModel } from '@/model/common';
 import type { LocalData } from '@/model/localData';
 import type { HttpResponse, HttpVerb } from '@/platform/http';
 import { httpTransport } from '@/platform/httpTransport';
-import { GeneralService } from '@/service/general/GeneralService';
+import { readSession } from '@/service/general/session';
 import type { RecordReader } from '@/service/general/localFiles';
 import { exceptionFailure, statusFailure, type Stage } from './failures';
 import { readReplyBody, type NO_DATA } from './largeReply';
@@ -133,7 +133,7 @@ export async function runRow<A extends readonly unknown[], R>(
   try {
     let session: LocalData | undefined;
     if (row.auth === 'check') {
-      const read = await new GeneralService().readSession();
+      const read = await readSession();
       if (read !== false) session = read;
     }
     if (row.label !== null) printLog(row.label);

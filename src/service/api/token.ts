@@ -5,7 +5,7 @@
 // that does not hand back a readable token leaves the session as it was. Nothing here is logged.
 import { LocalData } from '@/model/localData';
 import { isReadableJwt, jwtExpiry } from '@/platform/jwt';
-import { replaceLocalUserStorageIf } from '@/service/general/GeneralService';
+import { replaceSessionIf } from '@/service/general/session';
 import { retriedGet, setUri } from './transport';
 
 const renewals = new Map<string, Promise<string>>();
@@ -45,7 +45,7 @@ async function renew(session: LocalData): Promise<string> {
     throw new Error('FormatException: the renewed token is not a readable token with an expiry');
   const token = `Bearer ${fresh}`;
   const next = new LocalData({ ...session, Token: token });
-  await replaceLocalUserStorageIf(session, next);
+  await replaceSessionIf(session, next);
   lastRenewal = { from: session.Token, to: token };
   return token;
 }

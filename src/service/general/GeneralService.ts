@@ -5,8 +5,8 @@ import { LocalData } from '@/model/localData';
 import { RememberMe } from '@/model/rememberMe';
 import { LinkModel } from '@/model/link';
 import { AlarmIDModel, DataAlarmType } from '@/model/alarmType';
-import { deleteLocalFile, readRecord, readText, replaceRecordIf, writeRecord, writeText } from './localFiles';
-import { forgetSession, readSession, SESSION_FILE, SESSION_SECRETS, writeSession } from './sessionCache';
+import { deleteLocalFile, readRecord, readText, writeRecord, writeText } from './localFiles';
+import { forgetSession, readSession, SESSION_FILE, writeSession } from './session';
 import { getDate, getTime, setTitleCase } from './text';
 import { fileStore } from '@/platform/files';
 
@@ -24,18 +24,16 @@ export const FILES = {
 const REMEMBER_SECRETS = ['Password'] as const;
 
 export class GeneralService {
-  // Session record "udata.json"
-  // (held in memory after the first read: see sessionCache.ts)
+  // Session record "udata.json": the session module's own functions, for the flows that are handed
+  // this service (see session.ts).
   writeLocalUserStorage(data: LocalData): Promise<void> {
-    return writeSession(data, () => writeRecord(FILES.session, data, SESSION_SECRETS));
+    return writeSession(data);
   }
-  /** The one session read (see sessionCache.ts), here for the flows that are handed this service. */
   readSession(): Promise<LocalData | false> {
     return readSession();
   }
   deleteLocalUserStorage(): Promise<boolean> {
-    forgetSession();
-    return deleteLocalFile(FILES.session, SESSION_SECRETS).finally(forgetSession);
+    return forgetSession();
   }
 
   // Remembered credentials "rememberme.json"
@@ -109,26 +107,6 @@ export class GeneralService {
   }
   setTitleCase(text: string): string {
     return setTitleCase(text);
-  }
-}
-
-/**
- * Writes the renewed session only while "udata.json" still holds the session that was renewed
- * (same account, same token); a sign-out or a new sign-in in the meantime wins. Answers whether
- * it wrote.
- */
-export async function replaceLocalUserStorageIf(renewed: LocalData, next: LocalData): Promise<boolean> {
-  try {
-    return await replaceRecordIf(
-      FILES.session,
-      LocalData,
-      (now) => now.ID === renewed.ID && now.Username === renewed.Username && now.Token === renewed.Token,
-      next,
-      SESSION_SECRETS,
-    );
-  } finally {
-    // Whether or not it wrote, the file now decides what the next read sees.
-    forgetSession();
   }
 }
 

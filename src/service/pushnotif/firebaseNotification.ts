@@ -6,7 +6,7 @@
 import { LocalData } from '@/model/localData';
 import { localNotifications, type LocalNotice } from '@/platform/localNotifications';
 import { messaging, type PushMessage } from '@/platform/messaging';
-import { GeneralService } from '@/service/general/GeneralService';
+import { forgetSession, readSession } from '@/service/general/session';
 import { doLocalStorage } from './pushStore';
 import { log } from '@/platform/log';
 import { endPushToken, readPushToken } from './pushRegistration';
@@ -26,7 +26,7 @@ type TextKey = 'en' | 'body_en';
 
 /** The signed-in user's session record, or null when there is none. */
 async function signedInUser(): Promise<LocalData | null> {
-  const user = await new GeneralService().readSession();
+  const user = await readSession();
   return user instanceof LocalData ? user : null;
 }
 
@@ -42,7 +42,7 @@ function isClearLocalUser(message: PushMessage): boolean {
 
 /** Starts deleting the session file without waiting for it. */
 function clearLocalUser(): void {
-  void new GeneralService().deleteLocalUserStorage();
+  void forgetSession();
 }
 
 // Notification ids: different for every message shown during a run, never the summary's 0, and

@@ -3,7 +3,7 @@
 // the position or the load changes, and an answer that belongs to an earlier position or load
 // (or arrives after the screen has gone) is dropped. Among answers of the same position the
 // last one to arrive is shown.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { backofficeLookup, placePageAddress, type BackofficeAnswer } from '@/service/address';
 
 export interface AddressTextOptions {
@@ -35,11 +35,15 @@ export function useAddressText(
     load,
     address: null,
   });
+  // The position and load on screen, and the latest listener: kept as each render is committed, so
+  // that an answer is checked against what the screen shows.
   const current = useRef({ key, load, alive: true });
-  current.current.key = key;
-  current.current.load = load;
   const told = useRef(onBackofficeAnswer);
-  told.current = onBackofficeAnswer;
+  useLayoutEffect(() => {
+    current.current.key = key;
+    current.current.load = load;
+    told.current = onBackofficeAnswer;
+  });
 
   useEffect(() => {
     const state = current.current;

@@ -6,7 +6,7 @@ import type { Navigator } from '@/navigation';
 import { lostVehicleChatUrl, openExternal } from '@/service/general/outsideLinks';
 import { blackSecondary1, blackSecondary3, greyColor } from '@/theme/colors';
 import { reguler } from '@/theme/textStyles';
-import { AlertColumn, AlertSurface } from './AlertSurface';
+import { AlertColumn, AlertSurface } from '@/dialogs/AlertSurface';
 import { log } from '@/platform/log';
 
 export function openLostVehicleChat(navigator: Navigator, imei: string, plate: string): void {

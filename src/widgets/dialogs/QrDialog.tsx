@@ -4,8 +4,8 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useState, type ReactNode } from 'react';
 import type { Navigator } from '@/navigation';
 import { greyColor } from '@/theme/colors';
-import { AlertSurface } from './AlertSurface';
-import { CloseButton } from './CloseButton';
+import { AlertSurface } from '@/dialogs/AlertSurface';
+import { CloseButton } from '@/dialogs/CloseButton';
 import { serverImageSrc } from '@/service/general/serverImage';
 
 export function QrDialog({ navigator, imageUrl }: { navigator: Navigator; imageUrl: string }): ReactNode {

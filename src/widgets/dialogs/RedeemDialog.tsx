@@ -17,7 +17,7 @@ import {
   yellowSecondary,
 } from '@/theme/colors';
 import { reguler } from '@/theme/textStyles';
-import { AlertSurface } from './AlertSurface';
+import { AlertSurface } from '@/dialogs/AlertSurface';
 import { redeemPoint } from './redeem';
 
 export interface RedeemDialogProps {

@@ -7,9 +7,9 @@ import { appInfo } from '@/platform/appInfo';
 import { urlOpener } from '@/platform/urlOpener';
 import { settings } from '@/settings';
 import { yellowPrimary } from '@/theme/colors';
-import { AlertColumn, AlertSurface } from './AlertSurface';
+import { AlertColumn, AlertSurface } from '@/dialogs/AlertSurface';
 import { BoxButton } from './BoxButton';
-import { AlertHeading } from './InfoAlert';
+import { AlertHeading } from '@/dialogs/InfoAlert';
 
 /** Closes the offer and opens the app's store page; on a platform without a store it does nothing. */
 export function updateNow(navigator: Navigator): void {

@@ -10,7 +10,7 @@ import { captureLog } from '@/platform/log';
 import { createMemoryUrlOpener, urlOpener, type MemoryUrlOpener } from '@/platform/urlOpener';
 import { settings } from '@/settings';
 import { lostAlert, showQR, showUpdateAlert } from './actionDialogs';
-import { showInfoAlert, showSuccess } from './alerts';
+import { showInfoAlert, showSuccess } from '@/dialogs/alerts';
 import { lostVehicleChatUrl } from '@/service/general/outsideLinks';
 
 let nav: Navigator;

@@ -3,8 +3,8 @@ import { outcomeOf, type Act } from '@/hooks/useAction';
 import type { AppLocalizations } from '@/localization';
 import type { Navigator } from '@/navigation';
 import { serverCall } from '@/service/api/serverCall';
-import { showInfoAlert, showSuccess } from './alerts';
-import { logFailure } from './failureAlert';
+import { showInfoAlert, showSuccess } from '@/dialogs/alerts';
+import { logFailure } from '@/dialogs/failureAlert';
 
 /**
  * Closes the confirmation and sends the redemption with the catalogue page's `act` (once, behind

@@ -1,12 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationProvider } from '@/localization';
+import { assetReader, createMemoryAssetReader } from '@/platform/assets';
 import { createMemoryFileStore, fileStore } from '@/platform/files';
 import { createMemoryLocaleSource, localeSource } from '@/platform/locale';
 import { createMemoryMaps, maps, type MarkerOptions, type MemoryMaps } from '@/platform/maps';
 import { markerIconPath } from '@/service/markerIconCache';
 import { MapOptionsSheet, type MapOptionsSheetProps } from './MapOptionsSheet';
 import { createIconShelf } from './markerIcons';
+import { LOADING_CAMERA, LoadingMap } from './LoadingMap';
+import { styleWhenRead } from './mapStyles';
 import { MapView } from './MapView';
 import { readPoiMarkers } from './poiMarkers';
 
@@ -64,6 +68,60 @@ describe('map view binding', () => {
     expect(map.cameraMoves).toHaveLength(1);
     rerender(<MapView initialCamera={camera} fitPoints={[{ lat: 1, lng: 2 }]} onReady={onReady} />);
     expect(map.camera).toMatchObject({ target: { lat: 1, lng: 2 } });
+  });
+});
+
+describe('loading map', () => {
+  const STYLE = '[{"stylers":[{"saturation":-100}]}]';
+
+  /** The loading style's read, answered when the test says. */
+  function heldStyle(): () => void {
+    let answer: (text: string) => void = () => {};
+    const read = new Promise<string>((resolve) => (answer = resolve));
+    assetReader.set({ ...createMemoryAssetReader(), readText: () => read });
+    return () => answer(STYLE);
+  }
+
+  it.each([
+    ['the map is ready first', ['map', 'style']],
+    ['the style is read first', ['style', 'map']],
+  ] as const)('gives the map the loading style once when %s, in strict mode too', async (_, order) => {
+    fake = createMemoryMaps({ autoReady: false });
+    maps.set(fake);
+    const answerStyle = heldStyle();
+    render(
+      <StrictMode>
+        <LoadingMap testId="waiting" />
+      </StrictMode>,
+    );
+    for (const step of order) await act(async () => (step === 'map' ? fake.last().ready() : answerStyle()));
+    expect(fake.last().options.initialCamera).toEqual(LOADING_CAMERA);
+    expect(fake.last().styles).toEqual([STYLE]);
+    expect(screen.getByTestId('waiting')).toContainElement(screen.getByRole('progressbar'));
+  });
+
+  it('gives nothing to a map whose screen has gone before the style was read', async () => {
+    const answerStyle = heldStyle();
+    const { unmount } = render(<LoadingMap />);
+    await act(async () => {});
+    const map = fake.last();
+    unmount();
+    await act(async () => answerStyle());
+    expect(map.styles).toEqual([]);
+  });
+
+  it('asks at the style read whether the style is still wanted, and a cancel keeps it off', async () => {
+    render(<MapView initialCamera={camera} />);
+    await act(async () => {});
+    const map = fake.last();
+    let wanted = true;
+    styleWhenRead(map, Promise.resolve('[1]'), () => wanted);
+    wanted = false;
+    styleWhenRead(map, Promise.resolve('[2]'), () => wanted);
+    const cancel = styleWhenRead(map, Promise.resolve('[3]'));
+    cancel();
+    await act(async () => {});
+    expect(map.styles).toEqual([]);
   });
 });
 

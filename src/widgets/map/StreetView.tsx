@@ -4,7 +4,6 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useState, type ReactNode } from 'react';
 import { useRequest } from '@/hooks/useRequest';
-import { ErrorTrapModel } from '@/model/common';
 import type { StreetViewModel } from '@/model/streetView';
 import { useAppLocalizations } from '@/localization';
 import { useRoute } from '@/navigation';
@@ -12,6 +11,7 @@ import { normalizeLatLng } from '@/platform/maps';
 import { StreetViewPanorama } from './MapView';
 import { APIService } from '@/service/api/APIService';
 import { IconLoading } from '@/widgets/IconLoading';
+import { RequestView } from '@/widgets/states/RequestView';
 import { appBarGradient, blackPrimary, bluePrimary, whiteColor, withOpacity } from '@/theme/colors';
 import { bold } from '@/theme/textStyles';
 
@@ -22,14 +22,8 @@ export interface StreetViewProps {
   readonly angle: number;
 }
 
-/** What the body shows for the metadata answer: only "OK" exactly means a panorama exists. */
-export function streetViewBody(
-  answer: StreetViewModel | ErrorTrapModel | null | undefined,
-): 'loading' | 'failed' | 'panorama' | 'unavailable' {
-  if (answer === null || answer === undefined) return 'loading';
-  if (answer instanceof ErrorTrapModel) return 'failed';
-  return answer.status === 'OK' ? 'panorama' : 'unavailable';
-}
+/** Whether the metadata says there is a panorama: only "OK" exactly does. */
+export const hasPanorama = (metadata: StreetViewModel): boolean => metadata.status === 'OK';
 
 export function StreetView({ lat, lon, angle }: StreetViewProps): ReactNode {
   const route = useRoute();
@@ -37,7 +31,6 @@ export function StreetView({ lat, lon, angle }: StreetViewProps): ReactNode {
   const { answer } = useRequest(() => new APIService().getStreetView(lat, lon), [lat, lon]);
   const [position] = useState(() => normalizeLatLng({ lat, lng: lon }));
 
-  const body = streetViewBody(answer);
   const centred = {
     flex: 1,
     display: 'flex',
@@ -61,36 +54,41 @@ export function StreetView({ lat, lon, angle }: StreetViewProps): ReactNode {
           Street View
         </Box>
       </Box>
-      {body === 'loading' && (
-        <Box sx={centred}>
-          <IconLoading />
-          <Box sx={{ ...bold, color: withOpacity(bluePrimary, 0.5), mt: 1 }}>Load Street View ...</Box>
-        </Box>
-      )}
-      {body === 'failed' && (
-        <Box sx={{ ...centred, ...bold }} data-testid="streetview-failed">
-          Failed
-        </Box>
-      )}
-      {body === 'unavailable' && (
-        <Box sx={{ ...centred, color: blackPrimary }} data-testid="streetview-unavailable">
-          StreetView not available
-        </Box>
-      )}
-      {body === 'panorama' && (
-        <Box sx={{ flex: 1, position: 'relative' }}>
-          <StreetViewPanorama
-            options={{
-              position,
-              heading: angle,
-              source: 'outdoor',
-              streetNamesEnabled: true,
-              userNavigationEnabled: false,
-              zoomGesturesEnabled: false,
-            }}
-          />
-        </Box>
-      )}
+      <RequestView
+        answer={answer}
+        waiting={
+          <Box sx={centred}>
+            <IconLoading />
+            <Box sx={{ ...bold, color: withOpacity(bluePrimary, 0.5), mt: 1 }}>Load Street View ...</Box>
+          </Box>
+        }
+        failure={
+          <Box sx={{ ...centred, ...bold }} data-testid="streetview-failed">
+            Failed
+          </Box>
+        }
+      >
+        {(metadata) =>
+          hasPanorama(metadata) ? (
+            <Box sx={{ flex: 1, position: 'relative' }}>
+              <StreetViewPanorama
+                options={{
+                  position,
+                  heading: angle,
+                  source: 'outdoor',
+                  streetNamesEnabled: true,
+                  userNavigationEnabled: false,
+                  zoomGesturesEnabled: false,
+                }}
+              />
+            </Box>
+          ) : (
+            <Box sx={{ ...centred, color: blackPrimary }} data-testid="streetview-unavailable">
+              StreetView not available
+            </Box>
+          )
+        }
+      </RequestView>
     </Box>
   );
 }

@@ -25,7 +25,11 @@
  * - `RefreshCountdown`, `RefreshBadge`, `printDuration`: the 30-second refresh countdown of the
  *   screens that fetch again on their own, and its badge (the only part that redraws each second);
  *   `useRefreshOnReconnect`: a countdown stopped by a failure refreshes once when the connection returns.
- * - `readMapStyle`: the loading and standard map styles of the app's assets.
+ * - `readMapStyle`: the loading and standard map styles of the app's assets; `styleWhenRead` gives a
+ *   map a style once both the map and the style's read have come, whichever first.
+ * - `LoadingMap`: the map a screen shows while its first reply is awaited (the world in the loading
+ *   style, at `LOADING_CAMERA`, with the logo and the loading dots over it); `LoadingMark` is that
+ *   logo and dots alone, for a screen whose one map shows the loading style first.
  * - `MAP_SETTINGS`: the map view settings of the full-screen maps, one entry per screen.
  * - `FullMapPage`, `StreetView`: the single-location map and the Street View screen, which screens of
  *   every area open (pushed as built elements; they have no named route).
@@ -43,9 +47,10 @@ export { parseCoordinate, parsePosition, midpoint } from './positions';
 export { RefreshCountdown, printDuration, type CountdownPhase, type CountdownView } from './refreshCountdown';
 export { RefreshBadge } from './RefreshBadge';
 export { useRefreshOnReconnect } from './useRefreshOnReconnect';
-export { readMapStyle, MAP_STYLE_ASSETS } from './mapStyles';
+export { readMapStyle, styleWhenRead, MAP_STYLE_ASSETS } from './mapStyles';
+export { LoadingMap, LoadingMark, LOADING_CAMERA, type LoadingMapProps } from './LoadingMap';
 export { FullMapPage, type FullMapPageProps } from './FullMapPage';
-export { StreetView, streetViewBody, type StreetViewProps } from './StreetView';
+export { StreetView, type StreetViewProps } from './StreetView';
 export type {
   CameraPosition,
   LatLng,

@@ -13,7 +13,7 @@ import { createMemoryMaps, maps, type MemoryMaps } from '@/platform/maps';
 import { createMemoryNetworkWatch, networkWatch } from '@/platform/network';
 import { createMemoryUrlOpener, urlOpener } from '@/platform/urlOpener';
 import { FullMapPage } from './FullMapPage';
-import { StreetView, streetViewBody } from './StreetView';
+import { hasPanorama, StreetView } from './StreetView';
 
 const api = vi.hoisted(() => ({ getPOI: vi.fn(), getStreetView: vi.fn() }));
 vi.mock('@/service/api/APIService', () => ({
@@ -153,12 +153,27 @@ describe('single-location map', () => {
 
 describe('Street View', () => {
   it.each([
-    [null, 'loading'],
-    [new ErrorTrapModel({ requestSent: '', statusError: 'x', bodyError: '' }), 'failed'],
-    [StreetViewModel.fromJson({ status: 'OK' }), 'panorama'],
-    [StreetViewModel.fromJson({ status: 'ok' }), 'unavailable'],
-  ] as const)('body for %o is %s', (answer, body) => {
-    expect(streetViewBody(answer)).toBe(body);
+    ['OK', true],
+    ['ok', false],
+    ['ZERO_RESULTS', false],
+    ['', false],
+  ] as const)('metadata status %o has a panorama: %s', (status, shown) => {
+    expect(hasPanorama(StreetViewModel.fromJson({ status }))).toBe(shown);
+  });
+
+  it.each([
+    [
+      'a failure record',
+      () => new ErrorTrapModel({ requestSent: '', statusError: 'x', bodyError: '' }),
+      'streetview-failed',
+    ],
+    ['no panorama', () => StreetViewModel.fromJson({ status: 'ZERO_RESULTS' }), 'streetview-unavailable'],
+  ])('shows %s in place of the panorama', async (_, reply, testId) => {
+    api.getStreetView.mockResolvedValue(reply());
+    show(<StreetView lat={-6} lon={106.8} angle={0} />);
+    await flush();
+    expect(screen.getByTestId(testId)).toBeInTheDocument();
+    expect(fakeMaps.panoramas).toHaveLength(0);
   });
 
   it('shows the panorama with its settings when the metadata says OK', async () => {

@@ -15,7 +15,7 @@ import { useAppLocalizations, useLanguage } from '@/localization';
 import { useRoute, type Navigator } from '@/navigation';
 import { bluePrimary, blackPrimary } from '@/theme/colors';
 import { bold } from '@/theme/textStyles';
-import { showInfoAlert } from '@/widgets/dialogs/alerts';
+import { showInfoAlert } from '@/dialogs/alerts';
 import type { DateRange, TimeOfDay } from './periodRules';
 import type { PeriodPickers } from './reportPeriod';
 

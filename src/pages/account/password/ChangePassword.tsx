@@ -3,7 +3,7 @@ import CheckCircleOutlineOutlined from '@mui/icons-material/CheckCircleOutlineOu
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Link from '@mui/material/Link';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useSecretField } from '@/hooks/useSecretField';
 import { useAppLocalizations } from '@/localization';
 import { LocalData } from '@/model/localData';
@@ -12,8 +12,8 @@ import { serverCall } from '@/service/api/serverCall';
 import { GeneralService } from '@/service/general/GeneralService';
 import { blackPrimary, blueGradient, greenPrimary, whiteColor } from '@/theme/colors';
 import { reguler } from '@/theme/textStyles';
-import { AlertSurface } from '@/widgets/dialogs/AlertSurface';
-import { showInfoAlert } from '@/widgets/dialogs/alerts';
+import { AlertSurface } from '@/dialogs/AlertSurface';
+import { showInfoAlert } from '@/dialogs/alerts';
 import { outcomeOf, useAction } from '@/hooks/useAction';
 import { useSession } from '@/hooks/useSession';
 import { rememberNewPassword } from '../actions';
@@ -36,9 +36,12 @@ export function ChangePassword(): ReactNode {
   const act = useAction();
   const session = useSession();
 
-  useEffect(() => {
+  // The stored password, which the old one must match, once the session has been read.
+  const [seenSession, setSeenSession] = useState<typeof session>(undefined);
+  if (seenSession !== session) {
+    setSeenSession(session);
     if (session instanceof LocalData) setForm((f) => withStoredPassword(f, session.Password));
-  }, [session]);
+  }
 
   const doChangePassword = async (oldPassword: string, newPassword: string) => {
     const change = serverCall('doChangePassword', oldPassword, newPassword).followedBy(async (r) => {

@@ -8,7 +8,7 @@ import { LocalData } from '@/model/localData';
 import { serverCall } from '@/service/api/serverCall';
 import { blackSecondary3, bluePrimary } from '@/theme/colors';
 import { reguler } from '@/theme/textStyles';
-import { showInfoAlert } from '@/widgets/dialogs/alerts';
+import { showInfoAlert } from '@/dialogs/alerts';
 import { outcomeOf, useAction } from '@/hooks/useAction';
 import { useSession } from '@/hooks/useSession';
 import { forgetAfterPhoneChange } from '../actions';

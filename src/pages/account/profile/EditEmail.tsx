@@ -10,7 +10,7 @@ import { LocalData } from '@/model/localData';
 import { serverCall } from '@/service/api/serverCall';
 import { blackSecondary2, blackSecondary3, greenPrimary } from '@/theme/colors';
 import { reguler } from '@/theme/textStyles';
-import { showInfoAlert } from '@/widgets/dialogs/alerts';
+import { showInfoAlert } from '@/dialogs/alerts';
 import { outcomeOf, useAction } from '@/hooks/useAction';
 import { useSession } from '@/hooks/useSession';
 import { AccountField } from '../AccountField';

@@ -7,7 +7,7 @@ import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import Skeleton from '@mui/material/Skeleton';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import editIcon from '@/assets/account/edit_icon.svg';
 import { useAppLocalizations } from '@/localization';
 import type { ProfileModel } from '@/model/profile';
@@ -15,7 +15,7 @@ import { APIService } from '@/service/api/APIService';
 import { serverCall } from '@/service/api/serverCall';
 import { blackPrimary, blackSecondary3, greenPrimary, greyColor, redPrimary } from '@/theme/colors';
 import { reguler } from '@/theme/textStyles';
-import { showInfoAlert } from '@/widgets/dialogs/alerts';
+import { showInfoAlert } from '@/dialogs/alerts';
 import { outcomeOf, useAction } from '@/hooks/useAction';
 import { useRequest } from '@/hooks/useRequest';
 import { forgetAlarmTypes } from '../actions';
@@ -42,21 +42,22 @@ export function EditProfile(): ReactNode {
   const [address, setAddress] = useState('');
 
   // The form starts from the profile once it has come.
-  useEffect(() => {
-    if (profile === undefined) return;
+  const [filledFrom, setFilledFrom] = useState<typeof profile>(undefined);
+  if (filledFrom !== profile) {
+    setFilledFrom(profile);
     if (isFailure(profile)) {
       setSaveHidden(true);
-      return;
+    } else if (profile !== undefined) {
+      const r = profile.data.result;
+      setSaveHidden(false);
+      setFullname(r.fullname);
+      setUsername(r.username);
+      setEmail(r.email);
+      setPhone(displayPhone(r.phone));
+      setCompany(r.companyName);
+      setAddress(r.address);
     }
-    const r = profile.data.result;
-    setSaveHidden(false);
-    setFullname(r.fullname);
-    setUsername(r.username);
-    setEmail(r.email);
-    setPhone(displayPhone(r.phone));
-    setCompany(r.companyName);
-    setAddress(r.address);
-  }, [profile]);
+  }
 
   const doEditProfile = async () => {
     const reply = await act(

@@ -4,7 +4,7 @@
 import type { Act } from '@/hooks/useAction';
 import type { Navigator, RouteTarget } from '@/navigation';
 import { GeneralService } from '@/service/general/GeneralService';
-import { showSuccess } from '@/widgets/dialogs/alerts';
+import { showSuccess } from '@/dialogs/alerts';
 
 /** Keeps the loading dialog open after a confirmed change, so that `leaveWithSuccess` can replace it. */
 export const keepLoaderWhenDone = (reply: unknown): boolean =>

@@ -26,7 +26,7 @@ import {
   whiteColor,
 } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
-import { showInfoAlert } from '@/widgets/dialogs/alerts';
+import { showInfoAlert } from '@/dialogs/alerts';
 import { brandTextGradient, PasswordVisibilityButton, text } from '@/pages/account/formParts';
 import { openPasswordReset } from './passwordReset';
 import { createSignInRunner } from './currentSignIn';
@@ -50,12 +50,16 @@ export function LoginPage(): ReactNode {
 
   useEffect(() => void checkStoragePermission(), []);
   const remembered = useRequest(() => new GeneralService().readRememberMe(), []).answer;
-  useEffect(() => {
-    if (!(remembered instanceof RememberMe)) return;
-    setRememberMe(true);
-    setUsername(remembered.Username);
-    setPassword(remembered.Password);
-  }, [remembered]);
+  // The remembered credentials fill the form once they have been read.
+  const [filledFrom, setFilledFrom] = useState<typeof remembered>(undefined);
+  if (filledFrom !== remembered) {
+    setFilledFrom(remembered);
+    if (remembered instanceof RememberMe) {
+      setRememberMe(true);
+      setUsername(remembered.Username);
+      setPassword(remembered.Password);
+    }
+  }
 
   // One sign-in at a time (Enter twice, or "Login" then the demonstration account, sends one);
   // leaving the screen or closing its loading overlay drops the sign-in's late reply.

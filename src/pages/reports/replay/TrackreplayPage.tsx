@@ -9,11 +9,11 @@ import { APIService } from '@/service/api/APIService';
 import { whiteColor } from '@/theme/colors';
 import { reguler } from '@/theme/textStyles';
 import { GradientAppBar } from '@/widgets/AppBars';
+import { LoadingMap } from '@/widgets/map';
 import { EmptyState } from '@/widgets/states/EmptyState';
 import { StateView } from '@/widgets/states/RequestView';
 import { loadReplay, replayView } from './replayData';
 import { ReplayMap } from './ReplayMap';
-import { ReplayWaiting } from './ReplayWaiting';
 
 export interface TrackreplayPageProps {
   /** Shown under the title and as the vehicle marker's title. */
@@ -60,7 +60,7 @@ export function TrackreplayPage(props: TrackreplayPageProps): ReactNode {
       {view.kind !== 'map' && (
         <StateView
           kind={view.kind}
-          waiting={<ReplayWaiting />}
+          waiting={<LoadingMap testId="replay-waiting" settings={{ zoomControlsEnabled: false }} white />}
           empty={
             <EmptyState
               testId="replay-empty"

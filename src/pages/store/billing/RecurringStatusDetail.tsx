@@ -5,17 +5,17 @@ import Button from '@mui/material/Button';
 import type { ReactNode } from 'react';
 import { useAction } from '@/hooks/useAction';
 import { useRequest } from '@/hooks/useRequest';
+import { useSession } from '@/hooks/useSession';
 import { useAppLocalizations } from '@/localization';
 import { RecurringStatusDetailModel } from '@/model/recurringStatusDetail';
 import { useNavigator } from '@/navigation';
 import { ErrorTrapModel } from '@/model/common';
 import { APIService } from '@/service/api/APIService';
 import { serverCall } from '@/service/api/serverCall';
-import { readSession } from '@/service/general/sessionCache';
-import { showInfoAlert } from '@/widgets/dialogs/alerts';
+import { showInfoAlert } from '@/dialogs/alerts';
 import { redPrimary, whiteColor } from '@/theme/colors';
 import { bold } from '@/theme/textStyles';
-import { showFailureAlert } from '@/widgets/dialogs/failureAlert';
+import { showFailureAlert } from '@/dialogs/failureAlert';
 import { formatRupiah } from '../money';
 import { canStopRecurring, recurringDate, recurringStatusBadge } from './recurringRules';
 import { HistoryRequestView, HistoryScreen } from './historyFrame';
@@ -43,9 +43,10 @@ export function RecurringStatusDetail({ orderId, status }: RecurringStatusDetail
   const { answer, reload } = useRequest(() => new APIService().getRecurringStatusDetail(orderId), [orderId]);
   const detail = answer instanceof RecurringStatusDetailModel ? answer : null;
 
+  const session = useSession();
+
   const stop = async (order: string) => {
-    const session = await readSession();
-    const username = session === false ? '' : session.Username;
+    const username = session ? session.Username : '';
     // Without its outcome the stop may have been made: the payment's status is read again.
     const reply = await act(serverCall('stopRecurring', username, order), {
       reread: () => void reload({ keepShown: true }),
@@ -57,7 +58,7 @@ export function RecurringStatusDetail({ orderId, status }: RecurringStatusDetail
   };
 
   const stopButton =
-    detail !== null && canStopRecurring(status) ? (
+    detail !== null && session !== undefined && canStopRecurring(status) ? (
       <Box sx={{ position: 'absolute', left: 20, right: 20, bottom: 20 }}>
         <Button
           fullWidth

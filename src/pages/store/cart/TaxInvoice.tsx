@@ -16,11 +16,11 @@ import { NPWPmodel } from '@/model/npwp';
 import { useRoute } from '@/navigation';
 import { APIService } from '@/service/api/APIService';
 import { serverCall } from '@/service/api/serverCall';
-import { showInfoAlert } from '@/widgets/dialogs/alerts';
+import { showInfoAlert } from '@/dialogs/alerts';
 import { blackSecondary3, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import { GradientAppBar } from '@/widgets/AppBars';
-import { showFailureAlert } from '@/widgets/dialogs/failureAlert';
+import { showFailureAlert } from '@/dialogs/failureAlert';
 import { RequestView } from '@/widgets/states/RequestView';
 import { isFailure } from '@/widgets/states/viewKind';
 import { maskInput, npwpFromStored, npwpMask, npwpToSave, waFromStored, waMask, waToSave } from './masks';
@@ -49,10 +49,9 @@ export function TaxInvoice(): ReactNode {
 
   // The fields are filled and a failure reported once per answer, in the words of the moment: a
   // switch of language neither refills them over what was typed nor opens the alert again.
-  const reportFailure = useEffectEvent((failure: ErrorTrapModel) => {
-    if (isHere()) showFailureAlert(navigator, failure, t);
-  });
-  useEffect(() => {
+  const [filledFrom, setFilledFrom] = useState<typeof answer>(undefined);
+  if (filledFrom !== answer) {
+    setFilledFrom(answer);
     if (answer instanceof NPWPmodel) {
       const d = answer.data;
       setFields({
@@ -62,9 +61,13 @@ export function TaxInvoice(): ReactNode {
         wa: waFromStored(d.npwpWa),
         email: d.npwpEmail,
       });
-    } else if (isFailure(answer)) {
-      reportFailure(answer);
     }
+  }
+  const reportFailure = useEffectEvent((failure: ErrorTrapModel) => {
+    if (isHere()) showFailureAlert(navigator, failure, t);
+  });
+  useEffect(() => {
+    if (isFailure(answer)) reportFailure(answer);
   }, [answer]);
 
   const loaded = answer instanceof NPWPmodel;

@@ -18,7 +18,7 @@ import { whiteColor } from '@/theme/colors';
 import { GradientAppBar } from '@/widgets/AppBars';
 import { FailureView } from '@/widgets/states/FailureView';
 import { SessionExpiredView } from '@/widgets/states/SessionExpiredView';
-import { showUnknownOutcomeAlert } from '@/widgets/dialogs/failureAlert';
+import { showUnknownOutcomeAlert } from '@/dialogs/failureAlert';
 import { showAppSnack } from './appSnack';
 import type { CheckoutData } from './cardPayment';
 import { checkoutAction, checkoutFields, createCheckoutGate } from './checkout';

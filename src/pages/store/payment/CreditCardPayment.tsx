@@ -14,8 +14,8 @@ import { serverCall } from '@/service/api/serverCall';
 import { bluePrimary, greenPrimary, whiteColor } from '@/theme/colors';
 import { bold } from '@/theme/textStyles';
 import { GradientAppBar } from '@/widgets/AppBars';
-import { showInfoAlert } from '@/widgets/dialogs/alerts';
-import { logFailure, showFailureAlert } from '@/widgets/dialogs/failureAlert';
+import { showInfoAlert } from '@/dialogs/alerts';
+import { logFailure, showFailureAlert } from '@/dialogs/failureAlert';
 import { CardType } from './card';
 import {
   cardMapOf,

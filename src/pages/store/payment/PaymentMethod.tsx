@@ -17,7 +17,7 @@ import { serverCall } from '@/service/api/serverCall';
 import { bluePrimary, greyColorSecondary, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import { GradientAppBar } from '@/widgets/AppBars';
-import { showFailureAlert } from '@/widgets/dialogs/failureAlert';
+import { showFailureAlert } from '@/dialogs/failureAlert';
 import { RequestView } from '@/widgets/states/RequestView';
 import { CreditCardPayment } from './CreditCardPayment';
 import { DetailPayment, PaymentLogo } from './DetailPayment';

@@ -34,7 +34,8 @@ import {
   yellowPrimary,
 } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
-import { logFailure } from '@/widgets/dialogs/failureAlert';
+import { logFailure } from '@/dialogs/failureAlert';
+import { RequestView } from '@/widgets/states/RequestView';
 
 /** The sample vehicle list bundled with the app; fails when it is missing, not a list or holds a bad element. */
 export async function fetchData(): Promise<Vehicle[]> {
@@ -44,20 +45,19 @@ export async function fetchData(): Promise<Vehicle[]> {
   return value.map((e) => Vehicle.fromJson(e));
 }
 
-export type SampleGate = { kind: 'pending' } | { kind: 'ok' } | { kind: 'failed'; text: string };
+/** The read of the sample list: undefined while it runs, its length once read, or a failure record. */
+export type SampleGate = number | ErrorTrapModel | undefined;
 
 /**
  * Reads the sample list once; its records are never shown, only whether it could be read. A read
  * that fails shows words; its error text goes to the log.
  */
 export function useSampleGate(): SampleGate {
-  const t = useAppLocalizations();
   const { answer } = useRequest(async () => (await fetchData()).length, []);
   useEffect(() => {
     if (answer instanceof ErrorTrapModel) logFailure(answer);
   }, [answer]);
-  if (answer === undefined) return { kind: 'pending' };
-  return answer instanceof ErrorTrapModel ? { kind: 'failed', text: t.actionFailedTitle } : { kind: 'ok' };
+  return answer;
 }
 
 /** The status picture of a vehicle and the colour of its line under it. */
@@ -176,18 +176,24 @@ export function PeriodChips({
 /** The chips' labels once the sample list has been read. */
 export function useChipLabels(gate: SampleGate): string[] {
   const t = useAppLocalizations();
-  return gate.kind === 'ok' ? [t.allUnit, t.store7Days, t.store30Days, t.store90Days] : [];
+  return typeof gate === 'number' ? [t.allUnit, t.store7Days, t.store30Days, t.store90Days] : [];
 }
 
 export function GateView({ gate, children }: { gate: SampleGate; children: ReactNode }): ReactNode {
-  if (gate.kind === 'pending')
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', mt: 4 }}>
-        <CircularProgress />
-      </Box>
-    );
-  if (gate.kind === 'failed') return <Box sx={{ ...reguler, textAlign: 'center', mt: 4, px: 2 }}>{gate.text}</Box>;
-  return children;
+  const t = useAppLocalizations();
+  return (
+    <RequestView
+      answer={gate}
+      waiting={
+        <Box sx={{ display: 'flex', justifyContent: 'center', mt: 4 }}>
+          <CircularProgress />
+        </Box>
+      }
+      failure={<Box sx={{ ...reguler, textAlign: 'center', mt: 4, px: 2 }}>{t.actionFailedTitle}</Box>}
+    >
+      {() => children}
+    </RequestView>
+  );
 }
 
 export function PlaceholderCards({ height }: { height: number }): ReactNode {

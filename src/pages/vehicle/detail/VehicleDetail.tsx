@@ -12,13 +12,12 @@ import { urlOpener } from '@/platform/urlOpener';
 import { whiteColor } from '@/theme/colors';
 import { bold } from '@/theme/textStyles';
 import { GradientAppBar } from '@/widgets/AppBars';
-import { googleMapsSearchUrl, StreetView } from '@/widgets/map';
+import { googleMapsSearchUrl, LoadingMap, StreetView } from '@/widgets/map';
 import { useReportPeriod } from '@/widgets/reportPeriod';
 import { StateView } from '@/widgets/states/RequestView';
 import { ReportSheet } from './ReportSheet';
 import { ShareSheet } from './ShareSheet';
 import { callCabin, doShareloc, openReport, openWhatsApp } from './detailOpeners';
-import { LoadingView } from './DetailLoadingView';
 import { DetailMapArea } from './DetailMapArea';
 import { DetailOptionsSheet } from './DetailOptionsSheet';
 import { useVehicleDetail } from './useVehicleDetail';
@@ -100,7 +99,15 @@ export function VehicleDetail({ imei, expiredDate, deviceName, gpsName }: Vehicl
     body = (
       <StateView
         kind={d.view.kind === 'waiting' ? 'waiting' : 'failure'}
-        waiting={<LoadingView choices={choices} onReady={d.onMapReady} />}
+        waiting={
+          <LoadingMap
+            testId="detail-loading"
+            mapTestId="loading-map"
+            mapType={choices.satellite ? 'satellite' : 'normal'}
+            trafficEnabled={choices.traffic}
+            onReady={d.onMapReady}
+          />
+        }
       />
     );
   else {

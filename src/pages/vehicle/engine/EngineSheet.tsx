@@ -7,14 +7,14 @@ import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import { useAction } from '@/hooks/useAction';
 import { useSecretField } from '@/hooks/useSecretField';
+import { useSession } from '@/hooks/useSession';
 import { useValueStore, type ValueStore } from '@/hooks/valueStore';
 import { useAppLocalizations } from '@/localization';
 import type { FeaturesVehicleDetail } from '@/model/vehicleDetail';
 import { useNavigator, useRoute } from '@/navigation';
-import { readSession } from '@/service/general/sessionCache';
 import { blackSecondary1, blackSecondary3, bluePrimary, greyColor, redPrimary, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import { CommandButton } from './CommandButton';
@@ -36,33 +36,9 @@ export function EngineSheet({ feature, target, obscure }: EngineSheetProps): Rea
   const hidden = useValueStore(obscure);
   const [typed, setTyped] = useState('');
   const typedField = useSecretField(typed);
-  // The stored password, read once when the sheet opens, held only while it is open.
-  const stored = useRef<string | undefined>(undefined);
-  const [unlocked, setUnlocked] = useState(false);
-  const typedRef = useRef('');
-
-  useEffect(() => {
-    let open = true;
-    void readSession().then(
-      (session) => {
-        if (!open) return;
-        stored.current = session === false ? undefined : session.Password;
-        setUnlocked(passwordMatches(typedRef.current, stored.current));
-      },
-      () => undefined,
-    );
-    return () => {
-      open = false;
-      stored.current = undefined;
-      typedRef.current = '';
-    };
-  }, []);
-
-  const change = (text: string) => {
-    typedRef.current = text;
-    setTyped(text);
-    setUnlocked(passwordMatches(text, stored.current));
-  };
+  // The stored password, read when the sheet opens and held only while it is open.
+  const session = useSession();
+  const unlocked = passwordMatches(typed, session ? session.Password : undefined);
 
   return (
     <Box
@@ -101,7 +77,7 @@ export function EngineSheet({ feature, target, obscure }: EngineSheetProps): Rea
             inputRef={typedField.inputRef}
             placeholder={t.insertYourPassword}
             autoComplete="off"
-            onChange={(e) => change(e.target.value)}
+            onChange={(e) => setTyped(e.target.value)}
             inputProps={{ 'data-testid': 'engine-password', spellCheck: false }}
             endAdornment={
               <IconButton

@@ -7,8 +7,8 @@ import type { Navigator } from '@/navigation';
 import { appInfo } from '@/platform/appInfo';
 import { urlOpener } from '@/platform/urlOpener';
 import { serverCall } from '@/service/api/serverCall';
-import { showInfoAlert } from '@/widgets/dialogs/alerts';
-import { logFailure } from '@/widgets/dialogs/failureAlert';
+import { showInfoAlert } from '@/dialogs/alerts';
+import { logFailure } from '@/dialogs/failureAlert';
 import { commandAlert, smsLink } from './engineControlRules';
 
 /** The vehicle the commands go to (its latest numbers). */

@@ -4,7 +4,7 @@ import { ErrorTrapModel, MessageModel } from '@/model/common';
 import type { FeaturesVehicleDetail } from '@/model/vehicleDetail';
 import type { PlatformName } from '@/platform/appInfo';
 import type { VehicleTexts } from '@/localization/texts/vehicle';
-import { failureWords, type FailureTexts } from '@/widgets/dialogs/failureAlert';
+import { failureWords, type FailureTexts } from '@/dialogs/failureAlert';
 import { phoneDigits } from '@/service/general/outsideLinks';
 
 /** The engine can be switched when the device's first feature says so. */

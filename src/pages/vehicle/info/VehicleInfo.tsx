@@ -9,6 +9,7 @@ import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { useRequest } from '@/hooks/useRequest';
+import { useSession } from '@/hooks/useSession';
 import { useAppLocalizations } from '@/localization';
 import { useRoute } from '@/navigation';
 import { coordinateText } from '@/service/address';
@@ -52,7 +53,11 @@ const SWIPE_PX = 60;
 export function VehicleInfo(props: VehicleInfoProps): ReactNode {
   const t = useAppLocalizations();
   const route = useRoute();
-  const { answer } = useRequest(() => readDevice(props.imei), [props.imei]);
+  // The device is read once the session is, which decides whether its identifiers are masked.
+  const session = useSession();
+  const { answer } = useRequest(() => readDevice(props.imei, session), [props.imei, session], {
+    enabled: session !== undefined,
+  });
   const [tab, setTab] = useState(0);
   // The address lives as long as the screen, whichever tab is shown.
   const address = useAddressText(coordinateText(props.lat), coordinateText(props.lon), {

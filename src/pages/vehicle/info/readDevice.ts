@@ -1,9 +1,8 @@
 // The device read of the vehicle information screen: the registration record of the tracking
 // device and whether its identifiers are masked for the signed-in account.
 import { DeviceModel } from '@/model/device';
-import { isDemoAccount } from '@/model/localData';
+import { isDemoAccount, LocalData } from '@/model/localData';
 import { APIService } from '@/service/api/APIService';
-import { readSession } from '@/service/general/sessionCache';
 
 export interface DeviceAnswer {
   device: DeviceModel;
@@ -11,10 +10,9 @@ export interface DeviceAnswer {
   masked: boolean;
 }
 
-export async function readDevice(imei: string): Promise<DeviceAnswer | null> {
+export async function readDevice(imei: string, session: LocalData | false | undefined): Promise<DeviceAnswer | null> {
   const answer = await new APIService().getDeviceInfo(imei);
   if (!(answer instanceof DeviceModel)) return null;
-  const session = await readSession();
   // Without a readable session the account is unknown: the device identifiers stay masked.
-  return { device: answer, masked: session === false || isDemoAccount(session) };
+  return { device: answer, masked: !(session instanceof LocalData) || isDemoAccount(session) };
 }

@@ -9,21 +9,26 @@ import { useScreen } from '@/hooks/useScreen';
 import { createValueStore, useValueStore } from '@/hooks/valueStore';
 import { useAppLocalizations } from '@/localization';
 import { VehicleListModel } from '@/model/vehicleList';
-import { routeTo, type EntryId } from '@/navigation';
+import type { EntryId } from '@/navigation';
 import { APIService } from '@/service/api/APIService';
 import { GeneralService } from '@/service/general/GeneralService';
 import { openServerLink } from '@/service/general/outsideLinks';
-import { lostAlert } from '@/widgets/dialogs/actionDialogs';
+import { openVehicleDetail } from '@/widgets/openVehicleDetail';
 import { whiteColor } from '@/theme/colors';
-import { MapOptionsSheet, MapView, readMapStyle, useRefreshOnReconnect, type MapController } from '@/widgets/map';
+import {
+  LOADING_CAMERA,
+  LoadingMark,
+  MAP_SETTINGS,
+  MapOptionsSheet,
+  MapView,
+  readMapStyle,
+  StreetView,
+  useRefreshOnReconnect,
+  type MapController,
+} from '@/widgets/map';
 import { RequestView, StateView } from '@/widgets/states/RequestView';
-import { StreetView } from '@/widgets/map';
 import { initialTrackingState, TrackingController, type TrackingState } from './trackingController';
-import { TrackingLoading, TrackingSideColumn, TrackingTopBar, TrackingVehicleCard } from './TrackingParts';
-import { MAP_SETTINGS } from '@/widgets/map';
-
-/** The world seen from above Jakarta while the first list loads. */
-const LOADING_CAMERA = { target: { lat: -6.187233, lng: 106.8060391 }, zoom: 0, bearing: 0, tilt: 0 };
+import { TrackingSideColumn, TrackingTopBar, TrackingVehicleCard } from './TrackingParts';
 
 const isList = (a: unknown): a is VehicleListModel => a instanceof VehicleListModel;
 
@@ -75,18 +80,7 @@ export function Tracking(): ReactNode {
 
   const openVehicle = (id: string): void => {
     const v = controller?.vehicleOf(id);
-    if (!v) return;
-    void navigator.push(
-      routeTo('/vehicledetail', {
-        imei: v.imei,
-        expiredDate: v.expiredDate,
-        deviceName: v.deviceName,
-        gpsName: v.gpsName,
-        status: v.status,
-        icon: v.icon,
-      }),
-    );
-    if (v.status.toLowerCase() === 'lost') lostAlert(navigator, t.lostTitle, t.lostSubtitle, v.imei, v.plate);
+    if (v) openVehicleDetail(navigator, t, v);
   };
 
   const openWhatsApp = async (): Promise<void> => {
@@ -127,7 +121,7 @@ export function Tracking(): ReactNode {
       </Box>
       <RequestView
         answer={answer}
-        waiting={<TrackingLoading />}
+        waiting={<LoadingMark testId="tracking-loading" />}
         isRecord={isList}
         failure={
           // A failure record: the whole screen, without a way back but "Try again".

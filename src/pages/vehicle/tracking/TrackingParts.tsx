@@ -13,7 +13,6 @@ import { useAppLocalizations } from '@/localization';
 import { blackSecondary3, bluePrimary, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import { MapBackButton, MapOptionsButton, RefreshBadge, type RefreshCountdown } from '@/widgets/map';
-import { WaveDots } from '@/widgets/dialogs/WaveDots';
 import type { SelectedVehicle } from './trackingController';
 import { CHIPS, cardFigures } from './trackingRules';
 
@@ -205,28 +204,6 @@ export function TrackingVehicleCard({ vehicle }: { vehicle: SelectedVehicle }): 
       />
       <CardItem testId="card-temperature" icon={<Thermostat />} text={f.temperature} />
       <CardItem testId="card-status" icon={<InfoOutlined />} text={f.status} />
-    </Box>
-  );
-}
-
-/** Over the map while the first list loads: the logo above the loading dots. */
-export function TrackingLoading(): ReactNode {
-  return (
-    <Box
-      data-testid="tracking-loading"
-      sx={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 1,
-        pointerEvents: 'none',
-      }}
-    >
-      <img src="assets/lintarabaru.png" alt="Lintara" width={160} />
-      <WaveDots size={50} color={bluePrimary} />
     </Box>
   );
 }

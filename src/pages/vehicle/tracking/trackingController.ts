@@ -15,6 +15,7 @@ import {
   parsePosition,
   readPoiMarkers,
   RefreshCountdown,
+  styleWhenRead,
   type IconShelf,
   type MapController,
   type MarkerOptions,
@@ -112,10 +113,7 @@ export class TrackingController {
   mapReady(map: MapController): void {
     this.map = map;
     if (this.firstView.pending) this.showFirstView();
-    else
-      void this.deps.styles.loading.then((style) => {
-        if (!this.listSeen && !this.disposed) map.setMapStyle(style);
-      });
+    else styleWhenRead(map, this.deps.styles.loading, () => !this.listSeen && !this.disposed);
   }
 
   /** The first list (or that of "Try again") has come. */
@@ -139,9 +137,7 @@ export class TrackingController {
     if (!map) return;
     this.firstView = { ...this.firstView, pending: false };
     if (this.firstView.camera) map.animateCamera(this.firstView.camera);
-    void this.deps.styles.standard.then((style) => {
-      if (!this.disposed) map.setMapStyle(style);
-    });
+    styleWhenRead(map, this.deps.styles.standard, () => !this.disposed);
   }
 
   /** Places the vehicle markers of the selected chip over the newest list. */

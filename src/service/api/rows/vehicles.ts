@@ -2,9 +2,8 @@
 // icons, points of interest, location sharing, the engine command, alarm types, banners, Street
 // View availability, the address of a position and the store-version check.
 import { settings } from '@/settings';
-import { isJsonObject } from '@/model/json';
+import { FormatError, isJsonObject } from '@/model/json';
 import { listFromJson } from '@/model/record';
-import { FormatError } from '@/model/json';
 import { MessageModel } from '@/model/common';
 import { VehicleListModel } from '@/model/vehicleList';
 import { VehicleStatusModel } from '@/model/vehicleStatus';
