@@ -47,6 +47,8 @@ export function buildSettings(ports, hostname = '127.0.0.1') {
     // Builds against the stand-ins print the app's diagnostic lines, as a development build does,
     // so that the browser tests can read them.
     VITE_DIAGNOSTIC_LOG: '1',
+    // ...and hold the push stand-in, on whose channel the browser tests post push messages.
+    VITE_STAND_INS: '1',
   };
 }
 

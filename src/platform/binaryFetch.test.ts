@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { bytesToBase64, createNativeBinaryFetch, createWebBinaryFetch } from './binaryFetch';
-import { createMemoryExactHttp } from './exactHttp';
+import { createMemoryExactHttp } from './exactHttp.double';
 
 describe('binary fetch', () => {
   it('hands back the body bytes as base64 with the status, without credentials', async () => {

@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { decodeJsonObject, JsonDouble } from '@/model/json';
-import { TEST_SETTINGS } from '@/service/api/testSettings';
+import { TEST_SETTINGS } from '@/service/api/settings.fixture';
 import type { Settings } from '@/settings';
-import { createMemoryExactHttp, type ExactHttpReply } from './exactHttp';
+import { type ExactHttpReply } from './exactHttp';
+import { createMemoryExactHttp } from './exactHttp.double';
 import {
   allowOnly,
   createNativeTransport,

@@ -20,16 +20,4 @@ export function createCapacitorOrientation(): Orientation {
   };
 }
 
-export function createMemoryOrientation(): Orientation & { readonly locks: number } {
-  let locks = 0;
-  return {
-    async lockPortrait() {
-      locks++;
-    },
-    get locks() {
-      return locks;
-    },
-  };
-}
-
 export const orientation = slot<Orientation>(createCapacitorOrientation);

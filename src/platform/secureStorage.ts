@@ -114,25 +114,6 @@ export function createWebSecretStore(idb: IDBFactory = indexedDB, subtle: Subtle
   };
 }
 
-/** In-memory double for tests. */
-export interface MemorySecretStore extends SecretStore {
-  readonly values: Map<string, string>;
-}
-
-export function createMemorySecretStore(): MemorySecretStore {
-  const values = new Map<string, string>();
-  return {
-    values,
-    get: async (k) => values.get(k) ?? null,
-    set: async (k, v) => {
-      values.set(k, v);
-    },
-    remove: async (k) => {
-      values.delete(k);
-    },
-  };
-}
-
 export const secretStore = slot<SecretStore>(() =>
   Capacitor.isNativePlatform() ? createNativeSecretStore() : createWebSecretStore(),
 );

@@ -37,22 +37,6 @@ export function createBrowserShareSheet(nav: Navigator = navigator): ShareSheet 
   };
 }
 
-/** Test double: records every text handed to the sheet. */
-export interface MemoryShareSheet extends ShareSheet {
-  readonly shared: readonly string[];
-}
-
-export function createMemoryShareSheet(): MemoryShareSheet {
-  const shared: string[] = [];
-  return {
-    shared,
-    async shareText(text) {
-      shared.push(text);
-      return true;
-    },
-  };
-}
-
 export const shareSheet = slot<ShareSheet>(() =>
   Capacitor.isNativePlatform() ? createNativeShareSheet() : createBrowserShareSheet(),
 );

@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalizationProvider } from '@/localization';
-import { createMemoryFileStore, fileStore } from '@/platform/files';
-import { createMemoryLocaleSource, localeSource } from '@/platform/locale';
-import { createMemoryMaps, maps, type MarkerOptions, type MemoryMaps } from '@/platform/maps';
+import { fileStore } from '@/platform/files';
+import { createMemoryFileStore } from '@/platform/files.double';
+import { localeSource } from '@/platform/locale';
+import { createMemoryLocaleSource } from '@/platform/locale.double';
+import { maps, type MarkerOptions } from '@/platform/maps';
+import { createMemoryMaps, type MemoryMaps } from '@/platform/maps.double';
 import { markerIconPath } from '@/service/markerIconCache';
 import { MapOptionsSheet, type MapOptionsSheetProps } from './MapOptionsSheet';
 import { createIconShelf } from './markerIcons';

@@ -1,0 +1,26 @@
+// The test double of the app's native HTTP plugin.
+import type { ExactHttpPlugin, ExactHttpReply, ExactHttpRequest } from './exactHttp';
+
+/** Test double of the plugin: answers each request with `answer`, recording what was asked and cancelled. */
+export interface MemoryExactHttp extends ExactHttpPlugin {
+  readonly requests: ExactHttpRequest[];
+  /** The ids given to cancel, in order. */
+  readonly cancelled: string[];
+}
+
+export function createMemoryExactHttp(answer: (r: ExactHttpRequest) => Promise<ExactHttpReply>): MemoryExactHttp {
+  const requests: ExactHttpRequest[] = [];
+  const cancelled: string[] = [];
+  return {
+    requests,
+    cancelled,
+    request(options) {
+      requests.push(options);
+      return answer(options);
+    },
+    cancel({ id }) {
+      cancelled.push(id);
+      return Promise.resolve();
+    },
+  };
+}
