@@ -1,5 +1,6 @@
-// The root app object: the push set-up (after the first screen), the connectivity status above every screen, the text sets
-// and the navigator holding the named routes, opened on "/".
+// The root app object: the push set-up (after the first screen; the messages that come before it
+// are held for it, see platform/messaging.ts), the connectivity status above every screen, the
+// text sets and the navigator holding the named routes, opened on "/".
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
@@ -10,9 +11,10 @@ import { routes } from './routes';
 import { toolkitTheme } from '../theme/toolkitTheme';
 
 /**
- * Starts the push set-up once the start-up screen has given way to the first screen of use (the
- * sign-in form or home), that screen has been drawn and the page has a moment to spare, so that
- * the push set-up never holds that screen up.
+ * Starts the push set-up (the permission prompt, the handlers, the registration token) once the
+ * start-up screen has given way to the first screen of use (the sign-in form or home), that screen
+ * has been drawn and the page has a moment to spare, so that the push set-up never holds that
+ * screen up. A message received meanwhile waits for the handlers.
  */
 function usePushSetupAfterFirstScreen(nav: Navigator): void {
   useEffect(() => {
