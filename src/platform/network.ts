@@ -1,7 +1,6 @@
 // Internet reachability as the platform reports it: the phone's network state through the
 // Capacitor plugin, the browser's online and offline events in a browser.
 import { Capacitor } from '@capacitor/core';
-import { Network } from '@capacitor/network';
 import { slot } from './slot';
 
 export interface NetworkWatch {
@@ -12,17 +11,22 @@ export interface NetworkWatch {
   watch(onStatus: (connected: boolean) => void, onError: (error: unknown) => void): () => void;
 }
 
+/** The phone's watch; the plugin's code is fetched when the first watch starts. */
 export function createCapacitorNetworkWatch(): NetworkWatch {
+  const plugin = () => import('@capacitor/network').then((m) => m.Network);
   return {
     watch(onStatus, onError) {
       let stopped = false;
-      const handle = Network.addListener('networkStatusChange', (s) => {
-        if (!stopped) onStatus(s.connected);
+      const handle = plugin().then((network) => {
+        const listening = network.addListener('networkStatusChange', (s) => {
+          if (!stopped) onStatus(s.connected);
+        });
+        network.getStatus().then((s) => {
+          if (!stopped) onStatus(s.connected);
+        }, onError);
+        return listening;
       });
       handle.catch(onError);
-      Network.getStatus().then((s) => {
-        if (!stopped) onStatus(s.connected);
-      }, onError);
       return () => {
         stopped = true;
         void handle.then(
