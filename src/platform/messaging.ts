@@ -5,13 +5,13 @@
 // messages a test posts to the push stand-in). Each one listens for messages from its creation,
 // which the start of the app asks for before the first screen; the tests' double is in
 // messaging.double.ts.
-import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { pushStandInBuilt, settings, type FirebaseWebSettings } from '@/settings';
+import { pushStandInBuilt, settings } from '@/settings';
 import { slot } from './slot';
 import { log } from '@/platform/log';
-import { toDataMap, toPushMessage, type PushMessage, type PushNotificationPart } from './pushMessage';
+import { toPushMessage, type PushMessage } from './pushMessage';
 import { loadPushStandIn } from './pushStandInLoad';
+import type { PushService } from './pushServices';
 
 export type { PushMessage, PushNotificationPart } from './pushMessage';
 
@@ -167,139 +167,56 @@ export async function openPushStandIn(): Promise<void> {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Phone: Capacitor Firebase messaging plugin
+// Phone (the Capacitor Firebase messaging plugin) and the browser with Firebase settings (the
+// Firebase web SDK): their code is fetched at creation (pushServices.ts), no part of the first load
 
-type CapacitorMessaging = typeof import('@capacitor-firebase/messaging').FirebaseMessaging;
-
-function createCapacitorMessaging(platform: 'android' | 'ios'): Messaging {
-  const dispatch = new PushDispatch();
-  let plugin: Promise<CapacitorMessaging> | null = null;
-  let inFront = true;
-  const load = (): Promise<CapacitorMessaging> =>
-    (plugin ??= import('@capacitor-firebase/messaging').then((m) => {
-      void App.addListener('appStateChange', (state) => {
-        inFront = state.isActive;
-      });
-      // The plugin hands over every received message to one listener. Data messages also arrive
-      // while the app runs behind another app; those go to the background handler.
-      void m.FirebaseMessaging.addListener('notificationReceived', (event) => {
-        const n = event.notification;
-        const message: PushMessage = { messageId: n.id ?? '', data: toDataMap(n.data) };
-        if (n.title !== undefined || n.body !== undefined) {
-          const part: PushNotificationPart = {};
-          if (n.title !== undefined) part.title = n.title;
-          if (n.body !== undefined) part.body = n.body;
-          if (platform === 'android') part.android = {};
-          else part.apple = {};
-          message.notification = part;
-        }
-        dispatch.deliver(message, inFront).catch(report);
-      });
-      return m.FirebaseMessaging;
-    }));
-  // The listener is attached at once: a message that comes before the push set-up waits for it.
-  void load().catch(report);
+function createLoadedMessaging(
+  platform: PushPlatform,
+  dispatch: PushDispatch,
+  make: (services: typeof import('./pushServices')) => PushService,
+): Messaging {
+  const service = import('./pushServices').then(make);
+  service.catch(report);
   return {
     platform,
-    // Firebase is set up natively from the app's Firebase configuration file.
-    async initialize() {
-      await load();
-    },
-    async requestPermission() {
-      const p = await load();
-      const { receive } = await p.requestPermissions();
-      if (receive === 'granted') return 'granted';
-      if (receive === 'denied') return 'denied';
-      return 'notDetermined';
-    },
-    async getToken() {
-      const p = await load();
-      const { token } = await p.getToken();
-      return String(token);
-    },
-    async deleteToken() {
-      const p = await load();
-      await p.deleteToken();
-    },
+    initialize: async () => (await service).initialize(),
+    requestPermission: async () => (await service).requestPermission(),
+    getToken: async () => (await service).getToken(),
+    deleteToken: async () => (await service).deleteToken(),
     // The plugin takes the presentation options from the app's Capacitor configuration
-    // (FirebaseMessaging.presentationOptions: alert, badge, sound).
+    // (FirebaseMessaging.presentationOptions: alert, badge, sound); the browser has none.
     async setForegroundPresentation() {},
     onForegroundMessage: (h) => dispatch.onForeground(h),
     setBackgroundHandler: (h) => dispatch.setBackground(h),
   };
 }
 
-// ---------------------------------------------------------------------------------------------
-// Browser: Firebase web SDK with the app's own push worker
-
-/** Path of the push worker beside the app's index page. */
-export const PUSH_WORKER_FILE = 'push-worker.js';
-
-type WebMessaging = import('firebase/messaging').Messaging;
-
-function createWebMessaging(config: FirebaseWebSettings): Messaging {
-  const dispatch = new PushDispatch();
-  let ready: Promise<{ messaging: WebMessaging; worker: ServiceWorkerRegistration }> | null = null;
-  const setUp = () =>
-    (ready ??= (async () => {
-      const [{ initializeApp, getApps }, { getMessaging }] = await Promise.all([
-        import('firebase/app'),
-        import('firebase/messaging'),
-      ]);
-      const app =
-        getApps()[0] ??
-        initializeApp({
-          apiKey: config.apiKey,
-          authDomain: config.authDomain,
-          projectId: config.projectId,
-          storageBucket: config.storageBucket,
-          messagingSenderId: config.messagingSenderId,
-          appId: config.appId,
-        });
-      const messaging = getMessaging(app);
-      const workerUrl = new URL(PUSH_WORKER_FILE, document.baseURI);
-      const worker = await navigator.serviceWorker.register(workerUrl, { scope: new URL('./', workerUrl).pathname });
-      return { messaging, worker };
-    })());
-  // The push worker passes every message on to the open pages of the app, telling whether a page
-  // was in front; it shows the notification itself only when none was. The page listens from its
-  // start (the worker registered by an earlier visit may pass one on before the push set-up).
+/**
+ * The push worker passes every message on to the open pages of the app, telling whether a page
+ * was in front; it shows the notification itself only when none was. The page listens from its
+ * start (the worker registered by an earlier visit may pass one on before the push set-up).
+ */
+function listenToPushWorker(dispatch: PushDispatch): void {
   navigator.serviceWorker?.addEventListener('message', (event: MessageEvent<unknown>) => {
     const d = event.data as { kind?: unknown; message?: unknown } | null;
     if (!d || d.kind !== 'lintara-push') return;
     const message = toPushMessage(d.message);
     if (message) dispatch.deliver(message, document.visibilityState === 'visible').catch(report);
   });
-  return {
-    platform: 'web',
-    async initialize() {
-      await setUp();
-    },
-    async requestPermission() {
-      if (typeof Notification === 'undefined') return 'denied';
-      const answer = await Notification.requestPermission();
-      return answer === 'granted' ? 'granted' : answer === 'denied' ? 'denied' : 'notDetermined';
-    },
-    async getToken() {
-      const { messaging, worker } = await setUp();
-      const { getToken } = await import('firebase/messaging');
-      return String(await getToken(messaging, { vapidKey: config.vapidKey, serviceWorkerRegistration: worker }));
-    },
-    async deleteToken() {
-      const { messaging } = await setUp();
-      const { deleteToken } = await import('firebase/messaging');
-      await deleteToken(messaging);
-    },
-    async setForegroundPresentation() {},
-    onForegroundMessage: (h) => dispatch.onForeground(h),
-    setBackgroundHandler: (h) => dispatch.setBackground(h),
-  };
 }
 
 function createDefault(): Messaging {
   const platform = Capacitor.getPlatform();
-  if (platform === 'android' || platform === 'ios') return createCapacitorMessaging(platform);
-  if (settings.firebase) return createWebMessaging(settings.firebase);
+  const dispatch = new PushDispatch();
+  if (platform === 'android' || platform === 'ios') {
+    // The plugin's listener is attached as soon as its code is here; the plugin keeps what comes before.
+    return createLoadedMessaging(platform, dispatch, (m) => m.createNativePush(platform, dispatch, report));
+  }
+  const config = settings.firebase;
+  if (config) {
+    listenToPushWorker(dispatch);
+    return createLoadedMessaging('web', dispatch, (m) => m.createWebPush(config));
+  }
   page = createPageMessaging();
   return page;
 }
