@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { firstLoadFiles } from './firstLoadPreloads.mjs';
 
 describe('what the built page preloads', () => {
-  it('names the Latin fonts, the app’s start chunks and the file store’s plugin chunk, nothing else', () => {
+  it('names the Latin fonts, the app’s start chunks with their style sheet and the file store’s plugin chunk, nothing else', () => {
     const bundle = {
       a: {
         type: 'asset',
@@ -44,6 +44,7 @@ describe('what the built page preloads', () => {
         fileName: 'assets/App.js',
         moduleIds: ['/w/src/app/App.tsx', '/w/src/app/startRoutes.tsx'],
         imports: ['assets/index.js', 'assets/toolkit.js'],
+        viteMetadata: { importedCss: new Set(['assets/App.css']) },
       },
       i: {
         type: 'chunk',
@@ -55,6 +56,7 @@ describe('what the built page preloads', () => {
     expect(firstLoadFiles(bundle)).toEqual({
       fonts: ['assets/poppins-latin-400-normal-x1.woff2', 'assets/poppins-latin-600-normal-x3.woff2'],
       modules: ['assets/App.js', 'assets/toolkit.js', 'assets/web-fs.js'],
+      styles: ['assets/App.css'],
     });
   });
 });
