@@ -14,7 +14,9 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 const above = (...folders) =>
   folders.flatMap((f) => [`@/${f}`, `@/${f}/**`, `**/${f}`, `**/${f}/**`].map((p) => p.replace('**/', '../**/')));
 const standIns = ['**/fake-services', '**/fake-services/**', '@/../fake-services/**'];
-const testOnly = ['@/testing', '@/testing/**', '**/testing/**', ...standIns];
+// Test support: the test kit, the platform adapters' doubles (`<adapter>.double.ts`) and the tests'
+// fixtures (`<name>.fixture.ts`), imported by tests and the test kit only.
+const testOnly = ['@/testing', '@/testing/**', '**/testing/**', '**/*.double', '**/*.fixture', ...standIns];
 const root = ['@/app', '@/app/**', '@/main', '**/app/**', '**/main'];
 const layerRule = (message, folders, extra = [], more = []) => ({
   'no-restricted-imports': [
@@ -34,8 +36,8 @@ const noReact = [
     message: 'No React below src/widgets: views live in widgets and pages.',
   },
 ];
-// Tests and their support files may reach anything (src/testing/ and the REST client's own helpers).
-const testSupport = ['**/*.test.{ts,tsx}', '**/*.test-d.ts', 'src/testing/**', 'src/service/api/testSettings.ts'];
+// Tests and their support files may reach anything (src/testing/, the doubles and the fixtures).
+const testSupport = ['**/*.test.{ts,tsx}', '**/*.test-d.ts', 'src/testing/**', '**/*.double.ts', '**/*.fixture.ts'];
 // The React hooks plugin's recommended rules; three of them are switched on in a block of their own.
 const pendingHooksRules = ['react-hooks/refs', 'react-hooks/set-state-in-effect', 'react-hooks/immutability'];
 const hooksRules = Object.fromEntries(

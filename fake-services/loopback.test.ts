@@ -16,7 +16,7 @@ import { GeneralService } from '@/service/general/GeneralService';
 import { APIService } from '@/service/api/APIService';
 import { standInHostSettings, standInOrigin, startStandIns, type StandIns } from './standIns';
 import { installApiDoubles, type ApiDoubles } from '@/testing';
-import { TEST_SETTINGS } from '@/service/api/testSettings';
+import { TEST_SETTINGS } from '@/service/api/settings.fixture';
 
 interface Logged {
   method: string;

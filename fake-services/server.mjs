@@ -60,6 +60,8 @@ export function buildSettings(ports, hostname = '127.0.0.1') {
     // so that the browser tests can read them.
     VITE_DIAGNOSTIC_LOG: '1',
     STAND_IN_BANK_ORIGIN: at('bank'),
+    // ...and hold the push stand-in, on whose channel the browser tests post push messages.
+    VITE_STAND_INS: '1',
   };
 }
 

@@ -23,7 +23,7 @@ import { GeneralService } from '@/service/general/GeneralService';
 import { APIService } from '@/service/api/APIService';
 import { standInHostSettings, standInOrigin, startStandIns, type StandIns } from './standIns';
 import { installApiDoubles } from '@/testing';
-import { TEST_SETTINGS } from '@/service/api/testSettings';
+import { TEST_SETTINGS } from '@/service/api/settings.fixture';
 
 let svc: StandIns | undefined;
 const origin = (h: string) => standInOrigin(svc!, h);

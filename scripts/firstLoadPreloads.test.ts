@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { firstLoadFiles } from './firstLoadPreloads.mjs';
 
 describe('what the built page preloads', () => {
-  it('names the Latin fonts and the plugin chunks of the first screen, nothing else', () => {
+  it('names the Latin fonts, the app’s start chunks with their style sheet and the file store’s plugin chunk, nothing else', () => {
     const bundle = {
       a: {
         type: 'asset',
@@ -38,10 +38,25 @@ describe('what the built page preloads', () => {
         moduleIds: ['C:\\w\\node_modules\\@capacitor\\screen-orientation\\dist\\esm\\web.js'],
       },
       g: { type: 'chunk', isEntry: true, fileName: 'assets/index.js', facadeModuleId: '/w/src/main.tsx' },
+      h: {
+        type: 'chunk',
+        isEntry: false,
+        fileName: 'assets/App.js',
+        moduleIds: ['/w/src/app/App.tsx', '/w/src/app/startRoutes.tsx'],
+        imports: ['assets/index.js', 'assets/toolkit.js'],
+        viteMetadata: { importedCss: new Set(['assets/App.css']) },
+      },
+      i: {
+        type: 'chunk',
+        isEntry: false,
+        fileName: 'assets/HomePage.js',
+        moduleIds: ['/w/src/pages/home/HomePage.tsx'],
+      },
     };
     expect(firstLoadFiles(bundle)).toEqual({
       fonts: ['assets/poppins-latin-400-normal-x1.woff2', 'assets/poppins-latin-600-normal-x3.woff2'],
-      modules: ['assets/web-fs.js', 'assets/web-so.js'],
+      modules: ['assets/App.js', 'assets/toolkit.js', 'assets/web-fs.js'],
+      styles: ['assets/App.css'],
     });
   });
 });

@@ -1,7 +1,8 @@
-// Prints the JavaScript the first load of the page fetches (the entry chunk and the chunks it
-// imports statically, gzipped) at the end of every build, so that a change that pulls a screen
-// into the first load shows at once.
+// Prints the JavaScript the first load of the page fetches (the entry chunk, the chunks the page
+// asks for with it (firstLoadPreloads.mjs) and the chunks those import statically, gzipped) at the
+// end of every build, so that a change that pulls a screen into the first load shows at once.
 import { gzipSync } from 'node:zlib';
+import { firstLoadFiles } from './firstLoadPreloads.mjs';
 
 /** The first-load chunks of a bundle and their gzipped size in bytes. */
 export function firstLoadOf(bundle) {
@@ -17,6 +18,7 @@ export function firstLoadOf(bundle) {
     }
   };
   for (const c of chunks) if (c.isEntry) visit(c);
+  for (const name of firstLoadFiles(bundle).modules) if (byName.has(name)) visit(byName.get(name));
   const files = [...seen];
   const gzipped = files.reduce((sum, name) => sum + gzipSync(byName.get(name).code).length, 0);
   return { files, gzipped };

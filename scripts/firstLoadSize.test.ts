@@ -30,4 +30,14 @@ describe('first-load size', () => {
     expect(files.sort()).toEqual(['index.js', 'vendor.js']);
     expect(gzipped).toBe(gzipSync(bundle['index.js'].code).length + gzipSync(bundle['vendor.js'].code).length);
   });
+
+  it('counts the app that the entry imports in a later step of the start, with what that imports', () => {
+    const bundle = {
+      'index.js': chunk('index.js', 'entry code', [], true, ['App.js', 'HomePage.js']),
+      'App.js': { ...chunk('App.js', 'app code', ['index.js', 'toolkit.js']), moduleIds: ['/w/src/app/App.tsx'] },
+      'toolkit.js': chunk('toolkit.js', 'toolkit code'),
+      'HomePage.js': chunk('HomePage.js', 'home screen', ['toolkit.js']),
+    };
+    expect(firstLoadOf(bundle).files.sort()).toEqual(['App.js', 'index.js', 'toolkit.js']);
+  });
 });

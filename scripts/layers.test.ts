@@ -69,6 +69,14 @@ describe('layer rules', () => {
     ],
     ['a screen importing the route table', 'src/pages/home/zzProbe.tsx', "import { x } from '@/app/routes';"],
     ['app code importing the test kit', 'src/pages/store/zzProbe.tsx', "import { x } from '@/testing';"],
+    ['app code importing a double', 'src/service/general/zzProbe.ts', "import { x } from '@/platform/files.double';"],
+    ['an adapter importing its double', 'src/platform/zzProbe.ts', "import { x } from './files.double';"],
+    [
+      'a screen importing a fixture by a climbing path',
+      'src/pages/vehicle/detail/zzProbe.tsx',
+      "import { x } from '../tracking/tracking.fixture';",
+    ],
+    ['app code importing a fixture', 'src/widgets/zzProbe.tsx', "import { x } from '@/service/api/settings.fixture';"],
     [
       'a screen reading the session past useSession',
       'src/pages/store/billing/zzProbe.tsx',
@@ -139,6 +147,17 @@ describe('layer rules', () => {
     ['a package whose name looks like a folder', 'src/platform/zzProbe.ts', "import { x } from '@capacitor/app';"],
     ['a test reaching the test kit', 'src/pages/home/zzProbe.test.tsx', "import { x } from '@/testing';"],
     ['the session hook reading the session', 'src/hooks/zzProbe.ts', "import { x } from '@/service/general/session';"],
+    [
+      'a test reaching doubles and fixtures',
+      'src/pages/home/zzProbe.test.tsx',
+      "import { x } from '@/platform/files.double';\nimport { y } from '../vehicle/tracking/tracking.fixture';",
+    ],
+    ['a double reaching another double', 'src/platform/zzProbe.double.ts', "import { x } from './files.double';"],
+    [
+      'a fixture reaching the records',
+      'src/pages/fleet/zzProbe.fixture.ts',
+      "import { x } from '@/model/vehicleList';",
+    ],
   ])('passes %s', async (_, file, source) => {
     expect(await restricted(file, source)).toEqual([]);
   });

@@ -60,7 +60,7 @@ export interface Settings {
   versionCheckKey: string;
   /** Password of the demonstration account "demo". */
   demoPassword: string;
-  /** Registration token the push stand-in answers when no Firebase settings are given. */
+  /** Registration token the browser build answers when no Firebase settings are given (the stand-in builds' too). */
   pushToken: string;
   /** Firebase web settings; null when not given. */
   firebase: FirebaseWebSettings | null;
@@ -85,6 +85,22 @@ function firebaseSettings(): FirebaseWebSettings | null {
   };
   return s.apiKey && s.projectId && s.appId && s.messagingSenderId ? s : null;
 }
+
+// What a build holds besides the app. Each is a constant of the build, so that the bundler leaves
+// out the code it does not use (a module that picks by one of them imports both sides statically;
+// a side loaded on demand is imported through a module of its own, which is then left out too).
+
+/** The build has a maps key: the map layer is Google Maps, and the built-in stand-in map is left out. */
+export const mapsKeyBuilt: boolean = (import.meta.env.VITE_MAPS_API_KEY ?? '').trim() !== '';
+
+/**
+ * Builds against the stand-in services (VITE_STAND_INS=1): the push stand-in, through which a
+ * browser test posts push messages. Never in a release build.
+ */
+export const pushStandInBuilt: boolean = import.meta.env.VITE_STAND_INS === '1';
+
+/** Benchmark builds (VITE_BENCH_MARKS=1): the performance marks the benchmarks read. Never in a release build. */
+export const benchMarksBuilt: boolean = import.meta.env.VITE_BENCH_MARKS === '1';
 
 export const settings: Settings = Object.freeze({
   mainApiUrl: origin('VITE_MAIN_API_URL'),

@@ -41,7 +41,8 @@ export function goal(value, text, met) {
 export async function withBenchApp(run) {
   const base = await freePortBlock({ given: process.env.BENCH_BASE_PORT, from: 30000, blocks: 300 });
   const outDir = `dist-bench/${base}`;
-  buildAgainstFakes({ base, outDir });
+  // A benchmark build also holds the performance marks the benchmarks read.
+  buildAgainstFakes({ base, outDir, extraEnv: { VITE_BENCH_MARKS: '1' } });
   const svc = await startFakeServices({ base, quiet: true });
   const app = await serveFolder(outDir, base + 50);
   const browser = await chromium.launch({

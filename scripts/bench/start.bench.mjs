@@ -107,10 +107,10 @@ export default {
           'scripts fetched before the sign-in form',
           `${scripts.length} (${scripts.map((p) => path.basename(p)).join(', ')})`,
         ],
-        ['first-load JavaScript, gzipped', goal(`${(gz / KiB).toFixed(1)} KiB`, '≤ 150 KiB', gz <= 150 * KiB)],
+        ['first-load JavaScript, gzipped', goal(`${(gz / KiB).toFixed(1)} KiB`, '≤ 140 KiB', gz <= 140 * KiB)],
         [
           `longest task before the sign-in form (median of ${ROUNDS} loads)`,
-          goal(ms(longest), '≤ 200 ms', longest <= 200),
+          goal(ms(longest), '≤ 150 ms', longest <= 150),
         ],
         ['longest task before the sign-in form (worst load)', ms(worst)],
         [`longest animation frame before the sign-in form (median)`, ms(longestFrame)],

@@ -3,7 +3,8 @@ import { StrictMode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { MyApp } from './App';
 import { createNavigator, type RouteTable } from '../navigation';
-import { createStandInMessaging, messaging } from '../platform/messaging';
+import { messaging } from '../platform/messaging';
+import { createStandInMessaging } from '../platform/messaging.double';
 
 describe('push set-up', () => {
   it('starts only once the start-up screen has given way to the first screen of use, and once', async () => {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { captureLog } from '../platform/log';
-import { createStandInMessaging, messaging, type PushPermission, type PushPlatform } from '../platform/messaging';
+import { messaging, type PushPermission, type PushPlatform } from '../platform/messaging';
+import { createStandInMessaging } from '../platform/messaging.double';
 import { getPermission, handleAsync } from './pushSetup';
 import type { FirebaseNotification } from '../service/pushnotif/firebaseNotification';
 

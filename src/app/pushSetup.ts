@@ -1,12 +1,14 @@
 // The push set-up of the app object, started once per process without waiting: initialise the
 // messaging service, ask for notification permission and, when it is granted (or granted
 // provisionally), install the platform's handlers and fetch the registration token.
-import { messaging } from '../platform/messaging';
+import { messaging, openPushStandIn } from '../platform/messaging';
 import { FirebaseNotification } from '../service/pushnotif/firebaseNotification';
 import { log } from '@/platform/log';
 
 export async function getPermission(firebase: FirebaseNotification): Promise<void> {
   const m = messaging.get();
+  // In the builds against the stand-in services, the push stand-in takes messages from here on.
+  await openPushStandIn();
   await m.initialize();
   const status = await m.requestPermission();
   if (status === 'granted') {

@@ -73,8 +73,12 @@ describe('screen areas', () => {
   });
 
   it('the code that comes with the app (the sign-in path) shows only the texts that come with it', () => {
+    // The entry and the steps of the start it imports (see main.tsx).
+    const main = path.join(src, 'main.tsx');
+    const steps = [...read(main).matchAll(/import\('([^']+)'\)/g)].map((m) => resolve(main, m[1]!)!);
+    expect(steps.map((f) => path.relative(src, f))).toContain('app/App.tsx');
     const needed = new Set<string>();
-    for (const file of closure([path.join(src, 'main.tsx')]))
+    for (const file of closure([main, ...steps]))
       for (const m of read(file).matchAll(/\.([A-Za-z0-9_]+)\b/g)) {
         const owner = names.get(m[1]!);
         if (owner && !FIRST.has(owner) && !file.includes('/localization/'))

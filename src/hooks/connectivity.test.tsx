@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ConnectivityProvider, createConnectivityStore, useConnectivityStatus } from './connectivity';
 import { captureLog } from '../platform/log';
-import { createMemoryNetworkWatch, networkWatch, type MemoryNetworkWatch } from '../platform/network';
+import { networkWatch } from '../platform/network';
+import { createMemoryNetworkWatch, type MemoryNetworkWatch } from '../platform/network.double';
 
 let net: MemoryNetworkWatch;
 beforeEach(() => {

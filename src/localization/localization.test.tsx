@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { createMemoryLocaleSource, localeSource } from '@/platform/locale';
+import { localeSource } from '@/platform/locale';
+import { createMemoryLocaleSource } from '@/platform/locale.double';
 import {
   appLocalizationsEn,
   appLocalizationsId,

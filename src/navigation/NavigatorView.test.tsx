@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { backButton, createMemoryBackButton, type MemoryBackButton } from '@/platform/backButton';
+import { backButton } from '@/platform/backButton';
+import { createMemoryBackButton, type MemoryBackButton } from '@/platform/backButton.double';
 import { usePopGuard, useRoute } from './hooks';
 import { createNavigator, type Navigator, type RouteTable } from './navigator';
 import { NavigatorView } from './NavigatorView';

@@ -35,11 +35,4 @@ export function createCapacitorAppInfo(): AppInfo {
   };
 }
 
-export function createMemoryAppInfo(
-  platform: PlatformName = 'web',
-  info: PackageInfo = { name: 'Lintara', version: '1.0.0', build: '1' },
-): AppInfo {
-  return { platform: () => platform, packageInfo: async () => ({ ...info }) };
-}
-
 export const appInfo = slot<AppInfo>(createCapacitorAppInfo);

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { createMemoryAssetReader, createWebAssetReader } from './assets';
+import { createWebAssetReader } from './assets';
+import { createMemoryAssetReader } from './assets.double';
 
 describe('asset reader', () => {
   it('reads an asset under the app address and fails on a missing one', async () => {

@@ -26,24 +26,4 @@ export function createWebAssetReader(): AssetReader {
   };
 }
 
-/** Assets held in memory, for tests. */
-export function createMemoryAssetReader(files: Record<string, string | Uint8Array> = {}): AssetReader & {
-  files: Record<string, string | Uint8Array>;
-} {
-  const missing = (path: string) => new Error(`Unable to load asset: "${path}".`);
-  return {
-    files,
-    async readText(path) {
-      const f = files[path];
-      if (f === undefined) throw missing(path);
-      return typeof f === 'string' ? f : new TextDecoder().decode(f);
-    },
-    async readBytes(path) {
-      const f = files[path];
-      if (f === undefined) throw missing(path);
-      return typeof f === 'string' ? new TextEncoder().encode(f) : f;
-    },
-  };
-}
-
 export const assetReader = slot<AssetReader>(createWebAssetReader);

@@ -59,40 +59,6 @@ export function createBrowserBackButton(win: Window = window): BackButton {
   };
 }
 
-/** Test double: `press()` plays a back action. */
-export interface MemoryBackButton extends BackButton {
-  press(): void;
-  readonly exits: number;
-  readonly canGoBack: boolean;
-}
-
-export function createMemoryBackButton(): MemoryBackButton {
-  const handlers = new Set<() => void>();
-  let exits = 0;
-  let canGoBack = false;
-  return {
-    listen(handler) {
-      handlers.add(handler);
-      return () => handlers.delete(handler);
-    },
-    setCanGoBack(value) {
-      canGoBack = value;
-    },
-    exit() {
-      exits++;
-    },
-    press() {
-      for (const h of [...handlers]) h();
-    },
-    get exits() {
-      return exits;
-    },
-    get canGoBack() {
-      return canGoBack;
-    },
-  };
-}
-
 export const backButton = slot<BackButton>(() =>
   Capacitor.isNativePlatform() ? createNativeBackButton() : createBrowserBackButton(),
 );

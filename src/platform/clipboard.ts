@@ -36,22 +36,6 @@ export function createBrowserClipboard(nav: Navigator = navigator): TextClipboar
   };
 }
 
-/** Test double: holds the texts copied, the latest last. */
-export interface MemoryClipboard extends TextClipboard {
-  readonly copied: readonly string[];
-}
-
-export function createMemoryClipboard(): MemoryClipboard {
-  const copied: string[] = [];
-  return {
-    copied,
-    async writeText(text) {
-      copied.push(text);
-      return true;
-    },
-  };
-}
-
 export const clipboard = slot<TextClipboard>(() =>
   Capacitor.isNativePlatform() ? createNativeClipboard() : createBrowserClipboard(),
 );

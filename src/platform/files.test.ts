@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { createCapacitorFileStore, createMemoryFileStore, safePath, type FileStore } from './files';
+import { createCapacitorFileStore, safePath, type FileStore } from './files';
+import { createMemoryFileStore } from './files.double';
 
 describe('safePath', () => {
   it.each(['../udata.json', 'a/../../b', '/abs', 'a//b', 'a/./b', 'a\\b', 'a\0b', ''])('refuses %j', (p) => {

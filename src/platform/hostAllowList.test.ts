@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { TEST_SETTINGS } from '@/service/api/testSettings';
+import { TEST_SETTINGS } from '@/service/api/settings.fixture';
 import type { Settings } from '@/settings';
 import { allowOnly, serviceOrigins } from './hostAllowList';
 import { HttpFailure, RefusedHostError } from './http';

@@ -1,5 +1,5 @@
 // Notifications that the app itself posts: the Capacitor local-notifications plugin on the phone,
-// the browser's Notification API in the browser, and an in-memory double for tests.
+// the browser's Notification API in the browser (the tests' double is in localNotifications.double.ts).
 import { Capacitor } from '@capacitor/core';
 import { slot } from './slot';
 
@@ -81,58 +81,6 @@ export interface LocalNotifications {
   show(notice: LocalNotice): Promise<void>;
   /** The app's notifications on show, in the order the platform lists them. */
   active(): Promise<ActiveNotice[]>;
-}
-
-// ---------------------------------------------------------------------------------------------
-// In-memory double
-
-export interface MemoryLocalNotifications extends LocalNotifications {
-  readonly groups: ChannelGroup[];
-  /** Channels by id, the last registration of an id winning. */
-  readonly channels: Map<string, Channel>;
-  /** Every notice shown, in order. */
-  readonly shown: LocalNotice[];
-  readonly initOptions: InitOptions | null;
-  /** Removes a notice from the ones on show, as when the user swipes it away. */
-  dismiss(id: number): void;
-}
-
-export function createMemoryLocalNotifications(): MemoryLocalNotifications {
-  const groups: ChannelGroup[] = [];
-  const channels = new Map<string, Channel>();
-  const shown: LocalNotice[] = [];
-  const onShow = new Map<number, LocalNotice>();
-  let initOptions: InitOptions | null = null;
-  return {
-    groups,
-    channels,
-    shown,
-    get initOptions() {
-      return initOptions;
-    },
-    async initialize(o) {
-      initOptions = o;
-    },
-    async createChannelGroup(g) {
-      const i = groups.findIndex((x) => x.id === g.id);
-      if (i >= 0) groups[i] = g;
-      else groups.push(g);
-    },
-    async createChannel(c) {
-      channels.set(c.id, c);
-    },
-    async show(n) {
-      shown.push(n);
-      onShow.delete(n.id);
-      onShow.set(n.id, n);
-    },
-    async active() {
-      return [...onShow.values()].map((n) => ({ id: n.id, title: n.title, groupSummary: n.groupSummary === true }));
-    },
-    dismiss(id) {
-      onShow.delete(id);
-    },
-  };
 }
 
 // ---------------------------------------------------------------------------------------------

@@ -22,24 +22,4 @@ export function createBrowserLocaleSource(nav: Navigator = navigator, win: Windo
   };
 }
 
-export interface MemoryLocaleSource extends LocaleSource {
-  set(tags: readonly string[]): void;
-}
-
-export function createMemoryLocaleSource(initial: readonly string[] = ['en-US']): MemoryLocaleSource {
-  let tags = [...initial];
-  const listeners = new Set<() => void>();
-  return {
-    preferred: () => tags,
-    onChange(listener) {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    set(next) {
-      tags = [...next];
-      for (const l of [...listeners]) l();
-    },
-  };
-}
-
 export const localeSource = slot<LocaleSource>(() => createBrowserLocaleSource());

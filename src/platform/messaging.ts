@@ -1,35 +1,24 @@
 // Push messaging: the registration token, the notification permission and the delivery of
 // received messages. On the phone it is the Capacitor Firebase messaging plugin; in the browser
-// the Firebase web SDK when Firebase settings are given; otherwise a stand-in that answers the
-// configured token and lets tests (and the demo build) deliver messages by hand.
-import { App } from '@capacitor/app';
+// the Firebase web SDK when Firebase settings are given; otherwise the page's own messaging, which
+// answers the configured token (and in the builds against the stand-in services takes the
+// messages a test posts to the push stand-in). Each one listens for messages from its creation,
+// which the start of the app asks for before the first screen; the tests' double is in
+// messaging.double.ts.
 import { Capacitor } from '@capacitor/core';
-import { settings, type FirebaseWebSettings } from '@/settings';
+import { pushStandInBuilt, settings } from '@/settings';
 import { slot } from './slot';
 import { log } from '@/platform/log';
+import { toPushMessage, type PushMessage } from './pushMessage';
+import { loadPushStandIn } from './pushStandInLoad';
+import type { PushService } from './pushServices';
+
+export type { PushMessage, PushNotificationPart } from './pushMessage';
 
 export type PushPlatform = 'android' | 'ios' | 'web';
 
 /** The answer of the permission request. */
 export type PushPermission = 'granted' | 'provisional' | 'denied' | 'notDetermined';
-
-/** The notification part of a received message, when the sender gave one. */
-export interface PushNotificationPart {
-  title?: string;
-  body?: string;
-  /** Present when the message carries Android notification settings. */
-  android?: Record<string, never>;
-  /** Present when the message carries Apple notification settings. */
-  apple?: Record<string, never>;
-}
-
-/** A received push message, as the messaging service delivers it. */
-export interface PushMessage {
-  messageId: string;
-  /** Text keys to text values. */
-  data: Record<string, string>;
-  notification?: PushNotificationPart;
-}
 
 export type PushHandler = (message: PushMessage) => Promise<void> | void;
 
@@ -58,43 +47,68 @@ export interface Messaging {
   setBackgroundHandler(handler: PushHandler): void;
 }
 
-/** A text-to-text map from whatever the platform hands over as message data. */
-export function toDataMap(value: unknown): Record<string, string> {
-  const out: Record<string, string> = {};
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return out;
-  for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-    if (typeof v === 'string') out[k] = v;
-    else if (typeof v === 'number' || typeof v === 'boolean') out[k] = String(v);
-  }
-  return out;
+/** The most messages kept for handlers not installed yet; beyond it the oldest is dropped. */
+const HELD_AT_MOST = 50;
+
+interface Held {
+  readonly message: PushMessage;
+  readonly handed: (run: Promise<void>) => void;
 }
 
-/** Keeps the handlers of a messaging implementation and routes each message to them. */
-class Dispatch {
+/**
+ * Keeps the handlers of a messaging implementation and routes each message to them. A message
+ * that arrives before the push set-up has installed its first handler of that kind (the start, the
+ * permission prompt) is held and handed to that handler when it comes; once handlers have been
+ * installed, a message that finds none is dropped, as the platform would.
+ */
+export class PushDispatch {
   private foreground = new Set<PushHandler>();
   private background: PushHandler | null = null;
+  private heldForeground: Held[] | null = [];
+  private heldBackground: Held[] | null = [];
 
   onForeground(handler: PushHandler): () => void {
     this.foreground.add(handler);
+    const held = this.heldForeground;
+    this.heldForeground = null;
+    for (const h of held ?? []) h.handed(this.runForeground(h.message));
     return () => this.foreground.delete(handler);
   }
 
   setBackground(handler: PushHandler): void {
     this.background = handler;
+    const held = this.heldBackground;
+    this.heldBackground = null;
+    for (const h of held ?? []) h.handed(Promise.resolve().then(() => handler(h.message)));
   }
 
-  async deliverForeground(message: PushMessage): Promise<void> {
-    await Promise.all([...this.foreground].map(async (h) => h(message)));
+  /** Runs the foreground handlers for the message; completes when they are done. */
+  deliverForeground(message: PushMessage): Promise<void> {
+    return this.heldForeground ? hold(this.heldForeground, message) : this.runForeground(message);
   }
 
+  /** Runs the background handler for the message; completes when it is done. */
   async deliverBackground(message: PushMessage): Promise<void> {
+    if (this.heldBackground) return hold(this.heldBackground, message);
     if (this.background) await this.background(message);
   }
 
   /** A message received while the app is in front goes to the foreground handlers, else to the background one. */
-  async deliver(message: PushMessage, inFront: boolean): Promise<void> {
-    await (inFront ? this.deliverForeground(message) : this.deliverBackground(message));
+  deliver(message: PushMessage, inFront: boolean): Promise<void> {
+    return inFront ? this.deliverForeground(message) : this.deliverBackground(message);
   }
+
+  private async runForeground(message: PushMessage): Promise<void> {
+    await Promise.all([...this.foreground].map(async (h) => h(message)));
+  }
+}
+
+/** Holds the message; answers when the handler it is handed to is done (at once when it is dropped). */
+function hold(held: Held[], message: PushMessage): Promise<void> {
+  return new Promise<void>((resolve, reject) => {
+    held.push({ message, handed: (run) => run.then(resolve, reject) });
+    if (held.length > HELD_AT_MOST) held.shift()?.handed(Promise.resolve());
+  });
 }
 
 function report(error: unknown): void {
@@ -102,56 +116,32 @@ function report(error: unknown): void {
 }
 
 // ---------------------------------------------------------------------------------------------
-// Stand-in
+// Browser without Firebase settings
 
-export interface StandInMessaging extends Messaging {
-  /** Runs the foreground handlers for a message; completes when they are done. */
+/** The page's own messaging, with the entry points through which the push stand-in hands it messages. */
+export interface PageMessaging extends Messaging {
   deliverForeground(message: PushMessage): Promise<void>;
-  /** Runs the background handler for a message; completes when it is done. */
   deliverBackground(message: PushMessage): Promise<void>;
-  /** Whether the token was deleted since it was last fetched. */
-  readonly tokenDeleted: boolean;
-  /** The foreground presentation last asked for. */
-  readonly presentation: PresentationOptions | null;
 }
 
-export interface StandInOptions {
-  token?: string;
-  permission?: PushPermission;
-  platform?: PushPlatform;
-  /** Makes getToken and deleteToken fail, as a messaging service that cannot be reached. */
-  failing?: boolean;
-}
-
-export function createStandInMessaging(options: StandInOptions = {}): StandInMessaging {
-  const dispatch = new Dispatch();
-  let deleted = false;
-  let presentation: PresentationOptions | null = null;
-  const fail = (): Promise<never> => Promise.reject(new Error('messaging service unavailable'));
+/**
+ * The browser without Firebase settings: no push service reaches the page. It answers the
+ * configured registration token; in the builds against the stand-in services the push stand-in
+ * (opened with the push set-up, see openPushStandIn) hands it the messages posted on its channel.
+ */
+function createPageMessaging(): PageMessaging {
+  const dispatch = new PushDispatch();
   return {
-    platform: options.platform ?? 'web',
-    get tokenDeleted() {
-      return deleted;
-    },
-    get presentation() {
-      return presentation;
-    },
+    platform: 'web',
     async initialize() {},
     async requestPermission() {
-      return options.permission ?? 'granted';
+      return 'granted';
     },
     async getToken() {
-      if (options.failing) return fail();
-      deleted = false;
-      return options.token ?? settings.pushToken;
+      return settings.pushToken;
     },
-    async deleteToken() {
-      if (options.failing) return fail();
-      deleted = true;
-    },
-    async setForegroundPresentation(o) {
-      presentation = o;
-    },
+    async deleteToken() {},
+    async setForegroundPresentation() {},
     onForegroundMessage: (h) => dispatch.onForeground(h),
     setBackgroundHandler: (h) => dispatch.setBackground(h),
     deliverForeground: (m) => dispatch.deliverForeground(m),
@@ -159,190 +149,76 @@ export function createStandInMessaging(options: StandInOptions = {}): StandInMes
   };
 }
 
-/** Name of the channel on which the stand-in of a browser build takes messages. */
-export const STAND_IN_CHANNEL = 'lintara-push-stand-in';
+let page: PageMessaging | null = null;
+let standInOpened = false;
 
 /**
- * The stand-in of a browser build without Firebase settings. Besides the calls above it listens
- * on a broadcast channel of the page's origin, so that a browser test (or someone trying the demo)
- * can post {kind: 'foreground' | 'background', message} to deliver a message.
+ * Opens the push stand-in of the builds against the stand-in services (a browser test, or someone
+ * trying the demo, posts messages on its channel), once, when the page's own messaging is in use.
+ * The release build holds no stand-in: there this does nothing.
  */
-function createBrowserStandIn(): StandInMessaging {
-  const standIn = createStandInMessaging();
-  if (typeof BroadcastChannel !== 'undefined') {
-    const channel = new BroadcastChannel(STAND_IN_CHANNEL);
-    channel.onmessage = (event: MessageEvent<unknown>) => {
-      const parsed = parseDelivery(event.data);
-      if (!parsed) return;
-      const run = parsed.kind === 'background' ? standIn.deliverBackground : standIn.deliverForeground;
-      run(parsed.message).catch(report);
-    };
-    // Under Node (unit tests) an open channel would keep the process alive.
-    (channel as { unref?: () => void }).unref?.();
+export async function openPushStandIn(): Promise<void> {
+  if (pushStandInBuilt) {
+    const target = page;
+    if (!target || messaging.get() !== target || standInOpened) return;
+    standInOpened = true;
+    (await loadPushStandIn()).listenOnChannel(target, report);
   }
-  return standIn;
-}
-
-function parseDelivery(value: unknown): { kind: 'foreground' | 'background'; message: PushMessage } | null {
-  if (value === null || typeof value !== 'object') return null;
-  const v = value as { kind?: unknown; message?: unknown };
-  if (v.kind !== 'foreground' && v.kind !== 'background') return null;
-  const message = toPushMessage(v.message);
-  return message ? { kind: v.kind, message } : null;
-}
-
-/** Turns a plain object of the form of PushMessage into one, or null when it is not one. */
-export function toPushMessage(value: unknown): PushMessage | null {
-  if (value === null || typeof value !== 'object') return null;
-  const v = value as { messageId?: unknown; data?: unknown; notification?: unknown };
-  const message: PushMessage = {
-    messageId: typeof v.messageId === 'string' ? v.messageId : '',
-    data: toDataMap(v.data),
-  };
-  if (v.notification !== null && typeof v.notification === 'object') {
-    const n = v.notification as Record<string, unknown>;
-    const part: PushNotificationPart = {};
-    if (typeof n.title === 'string') part.title = n.title;
-    if (typeof n.body === 'string') part.body = n.body;
-    if (n.android !== undefined && n.android !== null) part.android = {};
-    if (n.apple !== undefined && n.apple !== null) part.apple = {};
-    message.notification = part;
-  }
-  return message;
 }
 
 // ---------------------------------------------------------------------------------------------
-// Phone: Capacitor Firebase messaging plugin
+// Phone (the Capacitor Firebase messaging plugin) and the browser with Firebase settings (the
+// Firebase web SDK): their code is fetched at creation (pushServices.ts), no part of the first load
 
-type CapacitorMessaging = typeof import('@capacitor-firebase/messaging').FirebaseMessaging;
-
-function createCapacitorMessaging(platform: 'android' | 'ios'): Messaging {
-  const dispatch = new Dispatch();
-  let plugin: Promise<CapacitorMessaging> | null = null;
-  let inFront = true;
-  const load = (): Promise<CapacitorMessaging> =>
-    (plugin ??= import('@capacitor-firebase/messaging').then((m) => {
-      void App.addListener('appStateChange', (state) => {
-        inFront = state.isActive;
-      });
-      // The plugin hands over every received message to one listener. Data messages also arrive
-      // while the app runs behind another app; those go to the background handler.
-      void m.FirebaseMessaging.addListener('notificationReceived', (event) => {
-        const n = event.notification;
-        const message: PushMessage = { messageId: n.id ?? '', data: toDataMap(n.data) };
-        if (n.title !== undefined || n.body !== undefined) {
-          const part: PushNotificationPart = {};
-          if (n.title !== undefined) part.title = n.title;
-          if (n.body !== undefined) part.body = n.body;
-          if (platform === 'android') part.android = {};
-          else part.apple = {};
-          message.notification = part;
-        }
-        dispatch.deliver(message, inFront).catch(report);
-      });
-      return m.FirebaseMessaging;
-    }));
+function createLoadedMessaging(
+  platform: PushPlatform,
+  dispatch: PushDispatch,
+  make: (services: typeof import('./pushServices')) => PushService,
+): Messaging {
+  const service = import('./pushServices').then(make);
+  service.catch(report);
   return {
     platform,
-    // Firebase is set up natively from the app's Firebase configuration file.
-    async initialize() {
-      await load();
-    },
-    async requestPermission() {
-      const p = await load();
-      const { receive } = await p.requestPermissions();
-      if (receive === 'granted') return 'granted';
-      if (receive === 'denied') return 'denied';
-      return 'notDetermined';
-    },
-    async getToken() {
-      const p = await load();
-      const { token } = await p.getToken();
-      return String(token);
-    },
-    async deleteToken() {
-      const p = await load();
-      await p.deleteToken();
-    },
+    initialize: async () => (await service).initialize(),
+    requestPermission: async () => (await service).requestPermission(),
+    getToken: async () => (await service).getToken(),
+    deleteToken: async () => (await service).deleteToken(),
     // The plugin takes the presentation options from the app's Capacitor configuration
-    // (FirebaseMessaging.presentationOptions: alert, badge, sound).
+    // (FirebaseMessaging.presentationOptions: alert, badge, sound); the browser has none.
     async setForegroundPresentation() {},
     onForegroundMessage: (h) => dispatch.onForeground(h),
     setBackgroundHandler: (h) => dispatch.setBackground(h),
   };
 }
 
-// ---------------------------------------------------------------------------------------------
-// Browser: Firebase web SDK with the app's own push worker
-
-/** Path of the push worker beside the app's index page. */
-export const PUSH_WORKER_FILE = 'push-worker.js';
-
-type WebMessaging = import('firebase/messaging').Messaging;
-
-function createWebMessaging(config: FirebaseWebSettings): Messaging {
-  const dispatch = new Dispatch();
-  let ready: Promise<{ messaging: WebMessaging; worker: ServiceWorkerRegistration }> | null = null;
-  const setUp = () =>
-    (ready ??= (async () => {
-      const [{ initializeApp, getApps }, { getMessaging }] = await Promise.all([
-        import('firebase/app'),
-        import('firebase/messaging'),
-      ]);
-      const app =
-        getApps()[0] ??
-        initializeApp({
-          apiKey: config.apiKey,
-          authDomain: config.authDomain,
-          projectId: config.projectId,
-          storageBucket: config.storageBucket,
-          messagingSenderId: config.messagingSenderId,
-          appId: config.appId,
-        });
-      const messaging = getMessaging(app);
-      const workerUrl = new URL(PUSH_WORKER_FILE, document.baseURI);
-      const worker = await navigator.serviceWorker.register(workerUrl, { scope: new URL('./', workerUrl).pathname });
-      // The push worker passes every message on to the open pages of the app, telling whether a
-      // page was in front; it shows the notification itself only when none was.
-      navigator.serviceWorker.addEventListener('message', (event: MessageEvent<unknown>) => {
-        const d = event.data as { kind?: unknown; message?: unknown } | null;
-        if (!d || d.kind !== 'lintara-push') return;
-        const message = toPushMessage(d.message);
-        if (message) dispatch.deliver(message, document.visibilityState === 'visible').catch(report);
-      });
-      return { messaging, worker };
-    })());
-  return {
-    platform: 'web',
-    async initialize() {
-      await setUp();
-    },
-    async requestPermission() {
-      if (typeof Notification === 'undefined') return 'denied';
-      const answer = await Notification.requestPermission();
-      return answer === 'granted' ? 'granted' : answer === 'denied' ? 'denied' : 'notDetermined';
-    },
-    async getToken() {
-      const { messaging, worker } = await setUp();
-      const { getToken } = await import('firebase/messaging');
-      return String(await getToken(messaging, { vapidKey: config.vapidKey, serviceWorkerRegistration: worker }));
-    },
-    async deleteToken() {
-      const { messaging } = await setUp();
-      const { deleteToken } = await import('firebase/messaging');
-      await deleteToken(messaging);
-    },
-    async setForegroundPresentation() {},
-    onForegroundMessage: (h) => dispatch.onForeground(h),
-    setBackgroundHandler: (h) => dispatch.setBackground(h),
-  };
+/**
+ * The push worker passes every message on to the open pages of the app, telling whether a page
+ * was in front; it shows the notification itself only when none was. The page listens from its
+ * start (the worker registered by an earlier visit may pass one on before the push set-up).
+ */
+function listenToPushWorker(dispatch: PushDispatch): void {
+  navigator.serviceWorker?.addEventListener('message', (event: MessageEvent<unknown>) => {
+    const d = event.data as { kind?: unknown; message?: unknown } | null;
+    if (!d || d.kind !== 'lintara-push') return;
+    const message = toPushMessage(d.message);
+    if (message) dispatch.deliver(message, document.visibilityState === 'visible').catch(report);
+  });
 }
 
 function createDefault(): Messaging {
   const platform = Capacitor.getPlatform();
-  if (platform === 'android' || platform === 'ios') return createCapacitorMessaging(platform);
-  if (settings.firebase) return createWebMessaging(settings.firebase);
-  return createBrowserStandIn();
+  const dispatch = new PushDispatch();
+  if (platform === 'android' || platform === 'ios') {
+    // The plugin's listener is attached as soon as its code is here; the plugin keeps what comes before.
+    return createLoadedMessaging(platform, dispatch, (m) => m.createNativePush(platform, dispatch, report));
+  }
+  const config = settings.firebase;
+  if (config) {
+    listenToPushWorker(dispatch);
+    return createLoadedMessaging('web', dispatch, (m) => m.createWebPush(config));
+  }
+  page = createPageMessaging();
+  return page;
 }
 
 export const messaging = slot<Messaging>(createDefault);

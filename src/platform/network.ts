@@ -1,7 +1,6 @@
 // Internet reachability as the platform reports it: the phone's network state through the
 // Capacitor plugin, the browser's online and offline events in a browser.
 import { Capacitor } from '@capacitor/core';
-import { Network } from '@capacitor/network';
 import { slot } from './slot';
 
 export interface NetworkWatch {
@@ -12,17 +11,22 @@ export interface NetworkWatch {
   watch(onStatus: (connected: boolean) => void, onError: (error: unknown) => void): () => void;
 }
 
+/** The phone's watch; the plugin's code is fetched when the first watch starts. */
 export function createCapacitorNetworkWatch(): NetworkWatch {
+  const plugin = () => import('@capacitor/network').then((m) => m.Network);
   return {
     watch(onStatus, onError) {
       let stopped = false;
-      const handle = Network.addListener('networkStatusChange', (s) => {
-        if (!stopped) onStatus(s.connected);
+      const handle = plugin().then((network) => {
+        const listening = network.addListener('networkStatusChange', (s) => {
+          if (!stopped) onStatus(s.connected);
+        });
+        network.getStatus().then((s) => {
+          if (!stopped) onStatus(s.connected);
+        }, onError);
+        return listening;
       });
       handle.catch(onError);
-      Network.getStatus().then((s) => {
-        if (!stopped) onStatus(s.connected);
-      }, onError);
       return () => {
         stopped = true;
         void handle.then(
@@ -54,33 +58,6 @@ export function createBrowserNetworkWatch(win: Window = window): NetworkWatch {
         win.removeEventListener('online', online);
         win.removeEventListener('offline', offline);
       };
-    },
-  };
-}
-
-/** Test double: `report` and `fail` play the platform's reports; `watching` tells whether anyone listens. */
-export interface MemoryNetworkWatch extends NetworkWatch {
-  report(connected: boolean): void;
-  fail(error: unknown): void;
-  readonly watching: number;
-}
-
-export function createMemoryNetworkWatch(): MemoryNetworkWatch {
-  const watchers = new Set<{ onStatus: (c: boolean) => void; onError: (e: unknown) => void }>();
-  return {
-    watch(onStatus, onError) {
-      const w = { onStatus, onError };
-      watchers.add(w);
-      return () => watchers.delete(w);
-    },
-    report(connected) {
-      for (const w of [...watchers]) w.onStatus(connected);
-    },
-    fail(error) {
-      for (const w of [...watchers]) w.onError(error);
-    },
-    get watching() {
-      return watchers.size;
     },
   };
 }

@@ -1,6 +1,6 @@
 // The screen orientations the app allows. The app is portrait only; the native projects say so in
-// their own settings too, and the lock is asked again at start for the web view.
-import { ScreenOrientation } from '@capacitor/screen-orientation';
+// their own settings too, and the lock is asked again at start for the web view (once the first
+// screen is up: the plugin's code is fetched then, no part of the first load).
 import { slot } from './slot';
 
 export interface Orientation {
@@ -12,22 +12,11 @@ export function createCapacitorOrientation(): Orientation {
   return {
     async lockPortrait() {
       try {
+        const { ScreenOrientation } = await import('@capacitor/screen-orientation');
         await ScreenOrientation.lock({ orientation: 'portrait' });
       } catch {
         // Browsers outside full screen refuse a lock; the layout is portrait anyway.
       }
-    },
-  };
-}
-
-export function createMemoryOrientation(): Orientation & { readonly locks: number } {
-  let locks = 0;
-  return {
-    async lockPortrait() {
-      locks++;
-    },
-    get locks() {
-      return locks;
     },
   };
 }

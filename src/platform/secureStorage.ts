@@ -4,7 +4,6 @@
 // under a key that WebCrypto created as non-extractable and that lives only in IndexedDB; the
 // sealed values sit beside it. Nothing here is ever written in the clear or logged.
 import { Capacitor } from '@capacitor/core';
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { slot } from './slot';
 
 export interface SecretStore {
@@ -15,17 +14,22 @@ export interface SecretStore {
   remove(key: string): Promise<void>;
 }
 
+type SecureStoragePlugin = typeof import('@aparajita/capacitor-secure-storage').SecureStorage;
+
+/** The phone's store; the plugin's code is fetched at the first use (it is no part of the browser's). */
 export function createNativeSecretStore(): SecretStore {
+  let plugin: Promise<SecureStoragePlugin> | null = null;
+  const load = () => (plugin ??= import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage));
   return {
     async get(key) {
-      const v = await SecureStorage.getItem(key);
+      const v = await (await load()).getItem(key);
       return typeof v === 'string' ? v : null;
     },
     async set(key, value) {
-      await SecureStorage.setItem(key, value);
+      await (await load()).setItem(key, value);
     },
     async remove(key) {
-      await SecureStorage.remove(key);
+      await (await load()).remove(key);
     },
   };
 }
@@ -110,25 +114,6 @@ export function createWebSecretStore(idb: IDBFactory = indexedDB, subtle: Subtle
     async remove(name) {
       const d = await db();
       await request(d.transaction(VALUES, 'readwrite').objectStore(VALUES).delete(name));
-    },
-  };
-}
-
-/** In-memory double for tests. */
-export interface MemorySecretStore extends SecretStore {
-  readonly values: Map<string, string>;
-}
-
-export function createMemorySecretStore(): MemorySecretStore {
-  const values = new Map<string, string>();
-  return {
-    values,
-    get: async (k) => values.get(k) ?? null,
-    set: async (k, v) => {
-      values.set(k, v);
-    },
-    remove: async (k) => {
-      values.delete(k);
     },
   };
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkStoragePermission, createMemoryStoragePermission, storagePermission } from './storagePermission';
+import { checkStoragePermission, storagePermission } from './storagePermission';
+import { createMemoryStoragePermission } from './storagePermission.double';
 
 describe('checkStoragePermission', () => {
   afterEach(() => storagePermission.reset());

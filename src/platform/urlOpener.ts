@@ -2,7 +2,6 @@
 // apps. On the phone through the system (the app launcher plugin), in a browser in a new tab or by
 // the browser's own handling of the scheme. Only the schemes the app has a use for are handed on:
 // any other (script, local content, Android intents and content providers, store links) is refused.
-import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
 import { slot } from './slot';
 
@@ -41,13 +40,15 @@ export function openableUrl(url: string): URL | null {
   return OPENABLE_SCHEMES.includes(parsed.protocol) ? parsed : null;
 }
 
+/** The phone's opener; the plugin's code is fetched at the first use. */
 export function createNativeUrlOpener(): UrlOpener {
+  const launcher = () => import('@capacitor/app-launcher').then((m) => m.AppLauncher);
   return {
     async open(url) {
       const u = openableUrl(url);
       if (!u) return false;
       try {
-        return (await AppLauncher.openUrl({ url: u.href })).completed;
+        return (await (await launcher()).openUrl({ url: u.href })).completed;
       } catch {
         return false;
       }
@@ -57,7 +58,7 @@ export function createNativeUrlOpener(): UrlOpener {
       if (!u) return false;
       if (u.protocol === 'http:' || u.protocol === 'https:') return true;
       try {
-        return (await AppLauncher.canOpenUrl({ url: u.href })).value;
+        return (await (await launcher()).canOpenUrl({ url: u.href })).value;
       } catch {
         return false;
       }
@@ -80,26 +81,6 @@ export function createBrowserUrlOpener(win: Window = window): UrlOpener {
     },
     async canOpen(url) {
       return openableUrl(url) !== null;
-    },
-  };
-}
-
-/** Test double: records what was opened; `openable` decides what canOpen answers. */
-export interface MemoryUrlOpener extends UrlOpener {
-  readonly opened: ReadonlyArray<{ url: string; mode: OpenMode }>;
-}
-
-export function createMemoryUrlOpener(openable: (url: string) => boolean = () => true): MemoryUrlOpener {
-  const opened: Array<{ url: string; mode: OpenMode }> = [];
-  return {
-    opened,
-    async open(url, mode = 'default') {
-      if (!openableUrl(url)) return false;
-      opened.push({ url, mode });
-      return true;
-    },
-    async canOpen(url) {
-      return openableUrl(url) !== null && openable(url);
     },
   };
 }

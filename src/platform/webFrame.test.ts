@@ -3,7 +3,8 @@
  * @vitest-environment-options {"settings":{"enableIframePageLoading":true}}
  */
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createBrowserWebFrame, createMemoryWebFrame, type FrameMessage } from './webFrame';
+import { createBrowserWebFrame, type FrameMessage } from './webFrame';
+import { createMemoryWebFrame } from './webFrame.double';
 
 afterEach(() => {
   document.body.innerHTML = '';

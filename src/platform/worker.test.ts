@@ -1,12 +1,7 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  createBrowserWorkerHost,
-  createMemoryWorkerHost,
-  serveWorkerRequests,
-  WorkerFault,
-  type WorkerDefinition,
-} from './worker';
+import { createBrowserWorkerHost, serveWorkerRequests, WorkerFault, type WorkerDefinition } from './worker';
+import { createMemoryWorkerHost } from './worker.double';
 
 /** A worker whose script is `serveWorkerRequests(handler)`, answering on a later turn as a real one does. */
 class FakeWorker {

@@ -1,6 +1,6 @@
 // Background threads: a piece of work handed to a Web Worker and its answer handed back, both as
-// structured clones (plain data: no class instances, no functions). The in-memory double runs the
-// same handler on this thread, behind the same copies, for tests and for a platform without workers.
+// structured clones (plain data: no class instances, no functions). The tests' double
+// (worker.double.ts) runs the same handler on this thread, behind the same copies.
 import { slot } from './slot';
 
 /** One worker's side of the conversation: a request in, an answer out. */
@@ -9,7 +9,7 @@ export type WorkerHandler<Q, A> = (request: Q) => A;
 export interface WorkerDefinition<Q, A> {
   /** Starts the worker (the script that calls `serveWorkerRequests` with the handler). */
   create(): Worker;
-  /** The handler the worker runs, for the in-memory double (loaded when first needed). */
+  /** The handler the worker runs, for the tests' double (loaded when first needed). */
   handler(): Promise<WorkerHandler<Q, A>>;
 }
 
@@ -107,40 +107,6 @@ export function createBrowserWorkerHost(): WorkerHost {
               reject(new WorkerFault('the request could not be sent'));
             }
           });
-        },
-      };
-    },
-  };
-}
-
-/**
- * The in-memory double: the definition's handler on this thread, given a structured clone of each request
- * and answering a structured clone of its answer, never at once.
- */
-export interface MemoryWorkerHost extends WorkerHost {
-  /** Requests handed to the handler so far. */
-  readonly calls: number;
-}
-
-export function createMemoryWorkerHost(): MemoryWorkerHost {
-  let calls = 0;
-  return {
-    get calls() {
-      return calls;
-    },
-    open<Q, A>(definition: WorkerDefinition<Q, A>): WorkerLink<Q, A> {
-      return {
-        async call(request) {
-          calls++;
-          const copy = structuredClone(request);
-          const handler = await definition.handler();
-          let answer: A;
-          try {
-            answer = handler(copy);
-          } catch (error) {
-            throw new WorkerFault(error instanceof Error ? error.name : 'fault');
-          }
-          return structuredClone(answer);
         },
       };
     },

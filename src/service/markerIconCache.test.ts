@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { createMemoryFileStore, fileStore } from '@/platform/files';
+import { fileStore } from '@/platform/files';
+import { createMemoryFileStore } from '@/platform/files.double';
 import {
   iconFolderExists,
   markerIconFileName,

@@ -1,11 +1,14 @@
 // Test support for code that calls the REST client: in-memory files and secrets, and the scripted
 // transport, under which the real request frame runs.
 import type { LocalData } from '@/model/localData';
-import { createMemoryFileStore, fileStore, type MemoryFileStore } from '@/platform/files';
+import { fileStore } from '@/platform/files';
+import { createMemoryFileStore, type MemoryFileStore } from '@/platform/files.double';
 import { createScriptedTransport, type ScriptedTransport } from '@/platform/http.double';
 import { httpTransport } from '@/platform/httpTransport';
-import { createMemorySecretStore, secretStore, type MemorySecretStore } from '@/platform/secureStorage';
-import { createMemoryWorkerHost, workerHost, type MemoryWorkerHost } from '@/platform/worker';
+import { secretStore } from '@/platform/secureStorage';
+import { createMemorySecretStore, type MemorySecretStore } from '@/platform/secureStorage.double';
+import { workerHost } from '@/platform/worker';
+import { createMemoryWorkerHost, type MemoryWorkerHost } from '@/platform/worker.double';
 import { resetReplyWorker } from '@/service/api/replyWorkerLink';
 import { resetTokenRenewals } from '@/service/api/token';
 import { GeneralService } from '@/service/general/GeneralService';

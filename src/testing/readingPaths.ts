@@ -3,7 +3,7 @@
 // same structured copies) and rebuilt here.
 import { decodeJsonObject, encodeJson, type JsonObject } from '@/model/json';
 import { readThrough } from '@/model/replyReading';
-import { createMemoryWorkerHost } from '@/platform/worker';
+import { createMemoryWorkerHost } from '@/platform/worker.double';
 import { replyWorkerDefinition } from '@/service/api/replyWorkerLink';
 
 type Model<T> = (abstract new (init: never) => T) & { fromJson(map: unknown): unknown };

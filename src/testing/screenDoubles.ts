@@ -2,17 +2,18 @@
 // the stored files a test starts from.
 import type { LocalData } from '@/model/localData';
 import type { RememberMe } from '@/model/rememberMe';
-import { appInfo, createMemoryAppInfo } from '@/platform/appInfo';
-import { createMemoryLocaleSource, localeSource } from '@/platform/locale';
-import { createStandInMessaging, messaging, type StandInMessaging } from '@/platform/messaging';
-import { createMemoryNetworkWatch, networkWatch, type MemoryNetworkWatch } from '@/platform/network';
-import {
-  createMemoryStoragePermission,
-  storagePermission,
-  type MemoryStoragePermission,
-  type PermissionStatus,
-} from '@/platform/storagePermission';
-import { createMemoryUrlOpener, urlOpener, type MemoryUrlOpener } from '@/platform/urlOpener';
+import { appInfo } from '@/platform/appInfo';
+import { createMemoryAppInfo } from '@/platform/appInfo.double';
+import { localeSource } from '@/platform/locale';
+import { createMemoryLocaleSource } from '@/platform/locale.double';
+import { messaging } from '@/platform/messaging';
+import { createStandInMessaging, type StandInMessaging } from '@/platform/messaging.double';
+import { networkWatch } from '@/platform/network';
+import { createMemoryNetworkWatch, type MemoryNetworkWatch } from '@/platform/network.double';
+import { storagePermission, type PermissionStatus } from '@/platform/storagePermission';
+import { createMemoryStoragePermission, type MemoryStoragePermission } from '@/platform/storagePermission.double';
+import { urlOpener } from '@/platform/urlOpener';
+import { createMemoryUrlOpener, type MemoryUrlOpener } from '@/platform/urlOpener.double';
 import { GeneralService } from '@/service/general/GeneralService';
 import { installApiDoubles, type ApiDoubles } from './apiDoubles';
 

@@ -7,6 +7,7 @@ import { useSession } from '@/hooks/useSession';
 import { ErrorTrapModel } from '@/model/common';
 import type { VehicleListModel } from '@/model/vehicleList';
 import { APIService } from '@/service/api/APIService';
+import { benchMarksBuilt } from '@/settings';
 
 export type ListAnswer = VehicleListModel | ErrorTrapModel;
 
@@ -35,8 +36,8 @@ export function useVehicleListLoad(onAnswer: (a: ListAnswer) => void): ListLoad 
   const { answer, reload } = useRequest(
     async () => {
       const a = await new APIService().getVehicleList();
-      // Lets a performance trace tell where the decoded answer reached the screen.
-      performance.mark('vehicle-list-answer');
+      // Lets a benchmark tell where the decoded answer reached the screen (benchmark builds only).
+      if (benchMarksBuilt) performance.mark('vehicle-list-answer');
       return a;
     },
     [],

@@ -13,8 +13,10 @@ import { LocalData } from '@/model/localData';
 import { VehicleStatusModel } from '@/model/vehicleStatus';
 import { renderScreen } from '@/testing/renderScreen';
 import { routeNames, useRoute, type Navigator, type RouteTable } from '@/navigation';
-import { createMemoryLocaleSource, localeSource } from '@/platform/locale';
-import { createMemoryUrlOpener, urlOpener } from '@/platform/urlOpener';
+import { localeSource } from '@/platform/locale';
+import { createMemoryLocaleSource } from '@/platform/locale.double';
+import { urlOpener } from '@/platform/urlOpener';
+import { createMemoryUrlOpener } from '@/platform/urlOpener.double';
 import { HomePage, type HomeTabScreens } from './HomePage';
 import type { HomeServices } from './homeServices';
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryLocaleSource, localeSource } from '@/platform/locale';
+import { localeSource } from '@/platform/locale';
+import { createMemoryLocaleSource } from '@/platform/locale.double';
 import { showInfoAlert } from '@/dialogs/alerts';
 import { greenPrimary, redPrimary } from '@/theme/colors';
 import { installScreenDoubles, renderScreen, testSession, type ScreenDoubles } from '@/testing';

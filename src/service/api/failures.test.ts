@@ -1,13 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('@/settings', async () => ({ settings: (await import('./testSettings')).TEST_SETTINGS }));
+vi.mock('@/settings', async () => ({ settings: (await import('./settings.fixture')).TEST_SETTINGS }));
 
 import { ErrorTrapModel, type FailureKind } from '@/model/common';
 import type { ScriptedAnswer } from '@/platform/http.double';
 import { allowOnly } from '@/platform/hostAllowList';
 import { RefusedRedirectError } from '@/platform/http';
 import { httpTransport } from '@/platform/httpTransport';
-import { createMemoryNetworkWatch, networkWatch, type MemoryNetworkWatch } from '@/platform/network';
+import { networkWatch } from '@/platform/network';
+import { createMemoryNetworkWatch, type MemoryNetworkWatch } from '@/platform/network.double';
 import { installApiDoubles, signIn, testJwt, testSession, type ApiDoubles } from '@/testing';
 import { APIService } from './APIService';
 import { changingMethods } from './catalogue';

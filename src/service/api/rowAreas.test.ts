@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 
-vi.mock('@/settings', async () => ({ settings: (await import('./testSettings')).TEST_SETTINGS }));
+vi.mock('@/settings', async () => ({ settings: (await import('./settings.fixture')).TEST_SETTINGS }));
 
 // Fresh modules for each test (the setup of the test run has loaded every area already), the test
 // kit and the records among them.

@@ -1,20 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocalData } from '@/model/localData';
-import { createMemoryFileStore, fileStore, type MemoryFileStore } from '@/platform/files';
-import {
-  createMemoryLocalNotifications,
-  localNotifications,
-  type MemoryLocalNotifications,
-} from '@/platform/localNotifications';
-import {
-  createStandInMessaging,
-  messaging,
-  type PushMessage,
-  type PushPlatform,
-  type StandInMessaging,
-} from '@/platform/messaging';
+import { fileStore } from '@/platform/files';
+import { createMemoryFileStore, type MemoryFileStore } from '@/platform/files.double';
+import { localNotifications } from '@/platform/localNotifications';
+import { createMemoryLocalNotifications, type MemoryLocalNotifications } from '@/platform/localNotifications.double';
+import { messaging, type PushMessage, type PushPlatform } from '@/platform/messaging';
+import { createStandInMessaging, type StandInMessaging } from '@/platform/messaging.double';
 import { captureLog } from '@/platform/log';
-import { createMemorySecretStore, secretStore } from '@/platform/secureStorage';
+import { secretStore } from '@/platform/secureStorage';
+import { createMemorySecretStore } from '@/platform/secureStorage.double';
 import { GeneralService } from '@/service/general/GeneralService';
 import { FirebaseNotification, _fbMsgBgHandler } from './firebaseNotification';
 import { readAndDeleteAlarmStorage } from './pushStore';

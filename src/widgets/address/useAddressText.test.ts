@@ -1,7 +1,9 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('../../settings', async () => ({ settings: (await import('../../service/api/testSettings')).TEST_SETTINGS }));
+vi.mock('../../settings', async () => ({
+  settings: (await import('../../service/api/settings.fixture')).TEST_SETTINGS,
+}));
 
 import { installApiDoubles } from '@/testing';
 import type { HttpResponse } from '@/platform/http';

@@ -1,5 +1,4 @@
 // Route "/login": sign in with user name and password, or as the demonstration account.
-import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Checkbox from '@mui/material/Checkbox';
 import FormControlLabel from '@mui/material/FormControlLabel';
@@ -12,31 +11,20 @@ import makerLogo from '@/assets/account/sarvena.svg';
 import { useAppLocalizations } from '@/localization';
 import { RememberMe } from '@/model/rememberMe';
 import { checkStoragePermission } from '@/platform/storagePermission';
-import { APIService } from '@/service/api/APIService';
 import { GeneralService } from '@/service/general/GeneralService';
 import { pushRegistration } from '@/service/pushnotif/pushRegistration';
 import { settings } from '@/settings';
-import {
-  blackPrimary,
-  blackSecondary3,
-  bluePrimary,
-  greenPrimary,
-  redPrimary,
-  whiteCardColor,
-  whiteColor,
-} from '@/theme/colors';
-import { bold, reguler } from '@/theme/textStyles';
+import css from '@/theme/signin.module.css';
 import { showInfoAlert } from '@/dialogs/alerts';
-import { brandTextGradient, PasswordVisibilityButton, text } from '@/pages/account/formParts';
+import { PasswordVisibilityButton } from '@/pages/account/formParts';
 import { openPasswordReset } from './passwordReset';
 import { createSignInRunner } from './currentSignIn';
+import { signInApi } from './signInApi';
 import { signInDemo, signInTyped, type SignInOutcome } from './signIn';
 import { useAction } from '@/hooks/useAction';
 import { useRequest } from '@/hooks/useRequest';
 import { useScreen } from '@/hooks/useScreen';
 import { useSecretField } from '@/hooks/useSecretField';
-
-const sheetGradient = 'linear-gradient(to bottom left, #77A1E4, #45A4DD, #0484D0)';
 
 export function LoginPage(): ReactNode {
   const t = useAppLocalizations();
@@ -89,62 +77,37 @@ export function LoginPage(): ReactNode {
 
   const doLogin = async () => {
     setWrongCredentials(false);
-    const deps = { files: new GeneralService(), api: new APIService(), push: pushRegistration };
+    const deps = { files: new GeneralService(), api: signInApi, push: pushRegistration };
     finish(await signIns.run(act, (ticket) => signInTyped(deps, { username, password, rememberMe }, ticket)));
   };
 
   const doLoginDemo = async () => {
-    const deps = { files: new GeneralService(), api: new APIService(), push: pushRegistration };
+    const deps = { files: new GeneralService(), api: signInApi, push: pushRegistration };
     finish(await signIns.run(act, (ticket) => signInDemo(deps, settings.demoPassword, ticket)));
   };
 
-  const labelColor = wrongCredentials ? redPrimary : blackPrimary;
-  const lineColor = wrongCredentials ? redPrimary : blackSecondary3;
-  const focusColor = wrongCredentials ? redPrimary : bluePrimary;
-  const fieldSx = {
-    background: whiteCardColor,
-    '&::before': { borderBottomColor: lineColor },
-    '&:hover:not(.Mui-disabled)::before': { borderBottomColor: lineColor },
-    '&::after': { borderBottomColor: focusColor },
-    '& .MuiInput-input': { ...text(reguler, 14, blackPrimary), padding: '12px' },
-    '& .MuiInput-input::placeholder': { color: blackSecondary3, opacity: 1 },
-  };
-
+  // The screen's styles are static (theme/signin.module.css): drawing it inserts no style rule but
+  // the library's own for its controls.
   return (
-    <Box sx={{ minHeight: '100%', background: sheetGradient, display: 'flex', flexDirection: 'column' }}>
-      <Box
-        sx={{
-          height: 230,
-          flexShrink: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 1,
-        }}
-      >
-        <Box component="img" src={productLogo} alt="Lintara" sx={{ height: 60 }} />
-        <Box component="img" src={makerLogo} alt="Sarvena" sx={{ height: 60 }} />
-      </Box>
-      <Box
-        component="form"
+    <div className={css.signin}>
+      <div className={css.signinHeader}>
+        <img src={productLogo} alt="Lintara" className={css.signinLogo} />
+        <img src={makerLogo} alt="Sarvena" className={css.signinLogo} />
+      </div>
+      <form
         noValidate
         onSubmit={(e) => {
           e.preventDefault();
           void doLogin();
         }}
-        sx={{ flex: 1, background: whiteColor, borderRadius: '24px 24px 0 0', px: 3, pt: 4, pb: 4 }}
+        className={wrongCredentials ? `${css.signinForm} ${css.signinWrong}` : css.signinForm}
       >
-        <Box component="h1" sx={{ ...text(bold, 24), ...brandTextGradient, display: 'inline-block' }}>
-          {t.welcomeBack}
-        </Box>
-        <Box component="p" sx={{ ...text(reguler, 14, blackSecondary3), mb: 3 }}>
-          {t.signInToContinue}
-        </Box>
+        <h1 className={css.signinTitle}>{t.welcomeBack}</h1>
+        <p className={css.signinLead}>{t.signInToContinue}</p>
 
-        <Box component="label" htmlFor="login-username" sx={{ ...text(bold, 14, labelColor), display: 'block', mb: 1 }}>
+        <label htmlFor="login-username" className={css.signinLabel}>
           {t.username}
-        </Box>
+        </label>
         <Input
           id="login-username"
           fullWidth
@@ -152,12 +115,12 @@ export function LoginPage(): ReactNode {
           placeholder={t.insertYourUsername}
           onChange={(e) => setUsername(e.target.value)}
           inputProps={{ autoComplete: 'username', autoCapitalize: 'none' }}
-          sx={{ ...fieldSx, mb: 2.5 }}
+          className={`${css.signinField} ${css.signinFieldGap}`}
         />
 
-        <Box component="label" htmlFor="login-password" sx={{ ...text(bold, 14, labelColor), display: 'block', mb: 1 }}>
+        <label htmlFor="login-password" className={css.signinLabel}>
           {t.password}
-        </Box>
+        </label>
         <Input
           id="login-password"
           fullWidth
@@ -171,45 +134,31 @@ export function LoginPage(): ReactNode {
               <PasswordVisibilityButton hidden={hidePassword} onToggle={() => setHidePassword((h) => !h)} />
             </InputAdornment>
           }
-          sx={fieldSx}
+          className={css.signinField}
         />
 
-        <Box component="p" role="status" sx={{ ...text(bold, 10, redPrimary), minHeight: 18, mt: 1 }}>
+        <p role="status" className={css.signinStatus}>
           {wrongCredentials ? t.credentialsNotRegistered : ''}
-        </Box>
+        </p>
 
-        <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mb: 2 }}>
+        <div className={css.signinRow}>
           <FormControlLabel
             control={<Checkbox checked={rememberMe} onChange={(e) => setRememberMe(e.target.checked)} />}
             label={t.rememberMe}
-            slotProps={{ typography: { sx: text(reguler, 14, blackPrimary) } }}
+            slotProps={{ typography: { className: css.signinText } }}
           />
           <Link
             component="button"
             type="button"
             underline="always"
             onClick={() => void openPasswordReset()}
-            sx={text(reguler, 14, blackPrimary)}
+            className={css.signinText}
           >
             {t.forgotPassword}
           </Link>
-        </Box>
+        </div>
 
-        <Button
-          type="submit"
-          fullWidth
-          variant="contained"
-          disableElevation
-          sx={{
-            background: greenPrimary,
-            color: whiteColor,
-            ...text(bold, 14, whiteColor),
-            textTransform: 'none',
-            py: 1.25,
-            mb: 1.5,
-            '&:hover': { background: greenPrimary },
-          }}
-        >
+        <Button type="submit" fullWidth variant="contained" disableElevation className={css.signinLogin}>
           {t.login}
         </Button>
         <Button
@@ -217,17 +166,11 @@ export function LoginPage(): ReactNode {
           fullWidth
           variant="outlined"
           onClick={() => void doLoginDemo()}
-          sx={{
-            borderColor: bluePrimary,
-            color: bluePrimary,
-            ...text(bold, 14, bluePrimary),
-            textTransform: 'none',
-            py: 1.25,
-          }}
+          className={css.signinDemo}
         >
           {t.useDemoAccount}
         </Button>
-      </Box>
-    </Box>
+      </form>
+    </div>
   );
 }

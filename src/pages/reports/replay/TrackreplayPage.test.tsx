@@ -4,12 +4,14 @@ import { ErrorTrapModel, MessageModel } from '@/model/common';
 import { DataParkingReport, ParkingReportListModel, ResultParkingModel } from '@/model/parkingReport';
 import { DataStopReport, ResultStopModel, StopReportListModel } from '@/model/stopReport';
 import { DataTrackReplay, TrackReplayModel } from '@/model/trackReplay';
-import { assetReader, createMemoryAssetReader } from '@/platform/assets';
-import { createMemoryMaps, maps, type MemoryMaps } from '@/platform/maps';
+import { assetReader } from '@/platform/assets';
+import { createMemoryAssetReader } from '@/platform/assets.double';
+import { maps } from '@/platform/maps';
+import { createMemoryMaps, type MemoryMaps } from '@/platform/maps.double';
 import { POIModel } from '@/model/poi';
 import { installScreenDoubles, renderScreen, type ScreenDoubles } from '@/testing';
 import { TrackreplayPage } from './TrackreplayPage';
-import { pointsWithSpeeds } from './testPoints';
+import { pointsWithSpeeds } from './replayPoints.fixture';
 
 const api = vi.hoisted(() => ({
   getTrackReplay: vi.fn(),

@@ -4,7 +4,7 @@ import { DataTrackReplay, TrackReplayModel, type ResultTrackReplay } from '@/mod
 import { DataStopReport, StopReportListModel } from '@/model/stopReport';
 import { DataParkingReport, ParkingReportListModel } from '@/model/parkingReport';
 import { loadReplay, replayView, type ReplayAnswers } from './replayData';
-import { trackPoint } from './testPoints';
+import { trackPoint } from './replayPoints.fixture';
 
 const failure = () => new ErrorTrapModel({ requestSent: 'POST x', statusError: '500', bodyError: 'Server Error' });
 const noData = () => new MessageModel({ status: false, message: 'Data tidak ditemukan' });

@@ -3,7 +3,7 @@ import { ResultStopModel } from '@/model/stopReport';
 import { poiMarker } from '@/widgets/map';
 import { endMarkers, parkMarkers, stopMarkers } from './replayMarkers';
 import { vehicleIconState, vehicleMarkerId, vehicleMarkerKey } from './vehicleMarker';
-import { trackPoint } from './testPoints';
+import { trackPoint } from './replayPoints.fixture';
 
 const halt = (duration: number, lat = -6.9, lon = 107.6) =>
   new ResultStopModel({ imei: '1', plate: 'D 1', gsmNo: '0', lon, lat, start: 'a', end: 'b', duration, address: '' });

@@ -3,7 +3,7 @@ import type { MapController, MarkerIcon } from '@/platform/maps';
 import type { IconShelf } from '@/widgets/map';
 import type { MarkerState } from '@/service/markerIconCache';
 import { ReplaySession, type AddressLookups } from './replaySession';
-import { trackPoint, type PointInit } from './testPoints';
+import { trackPoint, type PointInit } from './replayPoints.fixture';
 
 const icons: Partial<Record<MarkerState, MarkerIcon>> = {
   accOn: { name: '7_accOn.png', bytes: new Uint8Array([1]) },

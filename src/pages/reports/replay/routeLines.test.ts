@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { routePolylines, speedLook, WHOLE_ROUTE_ID } from './routeLines';
-import { pointsWithSpeeds, trackPoint } from './testPoints';
+import { pointsWithSpeeds, trackPoint } from './replayPoints.fixture';
 
 describe('speed colours', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createMemoryLocaleSource, localeSource, type MemoryLocaleSource } from '@/platform/locale';
+import { localeSource } from '@/platform/locale';
+import { createMemoryLocaleSource, type MemoryLocaleSource } from '@/platform/locale.double';
 import { renderScreen } from '@/testing/renderScreen';
 import { installScreenDoubles, type ScreenDoubles } from '@/testing/screenDoubles';
 import { testSession } from '@/testing/session';

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryWebFrame, webFrame, type MemoryWebFrame } from '@/platform/webFrame';
+import { webFrame } from '@/platform/webFrame';
+import { createMemoryWebFrame, type MemoryWebFrame } from '@/platform/webFrame.double';
 import { settings } from '@/settings';
 import { renderScreen } from '@/testing/renderScreen';
 import { installScreenDoubles } from '@/testing/screenDoubles';

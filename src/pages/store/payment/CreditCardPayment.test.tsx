@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ScriptedAnswer } from '@/platform/http.double';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMemoryWebFrame, webFrame, type MemoryWebFrame } from '@/platform/webFrame';
+import { webFrame } from '@/platform/webFrame';
+import { createMemoryWebFrame, type MemoryWebFrame } from '@/platform/webFrame.double';
 import { renderScreen } from '@/testing/renderScreen';
 import { installScreenDoubles, type ScreenDoubles } from '@/testing/screenDoubles';
 import { testSession } from '@/testing/session';

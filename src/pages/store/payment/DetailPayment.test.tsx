@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { clipboard, createMemoryClipboard, type MemoryClipboard } from '@/platform/clipboard';
+import { clipboard } from '@/platform/clipboard';
+import { createMemoryClipboard, type MemoryClipboard } from '@/platform/clipboard.double';
 import { renderScreen } from '@/testing/renderScreen';
 import { installScreenDoubles, type ScreenDoubles } from '@/testing/screenDoubles';
 import { DetailPayment } from './DetailPayment';

@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { assetReader, createMemoryAssetReader } from '@/platform/assets';
+import { assetReader } from '@/platform/assets';
+import { createMemoryAssetReader } from '@/platform/assets.double';
 import { renderScreen } from '@/testing/renderScreen';
 import { installScreenDoubles, type ScreenDoubles } from '@/testing/screenDoubles';
 import { testSession } from '@/testing/session';

@@ -2,10 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlarmIDModel } from '@/model/alarmType';
 import { LinkModel } from '@/model/link';
-import { assetReader, createMemoryAssetReader } from '@/platform/assets';
-import { clipboard, createMemoryClipboard, type TextClipboard } from '@/platform/clipboard';
-import { createMemoryMaps, maps, type MemoryMaps } from '@/platform/maps';
-import { createMemoryShareSheet, shareSheet, type MemoryShareSheet } from '@/platform/share';
+import { assetReader } from '@/platform/assets';
+import { createMemoryAssetReader } from '@/platform/assets.double';
+import { clipboard, type TextClipboard } from '@/platform/clipboard';
+import { createMemoryClipboard } from '@/platform/clipboard.double';
+import { maps } from '@/platform/maps';
+import { createMemoryMaps, type MemoryMaps } from '@/platform/maps.double';
+import { shareSheet } from '@/platform/share';
+import { createMemoryShareSheet, type MemoryShareSheet } from '@/platform/share.double';
 import { installScreenDoubles, renderScreen, testSession, type ScreenDoubles } from '@/testing';
 import { VehicleDetail } from './VehicleDetail';
 

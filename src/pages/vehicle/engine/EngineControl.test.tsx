@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FeaturesVehicleDetail } from '@/model/vehicleDetail';
-import { appInfo, createMemoryAppInfo, type PlatformName } from '@/platform/appInfo';
-import { createMemoryUrlOpener, urlOpener } from '@/platform/urlOpener';
+import { appInfo, type PlatformName } from '@/platform/appInfo';
+import { createMemoryAppInfo } from '@/platform/appInfo.double';
+import { urlOpener } from '@/platform/urlOpener';
+import { createMemoryUrlOpener } from '@/platform/urlOpener.double';
 import { installScreenDoubles, renderScreen, testSession, type ScreenDoubles } from '@/testing';
 import { EngineControl } from './EngineControl';
 

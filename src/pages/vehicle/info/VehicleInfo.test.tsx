@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { clipboard, createMemoryClipboard, type MemoryClipboard } from '@/platform/clipboard';
+import { clipboard } from '@/platform/clipboard';
+import { createMemoryClipboard, type MemoryClipboard } from '@/platform/clipboard.double';
 import { installScreenDoubles, renderScreen, testSession, type ScreenDoubles } from '@/testing';
 import { VehicleInfo, type VehicleInfoProps } from './VehicleInfo';
 

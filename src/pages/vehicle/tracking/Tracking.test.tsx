@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataLink, LinkModel, ResultLink } from '@/model/link';
-import { assetReader, createMemoryAssetReader } from '@/platform/assets';
-import { createMemoryMaps, maps, type MemoryMaps } from '@/platform/maps';
+import { assetReader } from '@/platform/assets';
+import { createMemoryAssetReader } from '@/platform/assets.double';
+import { maps } from '@/platform/maps';
+import { createMemoryMaps, type MemoryMaps } from '@/platform/maps.double';
 import type { ScriptedAnswer, ScriptedTransport } from '@/platform/http.double';
 import { markerIconPath, MARKER_STATES } from '@/service/markerIconCache';
 import { installScreenDoubles, renderScreen, testSession } from '@/testing';

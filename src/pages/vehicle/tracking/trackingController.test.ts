@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorTrapModel } from '@/model/common';
-import { createMemoryFileStore, fileStore } from '@/platform/files';
-import { createMemoryMaps, type MemoryMap } from '@/platform/maps';
+import { fileStore } from '@/platform/files';
+import { createMemoryFileStore } from '@/platform/files.double';
+import { createMemoryMaps, type MemoryMap } from '@/platform/maps.double';
 import { markerIconPath, MARKER_STATES, poiIconPath } from '@/service/markerIconCache';
 import { FIRST_PLACEMENT_DELAY, TrackingController, type TrackingDeps } from './trackingController';
-import { listReply, poiReply, vehicle } from './trackingFixtures';
+import { listReply, poiReply, vehicle } from './tracking.fixture';
 
 const failure = () => new ErrorTrapModel({ requestSent: '', statusError: '500', bodyError: null });
 

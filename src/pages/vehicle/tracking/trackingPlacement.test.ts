@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { placeVehicles, PLACEMENT_SLICE } from './trackingPlacement';
-import { vehicle } from './trackingFixtures';
+import { vehicle } from './tracking.fixture';
 
 const shelf = {
   vehicle: async (id: number, state: string) =>

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
-vi.mock('@/settings', async () => ({ settings: (await import('@/service/api/testSettings')).TEST_SETTINGS }));
+vi.mock('@/settings', async () => ({ settings: (await import('@/service/api/settings.fixture')).TEST_SETTINGS }));
 
 import { ErrorTrapModel, MessageModel } from '@/model/common';
 import { VehicleListModel } from '@/model/vehicleList';

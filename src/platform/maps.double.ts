@@ -1,7 +1,7 @@
-// In-memory maps for tests: every map on screen and every panorama made is kept with what it was
-// last given, and a test can report it ready or tap its markers and info windows. A disposed map
-// leaves the list (strict mode makes a map, disposes it and makes it again at mount); a test that
-// holds it can still read it.
+// The test double of the map layer: every map on screen and every panorama made is kept in memory
+// with what it was last given, and a test can report it ready or tap its markers and info windows.
+// A disposed map leaves the list (strict mode makes a map, disposes it and makes it again at
+// mount); a test that holds it can still read it.
 import type {
   CameraPosition,
   MapContent,
