@@ -1,18 +1,14 @@
-// Marker work of both map implementations done in slices that fit a frame: a first slice at once,
-// the rest in the coming animation frames, so that handing a map thousands of markers never holds
-// the main thread for longer than a few milliseconds of a phone's frame.
+// Marker work done in slices of a fixed budget: a first slice at once, the rest in the coming
+// animation frames (FrameSlices, the maps' own drawing) or after a pause for the page
+// (runInSlices, the screens' placement of thousands of markers), so that handing a map thousands
+// of markers never holds the main thread for longer than a few milliseconds of a phone's frame,
+// however long the frames in between are.
 
 /** Milliseconds of work per slice: a few of a phone's frame, leaving the rest to the app. */
-const SLICE_BUDGET_MS = 4;
-/**
- * Where the browser's own drawing of a frame takes far longer than the slice (thousands of markers
- * on a slow phone), tiny slices would only multiply those long frames: a slice may then take up to
- * a quarter of the last frame, never more than this.
- */
-const SLICE_BUDGET_MAX_MS = 50;
+export const SLICE_BUDGET_MS = 6;
 /** Steps a slice takes at the least, whatever the clock says (the clock is read between groups of steps). */
-const SLICE_MIN = 64;
-const CLOCK_EVERY = 16;
+export const SLICE_MIN_STEPS = 16;
+const CLOCK_EVERY = 8;
 
 const now = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
@@ -25,11 +21,22 @@ function nextFrame(f: () => void): () => void {
   return () => clearTimeout(id);
 }
 
+/** Runs `step` until it answers false or the slice's budget is spent: whether steps are left. */
+function slice(step: () => boolean): { more: boolean; done: number } {
+  const started = now();
+  let done = 0;
+  let more = true;
+  while (more) {
+    if (done >= SLICE_MIN_STEPS && done % CLOCK_EVERY === 0 && now() - started >= SLICE_BUDGET_MS) break;
+    more = step();
+    if (more) done++;
+  }
+  return { more, done };
+}
+
 export class FrameSlices {
   private cancel: (() => void) | null = null;
   private disposed = false;
-  /** When the last slice of a run across frames began, to tell the length of a frame. */
-  private lastStart: number | null = null;
 
   /**
    * `step` does one unit of the work and answers false when none was left; `after` runs after
@@ -47,32 +54,15 @@ export class FrameSlices {
 
   /** Does a first slice now and the rest in the coming frames. */
   run(): void {
-    this.slice(null);
-  }
-
-  private slice(frame: number | null): void {
     if (this.disposed) return;
     this.cancel?.();
     this.cancel = null;
-    const started = now();
-    const budget =
-      frame === null ? SLICE_BUDGET_MS : Math.min(SLICE_BUDGET_MAX_MS, Math.max(SLICE_BUDGET_MS, frame / 4));
-    let done = 0;
-    let more = true;
-    while (more) {
-      if (done >= SLICE_MIN && done % CLOCK_EVERY === 0 && now() - started >= budget) break;
-      more = this.step();
-      if (more) done++;
-    }
+    const { more, done } = slice(this.step);
     if (more) {
-      this.lastStart = started;
       this.cancel = nextFrame(() => {
         this.cancel = null;
-        const last = this.lastStart;
-        this.slice(last === null ? null : now() - last);
+        this.run();
       });
-    } else {
-      this.lastStart = null;
     }
     if (done > 0) this.after();
   }
@@ -81,5 +71,20 @@ export class FrameSlices {
     this.disposed = true;
     this.cancel?.();
     this.cancel = null;
+  }
+}
+
+const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Runs `step` until it answers false, a slice now and the others each after a pause in which the
+ * page handles its input and draws. Answers false, leaving the rest undone, when `stale` says
+ * between two slices that the work is no longer wanted.
+ */
+export async function runInSlices(step: () => boolean, stale: () => boolean = () => false): Promise<boolean> {
+  for (;;) {
+    if (stale()) return false;
+    if (!slice(step).more) return true;
+    await pause();
   }
 }

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { MapContent } from '@/platform/maps/types';
+import { SLICE_BUDGET_MS, SLICE_MIN_STEPS } from './frameSlices';
 import { createGoogleMaps } from './google';
 
 vi.mock('./rotatedIcon', () => ({
@@ -208,11 +209,11 @@ describe('Google maps adapter', () => {
 
     // A large change is made in slices that fit a frame: the first at once, the rest in the next frames.
     let clock = 0;
-    const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += 4));
+    const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += SLICE_BUDGET_MS));
     const before = made.markers.length;
     const many = Array.from({ length: 300 }, (_, i) => ({ id: `M ${i}`, position: { lat: -6.2, lng: 106.8 } }));
     map.changeMarkers({ put: many, remove: [] });
-    expect(made.markers.length - before).toBe(64);
+    expect(made.markers.length - before).toBe(SLICE_MIN_STEPS);
     await vi.waitFor(() => expect(made.markers.length - before).toBe(300));
     now.mockRestore();
 

@@ -7,6 +7,7 @@
 // - the layer is a world of its own for the browser (style, layout and paint contained), so that
 //   a change elsewhere on the screen (the countdown's tick) neither lays out nor paints a marker;
 // - changes are taken in slices that fit a frame (frameSlices.ts); the last change of a marker holds;
+// - the looks a slice makes go into the tree's sheet at once at its end, parsed once per slice;
 // - a camera move at the same zoom moves the layer as a whole; the markers' own places are written
 //   again only at another zoom. Nothing here reads layout.
 import { DEFAULT_ANCHOR, normalizeLatLng, type MarkerIcon, type MarkerOptions } from '@/platform/maps/types';
@@ -99,6 +100,8 @@ export class StandInMarkers {
   private readonly sheet: HTMLStyleElement;
   /** The looks made, by image address (one per icon). */
   private readonly looks = new Map<string, Look>();
+  /** The rules of the looks made in this slice, not in the sheet yet. */
+  private newRules: string[] = [];
   private readonly drawn = new Map<string, Drawn>();
   /** The groups of each z-index, in the order made (later ones draw above earlier ones). */
   private readonly groups = new Map<number, Group[]>();
@@ -106,7 +109,10 @@ export class StandInMarkers {
   private readonly pending = new Map<string, MarkerOptions | null>();
   private readonly slices = new FrameSlices(
     () => this.step(),
-    () => this.events.changed(),
+    () => {
+      this.insertRules();
+      this.events.changed();
+    },
   );
   private view: ViewPlace = { w: 0, h: 0, center: { x: 0, y: 0 }, zoom: NaN };
   /** The world point at the layer's top left corner; markers are placed relative to it. */
@@ -351,13 +357,20 @@ export class StandInMarkers {
       const w = width ?? natural.width;
       const h = (natural.height * w) / natural.width;
       const name = `i${this.looks.size}`;
-      this.sheet.append(`.${name}{width:${w}px;height:${h}px;background:url("${src}") 0 0/100% 100% no-repeat}`);
+      this.newRules.push(`.${name}{width:${w}px;height:${h}px;background:url("${src}") 0 0/100% 100% no-repeat}`);
       look = { kind: 'class', name, height: h };
     } else {
       look = { kind: 'image', src, width };
     }
     this.looks.set(key, look);
     return look;
+  }
+
+  /** The looks of the slice into the sheet, in one change of its text. */
+  private insertRules(): void {
+    if (this.newRules.length === 0) return;
+    this.sheet.append(this.newRules.join('\n'));
+    this.newRules = [];
   }
 
   private write(d: Drawn): void {
