@@ -148,8 +148,9 @@ export class TrackingController {
   private async place(): Promise<void> {
     const mine = ++this.placements;
     const { vehicles, chip } = this.state;
-    const placement = await placeVehicles(vehicles, CHIPS[chip]?.filter ?? 'all', this.shelf, this.shownMarkers);
-    if (mine !== this.placements || this.disposed) return;
+    const stale = () => mine !== this.placements || this.disposed;
+    const placement = await placeVehicles(vehicles, CHIPS[chip]?.filter ?? 'all', this.shelf, this.shownMarkers, stale);
+    if (placement === null || stale()) return;
     this.byMarker = placement.vehicles;
     const shown = new Map<string, MarkerOptions>();
     for (const m of placement.markers) shown.set(m.id, m);
