@@ -52,16 +52,21 @@ export class FrameSlices {
     return this.cancel !== null;
   }
 
-  /** Does a first slice now and the rest in the coming frames. */
+  /**
+   * Does a first slice now and the rest in the coming frames; while slices already wait for their
+   * frame, the new work waits with them (a frame holds one slice, however often work is added).
+   */
   run(): void {
-    if (this.disposed) return;
-    this.cancel?.();
-    this.cancel = null;
+    if (this.disposed || this.cancel !== null) return;
+    this.sliceNow();
+  }
+
+  private sliceNow(): void {
     const { more, done } = slice(this.step);
     if (more) {
       this.cancel = nextFrame(() => {
         this.cancel = null;
-        this.run();
+        if (!this.disposed) this.sliceNow();
       });
     }
     if (done > 0) this.after();

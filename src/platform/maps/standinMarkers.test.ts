@@ -21,6 +21,9 @@ describe('frame slices', () => {
     slices.run();
     expect(left).toBe(100 - SLICE_MIN_STEPS);
     expect(slices.waiting).toBe(true);
+    // Work added while slices wait for their frame waits with them.
+    slices.run();
+    expect(left).toBe(100 - SLICE_MIN_STEPS);
     clock += 500;
     vi.advanceTimersByTime(16);
     expect(left).toBe(100 - 2 * SLICE_MIN_STEPS);

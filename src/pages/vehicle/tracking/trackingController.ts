@@ -92,7 +92,7 @@ export class TrackingController {
   /** The vehicle each marker on the map was made from. */
   private byMarker: ReadonlyMap<string, ResultVehicleList> = new Map();
   /** The vehicle markers shown, by id: the next placement keeps those that draw as before. */
-  private shownMarkers = new Map<string, MarkerOptions>();
+  private shownMarkers: ReadonlyMap<string, MarkerOptions> = new Map();
 
   constructor(private readonly deps: TrackingDeps) {
     this.shelf = deps.shelf ?? createIconShelf();
@@ -152,9 +152,7 @@ export class TrackingController {
     const placement = await placeVehicles(vehicles, CHIPS[chip]?.filter ?? 'all', this.shelf, this.shownMarkers, stale);
     if (placement === null || stale()) return;
     this.byMarker = placement.vehicles;
-    const shown = new Map<string, MarkerOptions>();
-    for (const m of placement.markers) shown.set(m.id, m);
-    this.shownMarkers = shown;
+    this.shownMarkers = placement.byId;
     this.set({ vehicleMarkers: placement.markers });
   }
 

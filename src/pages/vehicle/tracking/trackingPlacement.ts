@@ -21,6 +21,8 @@ import { chipIconState, type ChipFilter } from './trackingRules';
 export interface Placement {
   /** The markers, in list order. */
   readonly markers: readonly MarkerOptions[];
+  /** The same markers by id (what the next placement takes as `previous`). */
+  readonly byId: ReadonlyMap<string, MarkerOptions>;
   /** The vehicle each marker was made from, by marker id (what a tap on it shows). */
   readonly vehicles: ReadonlyMap<string, ResultVehicleList>;
 }
@@ -59,6 +61,7 @@ export async function placeVehicles(
 
   // Then the markers, in list order.
   const vehicles = new Map<string, ResultVehicleList>();
+  const byId = new Map<string, MarkerOptions>();
   const markers: (MarkerOptions | null)[] = [];
   /** Where each id stands in `markers`, for a vehicle listed twice. */
   const at = new Map<string, number>();
@@ -80,10 +83,11 @@ export async function placeVehicles(
     }
     at.set(marker.id, markers.length);
     vehicles.set(marker.id, v);
+    byId.set(marker.id, marker);
     markers.push(marker);
     return true;
   };
   if (!(await runInSlices(place, stale))) return null;
   const placed = twice ? markers.filter((m): m is MarkerOptions => m !== null) : (markers as MarkerOptions[]);
-  return { markers: placed, vehicles };
+  return { markers: placed, byId, vehicles };
 }
