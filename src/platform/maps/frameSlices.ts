@@ -6,9 +6,6 @@
 
 /** Milliseconds of work per slice: a few of a phone's frame, leaving the rest to the app. */
 export const SLICE_BUDGET_MS = 6;
-/** Steps a slice takes at the least, whatever the clock says (the clock is read between groups of steps). */
-export const SLICE_MIN_STEPS = 16;
-const CLOCK_EVERY = 8;
 
 const now = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
@@ -21,13 +18,16 @@ function nextFrame(f: () => void): () => void {
   return () => clearTimeout(id);
 }
 
-/** Runs `step` until it answers false or the slice's budget is spent: whether steps are left. */
+/**
+ * Runs `step` until it answers false or the slice's budget is spent: whether steps are left. The
+ * clock is read after every step (a step's first runs, before the engine has compiled it, may take
+ * a millisecond each), and a slice takes one step at the least.
+ */
 function slice(step: () => boolean): { more: boolean; done: number } {
   const started = now();
   let done = 0;
   let more = true;
-  while (more) {
-    if (done >= SLICE_MIN_STEPS && done % CLOCK_EVERY === 0 && now() - started >= SLICE_BUDGET_MS) break;
+  while (more && (done === 0 || now() - started < SLICE_BUDGET_MS)) {
     more = step();
     if (more) done++;
   }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { MarkerOptions } from '@/platform/maps';
-import { FrameSlices, SLICE_BUDGET_MS, SLICE_MIN_STEPS } from './frameSlices';
+import { FrameSlices, SLICE_BUDGET_MS } from './frameSlices';
 import { createStandInMaps } from './standin';
 
 afterEach(() => {
@@ -11,31 +11,43 @@ afterEach(() => {
 describe('frame slices', () => {
   it('does a first slice at once and the rest a slice per frame, each within the fixed budget however long the frames', () => {
     vi.useFakeTimers();
-    // Every read of the clock finds the budget spent, and the frames in between are long: a slice
-    // still ends at its least number of steps.
+    // Each step takes a millisecond, and the frames in between are long: a slice still takes
+    // what fits its budget.
     let clock = 0;
-    vi.spyOn(performance, 'now').mockImplementation(() => (clock += SLICE_BUDGET_MS));
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 1));
     let left = 100;
     const after = vi.fn();
     const slices = new FrameSlices(() => (left > 0 ? (left--, true) : false), after);
     slices.run();
-    expect(left).toBe(100 - SLICE_MIN_STEPS);
+    expect(left).toBe(100 - SLICE_BUDGET_MS);
     expect(slices.waiting).toBe(true);
     // Work added while slices wait for their frame waits with them.
     slices.run();
-    expect(left).toBe(100 - SLICE_MIN_STEPS);
+    expect(left).toBe(100 - SLICE_BUDGET_MS);
     clock += 500;
     vi.advanceTimersByTime(16);
-    expect(left).toBe(100 - 2 * SLICE_MIN_STEPS);
-    vi.advanceTimersByTime(16 * 10);
+    expect(left).toBe(100 - 2 * SLICE_BUDGET_MS);
+    vi.advanceTimersByTime(16 * 20);
     expect(left).toBe(0);
     expect(slices.waiting).toBe(false);
-    expect(after).toHaveBeenCalledTimes(Math.ceil(100 / SLICE_MIN_STEPS));
+    expect(after).toHaveBeenCalledTimes(Math.ceil(100 / SLICE_BUDGET_MS));
     // Disposed, nothing more runs.
     left = 500;
     slices.dispose();
     slices.run();
     expect(left).toBe(500);
+  });
+
+  it('takes one step at the least when a single step outlasts the budget', () => {
+    vi.useFakeTimers();
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 100));
+    let left = 3;
+    const slices = new FrameSlices(() => (left > 0 ? (left--, true) : false));
+    slices.run();
+    expect(left).toBe(2);
+    vi.advanceTimersByTime(16 * 3);
+    expect(left).toBe(0);
   });
 });
 
@@ -85,16 +97,16 @@ describe('stand-in markers', () => {
   it('takes a large change in slices, reading the view size once and no layout per marker', () => {
     vi.useFakeTimers();
     let clock = 0;
-    vi.spyOn(performance, 'now').mockImplementation(() => (clock += SLICE_BUDGET_MS));
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 1));
     const { map, drawn, width, rect, marker } = setup();
     const reads = width.mock.calls.length;
     const many = Array.from({ length: 300 }, (_, i) => at(`v${i}`, -6.91 + i * 1e-5, 107.6));
     map.changeMarkers({ put: many, remove: [] });
-    expect(drawn()).toHaveLength(SLICE_MIN_STEPS);
+    expect(drawn()).toHaveLength(SLICE_BUDGET_MS);
     // A later change of a marker still waiting holds over the earlier one.
     map.changeMarkers({ put: [at('v299', -6.9, 107.6, { rotation: 90 })], remove: ['v298'] });
     for (let i = 0; i < 10; i++) map.moveCamera({ target: { lat: -6.91, lng: 107.6 + i * 1e-4 }, zoom: 13 });
-    vi.advanceTimersByTime(16 * 20);
+    vi.advanceTimersByTime(16 * 60);
     expect(drawn()).toHaveLength(299);
     expect(marker('v298')).toBeNull();
     expect(marker('v299')?.dataset.rotation).toBe('90');

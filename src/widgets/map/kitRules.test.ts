@@ -126,9 +126,9 @@ describe('marker changes', () => {
   describe('of thousands of markers', () => {
     beforeEach(() => {
       vi.useFakeTimers();
-      // Every read of the clock finds a slice's budget spent.
+      // Each step a millisecond by the clock: a few steps a slice.
       let clock = 0;
-      vi.spyOn(performance, 'now').mockImplementation(() => (clock += SLICE_BUDGET_MS));
+      vi.spyOn(performance, 'now').mockImplementation(() => (clock += 1));
     });
     afterEach(() => vi.useRealTimers());
 
@@ -141,7 +141,7 @@ describe('marker changes', () => {
       handMarkerChanges(from, wanted, (c) => handed.push(c));
       expect(handed.length).toBeLessThanOrEqual(1);
       vi.advanceTimersByTime(16 * 1000);
-      expect(handed.length).toBeGreaterThan(10);
+      expect(handed.length).toBeGreaterThan(50);
       expect(handed.flatMap((c) => c.remove)).toEqual([]);
       expect(handed.flatMap((c) => c.put.map((x) => x.id))).toEqual(wanted.slice(500).map((x) => x.id));
       expect([...from.values()]).toEqual(wanted);
@@ -151,8 +151,8 @@ describe('marker changes', () => {
       const from = shown(...fleet(1000, 1));
       const handed: MarkerChanges[] = [];
       const stop = handMarkerChanges(from, fleet(1000, 2), (c) => handed.push(c));
-      // Past the comparison of the first 2,000 entries, into the markers to put.
-      vi.advanceTimersByTime(16 * 140);
+      // Past the first 2,000 steps (the new list indexed, the shown ones looked up), into the markers to put.
+      vi.advanceTimersByTime(16 * Math.ceil(2400 / SLICE_BUDGET_MS));
       stop();
       const moved = handed.flatMap((c) => c.put).length;
       expect(moved).toBeGreaterThan(0);

@@ -8,31 +8,39 @@ const shelf = {
   poi: async () => null,
 };
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
 
-/** A clock on which every read finds a slice's budget spent: each slice does its least number of steps. */
+/** Fake timers and a clock on which each step takes a millisecond: a slice takes a few steps. */
 const slowClock = () => {
+  vi.useFakeTimers();
   let clock = 0;
-  vi.spyOn(performance, 'now').mockImplementation(() => (clock += 10));
+  vi.spyOn(performance, 'now').mockImplementation(() => (clock += 1));
 };
 
 describe('vehicle placement', () => {
   it('places a fleet over many slices whole and in list order', async () => {
     slowClock();
     const timeouts = vi.spyOn(globalThis, 'setTimeout');
-    const fleet = Array.from({ length: 2500 }, (_, i) => vehicle(String(i)));
-    const { markers, vehicles } = (await placeVehicles(fleet, 'all', shelf))!;
+    const fleet = Array.from({ length: 1200 }, (_, i) => vehicle(String(i)));
+    const placing = placeVehicles(fleet, 'all', shelf);
+    await vi.runAllTimersAsync();
+    const { markers, vehicles, byId } = (await placing)!;
     expect(timeouts.mock.calls.length).toBeGreaterThan(100);
     expect(markers.map((m) => m.id)).toEqual(fleet.map((v) => `vehicle:${v.imei}`));
-    expect(vehicles.get('vehicle:2400')).toBe(fleet[2400]);
+    expect(vehicles.get('vehicle:1100')).toBe(fleet[1100]);
+    expect(byId.get('vehicle:1100')).toBe(markers[1100]);
   });
 
   it('stops at the next pause once it is no longer wanted', async () => {
     slowClock();
-    const fleet = Array.from({ length: 2500 }, (_, i) => vehicle(String(i)));
+    const fleet = Array.from({ length: 1200 }, (_, i) => vehicle(String(i)));
     let asked = 0;
-    const placement = await placeVehicles(fleet, 'all', shelf, new Map(), () => asked++ > 3);
-    expect(placement).toBeNull();
+    const placing = placeVehicles(fleet, 'all', shelf, new Map(), () => asked++ > 3);
+    await vi.runAllTimersAsync();
+    expect(await placing).toBeNull();
     expect(asked).toBe(5);
   });
 
