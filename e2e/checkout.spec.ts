@@ -1,11 +1,13 @@
-// The card checkout reaching the card's bank in a real browser: the checkout host sends the posted
-// form on to the stand-in bank's https page (another origin, a self-signed certificate), whose form
-// posts back to the checkout host, which then reports the outcome. The bank's page also sends a
-// forged "captured" outcome, which the app ignores.
+// The card checkout reaching the card's bank in an ordinary browser, with no certificate to accept:
+// the checkout host sends the posted form on to the stand-in bank's page (another origin on this
+// machine, which only a build against the stand-ins may frame), whose form posts back to the
+// checkout host, which then reports the outcome. The bank's page also sends a forged "captured"
+// outcome, which the app ignores.
 import type { Page } from '@playwright/test';
 import { expect, fakes, homeScreen, signIn, test } from './fixtures';
 
-test.use({ ignoreHTTPSErrors: true });
+// As a browser that was never told to accept a certificate.
+test.use({ ignoreHTTPSErrors: false });
 
 const screen = (page: Page) => page.locator('[data-entry-kind="page"]:visible').last();
 const checkoutFrame = (page: Page) => page.frameLocator('[data-testid="checkout-frame"] iframe');
@@ -28,11 +30,14 @@ test('a card its bank checks goes to the bank page and back to the checkout host
   await fakes.clearLog();
   await form.getByRole('button', { name: 'Process' }).click();
 
-  // The post is redirected to the bank's page, on another origin over https.
+  // The post is redirected to the bank's page, on another origin than the checkout's and the app's.
   const frame = checkoutFrame(page);
   await expect(frame.getByRole('heading', { name: 'Verifikasi bank' })).toBeVisible();
   const bank = page.frames().find((f) => f.url().includes('/3ds?'));
-  expect(new URL(bank!.url()).protocol).toBe('https:');
+  const [checkoutPost] = await fakes.log({ host: 'checkout', path: '/api/doCheckOut' });
+  const checkoutOrigin = `http://${checkoutPost!.headers.host}`;
+  expect(new URL(bank!.url()).origin).not.toBe(checkoutOrigin);
+  expect(new URL(bank!.url()).origin).not.toBe(new URL(appUrl).origin);
   expect((await fakes.log({ host: 'bank', path: '/3ds' })).length).toBe(1);
   // The bank page's forged outcome (sent as it loaded) changed nothing.
   await expect(page.getByTestId('checkout-frame')).toBeVisible();

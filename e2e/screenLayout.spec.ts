@@ -21,6 +21,7 @@ const TEXTS = {
     choosePayment: 'Choose payment method',
     profile: 'Profile',
     changePassword: 'Change password',
+    back: 'Back',
   },
   'id-ID': {
     login: 'Masuk',
@@ -31,6 +32,7 @@ const TEXTS = {
     choosePayment: 'Pilih metode pembayaran',
     profile: 'Profil',
     changePassword: 'Ubah kata sandi',
+    back: 'Kembali',
   },
 } as const;
 
@@ -89,7 +91,7 @@ for (const width of [360, 390]) {
         await sheet.getByTestId('report-tile-running').click();
         const report = page.locator('[data-route="/runningreport"]:visible');
         await expect(report.getByTestId('trip-card').first()).toBeVisible();
-        expect(await iconWidth(report.getByRole('button', { name: 'Back' }).first())).toBe(32);
+        expect(await iconWidth(report.getByRole('button', { name: texts.back }).first())).toBe(32);
         expect(consoleErrors).toEqual([]);
       });
 
@@ -98,7 +100,7 @@ for (const width of [360, 390]) {
         await homeScreen(page).getByRole('button', { name: 'Profile' }).last().click();
         const menu = page.getByTestId('account-menu');
         const back = (route: string) =>
-          page.locator(`[data-route="${route}"]:visible`).getByRole('button', { name: 'Back' });
+          page.locator(`[data-route="${route}"]:visible`).getByRole('button', { name: texts.back });
         const expectBackAt32 = async (route: string) => {
           await expect(back(route)).toBeVisible();
           expect(await iconWidth(back(route))).toBe(32);
@@ -236,7 +238,7 @@ for (const width of [360, 390]) {
             const pins = report.getByTestId('trip-card').first().locator('[data-testid="map-marker"] img');
             await expect(pins).toHaveCount(2);
             for (const pin of await pins.all()) expect((await box(pin)).width).toBeCloseTo(50 / 3, 1);
-            await report.getByRole('button', { name: 'Back' }).first().click();
+            await report.getByRole('button', { name: texts.back }).first().click();
           }
           expect(consoleErrors).toEqual([]);
         });
@@ -255,7 +257,7 @@ for (const width of [360, 390]) {
         await expect(use).toBeEnabled();
         // Polled: the button fades in from its disabled look.
         await expect.poll(() => use.evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(69, 164, 221)');
-        expect(await iconWidth(screen.getByRole('button', { name: 'Back' }))).toBe(32);
+        expect(await iconWidth(screen.getByRole('button', { name: texts.back }))).toBe(32);
         expect(consoleErrors).toEqual([]);
       });
     });
@@ -275,7 +277,9 @@ test.describe('the stand-alone code screen', () => {
           await page.getByRole('button', { name: 'start' }).click();
           await page.getByLabel('route name').fill('/insertOTP');
           await page.getByRole('button', { name: 'open route' }).click();
-          const back = page.locator('[data-route="/insertOTP"]:visible').getByRole('button', { name: 'Back' });
+          const back = page
+            .locator('[data-route="/insertOTP"]:visible')
+            .getByRole('button', { name: TEXTS[locale].back });
           await expect(back).toBeVisible();
           expect(await iconWidth(back)).toBe(32);
           expect(consoleErrors).toEqual([]);

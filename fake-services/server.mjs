@@ -12,22 +12,34 @@ import { selfSignedCertificate } from './selfSigned.mjs';
 export const HOSTS = ['main', 'points', 'backoffice', 'dev', 'checkout', 'streetview', 'maps'];
 
 /** The hosts served over https with a self-signed certificate. */
-export const TLS_HOSTS = ['pages', 'bank'];
+export const TLS_HOSTS = ['pages'];
+
+/** The hosts served over plain http: the app's hosts and the card's bank. */
+const PLAIN_HOSTS = [...HOSTS, 'bank'];
+
+/** How many ports a block takes: the control port and the nine hosts after it. */
+export const PORT_BLOCK = 10;
 
 /**
- * Port of each host, counted from the control port. The last two are served over https with a
- * self-signed certificate: "pages" serves the service pages (about us, terms, FAQ), as the app
- * opens server links only as https; "bank" stands for a card's bank, which checks the card holder
+ * Port of each host, counted from the control port: the app's seven hosts, then "pages", served
+ * over https with a self-signed certificate, which serves the service pages (about us, terms, FAQ),
+ * as the app opens server links only as https; then "bank", plain http on its own port (another
+ * origin than the checkout's), which stands for a card's bank that checks the card holder
  * (3-D Secure) on its own page inside the checkout frame.
  */
 export function portsFrom(base) {
   const ports = { control: base };
   HOSTS.forEach((h, i) => (ports[h] = base + 1 + i));
-  TLS_HOSTS.forEach((h, i) => (ports[h] = base + 1 + HOSTS.length + i));
+  ports.pages = base + 1 + HOSTS.length;
+  ports.bank = base + 2 + HOSTS.length;
   return ports;
 }
 
-/** The VITE_* settings that point a build at these hosts. */
+/**
+ * The settings that point a build at these hosts: the VITE_* settings of the app, and for the
+ * page policy of the build (scripts/csp.mjs) the stand-in bank's origin, which only a build whose
+ * checkout host is on this machine may frame over plain http.
+ */
 export function buildSettings(ports, hostname = '127.0.0.1') {
   const at = (h) => `http://${hostname}:${ports[h]}`;
   return {
@@ -47,6 +59,7 @@ export function buildSettings(ports, hostname = '127.0.0.1') {
     // Builds against the stand-ins print the app's diagnostic lines, as a development build does,
     // so that the browser tests can read them.
     VITE_DIAGNOSTIC_LOG: '1',
+    STAND_IN_BANK_ORIGIN: at('bank'),
   };
 }
 
@@ -144,7 +157,7 @@ function send(req, res, answer, cut) {
 
 export async function startFakeServices({ base = 4100, hostname = '127.0.0.1', quiet = false } = {}) {
   const ports = portsFrom(base);
-  const routers = Object.fromEntries([...HOSTS, ...TLS_HOSTS].map((h) => [h, new Router()]));
+  const routers = Object.fromEntries([...PLAIN_HOSTS, ...TLS_HOSTS].map((h) => [h, new Router()]));
   const state = createState();
   const log = [];
   let overrides = [];
@@ -175,11 +188,10 @@ export async function startFakeServices({ base = 4100, hostname = '127.0.0.1', q
       servers.push(server);
     });
 
-  // Without openssl on the machine the https hosts stay closed: the page links stay on the main host,
-  // and no card goes to a bank.
+  // Without openssl on the machine the https hosts stay closed: the page links stay on the main host.
   const tls = await selfSignedCertificate();
   if (!tls) for (const h of TLS_HOSTS) delete ports[h];
-  for (const host of tls ? [...HOSTS, ...TLS_HOSTS] : HOSTS) {
+  for (const host of tls ? [...PLAIN_HOSTS, ...TLS_HOSTS] : PLAIN_HOSTS) {
     await listen(
       ports[host],
       async (req, res) => {
@@ -305,7 +317,7 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === path.resolve(process.a
   const base = Number(process.env.FAKE_BASE_PORT || 4100);
   const svc = await startFakeServices({ base, quiet: process.env.FAKE_QUIET === '1' });
   console.log(`fake services: control on http://127.0.0.1:${svc.ports.control}`);
-  for (const h of HOSTS) console.log(`  ${h.padEnd(11)} http://127.0.0.1:${svc.ports[h]}`);
+  for (const h of PLAIN_HOSTS) console.log(`  ${h.padEnd(11)} http://127.0.0.1:${svc.ports[h]}`);
   for (const h of TLS_HOSTS)
     if (svc.ports[h]) console.log(`  ${h.padEnd(11)} https://127.0.0.1:${svc.ports[h]} (self-signed)`);
   const stop = () => svc.close().then(() => process.exit(0));

@@ -10,9 +10,15 @@ import { LocalData } from '@/model/localData';
 import { BodyLogin, LoginModel } from '@/model/login';
 import { VehicleListModel } from '@/model/vehicleList';
 import { GetCartModel } from '@/model/cart';
+import { GetPackageModel } from '@/model/packages';
+import { RecStatusList } from '@/model/recurringStatus';
+import { RecurringStatusDetailModel } from '@/model/recurringStatusDetail';
+import { RecHistList } from '@/model/recurringHistory';
+import { RecurringHistDetailModel } from '@/model/recurringHistoryDetail';
 import { TopupHistModel } from '@/model/topupHistory';
 import { KRPOINCurrentPoinModel } from '@/model/pointBalance';
-import { createFetchTransport, httpTransport } from '@/platform/http';
+import { createFetchTransport } from '@/platform/fetchTransport';
+import { httpTransport } from '@/platform/httpTransport';
 import { GeneralService } from '@/service/general/GeneralService';
 import { APIService } from '@/service/api/APIService';
 import { standInHostSettings, standInOrigin, startStandIns, type StandIns } from './standIns';
@@ -54,6 +60,77 @@ const day = (offset: number) => {
 type Rows<T> = { data: { result: T[] } };
 type Expiry = { expired: string; nextExpired: string };
 const STAMP = /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/;
+const DAY_MS = 86_400_000;
+/** A "yyyy-MM-dd HH:mm:ss" text as local epoch milliseconds; NaN for any other form. */
+const at = (text: string) => (STAMP.test(text) ? new Date(text.replace(' ', 'T')).getTime() : NaN);
+/** Whole days from one service date-time to another. */
+const daysBetween = (from: string | number, to: string) =>
+  Math.round((at(to) - (typeof from === 'number' ? from : at(from))) / DAY_MS);
+
+/**
+ * Every text of a reply that starts as a date, with where it stands. The card gateway's own blocks
+ * ("RecurringDetail") keep the gateway's ISO 8601 form and are left out.
+ */
+function dateTexts(value: unknown, where: string, out: [string, string][] = []): [string, string][] {
+  if (typeof value === 'string') {
+    if (/^\d{4}-\d\d-\d\d/.test(value)) out.push([where, value]);
+  } else if (Array.isArray(value)) {
+    value.forEach((v, i) => dateTexts(v, `${where}[${i}]`, out));
+  } else if (value !== null && typeof value === 'object') {
+    for (const [k, v] of Object.entries(value)) if (k !== 'recurringDetail') dateTexts(v, `${where}.${k}`, out);
+  }
+  return out;
+}
+
+/**
+ * The recurring plans and charges of the signed-in account tell what was paid for: each plan's
+ * units carry its package at the package's price, the plan's total is theirs, its next payment and
+ * the units' next expiry are one package period on, and the gateway's schedule has that interval;
+ * each charge names its package and its next payment is one period after it.
+ */
+async function expectRecurringAsPaid(api: APIService): Promise<void> {
+  const packs = ((await api.getPackage()) as GetPackageModel).data.results;
+  const packOf = (name: string) => {
+    const p = packs.find((x) => x.packName === name);
+    if (!p) throw new Error(`no package named ${JSON.stringify(name)}`);
+    return { days: Number(p.topupDays), price: Number(p.price) };
+  };
+  const now = Date.now();
+  const plans = ((await api.getRecurringStatusList()) as RecStatusList).data.result;
+  for (const plan of plans) {
+    const pack = packOf(plan.package);
+    const detail = ((await api.getRecurringStatusDetail(plan.orderId)) as RecurringStatusDetailModel).data;
+    const units = detail.detailUnit;
+    expect(units.length, plan.orderId).toBe(plan.totalUnit);
+    expect(units.map((u) => [u.package, u.price])).toEqual(units.map(() => [plan.package, pack.price]));
+    expect([plan.totalPrice, detail.totalPrice]).toEqual([pack.price * units.length, pack.price * units.length]);
+    for (const u of units) {
+      expect(daysBetween(Math.max(at(u.expired), now), u.nextExpired), JSON.stringify(u)).toBe(pack.days);
+      const schedule = u.recurringDetail;
+      expect([schedule.interval, schedule.intervalCount, schedule.amount]).toEqual([
+        'MONTH',
+        Math.round(pack.days / 30),
+        plan.totalPrice,
+      ]);
+    }
+    if (plan.status === 'ACTIVE') {
+      expect(daysBetween(plan.transactionDate, plan.nextTransaction) % pack.days, plan.orderId).toBe(0);
+      expect(at(plan.nextTransaction)).toBeGreaterThan(now);
+      expect(at(plan.nextTransaction) - now).toBeLessThanOrEqual(pack.days * DAY_MS);
+    }
+  }
+  const charges = ((await api.getRecurringHistList()) as RecHistList).data.result;
+  for (const c of charges) {
+    const pack = packOf(c.packNmame);
+    expect(daysBetween(c.transactionDate, c.nextExpired), c.orderId).toBe(pack.days);
+    expect(c.totalPrice).toBe(pack.price * c.totalUnit);
+    const detail = ((await api.getRecurringHistDetail(c.orderId)) as RecurringHistDetailModel).data.result;
+    expect(detail.cartDetail.map((u) => [u.paket, u.harga])).toEqual(
+      detail.cartDetail.map(() => [c.packNmame, pack.price]),
+    );
+  }
+}
+
 /** Every sample account of the stand-in and its password. */
 const SAMPLE_ACCOUNTS = [
   ['budi', 'rahasia123'],
@@ -89,8 +166,13 @@ describe.each(SAMPLE_ACCOUNTS)('the sample account %s against the stand-in', (us
         `getVehicleDetail ${v.plate}`,
         () => api.getVehicleDetail(v.imei),
       ]),
-      ['getDeviceInfo', () => api.getDeviceInfo(imei)],
+      ...vehicles.map((v): [string, () => Promise<unknown>] => [
+        `getDeviceInfo ${v.plate}`,
+        () => api.getDeviceInfo(v.imei),
+      ]),
       ['getAsset', () => api.getAsset()],
+      ['getBanner', () => api.getBanner()],
+      ['getAddress', () => api.getAddress('-6.914744', '107.609810')],
       ['getPOI', () => api.getPOI()],
       ['doShareLocation', () => api.doShareLocation(imei, '1')],
       ['getAlarmType', () => api.getAlarmType()],
@@ -140,12 +222,16 @@ describe.each(SAMPLE_ACCOUNTS)('the sample account %s against the stand-in', (us
       ['getCurrentPoin', () => api.getCurrentPoin()],
       ['getPointHistory', () => api.getPointHistory(day(-7), day(0))],
       ['getRewardList', () => api.getRewardList()],
+      ['getRedeemStatus', () => api.getRedeemStatus(day(-7), day(0))],
     ];
+    // An account without redemptions is answered with the service's message that there are none.
+    const noRedemptions = new MessageModel({ status: false, message: 'No request redeem' });
     const failures: string[] = [];
-    const answers = new Map<string, unknown>();
+    const answers = new Map<string, unknown>([['getVehicleList', list]]);
     for (const [name, call] of calls) {
       const r = await call();
       answers.set(name, r);
+      if (name === 'getRedeemStatus' && r instanceof MessageModel && r.message === noRedemptions.message) continue;
       if (r instanceof ErrorTrapModel || r instanceof MessageModel || r === null || r === 'false' || r === false)
         failures.push(`${name}: ${JSON.stringify(r)}`);
     }
@@ -171,6 +257,12 @@ describe.each(SAMPLE_ACCOUNTS)('the sample account %s against the stand-in', (us
     expect(expiries.length).toBeGreaterThan(0);
     for (const e of expiries)
       expect(Date.parse(e.nextExpired), JSON.stringify(e)).toBeGreaterThan(Date.parse(e.expired));
+    // Every date-time is written as the service writes it; a bare date stands alone.
+    const misformed = [...answers].flatMap(([name, r]) =>
+      dateTexts(r, name).filter(([, text]) => !STAMP.test(text) && !/^\d{4}-\d\d-\d\d$/.test(text)),
+    );
+    expect(misformed).toEqual([]);
+    await expectRecurringAsPaid(api);
     const plates = new Set(vehicles.map((v) => v.plate));
     const notices = (answers.get('getPaymentNotif') as { data: { plate: string }[] }).data;
     expect(notices.length).toBeGreaterThan(0);
@@ -296,7 +388,15 @@ describe('the sample account against the stand-in', () => {
     const plans = ((await api.getRecurringStatusList()) as unknown as Rows<{ status: string; totalUnit: number }>).data
       .result;
     expect(plans.length).toBe(plansBefore + (recurring ? 1 : 0));
-    if (recurring) expect(plans[0]).toMatchObject({ status: 'ACTIVE', totalUnit: cart.length });
+    if (recurring) {
+      expect(plans[0]).toMatchObject({
+        status: 'ACTIVE',
+        totalUnit: cart.length,
+        package: cart[0]!.packName,
+        totalPrice: amount,
+      });
+      await expectRecurringAsPaid(api);
+    }
   });
 
   it('records nothing for a declined card', async () => {

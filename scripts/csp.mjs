@@ -2,11 +2,13 @@
 // settings that src/settings.ts reads: scripts from the app itself only; connections to the
 // configured service hosts; images from those and any https host; frames and form posts to the
 // checkout host and, once one is configured, to any https page (the card's bank, where the checkout
-// goes on). With a maps key the map service's hosts are added to the directives the map library
+// goes on). A build against the stand-in services (its checkout host on this machine) also frames
+// the stand-in bank's plain http origin on this machine, named by STAND_IN_BANK_ORIGIN; no other
+// build frames plain http. With a maps key the map service's hosts are added to the directives the map library
 // needs (scripts, connections, images, fonts, styles, workers and frames), with Firebase settings
 // the push registration hosts to the connections. Build tooling only: nothing here is shipped.
 
-import { API_HOST_SETTINGS, insecureHostSetting, isSecureOrLocal } from './hostSettings.mjs';
+import { API_HOST_SETTINGS, insecureHostSetting, isLoopbackHost, isSecureOrLocal } from './hostSettings.mjs';
 
 const API_HOSTS = API_HOST_SETTINGS;
 
@@ -51,7 +53,35 @@ function originOf(value) {
 
 const unique = (list) => [...new Set(list.filter((x) => x))];
 
-/** The policy text for the given build settings (a map of VITE_* names to values). */
+/** The origin of an address on this machine (http or https); null for anything else. */
+function loopbackOrigin(value) {
+  try {
+    const url = new URL(typeof value === 'string' ? value.trim() : '');
+    const web = url.protocol === 'http:' || url.protocol === 'https:';
+    return web && isLoopbackHost(url.hostname) ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Why the stand-in bank's setting cannot be taken, as one line naming it; null when it is not given
+ * or may be taken: an origin on this machine, in a build whose checkout host is on this machine.
+ */
+export function standInBankRefusal(env) {
+  const value = typeof env.STAND_IN_BANK_ORIGIN === 'string' ? env.STAND_IN_BANK_ORIGIN.trim() : '';
+  if (value === '') return null;
+  if (loopbackOrigin(value) === null)
+    return 'STAND_IN_BANK_ORIGIN is not an address on this machine: the stand-in bank runs on 127.0.0.1, localhost or [::1].';
+  if (loopbackOrigin(env.VITE_CHECKOUT_URL) === null)
+    return 'STAND_IN_BANK_ORIGIN is for builds against the stand-in services: VITE_CHECKOUT_URL is not on this machine.';
+  return null;
+}
+
+/** The stand-in bank's origin that the checkout frame may go to; none unless the setting may be taken. */
+const standInBank = (env) => (standInBankRefusal(env) === null ? loopbackOrigin(env.STAND_IN_BANK_ORIGIN) : null);
+
+/** The policy text for the given build settings (a map of the VITE_* names and STAND_IN_BANK_ORIGIN to values). */
 export function contentSecurityPolicy(env) {
   const has = (name) => typeof env[name] === 'string' && env[name].trim() !== '';
   const maps = has('VITE_MAPS_API_KEY');
@@ -62,6 +92,7 @@ export function contentSecurityPolicy(env) {
     has('VITE_FIREBASE_MESSAGING_SENDER_ID');
   const api = unique(API_HOSTS.map((n) => originOf(env[n])));
   const checkout = unique([originOf(env.VITE_CHECKOUT_URL)]);
+  const bank = standInBank(env);
   const directives = [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'", ...(maps ? MAPS.script : [])]],
@@ -73,10 +104,10 @@ export function contentSecurityPolicy(env) {
     // machine (the stand-in services).
     ['img-src', unique(["'self'", 'data:', 'blob:', 'https:', ...api, ...(maps ? MAPS.img : [])])],
     ['connect-src', unique(["'self'", ...api, ...(maps ? MAPS.connect : []), ...(firebase ? FIREBASE_CONNECT : [])])],
-    // The checkout frame goes on to the card's bank (3-D Secure), on any https page, by a redirect of
-    // the post or by the bank's own forms, and back to the checkout host.
-    ['frame-src', unique([...checkout, ...(checkout.length ? ['https:'] : []), ...(maps ? MAPS.frame : [])])],
-    ['form-action', unique([...checkout, ...(checkout.length ? ['https:'] : [])])],
+    // The checkout frame goes on to the card's bank (3-D Secure), on any https page (or the stand-in
+    // bank), by a redirect of the post or by the bank's own forms, and back to the checkout host.
+    ['frame-src', unique([...checkout, ...(checkout.length ? ['https:', bank] : []), ...(maps ? MAPS.frame : [])])],
+    ['form-action', unique([...checkout, ...(checkout.length ? ['https:', bank] : [])])],
     ['worker-src', ["'self'", ...(maps ? MAPS.worker : [])]],
     ['manifest-src', ["'self'"]],
     ['media-src', ["'self'"]],
@@ -95,9 +126,11 @@ export function contentSecurityPolicyPlugin() {
     configResolved(config) {
       env = {
         ...config.env,
-        ...Object.fromEntries(Object.entries(process.env).filter(([k]) => k.startsWith('VITE_'))),
+        ...Object.fromEntries(
+          Object.entries(process.env).filter(([k]) => k.startsWith('VITE_') || k === 'STAND_IN_BANK_ORIGIN'),
+        ),
       };
-      const insecure = insecureHostSetting(env);
+      const insecure = insecureHostSetting(env) ?? standInBankRefusal(env);
       if (insecure !== null) {
         // One line that names the setting, without a stack of the build tool's own frames.
         const refusal = new Error(`Build refused: ${insecure}`);

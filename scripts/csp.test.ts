@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy } from './csp.mjs';
+import { contentSecurityPolicy, contentSecurityPolicyPlugin, standInBankRefusal } from './csp.mjs';
 // @ts-expect-error plain ESM module of the test tooling
 import { buildSettings, portsFrom } from '../fake-services/server.mjs';
 
@@ -24,9 +24,10 @@ describe('content security policy', () => {
       "'self'",
       ...[4101, 4102, 4103, 4104, 4106, 4107].map((n) => `http://127.0.0.1:${n}`),
     ]);
-    // The checkout host, and after it any https page: the card's bank checks the card holder there.
-    expect(p['frame-src']).toEqual(['http://127.0.0.1:4105', 'https:']);
-    expect(p['form-action']).toEqual(['http://127.0.0.1:4105', 'https:']);
+    // The checkout host, and after it any https page: the card's bank checks the card holder there;
+    // against the stand-ins, that bank is the stand-in's on its own plain http port of this machine.
+    expect(p['frame-src']).toEqual(['http://127.0.0.1:4105', 'https:', 'http://127.0.0.1:4109']);
+    expect(p['form-action']).toEqual(['http://127.0.0.1:4105', 'https:', 'http://127.0.0.1:4109']);
     expect([...p['frame-src']!, ...p['form-action']!]).not.toContain('http:');
     expect(p['img-src']).toEqual(expect.arrayContaining(["'self'", 'https:', 'http://127.0.0.1:4101']));
     expect(p['img-src']).not.toContain('http:');
@@ -97,6 +98,34 @@ describe('content security policy', () => {
       'http://localhost:8080',
     ]);
     expect(p['frame-src']).toEqual(["'none'"]);
+  });
+
+  describe('the stand-in bank', () => {
+    const real = { VITE_CHECKOUT_URL: 'https://pay.example.invalid' };
+    const configResolved = (env: Record<string, string>) =>
+      (contentSecurityPolicyPlugin().configResolved as unknown as (c: object) => void)({ env });
+
+    it.each([
+      ['a checkout host elsewhere', { ...real, STAND_IN_BANK_ORIGIN: 'http://127.0.0.1:4109' }, /VITE_CHECKOUT_URL/],
+      ['a bank elsewhere', { ...fakes, STAND_IN_BANK_ORIGIN: 'http://bank.example.invalid' }, /not an address/],
+      ['a bank of another scheme', { ...fakes, STAND_IN_BANK_ORIGIN: 'javascript:alert(1)' }, /not an address/],
+    ])(
+      'is refused, naming the setting, with %s, and framed by no policy',
+      (_name, env: Record<string, string>, why) => {
+        expect(standInBankRefusal(env)).toMatch(why);
+        expect(() => configResolved(env)).toThrow(/^Build refused: STAND_IN_BANK_ORIGIN /);
+        const p = policy(env);
+        const checkout = env.VITE_CHECKOUT_URL!;
+        for (const sources of [p['frame-src']!, p['form-action']!])
+          expect(sources.filter((s) => s.startsWith('http:'))).toEqual(checkout.startsWith('http:') ? [checkout] : []);
+      },
+    );
+
+    it('leaves a build for real hosts refusing plain http frames', () => {
+      expect(standInBankRefusal(real)).toBeNull();
+      expect(policy(real)['frame-src']).toEqual(['https://pay.example.invalid', 'https:']);
+      expect(policy(real)['form-action']).toEqual(['https://pay.example.invalid', 'https:']);
+    });
   });
 
   it.each([

@@ -6,5 +6,8 @@ export const HOST_SETTINGS: readonly string[];
 export function isLoopbackHost(hostname: string): boolean;
 /** Whether an http(s) address may be listed or requested: https, or http on this machine. */
 export function isSecureOrLocal(url: URL): boolean;
-/** The first host setting that is plain http off this machine, as one line naming it; null when none. */
+/**
+ * The first host setting that the build refuses, as one line naming it: plain http off this
+ * machine, or not an http(s) origin; null when none.
+ */
 export function insecureHostSetting(env: Record<string, string | undefined>): string | null;

@@ -16,18 +16,34 @@ describe('host settings of a build', () => {
     ['http://127.255.3.9', null],
     ['http://localhost:5173', null],
     ['http://[::1]:8080', null],
-    ['  https://pay.example.invalid/path  ', null],
-    ['not an address', null],
-    ['http://pay.example.invalid', 'VITE_CHECKOUT_URL'],
-    ['http://127.0.0.1.example.invalid', 'VITE_CHECKOUT_URL'],
-    ['http://localhost.example.invalid', 'VITE_CHECKOUT_URL'],
-    ['http://10.0.0.2:8080', 'VITE_CHECKOUT_URL'],
-    ['http://[::2]', 'VITE_CHECKOUT_URL'],
-    ['HTTP://PAY.EXAMPLE.INVALID', 'VITE_CHECKOUT_URL'],
-  ])('checkout host %j: refused naming %s', (value, named) => {
+    ['  https://pay.example.invalid  ', null],
+    ['https://pay.example.invalid/', null],
+    ['https://PAY.example.invalid:8443', null],
+    ['', null],
+    ['   ', null],
+    ['http://pay.example.invalid', 'is a plain http host (http://pay.example.invalid)'],
+    ['http://127.0.0.1.example.invalid', 'is a plain http host'],
+    ['http://localhost.example.invalid', 'is a plain http host'],
+    ['http://10.0.0.2:8080', 'is a plain http host'],
+    ['http://[::2]', 'is a plain http host'],
+    ['HTTP://PAY.EXAMPLE.INVALID', 'is a plain http host'],
+    ['http//pay.example.invalid', 'is not an address'],
+    ['pay.example.invalid', 'is not an address'],
+    ['not an address', 'is not an address'],
+    ['ftp://pay.example.invalid', 'is not an https origin (its scheme is ftp:)'],
+    ['javascript:alert(1)', 'is not an https origin'],
+    ['https://pay.example.invalid/api', 'is not an origin (https://pay.example.invalid with a path'],
+    ['https://pay.example.invalid?key=s3cret', 'is not an origin'],
+    ['https://pay.example.invalid#s3cret', 'is not an origin'],
+    ['https://user:s3cret@pay.example.invalid', 'is not an origin (https://pay.example.invalid with a user name'],
+  ])('checkout host %j: %s', (value, fault) => {
     const line = insecureHostSetting({ VITE_CHECKOUT_URL: value });
-    if (named === null) expect(line).toBeNull();
-    else expect(line).toMatch(new RegExp(`^${named} is a plain http host .*$`));
+    if (fault === null) expect(line).toBeNull();
+    else {
+      expect(line?.startsWith(`VITE_CHECKOUT_URL ${fault}`)).toBe(true);
+      expect(line).not.toContain('s3cret');
+      expect(line).not.toContain('\n');
+    }
   });
 
   it('names the first plain http API host in one line', () => {
@@ -46,6 +62,9 @@ describe('host settings of a build', () => {
       (contentSecurityPolicyPlugin().configResolved as unknown as (c: object) => void)({ env });
     expect(() => configResolved({ VITE_DEV_API_URL: 'http://dev.example.invalid' })).toThrow(
       /^Build refused: VITE_DEV_API_URL is a plain http host/,
+    );
+    expect(() => configResolved({ VITE_MAIN_API_URL: 'ftp://api.example.invalid' })).toThrow(
+      /^Build refused: VITE_MAIN_API_URL is not an https origin/,
     );
     expect(() => configResolved(buildSettings(portsFrom(4100)) as Record<string, string>)).not.toThrow();
   });

@@ -1,6 +1,14 @@
 // Billing history of the stand-in: each account's top-ups and recurring card payments. New
-// payments of the cart are appended to the top-ups while the data lives (until reset).
-import { dayAt, isoAt, stampAt, DAY } from './time.mjs';
+// payments of the cart are appended to the top-ups while the data lives (until reset). The main
+// API writes its date-times as "yyyy-MM-dd HH:mm:ss"; the card gateway's own blocks
+// ("RecurringDetail") keep the gateway's ISO 8601 form.
+import { dayAt, isoAt, msOf, stampAt, DAY } from './time.mjs';
+import { PACKAGES } from './store.mjs';
+
+const [MONTHLY, HALF_YEAR, YEARLY] = PACKAGES;
+
+/** The renewal period of a package, in days. */
+export const packDays = (pack) => Number(pack.topup_days);
 
 /**
  * The account's own vehicles at these places of its fleet, counted round a short fleet, each once:
@@ -11,16 +19,17 @@ const vehiclesAt = (fleet, indexes) =>
 
 /** The next expiry of a renewal by `days`: counted from the current expiry, or from now once it has passed. */
 export const nextExpiry = (expired, days) =>
-  isoAt((Math.max(Date.parse(expired), Date.now()) - Date.now()) / 60_000 + days * DAY);
+  stampAt((Math.max(msOf(expired), Date.now()) - Date.now()) / 60_000 + days * DAY);
 
-function topup(orderId, fleet, indexes, pack, price, paymentType, via, status, daysAgo) {
+function topup(orderId, fleet, indexes, pack, paymentType, via, status, daysAgo) {
+  const price = Number(pack.price);
   const units = vehiclesAt(fleet, indexes).map((v) => ({
     plate: v.plate,
     sim: v.gsm,
-    pack,
+    pack: pack.pack_name,
     price,
     expired: v.expiredDate,
-    nextExpired: nextExpiry(v.expiredDate, 365),
+    nextExpired: nextExpiry(v.expiredDate, packDays(pack)),
   }));
   return {
     orderId,
@@ -31,26 +40,33 @@ function topup(orderId, fleet, indexes, pack, price, paymentType, via, status, d
     date: dayAt(-daysAgo),
     time: '10:15:00',
     status,
-    packId: 3,
+    packId: pack.id,
     units,
   };
 }
 
-function recurring(orderId, fleet, indexes, status, daysAgo) {
-  return { orderId, status, daysAgo, units: vehiclesAt(fleet, indexes), price: 50000 };
+/**
+ * A recurring card payment: its vehicles renewed with one package, charged that package's price per
+ * vehicle once every package period since it started `daysAgo`.
+ */
+export function recurringPlan(orderId, vehicles, pack, status, daysAgo) {
+  return { orderId, status, daysAgo, units: vehicles, pack, price: Number(pack.price) };
 }
+
+const recurring = (orderId, fleet, indexes, pack, status, daysAgo) =>
+  recurringPlan(orderId, vehiclesAt(fleet, indexes), pack, status, daysAgo);
 
 export function buildBilling(fleets) {
   const make = (fleet, user) => ({
     topups: [
-      topup(`LTR-${user}-0001`, fleet, [0, 3], 'Paket 12 Bulan', 480000, 'bank_transfer', 'bca', 'settlement', 60),
-      topup(`LTR-${user}-0002`, fleet, [1], 'Paket 6 Bulan', 270000, 'gopay', 'gopay', 'settlement', 20),
-      topup(`LTR-${user}-0003`, fleet, [2], 'Paket 1 Bulan', 50000, 'cstore', 'alfamart', 'pending', 1),
-      topup(`LTR-${user}-0004`, fleet, [4], 'Paket 1 Bulan', 50000, 'echannel', 'mandiri', 'expire', 9),
+      topup(`LTR-${user}-0001`, fleet, [0, 3], YEARLY, 'bank_transfer', 'bca', 'settlement', 60),
+      topup(`LTR-${user}-0002`, fleet, [1], HALF_YEAR, 'gopay', 'gopay', 'settlement', 20),
+      topup(`LTR-${user}-0003`, fleet, [2], MONTHLY, 'cstore', 'alfamart', 'pending', 1),
+      topup(`LTR-${user}-0004`, fleet, [4], MONTHLY, 'echannel', 'mandiri', 'expire', 9),
     ],
     recurring: [
-      recurring(`REC-${user}-0001`, fleet, [0, 1], 'ACTIVE', 40),
-      recurring(`REC-${user}-0002`, fleet, [5], 'STOPPED', 120),
+      recurring(`REC-${user}-0001`, fleet, [0, 1], MONTHLY, 'ACTIVE', 40),
+      recurring(`REC-${user}-0002`, fleet, [5], MONTHLY, 'STOPPED', 120),
     ],
     carts: [],
   });
@@ -100,18 +116,20 @@ export function topupDetail(t) {
 }
 
 export function recurringStatusRow(r) {
+  const period = packDays(r.pack);
   return {
     OrderId: r.orderId,
-    Package: 'Paket 1 Bulan',
+    Package: r.pack.pack_name,
     Status: r.status,
     TotalUnit: r.units.length,
     TotalPrice: r.price * r.units.length,
     TransactionDate: stampAt(-r.daysAgo * DAY),
-    NextTransaction: r.status === 'ACTIVE' ? stampAt((30 - (r.daysAgo % 30)) * DAY) : '',
+    NextTransaction: r.status === 'ACTIVE' ? stampAt((period - (r.daysAgo % period)) * DAY) : '',
   };
 }
 
-function recurringPlan(r, account) {
+/** The gateway's schedule of a plan: every so many months, the package's period. */
+function gatewaySchedule(r, account) {
   return {
     amount: r.price * r.units.length,
     charge_immediately: true,
@@ -122,12 +140,12 @@ function recurringPlan(r, account) {
     external_id: r.orderId,
     id: `rp-${r.orderId.toLowerCase()}`,
     interval: 'MONTH',
-    interval_count: 1,
+    interval_count: Math.round(packDays(r.pack) / 30),
     last_created_invoice_url: '',
     missed_payment_action: 'IGNORE',
     payer_email: account.login.Email,
     recharge: true,
-    recurrence_progress: Math.floor(r.daysAgo / 30) + 1,
+    recurrence_progress: Math.floor(r.daysAgo / packDays(r.pack)) + 1,
     reminder_time: 1,
     reminder_time_unit: 'DAY',
     should_send_email: true,
@@ -148,24 +166,25 @@ export function recurringStatusDetail(r, account) {
       OrderId: r.orderId,
       Plate: v.plate,
       NoGsm: v.gsm,
-      Package: 'Paket 1 Bulan',
+      Package: r.pack.pack_name,
       Price: r.price,
       Expired: v.expiredDate,
-      NextExpired: nextExpiry(v.expiredDate, 30),
-      RecurringDetail: recurringPlan(r, account),
+      NextExpired: nextExpiry(v.expiredDate, packDays(r.pack)),
+      RecurringDetail: gatewaySchedule(r, account),
     })),
   };
 }
 
-/** The charges of the recurring payments: one a month since each started. */
+/** The charges of the recurring payments: one every package period since each started. */
 export function recurringCharges(billing) {
   const out = [];
   for (const r of billing.recurring) {
-    for (let k = 0; k * 30 <= r.daysAgo; k++) {
+    const period = packDays(r.pack);
+    for (let k = 0; k * period <= r.daysAgo; k++) {
       out.push({
         r,
         no: `${r.orderId}-${k + 1}`,
-        daysAgo: r.daysAgo - k * 30,
+        daysAgo: r.daysAgo - k * period,
         status: k === 0 && r.status === 'STOPPED' ? 'FAILED' : 'PAID',
       });
     }
@@ -173,6 +192,7 @@ export function recurringCharges(billing) {
   return out;
 }
 
+/** The list row of a charge: its "NextExpired" is the next payment, one package period after it. */
 export function recurringHistRow(c) {
   return {
     OrderId: c.no,
@@ -181,19 +201,20 @@ export function recurringHistRow(c) {
     TypePembayaran: 'credit_card',
     TransactionDate: stampAt(-c.daysAgo * DAY),
     Expired: c.r.units[0]?.expiredDate ?? '',
-    NextExpired: c.r.units[0] ? nextExpiry(c.r.units[0].expiredDate, 30) : '',
+    NextExpired: stampAt((packDays(c.r.pack) - c.daysAgo) * DAY),
     TotalUnit: c.r.units.length,
-    Pack_name: 'Paket 1 Bulan',
+    Pack_name: c.r.pack.pack_name,
   };
 }
 
 export function recurringHistDetail(c, account) {
   const first = c.r.units[0];
+  const period = packDays(c.r.pack);
   return {
     OrderId: c.no,
     Sim: first?.gsm ?? '',
     Expired: first?.expiredDate ?? '',
-    NextExpired: first ? nextExpiry(first.expiredDate, 30) : '',
+    NextExpired: first ? nextExpiry(first.expiredDate, period) : '',
     Username: account.login.Username,
     Information: c.r.units.map((v) => v.plate).join(', '),
     Harga: String(c.r.price * c.r.units.length),
@@ -226,10 +247,10 @@ export function recurringHistDetail(c, account) {
     CartDetail: c.r.units.map((v) => ({
       PlatNomor: v.plate,
       NomorGsm: v.gsm,
-      Paket: 'Paket 1 Bulan',
+      Paket: c.r.pack.pack_name,
       Harga: c.r.price,
       Expired: v.expiredDate,
-      NextExpired: nextExpiry(v.expiredDate, 30),
+      NextExpired: nextExpiry(v.expiredDate, period),
     })),
   };
 }

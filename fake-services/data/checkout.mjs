@@ -29,7 +29,7 @@ export const CHECKOUT_CARDS = {
   },
   // Refused by the second gateway.
   4000000000000010: { channel: 'XenditInvoker', message: { status: 'FAILED', failure_reason: 'CARD_DECLINED' } },
-  // Checked by the card's bank first (3-D Secure, on the bank's own https page), then captured.
+  // Checked by the card's bank first (3-D Secure, on the bank's own page), then captured.
   4000000000003220: {
     channel: 'MidtransInvoker',
     message: {

@@ -1,6 +1,6 @@
 // The store of the stand-in: products, renewal packages, the carts, the tax identities, the
 // payment channels and one answer per payment family, and the card instalment options.
-import { dayAt, isoAt, stampAt, DAY } from './time.mjs';
+import { dayAt, msOf, stampAt, DAY } from './time.mjs';
 
 export const PRODUCTS = [
   {
@@ -113,14 +113,14 @@ export const nextOrderId = (prefix = 'LTR') =>
 /** A cart line for a vehicle and a package. */
 export function cartLine(id, account, vehicle, pack) {
   const months = Math.round(Number(pack.topup_days) / 30);
-  const base = vehicle ? Date.parse(vehicle.expiredDate) : Date.now();
+  const base = vehicle ? msOf(vehicle.expiredDate) : Date.now();
   const next = new Date(Math.max(base, Date.now()) + Number(pack.topup_days) * DAY * 60_000);
   return {
     id,
     sim: vehicle?.gsm ?? '',
     expired: vehicle?.expiredDate ?? '',
     bulan_expired: months,
-    next_expired: isoAt((next - Date.now()) / 60_000),
+    next_expired: stampAt((next - Date.now()) / 60_000),
     username: account.login.Username,
     information: [vehicle?.plate ?? '', vehicle?.name ?? ''],
     date_inserted: stampAt(0),

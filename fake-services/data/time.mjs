@@ -12,6 +12,11 @@ export function stampAt(minutesFromNow, base = new Date()) {
   return isoAt(minutesFromNow, base).replace('T', ' ');
 }
 
+/** Epoch milliseconds of a local "yyyy-MM-dd HH:mm:ss" (or "yyyy-MM-ddTHH:mm:ss") text. */
+export function msOf(text) {
+  return new Date(text.replace(' ', 'T')).getTime();
+}
+
 /** Local "yyyy-MM-dd" of today shifted by the given days. */
 export function dayAt(daysFromToday, base = new Date()) {
   return isoAt(daysFromToday * 1440, base).slice(0, 10);

@@ -2,7 +2,7 @@
 // app knows: moving ("Online"), parked ("Parking"), stopped ("Stop"), lost signal ("Lost"), in
 // alarm ("Alarm"), service ending within seven days, and service expired. "sari" has three.
 // Positions are around Bandung; times are relative to the moment the data is built (reset).
-import { isoAt, stampAt, DAY } from './time.mjs';
+import { stampAt, DAY } from './time.mjs';
 
 /** Marker icon sets: icon id → name (see assets.mjs). */
 export const ICON_SETS = { 1: 'car', 2: 'truck', 3: 'motorcycle' };
@@ -171,11 +171,11 @@ function build(rows, imeiBase, gsmBase) {
       alert,
       gps,
       gsm: `0${gsmBase + i * 3137}`,
-      // The service writes these two as "yyyy-MM-dd HH:mm:ss".
+      // The service writes its date-times as "yyyy-MM-dd HH:mm:ss".
       lastUpdate: stampAt(lastMinutes),
       lastData: stampAt(lastMinutes + 1),
-      expiredDate: isoAt(days * DAY),
-      registerDate: isoAt(-400 * DAY - i * 17 * DAY),
+      expiredDate: stampAt(days * DAY),
+      registerDate: stampAt(-400 * DAY - i * 17 * DAY),
       isExpired: days < 0,
       sevenDays: days >= 0 && days <= 7,
       battery: i % 5 === 0 ? '-1' : String(70 + ((i * 7) % 30)),

@@ -1,6 +1,7 @@
 // Billing history requests of the stand-in main API: top-ups, recurring payments and their charges.
 import {
   buildBilling,
+  recurringPlan,
   recurringCharges,
   recurringHistDetail,
   recurringHistRow,
@@ -10,7 +11,7 @@ import {
   topupListRow,
 } from '../data/billing.mjs';
 import { dayAt } from '../data/time.mjs';
-import { nextOrderId } from '../data/store.mjs';
+import { PACKAGES, nextOrderId } from '../data/store.mjs';
 import { withAccount } from './auth.mjs';
 import { fleetOf } from './vehicles.mjs';
 import { cartOf } from './store.mjs';
@@ -23,8 +24,9 @@ export function billingOf(state, account) {
 
 /**
  * A card payment the gateway has captured: the order of the whole cart goes into the top-up
- * history (and, for a recurring plan, into the recurring lists as an active plan with its first
- * charge paid), and the paid lines leave the cart.
+ * history (and, for a recurring payment, into the recurring lists as an active plan per package of
+ * the cart, with its first charge paid: its vehicles, that package and the price paid per vehicle),
+ * and the paid lines leave the cart.
  */
 export function recordCardOrder(state, account, { amount, recurring }) {
   const lines = cartOf({ state }, account);
@@ -55,14 +57,12 @@ export function recordCardOrder(state, account, { amount, recurring }) {
     units,
   });
   if (recurring) {
-    const vehicles = lines.map((l) => fleet.find((v) => v.gsm === l.sim)).filter(Boolean);
-    billing.recurring.unshift({
-      orderId: nextOrderId('REC'),
-      status: 'ACTIVE',
-      daysAgo: 0,
-      units: vehicles,
-      price: Math.round(amount / Math.max(vehicles.length, 1)),
-    });
+    for (const pack of PACKAGES.filter((p) => lines.some((l) => l.top_up_pack_id === p.id))) {
+      const paid = lines.filter((l) => l.top_up_pack_id === pack.id);
+      const vehicles = paid.map((l) => fleet.find((v) => v.gsm === l.sim)).filter(Boolean);
+      const plan = recurringPlan(nextOrderId('REC'), vehicles, pack, 'ACTIVE', 0);
+      billing.recurring.unshift({ ...plan, price: paid[0].harga });
+    }
   }
   lines.length = 0;
 }

@@ -1,7 +1,8 @@
 // The stand-in checkout host: takes the card form posted to /api/doCheckOut and answers with the
 // page that reports the payment's outcome to the app on one of its three channels. A card that its
-// bank checks first (3-D Secure) is sent on to the stand-in bank's https page by a redirect of the
-// post; the bank's form posts back to /api/3ds-return, which answers with the outcome page.
+// bank checks first (3-D Secure) is sent on to the stand-in bank's page (its own origin on this
+// machine) by a redirect of the post; the bank's form posts back to /api/3ds-return, which answers
+// with the outcome page.
 import { CHECKOUT_CARDS, bankPage, checkoutOutcome, checkoutPage, isCaptured } from '../data/checkout.mjs';
 import { findAccount } from './auth.mjs';
 import { recordCardOrder } from './billing.mjs';
@@ -32,10 +33,10 @@ export default function register(hosts) {
     const origin = /^https?:\/\/[^/\s]+$/.test(ctx.headers.origin ?? '') ? ctx.headers.origin : '';
     const outcome = checkoutOutcome(form);
     const card = CHECKOUT_CARDS[form.get('card_number')];
-    if (card?.bank && ctx.ports.bank && outcome.channel !== 'ErrorInvoker') {
+    if (card?.bank && outcome.channel !== 'ErrorInvoker') {
       const ref = `3ds-${++refs}`;
       atBank.set(ref, { raw: ctx.raw, origin });
-      const bank = `https://127.0.0.1:${ctx.ports.bank}/3ds?ref=${encodeURIComponent(ref)}`;
+      const bank = `http://127.0.0.1:${ctx.ports.bank}/3ds?ref=${encodeURIComponent(ref)}`;
       return { status: 303, headers: { Location: bank, 'Cache-Control': 'no-store' } };
     }
     settle(ctx, form, outcome);

@@ -13,9 +13,13 @@ import java.net.HttpURLConnection;
 import java.net.InetSocketAddress;
 import java.net.URI;
 import java.net.URL;
+import java.net.URLDecoder;
+import java.net.URLEncoder;
 import java.nio.charset.StandardCharsets;
 import java.util.ArrayList;
+import java.util.HashMap;
 import java.util.List;
+import java.util.Map;
 import java.util.concurrent.CompletableFuture;
 import java.util.concurrent.CountDownLatch;
 import java.util.concurrent.Executors;
@@ -31,9 +35,14 @@ import java.util.concurrent.atomic.AtomicInteger;
 public final class ExactHttpClientCheck {
 
     private static final AtomicInteger hangingSeen = new AtomicInteger();
+    /** Requests that reached /echo, on the service's server and on the other one. */
+    private static final AtomicInteger echoSeen = new AtomicInteger();
+    private static final AtomicInteger otherSeen = new AtomicInteger();
     private static final CountDownLatch stop = new CountDownLatch(1);
     private static int failures = 0;
     private static String base;
+    /** Another origin: the same machine on another port. */
+    private static String other;
 
     public static void main(String[] args) throws Exception {
         HttpServer server = HttpServer.create(new InetSocketAddress("127.0.0.1", 0), 64);
@@ -49,6 +58,20 @@ public final class ExactHttpClientCheck {
             try (OutputStream out = ex.getResponseBody()) {
                 byte[] chunk = new byte[64 * 1024];
                 for (int i = 0; i < 32; i++) out.write(chunk);
+            } catch (IOException ignored) {
+                // the client stopped reading
+            }
+        });
+        // /sized?bytes=N: N bytes of body, streamed without a declared length.
+        server.createContext("/sized", ex -> {
+            int left = Integer.parseInt(query(ex).get("bytes"));
+            ex.sendResponseHeaders(200, 0);
+            try (OutputStream out = ex.getResponseBody()) {
+                byte[] chunk = new byte[64 * 1024];
+                while (left > 0) {
+                    out.write(chunk, 0, Math.min(left, chunk.length));
+                    left -= chunk.length;
+                }
             } catch (IOException ignored) {
                 // the client stopped reading
             }
@@ -79,8 +102,27 @@ public final class ExactHttpClientCheck {
             ex.getResponseHeaders().add("Set-Cookie", "session=abc; Path=/");
             send(ex, 200, "text/plain", (seen == null ? "none" : seen).getBytes(StandardCharsets.UTF_8));
         });
+        server.createContext("/echo", ex -> echo(ex, echoSeen));
+        // /redirect?status=307&to=<address>: that status with that Location (none when "to" is absent).
+        server.createContext("/redirect", ex -> {
+            Map<String, String> q = query(ex);
+            if (q.containsKey("to")) ex.getResponseHeaders().add("Location", q.get("to"));
+            ex.sendResponseHeaders(Integer.parseInt(q.get("status")), -1);
+            ex.close();
+        });
+        // /chain?n=3: three redirects on the same origin, then /echo.
+        server.createContext("/chain", ex -> {
+            int n = Integer.parseInt(query(ex).get("n"));
+            ex.getResponseHeaders().add("Location", n == 0 ? "/echo" : "/chain?n=" + (n - 1));
+            ex.sendResponseHeaders(302, -1);
+            ex.close();
+        });
+        HttpServer otherServer = HttpServer.create(new InetSocketAddress("127.0.0.1", 0), 16);
+        otherServer.createContext("/echo", ex -> echo(ex, otherSeen));
         server.start();
+        otherServer.start();
         base = "http://127.0.0.1:" + server.getAddress().getPort();
+        other = "http://127.0.0.1:" + otherServer.getAddress().getPort();
 
         try {
             textKeepsItsCharsetAndBytes();
@@ -89,9 +131,13 @@ public final class ExactHttpClientCheck {
             cancelFreesTheThread();
             poolIsBoundedAndQueueWaitCountsAgainstTheDeadline();
             noCookiesOnOwnThreadsOnly();
+            downloadsNeverHoldUpRequests();
+            redirectsStayOnTheirOrigin();
+            redirectsEndAfterFiveHops();
         } finally {
             stop.countDown();
             server.stop(0);
+            otherServer.stop(0);
         }
         System.out.println(failures == 0 ? "all checks passed" : failures + " checks failed");
         System.exit(failures == 0 ? 0 : 1);
@@ -103,6 +149,30 @@ public final class ExactHttpClientCheck {
         try (OutputStream out = ex.getResponseBody()) {
             out.write(body);
         }
+    }
+
+    /** Answers what reached it: the method, the API key header, the body's type and the body. */
+    private static void echo(HttpExchange ex, AtomicInteger seen) throws IOException {
+        seen.incrementAndGet();
+        String body;
+        try (InputStream in = ex.getRequestBody()) {
+            body = new String(in.readAllBytes(), StandardCharsets.UTF_8);
+        }
+        String type = ex.getRequestHeaders().getFirst("Content-Type");
+        String text = ex.getRequestMethod() + " key=" + ex.getRequestHeaders().getFirst("X-Api-Key")
+            + " type=" + type + " body=" + body;
+        send(ex, 200, "text/plain", text.getBytes(StandardCharsets.UTF_8));
+    }
+
+    private static Map<String, String> query(HttpExchange ex) {
+        Map<String, String> out = new HashMap<>();
+        String raw = ex.getRequestURI().getRawQuery();
+        if (raw == null) return out;
+        for (String pair : raw.split("&")) {
+            int eq = pair.indexOf('=');
+            out.put(pair.substring(0, eq), URLDecoder.decode(pair.substring(eq + 1), StandardCharsets.UTF_8));
+        }
+        return out;
     }
 
     private static ExactHttpClient.Request request(String path, int deadlineMs, String id) {
@@ -154,18 +224,24 @@ public final class ExactHttpClientCheck {
     }
 
     private static void bodyPastTheCapFails() throws Exception {
-        ExactHttpClient client = new ExactHttpClient(2, 1024 * 1024);
+        ExactHttpClient client = new ExactHttpClient(2, 2, 1024 * 1024);
         Object streamed = await(start(client, request("/big", 30_000, "a")));
         check("a body past the cap fails as TOO_LARGE", "TOO_LARGE".equals(streamed), streamed);
         Object declared = await(start(client, request("/big?declared", 30_000, "b")));
         check("a declared length past the cap fails before reading", "TOO_LARGE".equals(declared), declared);
-        Object under = await(start(new ExactHttpClient(2, 4 * 1024 * 1024), request("/big", 30_000, "c")));
+        Object under = await(start(new ExactHttpClient(2, 2, 4 * 1024 * 1024), request("/big", 30_000, "c")));
         check("a body under the cap is read whole", under instanceof ExactHttpClient.Reply
             && ((ExactHttpClient.Reply) under).body.length == 2 * 1024 * 1024, under);
+        // The app's own cap: the largest real reply (2.4 MB) with room to spare, and at most 8 MB.
+        ExactHttpClient app = new ExactHttpClient();
+        Object fleet = await(start(app, request("/sized?bytes=" + 3 * 1024 * 1024, 30_000, "fleet")));
+        Object past = await(start(app, request("/sized?bytes=" + (8 * 1024 * 1024 + 1), 30_000, "past")));
+        check("the app's cap takes a 3 MB body and refuses one past 8 MB", fleet instanceof ExactHttpClient.Reply
+            && ((ExactHttpClient.Reply) fleet).body.length == 3 * 1024 * 1024 && "TOO_LARGE".equals(past), fleet + " " + past);
     }
 
     private static void cancelFreesTheThread() throws Exception {
-        ExactHttpClient client = new ExactHttpClient(1, 1024);
+        ExactHttpClient client = new ExactHttpClient(1, 1, 1024);
         int before = hangingSeen.get();
         CompletableFuture<Object> hung = start(client, request("/hang", 60_000, "h1"));
         while (hangingSeen.get() == before) Thread.sleep(10);
@@ -179,7 +255,7 @@ public final class ExactHttpClientCheck {
     }
 
     private static void poolIsBoundedAndQueueWaitCountsAgainstTheDeadline() throws Exception {
-        ExactHttpClient client = new ExactHttpClient(2, 1024);
+        ExactHttpClient client = new ExactHttpClient(2, 2, 1024);
         int before = hangingSeen.get();
         List<CompletableFuture<Object>> hung = new ArrayList<>();
         for (int i = 0; i < 5; i++) hung.add(start(client, request("/hang", 60_000, "p" + i)));
@@ -213,5 +289,82 @@ public final class ExactHttpClientCheck {
         }
         check("other requests of the process keep their cookies", !store.getCookieStore().get(new URI(base)).isEmpty(),
             store.getCookieStore().getCookies());
+    }
+
+    private static void downloadsNeverHoldUpRequests() throws Exception {
+        ExactHttpClient client = new ExactHttpClient();
+        int before = hangingSeen.get();
+        List<CompletableFuture<Object>> hung = new ArrayList<>();
+        for (int i = 0; i < 6; i++) {
+            ExactHttpClient.Request download = request("/hang", 60_000, "d" + i);
+            download.download = true;
+            hung.add(start(client, download));
+        }
+        while (hangingSeen.get() < before + ExactHttpClient.DOWNLOAD_THREADS) Thread.sleep(10);
+        Object api = await(start(client, request("/text", 3_000, "api")));
+        check("behind six hung downloads an API request is sent and answered", api instanceof ExactHttpClient.Reply
+            && ((ExactHttpClient.Reply) api).status == 200, api);
+        check("six downloads run two at a time", hangingSeen.get() == before + ExactHttpClient.DOWNLOAD_THREADS,
+            hangingSeen.get() - before);
+        for (int i = 0; i < 6; i++) client.cancel("d" + i);
+        boolean allCancelled = true;
+        for (CompletableFuture<Object> h : hung) allCancelled &= "CANCELLED".equals(await(h));
+        check("downloads, waiting or running, end as CANCELLED by their id", allCancelled, hung);
+    }
+
+    private static ExactHttpClient.Request redirect(int status, String to, String method) {
+        String path = "/redirect?status=" + status + (to == null ? "" : "&to=" + URLEncoder.encode(to, StandardCharsets.UTF_8));
+        ExactHttpClient.Request r = request(path, 10_000, "");
+        r.method = method;
+        r.headers.put("X-Api-Key", "k");
+        if (method.equals("POST")) {
+            r.headers.put("Content-Type", "application/json");
+            r.body = "{\"a\":1}";
+        }
+        return r;
+    }
+
+    private static String text(Object outcome) {
+        return outcome instanceof ExactHttpClient.Reply ? ((ExactHttpClient.Reply) outcome).text() : String.valueOf(outcome);
+    }
+
+    private static void redirectsStayOnTheirOrigin() throws Exception {
+        ExactHttpClient client = new ExactHttpClient();
+        String otherHost = base.replace("127.0.0.1", "localhost");
+        for (int status : new int[] {301, 302, 303, 307, 308}) {
+            int otherBefore = otherSeen.get();
+            int echoBefore = echoSeen.get();
+            Object port = await(start(client, redirect(status, other + "/echo?q=secret", "GET")));
+            Object host = await(start(client, redirect(status, otherHost + "/echo", "POST")));
+            Object scheme = await(start(client, redirect(status, base.replace("http:", "https:") + "/echo", "GET")));
+            Object broken = await(start(client, redirect(status, "http://[bad", "GET")));
+            check(status + " to another port, host or scheme, or to no address, fails as REFUSED",
+                "REFUSED".equals(port) && "REFUSED".equals(host) && "REFUSED".equals(scheme) && "REFUSED".equals(broken),
+                port + " " + host + " " + scheme + " " + broken);
+            check(status + " to another origin sends nothing there", otherSeen.get() == otherBefore
+                && echoSeen.get() == echoBefore, (otherSeen.get() - otherBefore) + " " + (echoSeen.get() - echoBefore));
+
+            Object get = await(start(client, redirect(status, "/echo", "GET")));
+            Object absolute = await(start(client, redirect(status, base + "/echo", "GET")));
+            check(status + " on the same origin is followed with the request's headers",
+                text(get).equals("GET key=k type=null body=") && text(absolute).equals(text(get)), text(get) + " " + text(absolute));
+            Object post = await(start(client, redirect(status, "/echo", "POST")));
+            String expected = status == 307 || status == 308
+                ? "POST key=k type=application/json body={\"a\":1}"
+                : "GET key=k type=null body=";
+            check(status + " of a POST goes on " + (expected.startsWith("POST") ? "with" : "without") + " its body",
+                text(post).equals(expected), text(post));
+        }
+        Object bare = await(start(client, redirect(302, null, "GET")));
+        check("a redirect without a Location is handed back as it is", bare instanceof ExactHttpClient.Reply
+            && ((ExactHttpClient.Reply) bare).status == 302, bare);
+    }
+
+    private static void redirectsEndAfterFiveHops() throws Exception {
+        ExactHttpClient client = new ExactHttpClient();
+        Object five = await(start(client, request("/chain?n=4", 10_000, "")));
+        Object six = await(start(client, request("/chain?n=5", 10_000, "")));
+        check("five redirects on the same origin are followed", text(five).startsWith("GET "), five);
+        check("a sixth redirect fails as REFUSED", "REFUSED".equals(six), six);
     }
 }

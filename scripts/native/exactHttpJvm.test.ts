@@ -1,7 +1,8 @@
 // @vitest-environment node
-// The native HTTP plugin's request logic (deadline, cancel, bounded pool, body cap, no cookies)
-// lives in a class without Android imports; a plain JDK compiles and runs its checks against a
-// server on 127.0.0.1. Skipped where no JDK is installed.
+// The native HTTP plugin's request logic (deadline, cancel, bounded pools with downloads apart,
+// redirects on the same origin, body cap, no cookies) lives in a class without Android imports; a
+// plain JDK compiles and runs its checks against a server on 127.0.0.1. Skipped where no JDK is
+// installed.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';

@@ -1,6 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bytesToBase64, createNativeBinaryFetch, createWebBinaryFetch } from './binaryFetch';
-import { createMemoryExactHttp } from './exactHttp';
+import { createMemoryExactHttp } from './exactHttp.double';
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('binary fetch', () => {
   it('hands back the body bytes as base64 with the status, without credentials', async () => {
@@ -22,14 +26,36 @@ describe('binary fetch', () => {
     await expect(f.get(url)).rejects.toThrow();
   });
 
-  it('on the phone asks the app plugin for the body as base64, of any http(s) host', async () => {
+  it('on the phone asks the app plugin for the body as base64, of any http(s) host, as a download with a name and a deadline', async () => {
     const plugin = createMemoryExactHttp(async () => ({ status: 200, headers: {}, body: 'iVBORw0KGgo=' }));
-    const reply = await createNativeBinaryFetch(plugin).get('https://icons.example.invalid/4/on.png');
+    const reply = await createNativeBinaryFetch(plugin, 40000).get('https://icons.example.invalid/4/on.png');
     expect(reply).toEqual({ status: 200, base64: 'iVBORw0KGgo=' });
     expect(plugin.requests).toEqual([
-      { url: 'https://icons.example.invalid/4/on.png', method: 'GET', headers: {}, replyAs: 'base64' },
+      {
+        id: expect.any(String),
+        url: 'https://icons.example.invalid/4/on.png',
+        method: 'GET',
+        headers: {},
+        replyAs: 'base64',
+        download: true,
+        timeoutMs: 40000,
+      },
     ]);
     await expect(createNativeBinaryFetch(plugin).get('file:///data/udata.json')).rejects.toThrow();
     expect(plugin.requests).toHaveLength(1);
+  });
+
+  it('on the phone gives up on a hung download at its deadline and cancels it natively by its name', async () => {
+    vi.useFakeTimers();
+    const plugin = createMemoryExactHttp(() => new Promise(() => undefined));
+    const fetcher = createNativeBinaryFetch(plugin, 40000);
+    const hung = [1, 2].map((n) => fetcher.get(`https://icons.example.invalid/${n}.png`).catch((e: unknown) => e));
+    await vi.advanceTimersByTimeAsync(39999);
+    expect(plugin.cancelled).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    for (const outcome of hung) expect(await outcome).toMatchObject({ kind: 'timeout' });
+    const ids = plugin.requests.map((r) => r.id);
+    expect(new Set(ids).size).toBe(2);
+    expect(plugin.cancelled).toEqual(ids);
   });
 });

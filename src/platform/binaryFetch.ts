@@ -1,10 +1,13 @@
 // Plain GET of a binary file (the marker icon images) straight from its address: no token, no
-// retry, no time-out of its own. The body comes back as base64, the form the file store writes. On
-// the phone it goes through the app's native HTTP plugin (no cookies, its deadline and body cap);
-// in the browser through fetch. The addresses come from the main API's icon list, on whatever host
-// it names, so they are not held to the service hosts of the REST transport.
+// retry, the app's request time-out. The body comes back as base64, the form the file store
+// writes. On the phone it goes through the app's native HTTP plugin as a download: on the plugin's
+// own threads for them, so that a slow image host never holds up an API request, with no cookies,
+// and cancelled natively when its time runs out. In the browser it goes through fetch. The
+// addresses come from the main API's icon list, on whatever host it names, so they are not held
+// to the service hosts of the REST transport.
 import { Capacitor } from '@capacitor/core';
-import { ExactHttp, type ExactHttpPlugin } from './exactHttp';
+import { settings } from '@/settings';
+import { ExactHttp, sendExact, type ExactHttpPlugin } from './exactHttp';
 import { slot } from './slot';
 
 export interface BinaryReply {
@@ -14,7 +17,10 @@ export interface BinaryReply {
 }
 
 export interface BinaryFetch {
-  /** Resolves with the reply, whatever its status; rejects when no reply came or the address is not http(s). */
+  /**
+   * Resolves with the reply, whatever its status; rejects when no reply came in time or the
+   * address is not http(s).
+   */
   get(url: string): Promise<BinaryReply>;
 }
 
@@ -32,42 +38,38 @@ export function bytesToBase64(bytes: Uint8Array): string {
   return btoa(bin);
 }
 
-export function createWebBinaryFetch(fetchImpl: typeof fetch = (...a) => fetch(...a)): BinaryFetch {
+export function createWebBinaryFetch(
+  fetchImpl: typeof fetch = (...a) => fetch(...a),
+  timeoutMs: number = settings.requestTimeoutMs,
+): BinaryFetch {
   return {
     async get(url) {
-      const res = await fetchImpl(checkedUrl(url), { method: 'GET', credentials: 'omit', cache: 'no-store' });
+      const res = await fetchImpl(checkedUrl(url), {
+        method: 'GET',
+        credentials: 'omit',
+        cache: 'no-store',
+        signal: AbortSignal.timeout(timeoutMs),
+      });
       return { status: res.status, base64: bytesToBase64(new Uint8Array(await res.arrayBuffer())) };
     },
   };
 }
 
-export function createNativeBinaryFetch(plugin: ExactHttpPlugin = ExactHttp): BinaryFetch {
+export function createNativeBinaryFetch(
+  plugin: ExactHttpPlugin = ExactHttp,
+  timeoutMs: number = settings.requestTimeoutMs,
+): BinaryFetch {
   return {
     async get(url) {
-      const res = await plugin.request({ url: checkedUrl(url), method: 'GET', headers: {}, replyAs: 'base64' });
+      const res = await sendExact(plugin, {
+        url: checkedUrl(url),
+        method: 'GET',
+        headers: {},
+        replyAs: 'base64',
+        download: true,
+        timeoutMs,
+      });
       return { status: res.status, base64: typeof res.body === 'string' ? res.body : '' };
-    },
-  };
-}
-
-export interface MemoryBinaryFetch extends BinaryFetch {
-  /** Every address asked for, in order. */
-  readonly requests: string[];
-}
-
-/**
- * Test double: answers each address from the table (a status and base64 body, or 'fail' for a
- * connection that breaks off); an address not in the table gets 404 with an empty body.
- */
-export function createMemoryBinaryFetch(table: Record<string, BinaryReply | 'fail'> = {}): MemoryBinaryFetch {
-  const requests: string[] = [];
-  return {
-    requests,
-    async get(url) {
-      requests.push(url);
-      const answer = table[url];
-      if (answer === 'fail') throw new Error(`Connection to ${url} broke off`);
-      return answer ?? { status: 404, base64: '' };
     },
   };
 }

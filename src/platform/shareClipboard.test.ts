@@ -6,19 +6,20 @@ describe('browser share sheet', () => {
   it('hands the text alone to the Web Share API', async () => {
     const share = vi.fn(async () => undefined);
     expect(await createBrowserShareSheet({ share } as unknown as Navigator).shareText('https://s.example/abc')).toBe(
-      true,
+      'shared',
     );
     expect(share).toHaveBeenCalledWith({ text: 'https://s.example/abc' });
   });
 
+  const refusing = (name: string) => async () => Promise.reject(new DOMException('no', name));
   it.each([
-    ['no Web Share API', {}],
-    [
-      'a refused or cancelled sheet',
-      { share: async () => Promise.reject(new DOMException('cancelled', 'AbortError')) },
-    ],
-  ])('answers false for %s', async (_, nav) => {
-    expect(await createBrowserShareSheet(nav as unknown as Navigator).shareText('x')).toBe(false);
+    ['no Web Share API', {}, 'unavailable'],
+    ['a text the browser cannot share', { share: vi.fn(), canShare: () => false }, 'unavailable'],
+    ['a sheet the user closed', { share: refusing('AbortError') }, 'closed'],
+    ['a share refused without a user gesture', { share: refusing('NotAllowedError') }, 'unavailable'],
+    ['a share that fails otherwise', { share: async () => Promise.reject(new TypeError('x')) }, 'unavailable'],
+  ])('answers for %s', async (_, nav, outcome) => {
+    expect(await createBrowserShareSheet(nav as unknown as Navigator).shareText('x')).toBe(outcome);
   });
 });
 

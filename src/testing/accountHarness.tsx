@@ -6,7 +6,7 @@ import { LocalData } from '@/model/localData';
 import { RememberMe } from '@/model/rememberMe';
 import { createNavigator, type Navigator, type RouteName, type RouteTable } from '@/navigation';
 import type { MemoryFileStore } from '@/platform/files';
-import type { ScriptedTransport } from '@/platform/http';
+import type { ScriptedTransport } from '@/platform/http.double';
 import type { StandInMessaging } from '@/platform/messaging';
 import type { MemoryNetworkWatch } from '@/platform/network';
 import type { MemoryStoragePermission, PermissionStatus } from '@/platform/storagePermission';

@@ -2,7 +2,8 @@
 // transport, under which the real request frame runs.
 import type { LocalData } from '@/model/localData';
 import { createMemoryFileStore, fileStore, type MemoryFileStore } from '@/platform/files';
-import { createScriptedTransport, httpTransport, type ScriptedTransport } from '@/platform/http';
+import { createScriptedTransport, type ScriptedTransport } from '@/platform/http.double';
+import { httpTransport } from '@/platform/httpTransport';
 import { createMemorySecretStore, secretStore, type MemorySecretStore } from '@/platform/secureStorage';
 import { createMemoryWorkerHost, workerHost, type MemoryWorkerHost } from '@/platform/worker';
 import { resetReplyWorker } from '@/service/api/replyWorkerLink';

@@ -6,6 +6,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
+import { useAppLocalizations } from '@/localization';
 import { useRoute } from '@/navigation';
 import { appBarGradient, blackPrimary, greyColorSecondary, whiteColor } from '@/theme/colors';
 import { bold } from '@/theme/textStyles';
@@ -36,6 +37,7 @@ function Bar({
   border,
 }: AppBarProps & { background: string; color: string; border?: string }): ReactNode {
   const route = useRoute();
+  const t = useAppLocalizations();
   return (
     <Box
       component="header"
@@ -50,7 +52,7 @@ function Bar({
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', minHeight: 56 }}>
-        <IconButton aria-label="Back" onClick={onBack ?? (() => route.pop())} sx={{ color, width: 48, height: 48 }}>
+        <IconButton aria-label={t.back} onClick={onBack ?? (() => route.pop())} sx={{ color, width: 48, height: 48 }}>
           <ArrowBack sx={{ fontSize: backSize }} />
         </IconButton>
         <Box

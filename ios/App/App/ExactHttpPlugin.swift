@@ -4,7 +4,8 @@ import Foundation
 /// HTTP requests of the app's REST client. The reply body is handed back as the exact text the
 /// server sent, never decoded as JSON, so that numbers such as 12.0 keep their written form (or,
 /// for images, as base64 of its bytes). Each request has a total deadline, can be cancelled by its
-/// id, reads at most 32 MB of body and carries no cookies.
+/// id, follows redirects on its own origin only, reads at most 8 MB of body and carries no cookies.
+/// Downloads (images) run on a session of their own, so that an API request never waits behind one.
 @objc(ExactHttpPlugin)
 public class ExactHttpPlugin: CAPPlugin, CAPBridgedPlugin {
     public let identifier = "ExactHttpPlugin"
@@ -14,12 +15,15 @@ public class ExactHttpPlugin: CAPPlugin, CAPBridgedPlugin {
         CAPPluginMethod(name: "cancel", returnType: CAPPluginReturnPromise)
     ]
 
-    /// Far above the largest real reply (the 5,000-vehicle list is about 2.4 MB).
-    static let maxBodyBytes = 32 * 1024 * 1024
+    /// Above the largest real reply (the 5,000-vehicle list is about 2.4 MB). The body crosses the
+    /// bridge as text several times over (bytes, decoded string, the reply's JSON, the web view's
+    /// copy), so the cap stays small enough for a low-memory phone to hold all of them.
+    static let maxBodyBytes = 8 * 1024 * 1024
     /// The deadline of a request that names none.
     static let defaultDeadlineMs = 60_000
 
-    private let exchanges = ExactHttpExchanges(maxBodyBytes: ExactHttpPlugin.maxBodyBytes)
+    private let exchanges = ExactHttpExchanges(maxBodyBytes: ExactHttpPlugin.maxBodyBytes, connectionsPerHost: 6)
+    private let downloads = ExactHttpExchanges(maxBodyBytes: ExactHttpPlugin.maxBodyBytes, connectionsPerHost: 2)
 
     @objc func request(_ call: CAPPluginCall) {
         guard let url = URL(string: call.getString("url") ?? ""),
@@ -40,7 +44,8 @@ public class ExactHttpPlugin: CAPPlugin, CAPBridgedPlugin {
             request.httpBody = body.data(using: .utf8)
         }
         let base64 = call.getString("replyAs") == "base64"
-        exchanges.start(id: call.getString("id") ?? "", request: request, deadlineMs: deadlineMs) { outcome in
+        let lane = call.getBool("download") == true ? downloads : exchanges
+        lane.start(id: call.getString("id") ?? "", request: request, deadlineMs: deadlineMs) { outcome in
             switch outcome {
             case let .failure(code, message):
                 call.reject(message, code)
@@ -59,7 +64,9 @@ public class ExactHttpPlugin: CAPPlugin, CAPBridgedPlugin {
     }
 
     @objc func cancel(_ call: CAPPluginCall) {
-        exchanges.cancel(id: call.getString("id") ?? "")
+        let id = call.getString("id") ?? ""
+        exchanges.cancel(id: id)
+        downloads.cancel(id: id)
         call.resolve()
     }
 
@@ -77,7 +84,8 @@ public class ExactHttpPlugin: CAPPlugin, CAPBridgedPlugin {
 
 enum ExactHttpOutcome {
     case reply(HTTPURLResponse, Data)
-    /// Code TIMEOUT, TOO_LARGE, CANCELLED or SOCKET, and a message.
+    /// Code TIMEOUT, TOO_LARGE, CANCELLED, SOCKET, or REFUSED for a redirect that leaves the
+    /// request's origin or goes past `maxRedirects` (the address it names is never asked), and a message.
     case failure(String, String)
 }
 
@@ -86,17 +94,25 @@ enum ExactHttpOutcome {
 final class ExactHttpExchanges: NSObject, URLSessionDataDelegate {
     private final class Exchange {
         let id: String
+        /// The origin of the first address: every redirect must stay on it.
+        let origin: String?
         let done: (ExactHttpOutcome) -> Void
         var data = Data()
         var deadline: DispatchWorkItem?
+        var redirects = 0
 
-        init(id: String, done: @escaping (ExactHttpOutcome) -> Void) {
+        init(id: String, origin: String?, done: @escaping (ExactHttpOutcome) -> Void) {
             self.id = id
+            self.origin = origin
             self.done = done
         }
     }
 
+    /// Redirects followed on the request's own origin; one more fails as REFUSED.
+    static let maxRedirects = 5
+
     private let maxBodyBytes: Int
+    private let connectionsPerHost: Int
     private let queue = DispatchQueue(label: "ExactHttp.exchanges")
     private var byTask: [Int: Exchange] = [:]
     private var taskById: [String: URLSessionTask] = [:]
@@ -110,16 +126,24 @@ final class ExactHttpExchanges: NSObject, URLSessionDataDelegate {
         configuration.httpCookieStorage = nil
         configuration.httpShouldSetCookies = false
         configuration.httpCookieAcceptPolicy = .never
-        configuration.httpMaximumConnectionsPerHost = 6
+        configuration.httpMaximumConnectionsPerHost = connectionsPerHost
         let delegateQueue = OperationQueue()
         delegateQueue.maxConcurrentOperationCount = 1
         delegateQueue.underlyingQueue = queue
         return URLSession(configuration: configuration, delegate: self, delegateQueue: delegateQueue)
     }()
 
-    init(maxBodyBytes: Int) {
+    init(maxBodyBytes: Int, connectionsPerHost: Int) {
         self.maxBodyBytes = maxBodyBytes
+        self.connectionsPerHost = connectionsPerHost
         super.init()
+    }
+
+    /// scheme://host:port in lower case, with the scheme's default port written out; nil without a host.
+    static func origin(of url: URL?) -> String? {
+        guard let url = url, let scheme = url.scheme?.lowercased(), let host = url.host?.lowercased() else { return nil }
+        let port = url.port ?? (scheme == "https" ? 443 : scheme == "http" ? 80 : -1)
+        return "\(scheme)://\(host):\(port)"
     }
 
     /// Starts the request; `done` hears exactly once.
@@ -129,7 +153,7 @@ final class ExactHttpExchanges: NSObject, URLSessionDataDelegate {
                 self.end(before, code: "CANCELLED", message: "Replaced by a request of the same id")
             }
             let task = self.session.dataTask(with: request)
-            let exchange = Exchange(id: id, done: done)
+            let exchange = Exchange(id: id, origin: ExactHttpExchanges.origin(of: request.url), done: done)
             let deadline = DispatchWorkItem { [weak self, weak task] in
                 guard let self = self, let task = task else { return }
                 self.end(task, code: "TIMEOUT", message: "No reply within \(deadlineMs) ms")
@@ -165,6 +189,30 @@ final class ExactHttpExchanges: NSObject, URLSessionDataDelegate {
 
     private func tooLarge(_ task: URLSessionTask) {
         end(task, code: "TOO_LARGE", message: "Reply body over \(maxBodyBytes) bytes")
+    }
+
+    /// A redirect is followed only on the request's own origin (scheme, host and port) and at most
+    /// `maxRedirects` times: another host would get the request's query and headers, and its reply
+    /// would be taken for the service's.
+    func urlSession(_ session: URLSession, task: URLSessionTask, willPerformHTTPRedirection response: HTTPURLResponse,
+                    newRequest request: URLRequest, completionHandler: @escaping (URLRequest?) -> Void) {
+        guard let exchange = byTask[task.taskIdentifier] else {
+            completionHandler(nil)
+            return
+        }
+        let target = ExactHttpExchanges.origin(of: request.url)
+        if target == nil || target != exchange.origin {
+            end(task, code: "REFUSED", message: "Redirect to another origin refused: \(target ?? "an address without a host")")
+            completionHandler(nil)
+            return
+        }
+        if exchange.redirects == ExactHttpExchanges.maxRedirects {
+            end(task, code: "REFUSED", message: "More than \(ExactHttpExchanges.maxRedirects) redirects")
+            completionHandler(nil)
+            return
+        }
+        exchange.redirects += 1
+        completionHandler(request)
     }
 
     func urlSession(_ session: URLSession, dataTask: URLSessionDataTask, didReceive response: URLResponse,

@@ -40,6 +40,8 @@ export interface SharedTexts {
   readonly gsmNumber: string;
   readonly redeemPoin: string;
   readonly cancel: string;
+  /** The screen-reader label of the back arrow. */
+  readonly back: string;
   readonly runningReport: string;
   readonly stopReport: string;
   readonly trackReplay: string;
@@ -94,6 +96,7 @@ export const sharedId: SharedTexts = {
   gsmNumber: 'Nomor GSM',
   redeemPoin: 'Tukar poin',
   cancel: 'Batal',
+  back: 'Kembali',
   runningReport: 'Laporan Perjalanan',
   stopReport: 'Laporan Berhenti',
   trackReplay: 'Riwayat Perjalanan',
@@ -148,6 +151,7 @@ export const sharedEn: SharedTexts = {
   gsmNumber: 'GSM Number',
   redeemPoin: 'Redeem poin',
   cancel: 'Cancel',
+  back: 'Back',
   runningReport: 'Running Report',
   stopReport: 'Stop Report',
   trackReplay: 'Track Replay',

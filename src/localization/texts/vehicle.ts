@@ -11,6 +11,10 @@ export interface VehicleTexts {
   readonly vehicleShareText: string;
   readonly vehicleShareHours: string;
   readonly vehicleShareFailed: string;
+  /** The title over the link copied where the platform offers no share sheet. */
+  readonly vehicleShareCopied: string;
+  /** The title over the link when it could be neither shared nor copied. */
+  readonly vehicleShareCopyThis: string;
   readonly vehicleCallCabin: string;
   readonly vehicleReport: string;
   readonly vehicleInsertEndDate: string;
@@ -75,6 +79,8 @@ export const vehicleId: VehicleTexts = {
   vehicleShareText: 'Bagikan lokasi kendaraan anda dengan cepat, mudah, dan tepat.',
   vehicleShareHours: 'Jam',
   vehicleShareFailed: 'Share failed',
+  vehicleShareCopied: 'Tautan disalin',
+  vehicleShareCopyThis: 'Salin tautan ini',
   vehicleCallCabin: 'Telepon Kabin',
   vehicleReport: 'Laporan',
   vehicleInsertEndDate: 'Masukan Tanggal Selesai',
@@ -139,6 +145,8 @@ export const vehicleEn: VehicleTexts = {
   vehicleShareText: "Share your vehicle's location quickly, easily and precisely.",
   vehicleShareHours: 'Jam',
   vehicleShareFailed: 'Share failed',
+  vehicleShareCopied: 'Link copied',
+  vehicleShareCopyThis: 'Copy this link',
   vehicleCallCabin: 'Call Cabin',
   vehicleReport: 'Report',
   vehicleInsertEndDate: 'Insert End Date',

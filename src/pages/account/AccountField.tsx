@@ -49,6 +49,8 @@ export function AccountField({
           '&::before': { borderBottom: `1px solid ${lineColor}` },
           '&:hover:not(.Mui-disabled, .Mui-error)::before': { borderBottom: `1px solid ${lineColor}` },
           '&::after': { borderBottom: `3px solid ${focusColor}` },
+          // A field of several lines pads its text itself, as a one-line field does, not its frame too.
+          '&.MuiInputBase-multiline': { paddingTop: 0, paddingBottom: 0, paddingLeft: 0 },
         },
         '& .MuiFilledInput-input': { ...text(reguler, 13, textColor), padding: '12px 20px' },
         '& .MuiFilledInput-input::placeholder': { ...text(reguler, 12, blackSecondary3), opacity: 1 },

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { formatRupiah } from '@/service/general/text';
-import { addedToCartText, cartAddition, createPackageSource, selectRow, startSelection } from './addPackageRules';
+import { addedToCartText, cartAddition, createPackageSource, fit, selectRow, startSelection } from './addPackageRules';
 
 describe('renewal control rules', () => {
   it.each([
@@ -78,5 +78,16 @@ describe('shared package source', () => {
     source.subscribe(listener);
     await vi.waitFor(() => expect(listener).toHaveBeenCalled());
     expect(source.current()).toEqual({ kind: 'loaded', reply: 'packages' });
+  });
+});
+
+describe("the sheet's one-line texts", () => {
+  it.each([
+    ['a short text keeps the largest size', 'B 1234 XY', 16],
+    ['a long text shrinks to fit its room', 'x'.repeat(20), 160 / 12],
+    ['a very long text stops at the smallest size', 'x'.repeat(80), 12],
+    ['an empty text takes the largest size', '', 16],
+  ])('%s', (_, text, size) => {
+    expect(fit(16, 12, text, 160)).toBeCloseTo(size);
   });
 });

@@ -1,5 +1,5 @@
-// The renewal control's rules: the price text, which package "Add cart" adds, and the one
-// package-list request that all the cards of a list share.
+// The renewal control's rules: the price text, which package "Add cart" adds, the size of the
+// sheet's one-line texts, and the one package-list request that all the cards of a list share.
 
 export interface PackageRow {
   readonly id: number;
@@ -43,6 +43,12 @@ export function cartAddition(
 
 /** The text of the added dialog, the same in both languages. */
 export const addedToCartText = (plate: string): string => `${plate} berhasil\n dimasukan ke keranjang`;
+
+export function fit(max: number, min: number, text: string, room: number): number {
+  // Shrinks a one-line text from `max` towards `min` so that it fits `room` pixels (about 0.6 em a character).
+  const size = room / Math.max(1, text.length * 0.6);
+  return Math.max(min, Math.min(max, size));
+}
 
 export type PackageState<R, E> = { kind: 'loading' } | { kind: 'loaded'; reply: R } | { kind: 'failed'; error: E };
 

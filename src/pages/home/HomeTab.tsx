@@ -1,35 +1,22 @@
 // The home tab: greeting, vehicle search, points, state counters, banners, subscription and products.
 import Box from '@mui/material/Box';
-import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
-import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import CircularProgress from '@mui/material/CircularProgress';
-import Skeleton from '@mui/material/Skeleton';
 import type { ReactNode } from 'react';
 import bgGradient from '@/assets/home/bggradient.svg';
 import checksubsArt from '@/assets/home/checksubs_art.svg';
-import krpoint from '@/assets/home/krpoint.svg';
 import productArt from '@/assets/home/product_art.svg';
 import vehsearchArt from '@/assets/home/vehsearch_art.svg';
-import whatsapp from '@/assets/home/whatsapp.svg';
-import { useAppLocalizations, type AppLocalizations } from '@/localization';
-import {
-  blackPrimary,
-  blackSecondary3,
-  bluePrimary,
-  blueGradientSecondary1,
-  greyColor,
-  whiteCardColor,
-  whiteColor,
-  yellowPrimary,
-} from '@/theme/colors';
+import { useAppLocalizations } from '@/localization';
+import { blackPrimary, blackSecondary3, whiteCardColor, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import { usePullToRefresh } from '@/widgets/usePullToRefresh';
 import { BannerCarousel } from './BannerCarousel';
 import { EntryCard } from './EntryCard';
-import { COUNTER_KEYS, type CounterKey, type CountersState } from './counters';
-import { greetingPart, headerName } from './greeting';
-import type { BalanceCell, PointsState } from './points';
-import { StatusUnitCard, StatusUnitPlaceholder, type StatusUnit } from './StatusUnitCard';
+import type { CountersState } from './counters';
+import type { PointsState } from './points';
+import { PointsRow } from './PointsRow';
+import { SessionBlock } from './SessionBlock';
+import { StatusStrip } from './StatusStrip';
 import type { BannerState, SessionState } from './useHomeState';
 
 export interface HomeTabProps {
@@ -46,34 +33,17 @@ export interface HomeTabProps {
   onOpenWhatsApp: (url: string) => void;
 }
 
-/** The greeting for an hour of the phone's local time. */
-export function greeting(t: AppLocalizations, hour: number): string {
-  const part = greetingPart(hour);
-  return { morning: t.goodMorning, afternoon: t.goodAfternoon, evening: t.goodEvening, night: t.goodNight }[part];
-}
-
-const STATE_CARDS: Record<CounterKey, { image: string; label: (t: AppLocalizations) => string; color: string }> = {
-  moving: { image: 'assets/vehicle/car_moving.png', label: (t) => t.moving, color: bluePrimary },
-  park: { image: 'assets/vehicle/car_stop.png', label: (t) => t.park, color: blackPrimary },
-  stop: { image: 'assets/vehicle/car_stop.png', label: (t) => t.stop, color: blackPrimary },
-  noData: { image: 'assets/vehicle/car_lost.png', label: (t) => t.lost, color: yellowPrimary },
-};
-
 const title = { ...bold, fontSize: 16, color: blackPrimary, margin: '20px 16px 8px' } as const;
 
 export function HomeTab(p: HomeTabProps): ReactNode {
   const t = useAppLocalizations();
-  const pull = usePullToRefresh({ extent: 80, onRefresh: p.onRefresh });
-  const allUnit: StatusUnit = {
-    image: 'assets/vehicle/car_moving.png',
-    status: t.allUnit,
-    count: String(p.counters.allUnit),
-    color: blackSecondary3,
-  };
+  // The callback ref taken apart from the gesture's state: read from one object with it, the
+  // state would count as a ref's content, which a render must not read.
+  const { attach, ...pull } = usePullToRefresh({ extent: 80, onRefresh: p.onRefresh });
 
   return (
     <Box
-      ref={pull.attach}
+      ref={attach}
       data-testid="home-tab"
       sx={{ height: '100%', overflowY: 'auto', overscrollBehaviorY: 'contain', position: 'relative' }}
     >
@@ -141,33 +111,7 @@ export function HomeTab(p: HomeTabProps): ReactNode {
       <Box component="h2" sx={title}>
         {t.unitStatus}
       </Box>
-      <Box
-        data-testid="status-strip"
-        sx={{
-          display: 'flex',
-          gap: '12px',
-          height: '84px',
-          overflowX: 'auto',
-          padding: '0 16px',
-          overscrollBehaviorX: 'auto',
-        }}
-      >
-        <StatusUnitCard isAll unit={allUnit} onOpen={p.onOpenStatus} />
-        {COUNTER_KEYS.map((key) => {
-          const cell = p.counters.cells[key];
-          const card = STATE_CARDS[key];
-          return cell.kind === 'count' ? (
-            <StatusUnitCard
-              key={key}
-              isAll={false}
-              unit={{ image: card.image, status: card.label(t), count: String(cell.unit), color: card.color }}
-              onOpen={p.onOpenStatus}
-            />
-          ) : (
-            <StatusUnitPlaceholder key={key} />
-          );
-        })}
-      </Box>
+      <StatusStrip counters={p.counters} onOpenStatus={p.onOpenStatus} />
 
       <Box component="h2" sx={{ ...title, marginBottom: 0 }}>
         {t.forYourInformation}
@@ -212,151 +156,4 @@ export function HomeTab(p: HomeTabProps): ReactNode {
       </Box>
     </Box>
   );
-}
-
-function SessionBlock({
-  session,
-  t,
-  onOpenWhatsApp,
-}: {
-  session: SessionState | null;
-  t: AppLocalizations;
-  onOpenWhatsApp: (url: string) => void;
-}): ReactNode {
-  if (!session) {
-    return (
-      <Box
-        component="span"
-        sx={{ ...bold, fontSize: 14, color: blueGradientSecondary1 }}
-      >{`${t.gettingLocalData}...`}</Box>
-    );
-  }
-  const name = headerName(session.data.Fullname, session.data.Username);
-  return (
-    <Box
-      data-testid="home-header"
-      sx={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', gap: '12px' }}
-    >
-      <Box sx={{ minWidth: 0 }}>
-        <Box
-          sx={{ ...reguler, fontSize: 14, color: '#FFFFFF' }}
-          data-testid="home-greeting"
-        >{`${greeting(t, new Date().getHours())},`}</Box>
-        <Box
-          data-testid="home-name"
-          sx={{
-            ...bold,
-            fontSize: name.length > 24 ? 14 : 16,
-            color: '#FFFFFF',
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            overflowWrap: 'anywhere',
-          }}
-        >
-          {name}
-        </Box>
-      </Box>
-      <Box
-        component="button"
-        type="button"
-        aria-label="WhatsApp"
-        onClick={() => onOpenWhatsApp(session.links.data.results.whatsapp)}
-        sx={{ border: 'none', background: 'none', padding: 0, cursor: 'pointer', flex: '0 0 auto' }}
-      >
-        <img src={whatsapp} alt="" width={100} />
-      </Box>
-    </Box>
-  );
-}
-
-function PointsRow({
-  points,
-  onRetry,
-  onOpen,
-}: {
-  points: PointsState;
-  onRetry: () => void;
-  onOpen: () => void;
-}): ReactNode {
-  return (
-    <Box
-      role="button"
-      tabIndex={0}
-      data-testid="points-row"
-      onClick={onOpen}
-      onKeyDown={(e) => e.key === 'Enter' && onOpen()}
-      sx={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: '8px',
-        padding: '0 4px 8px',
-        cursor: 'pointer',
-        color: '#FFFFFF',
-      }}
-    >
-      <img src={krpoint} alt="" width={24} />
-      <BalanceView cell={points.cell} onRetry={onRetry} />
-      <ArrowForwardIosRounded sx={{ marginLeft: 'auto', width: '14px', height: '14px', color: '#FFFFFF' }} />
-    </Box>
-  );
-}
-
-function BalanceView({ cell, onRetry }: { cell: BalanceCell; onRetry: () => void }): ReactNode {
-  const white = { ...bold, fontSize: 13, color: '#FFFFFF' };
-  switch (cell.kind) {
-    case 'placeholder':
-      return (
-        <Box
-          component="span"
-          data-testid="balance-placeholder"
-          sx={{
-            width: '90px',
-            height: '22px',
-            boxSizing: 'border-box',
-            border: `2px solid ${greyColor}`,
-            borderRadius: '10px',
-            display: 'flex',
-            alignItems: 'center',
-            padding: '0 4px',
-          }}
-        >
-          <Skeleton variant="text" width="100%" height={14} />
-        </Box>
-      );
-    case 'refresh':
-      return (
-        <Box
-          component="button"
-          type="button"
-          data-testid="balance-refresh"
-          onClick={(e) => {
-            e.stopPropagation();
-            onRetry();
-          }}
-          sx={{
-            ...white,
-            display: 'flex',
-            alignItems: 'center',
-            gap: '4px',
-            border: 'none',
-            background: 'none',
-            padding: 0,
-            cursor: 'pointer',
-          }}
-        >
-          Refresh <RefreshRounded sx={{ width: 16, height: 16 }} />
-        </Box>
-      );
-    case 'notAvailable':
-      return (
-        <Box component="span" data-testid="balance" sx={white}>
-          NOT AVAILABLE
-        </Box>
-      );
-    case 'balance':
-      return <Box component="span" data-testid="balance" sx={white}>{`${cell.currentPoint} KRPoin`}</Box>;
-  }
 }

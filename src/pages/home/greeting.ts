@@ -1,4 +1,5 @@
 // The greeting of the home header by the phone's local hour, and the unit word of the all-units card.
+import type { AppLocalizations } from '@/localization';
 
 export type GreetingPart = 'morning' | 'afternoon' | 'evening' | 'night';
 
@@ -8,6 +9,12 @@ export function greetingPart(hour: number): GreetingPart {
   if (hour < 14) return 'afternoon';
   if (hour < 18) return 'evening';
   return 'night';
+}
+
+/** The greeting for an hour of the phone's local time. */
+export function greeting(t: AppLocalizations, hour: number): string {
+  const part = greetingPart(hour);
+  return { morning: t.goodMorning, afternoon: t.goodAfternoon, evening: t.goodEvening, night: t.goodNight }[part];
 }
 
 /**

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createMemoryLocaleSource, localeSource } from '@/platform/locale';
 import { showInfoAlert } from '@/widgets/dialogs/alerts';
 import { greenPrimary, redPrimary } from '@/theme/colors';
 import { installScreenDoubles, renderScreen, testSession, type ScreenDoubles } from '@/testing';
@@ -97,6 +98,21 @@ describe('points page', () => {
     expect(await screen.findByText('The request failed')).toBeInTheDocument();
     expect(screen.queryByText(/503/)).toBeNull();
     expect(within(screen.getByTestId('point-history')).getByTestId('failure-view')).toBeInTheDocument();
+  });
+
+  it('changes its words on a language switch without asking again or reporting the failed history again', async () => {
+    const language = createMemoryLocaleSource(['en-US']);
+    localeSource.set(language);
+    doubles.http.on('history/currentPoint', balance(10));
+    doubles.http.on('history/pointHistory', { status: 503 });
+    renderScreen(<KRPoint />);
+    expect(await screen.findByText('The request failed')).toBeInTheDocument();
+    const sent = doubles.http.requests.length;
+    act(() => language.set(['id-ID']));
+    expect(await screen.findByText('History Poin Terakhir')).toBeInTheDocument();
+    await act(async () => {});
+    expect(screen.getAllByTestId('info-alert')).toHaveLength(1);
+    expect(doubles.http.requests).toHaveLength(sent);
   });
 
   it('after the catalogue closes, both are asked again under an overlay that closes after a second by its own handle', async () => {

@@ -1,33 +1,32 @@
 // The points page: the balance, the referral code, the guide to earning points and the last
 // week's point transactions. It leads to the reward catalogue (and reloads when that closes) and,
 // from its bell, to the redemption status.
-import ArrowForward from '@mui/icons-material/ArrowForward';
 import NotificationsOutlined from '@mui/icons-material/NotificationsOutlined';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Snackbar from '@mui/material/Snackbar';
 import SnackbarContent from '@mui/material/SnackbarContent';
-import { useEffect, useState, type ReactNode } from 'react';
-import copyIcon from '@/assets/points/copyclip.svg';
-import krpoint from '@/assets/points/krpoint.svg';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { useRequest } from '@/hooks/useRequest';
 import { useScreen } from '@/hooks/useScreen';
 import { useSession } from '@/hooks/useSession';
 import { useTimedOverlay } from '@/hooks/useTimedOverlay';
 import { useAppLocalizations } from '@/localization';
 import type { ErrorTrapModel } from '@/model/common';
-import type { PointHistoryModel } from '@/model/pointHistory';
 import { clipboard } from '@/platform/clipboard';
 import { APIService } from '@/service/api/APIService';
-import { blackPrimary, blackSecondary3, bluePrimary, greyColor, whiteColor, yellowPrimary } from '@/theme/colors';
-import { bold, reguler } from '@/theme/textStyles';
+import { blackPrimary, bluePrimary, greyColor, whiteColor } from '@/theme/colors';
+import { bold } from '@/theme/textStyles';
 import { GradientAppBar } from '@/widgets/AppBars';
 import { showFailureAlert } from '@/widgets/dialogs/failureAlert';
 import { RequestView } from '@/widgets/states/RequestView';
 import { isFailure } from '@/widgets/states/viewKind';
+import { BalanceCard } from './BalanceCard';
+import { Centred } from './Centred';
+import { PointHistoryBox } from './PointHistory';
 import { PointsGuide } from './PointsGuide';
-import { balanceText, historyDate, historyShown, lastSevenDays, pointAmount } from './pointsRules';
+import { lastSevenDays } from './pointsRules';
+import { ReferralCode } from './ReferralCode';
 import { log } from '@/platform/log';
 
 /** The overlay of a refresh covers the page this long, whatever the requests are doing. */
@@ -38,10 +37,6 @@ async function pointHistory() {
   log.info(`${from} / ${to}`);
   return new APIService().getPointHistory(from, to);
 }
-
-const Centred = ({ children }: { children: ReactNode }): ReactNode => (
-  <Box sx={{ ...reguler, fontSize: 14, color: blackPrimary, textAlign: 'center', py: 4 }}>{children}</Box>
-);
 
 const SectionHeading = ({ children }: { children: ReactNode }): ReactNode => (
   <Box component="h2" sx={{ ...bold, fontSize: 14, color: blackPrimary, m: 0, mt: '16px', mb: '8px' }}>
@@ -58,11 +53,13 @@ export function KRPoint(): ReactNode {
   const [copied, setCopied] = useState(false);
   const showOverlay = useTimedOverlay(REFRESH_OVERLAY_MS);
 
-  // A failed history read is also reported in an alert; the rest of the page stays usable.
+  // A failed history read is also reported in an alert, once, in the words of the moment (a switch
+  // of language opens none); the rest of the page stays usable.
   const failedHistory = isFailure(history.answer) ? history.answer : null;
+  const reportFailure = useEffectEvent((failure: ErrorTrapModel) => showFailureAlert(navigator, failure, t));
   useEffect(() => {
-    if (failedHistory) showFailureAlert(navigator, failedHistory, t);
-  }, [failedHistory, navigator, t]);
+    if (failedHistory) reportFailure(failedHistory);
+  }, [failedHistory]);
 
   /** Asks for the balance and the history again under the overlay, which closes after a second by its own handle. */
   const refresh = () => {
@@ -138,43 +135,7 @@ export function KRPoint(): ReactNode {
               >
                 {t.ptsHeadline}
               </Box>
-              <Box
-                sx={{
-                  position: 'relative',
-                  zIndex: 1,
-                  flexShrink: 0,
-                  mx: '20px',
-                  mt: '-60px',
-                  p: '14px',
-                  borderRadius: '12px',
-                  background: whiteColor,
-                  boxShadow: '0 2px 8px rgba(0,0,0,0.15)',
-                  display: 'flex',
-                  alignItems: 'center',
-                  gap: '8px',
-                }}
-              >
-                <Box component="img" src={krpoint} alt="" sx={{ width: 32, height: 32 }} />
-                <Box data-testid="points-balance" sx={{ ...bold, fontSize: 16, color: blackPrimary, flex: 1 }}>
-                  {balanceText(current.data.currentPoint)}
-                </Box>
-                <ButtonBase
-                  onClick={() => void openCatalogue()}
-                  sx={{
-                    ...bold,
-                    fontSize: 12,
-                    color: whiteColor,
-                    background: yellowPrimary,
-                    borderRadius: '8px',
-                    px: '10px',
-                    py: '6px',
-                    gap: '4px',
-                  }}
-                >
-                  {t.redeemPoin}
-                  <ArrowForward sx={{ fontSize: 14 }} />
-                </ButtonBase>
-              </Box>
+              <BalanceCard currentPoint={current.data.currentPoint} onRedeem={() => void openCatalogue()} />
               <Box
                 data-testid="points-sheet"
                 sx={{
@@ -190,24 +151,7 @@ export function KRPoint(): ReactNode {
                 }}
               >
                 <SectionHeading>{t.ptsReferralCode}</SectionHeading>
-                <Box
-                  sx={{
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'space-between',
-                    border: `1px solid ${greyColor}`,
-                    borderRadius: '8px',
-                    px: '12px',
-                    py: '6px',
-                  }}
-                >
-                  <Box data-testid="referral-code" sx={{ ...bold, fontSize: 14, color: blackPrimary }}>
-                    {username}
-                  </Box>
-                  <IconButton aria-label="Copy" onClick={() => copy(username)} size="small">
-                    <Box component="img" src={copyIcon} alt="" sx={{ width: 20, height: 20 }} />
-                  </IconButton>
-                </Box>
+                <ReferralCode username={username} onCopy={() => copy(username)} />
                 <SectionHeading>{t.ptsHowToGet}</SectionHeading>
                 <PointsGuide />
                 <Box sx={{ height: '1px', background: greyColor, my: '12px' }} />
@@ -233,38 +177,4 @@ export function KRPoint(): ReactNode {
       </Snackbar>
     </Box>
   );
-}
-
-function PointHistoryBox({ answer }: { answer: PointHistoryModel | ErrorTrapModel | undefined }): ReactNode {
-  const t = useAppLocalizations();
-  return (
-    <RequestView
-      answer={answer}
-      waiting={<Centred>{t.ptsLoading}</Centred>}
-      isEmpty={(history) => historyShown(history.data.result).length === 0}
-      empty={<Centred>{t.ptsEmptyData}</Centred>}
-    >
-      {(history) => <PointRows history={history} />}
-    </RequestView>
-  );
-}
-
-function PointRows({ history }: { history: PointHistoryModel }): ReactNode {
-  return historyShown(history.data.result).map((r, i) => {
-    const amount = pointAmount(r.krPointTrx);
-    return (
-      <Box key={i} data-testid="point-row" sx={{ py: '8px', borderBottom: `1px solid ${greyColor}` }}>
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
-          <Box sx={{ ...reguler, fontSize: 12, color: blackSecondary3 }}>{historyDate(r.trxDate)}</Box>
-          <Box data-testid="point-amount" sx={{ ...bold, fontSize: 13, color: amount.color }}>
-            {amount.text}
-          </Box>
-        </Box>
-        <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
-          <Box sx={{ ...bold, fontSize: 13, color: blackPrimary, overflowWrap: 'anywhere' }}>{r.trxName}</Box>
-          <Box sx={{ ...reguler, fontSize: 12, color: blackSecondary3, flexShrink: 0 }}>• Berhasil</Box>
-        </Box>
-      </Box>
-    );
-  });
 }

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 vi.mock('@/settings', async () => ({ settings: (await import('@/service/api/testSettings')).TEST_SETTINGS }));
 
 import { installApiDoubles } from '@/testing';
-import type { ScriptedTransport } from '@/platform/http';
+import type { ScriptedTransport } from '@/platform/http.double';
 import { backofficeLookup, placePageAddress, placePagePath, readPlaceDescription } from './lookups';
 
 let http: ScriptedTransport;

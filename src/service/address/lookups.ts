@@ -1,7 +1,7 @@
 // The two ways of turning a vehicle position into an address text: the back-office address
 // service, and the place page of the maps web host, whose description meta element holds the
 // address. Both answer plain text or null and never raise; a failure leaves the screen's text.
-import { httpTransport } from '@/platform/http';
+import { httpTransport } from '@/platform/httpTransport';
 import { settings } from '@/settings';
 import { APIService } from '@/service/api/APIService';
 import { convertLatLng } from './dms';

@@ -6,7 +6,7 @@ import { ErrorTrapModel, MessageModel } from '@/model/common';
 import { ProfileModel } from '@/model/profile';
 import { LinkModel } from '@/model/link';
 import { LoginModel, BodyLogin } from '@/model/login';
-import type { ScriptedAnswer } from '@/platform/http';
+import type { ScriptedAnswer } from '@/platform/http.double';
 import { captureLog } from '@/platform/log';
 import { GeneralService } from '@/service/general/GeneralService';
 import { APIService } from './APIService';

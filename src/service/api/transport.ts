@@ -2,7 +2,8 @@
 // query values, and the retried read (a GET with a time-out per attempt, tried again after a
 // socket failure or a time-out). The frame and the token check both send through it.
 import { settings } from '@/settings';
-import { HttpFailure, httpTransport, type HttpRequest, type HttpResponse } from '@/platform/http';
+import { HttpFailure, type HttpRequest, type HttpResponse } from '@/platform/http';
+import { httpTransport } from '@/platform/httpTransport';
 
 export type HostKind = 'main' | 'points' | 'dev' | 'backoffice' | 'streetview';
 

@@ -4,7 +4,8 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 vi.mock('../../settings', async () => ({ settings: (await import('../../service/api/testSettings')).TEST_SETTINGS }));
 
 import { installApiDoubles } from '@/testing';
-import type { HttpResponse, ScriptedTransport } from '@/platform/http';
+import type { HttpResponse } from '@/platform/http';
+import type { ScriptedTransport } from '@/platform/http.double';
 import { useAddressText } from './useAddressText';
 
 let http: ScriptedTransport;

@@ -5,6 +5,7 @@ import ArrowBack from '@mui/icons-material/ArrowBack';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
+import { useAppLocalizations } from '@/localization';
 import { bluePrimary, whiteColor } from '@/theme/colors';
 
 const shadow = '0 1px 4px rgba(0,0,0,0.2)';
@@ -17,9 +18,10 @@ export function MapBackButton({
   onClick: () => void;
   shape?: 'rounded' | 'circle';
 }): ReactNode {
+  const t = useAppLocalizations();
   return (
     <ButtonBase
-      aria-label="Back"
+      aria-label={t.back}
       onClick={onClick}
       sx={{
         width: 40,

@@ -6,6 +6,7 @@ import { useState, type ReactNode } from 'react';
 import { useRequest } from '@/hooks/useRequest';
 import { ErrorTrapModel } from '@/model/common';
 import type { StreetViewModel } from '@/model/streetView';
+import { useAppLocalizations } from '@/localization';
 import { useRoute } from '@/navigation';
 import { normalizeLatLng } from '@/platform/maps';
 import { StreetViewPanorama } from './MapView';
@@ -32,6 +33,7 @@ export function streetViewBody(
 
 export function StreetView({ lat, lon, angle }: StreetViewProps): ReactNode {
   const route = useRoute();
+  const t = useAppLocalizations();
   const { answer } = useRequest(() => new APIService().getStreetView(lat, lon), [lat, lon]);
   const [position] = useState(() => normalizeLatLng({ lat, lng: lon }));
 
@@ -52,7 +54,7 @@ export function StreetView({ lat, lon, angle }: StreetViewProps): ReactNode {
         component="header"
         sx={{ background: appBarGradient, display: 'flex', alignItems: 'center', minHeight: 56, flexShrink: 0 }}
       >
-        <IconButton aria-label="Back" onClick={() => route.pop()} sx={{ color: whiteColor }}>
+        <IconButton aria-label={t.back} onClick={() => route.pop()} sx={{ color: whiteColor }}>
           <ArrowBack />
         </IconButton>
         <Box component="h1" sx={{ ...bold, fontSize: 16, color: whiteColor, m: 0 }}>

@@ -1,7 +1,8 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { binaryFetch, createMemoryBinaryFetch } from '@/platform/binaryFetch';
+import { binaryFetch } from '@/platform/binaryFetch';
+import { createMemoryBinaryFetch } from '@/platform/binaryFetch.double';
 import { captureLog } from '@/platform/log';
 import { prepare, renderScreen, sessionRecord } from '@/testing/accountHarness';
 

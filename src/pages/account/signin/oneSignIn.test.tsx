@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { LocalData } from '@/model/localData';
-import { httpTransport, type HttpRequest, type HttpResponse } from '@/platform/http';
+import type { HttpRequest, HttpResponse } from '@/platform/http';
+import { httpTransport } from '@/platform/httpTransport';
 import { testJwt } from '@/testing';
 import { prepare, renderScreen, stub } from '@/testing/accountHarness';
 

@@ -4,8 +4,7 @@
 // only its own share of the session's store, so that a playback step renders the map's markers,
 // the figures and the buttons that changed, and nothing else.
 import Box from '@mui/material/Box';
-import Switch from '@mui/material/Switch';
-import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useAction } from '@/hooks/useAction';
 import { useValueStore, useValueStorePart } from '@/hooks/valueStore';
 import { useAppLocalizations } from '@/localization';
@@ -14,20 +13,13 @@ import { useNavigator, type EntryId } from '@/navigation';
 import { backofficeAddress, placePageAddress } from '@/service/address';
 import { APIService } from '@/service/api/APIService';
 import { googleMapsSearchUrl, openExternal } from '@/service/general/outsideLinks';
-import {
-  createIconShelf,
-  MapOptionsButton,
-  MapOptionsSheet,
-  MapView,
-  StreetView,
-  type MarkerOptions,
-} from '@/widgets/map';
+import { createIconShelf, MapOptionsButton, MapOptionsSheet, StreetView } from '@/widgets/map';
+import { LayerSwitch } from './LayerSwitch';
 import type { ReplayContent } from './replayData';
-import { endMarkers, parkMarkers, REPLAY_ICONS, stopMarkers } from './replayMarkers';
+import { ReplayMapLayer } from './ReplayMapLayer';
+import { REPLAY_ICONS } from './replayMarkers';
 import { ReplayPanel } from './ReplayPanel';
 import { ReplaySession } from './replaySession';
-import { routePolylines } from './routeLines';
-import { MAP_SETTINGS } from '@/widgets/map';
 
 export interface ReplayMapProps {
   readonly content: ReplayContent;
@@ -37,42 +29,6 @@ export interface ReplayMapProps {
   readonly status: string;
   readonly icon: number;
 }
-
-const LayerSwitch = memo(function LayerSwitch(props: {
-  label: string;
-  image: string;
-  on: boolean;
-  disabled: boolean;
-  onToggle: () => void;
-  testId: string;
-}): ReactNode {
-  const thumb = (
-    <Box
-      component="img"
-      src={props.image}
-      alt=""
-      sx={{
-        width: 24,
-        height: 24,
-        objectFit: 'contain',
-        borderRadius: '50%',
-        background: '#fff',
-        boxShadow: '0 1px 3px rgba(0,0,0,0.3)',
-      }}
-    />
-  );
-  return (
-    <Switch
-      data-testid={props.testId}
-      checked={props.on}
-      disabled={props.disabled}
-      onChange={props.onToggle}
-      icon={thumb}
-      checkedIcon={thumb}
-      slotProps={{ input: { 'aria-label': props.label } }}
-    />
-  );
-});
 
 export function ReplayMap(props: ReplayMapProps): ReactNode {
   const { content, deviceName } = props;
@@ -180,54 +136,6 @@ export function ReplayMap(props: ReplayMapProps): ReactNode {
         {...panel}
       />
     </Box>
-  );
-}
-
-/** The map with the route, its layers and the vehicle: the part of the screen a step moves. */
-function ReplayMapLayer({ session, content }: { session: ReplaySession; content: ReplayContent }): ReactNode {
-  const store = session.store;
-  const satellite = useValueStorePart(store, (v) => v.satellite);
-  const traffic = useValueStorePart(store, (v) => v.traffic);
-  const stopSwitch = useValueStorePart(store, (v) => v.stopSwitch);
-  const parkSwitch = useValueStorePart(store, (v) => v.parkSwitch);
-  const poi = useValueStorePart(store, (v) => v.poi);
-  const poiMarkers = useValueStorePart(store, (v) => v.poiMarkers);
-  const vehicle = useValueStorePart(store, (v) => v.vehicle);
-
-  const first = content.points[0]!;
-  const [initialCamera] = useState(() => ({
-    target: { lat: first.lat, lng: first.lon },
-    zoom: 12,
-    bearing: 0,
-    tilt: 0,
-  }));
-  const polylines = useMemo(() => routePolylines(content.points), [content.points]);
-  const ends = useMemo(() => endMarkers(content.points), [content.points]);
-  const stops = useMemo(
-    () => (content.stops.unavailable ? [] : stopMarkers(content.stops.rows, stopSwitch)),
-    [content.stops, stopSwitch],
-  );
-  const parks = useMemo(
-    () => (content.parks.unavailable ? [] : parkMarkers(content.parks.rows, parkSwitch)),
-    [content.parks, parkSwitch],
-  );
-  const pois = useMemo(
-    () => poiMarkers.map((m) => (m.visible === poi ? m : { ...m, visible: poi })),
-    [poiMarkers, poi],
-  );
-  const fixed = useMemo(() => [...ends, ...stops, ...parks, ...pois], [ends, stops, parks, pois]);
-  const markers = useMemo<readonly MarkerOptions[]>(() => (vehicle ? [...fixed, vehicle] : fixed), [fixed, vehicle]);
-  return (
-    <MapView
-      initialCamera={initialCamera}
-      mapType={satellite ? 'satellite' : 'normal'}
-      trafficEnabled={traffic}
-      markers={markers}
-      polylines={polylines}
-      settings={MAP_SETTINGS.replay}
-      onReady={(c) => session.attachMap(c)}
-      onMarkerTap={(id) => void session.tapMarker(id)}
-    />
   );
 }
 

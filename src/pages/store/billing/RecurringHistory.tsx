@@ -11,16 +11,9 @@ import { greyColor } from '@/theme/colors';
 import { formatRupiah } from '../money';
 import { RecurringHistoryDetail } from './RecurringHistoryDetail';
 import { LIST_DATE, recurringDate, recurringHistListBadge } from './recurringRules';
-import {
-  Column,
-  Divider,
-  HistoryCard,
-  HistoryEmpty,
-  HistoryList,
-  HistoryScreen,
-  LabelValue,
-  StatusBadge,
-} from './topupParts';
+import { HistoryScreen } from './historyFrame';
+import { HistoryCard, HistoryEmpty, HistoryList } from './historyList';
+import { Column, Divider, LabelValue, StatusBadge } from './cardRows';
 
 export function RecurringHistory(): ReactNode {
   const t = useAppLocalizations();

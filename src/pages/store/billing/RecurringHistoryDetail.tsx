@@ -7,19 +7,9 @@ import { useAppLocalizations } from '@/localization';
 import { APIService } from '@/service/api/APIService';
 import { formatRupiah } from '../money';
 import { recurringDate, recurringHistDetailBadge } from './recurringRules';
-import {
-  Column,
-  DetailSkeleton,
-  Divider,
-  Heading,
-  HistoryRequestView,
-  HistoryScreen,
-  InfoBox,
-  LabelValue,
-  StatusBadge,
-  UnitArea,
-  UnitCard,
-} from './topupParts';
+import { HistoryRequestView, HistoryScreen } from './historyFrame';
+import { Column, Divider, LabelValue, StatusBadge } from './cardRows';
+import { DetailSkeleton, Heading, InfoBox, UnitArea, UnitCard } from './detailParts';
 import { unitCount } from './topupRules';
 
 export interface RecurringHistoryDetailProps {

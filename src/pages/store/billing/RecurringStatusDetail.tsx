@@ -18,19 +18,9 @@ import { bold } from '@/theme/textStyles';
 import { showFailureAlert } from '@/widgets/dialogs/failureAlert';
 import { formatRupiah } from '../money';
 import { canStopRecurring, recurringDate, recurringStatusBadge } from './recurringRules';
-import {
-  Column,
-  DetailSkeleton,
-  Divider,
-  Heading,
-  HistoryRequestView,
-  HistoryScreen,
-  InfoBox,
-  LabelValue,
-  StatusBadge,
-  UnitArea,
-  UnitCard,
-} from './topupParts';
+import { HistoryRequestView, HistoryScreen } from './historyFrame';
+import { Column, Divider, LabelValue, StatusBadge } from './cardRows';
+import { DetailSkeleton, Heading, InfoBox, UnitArea, UnitCard } from './detailParts';
 import { unitCount } from './topupRules';
 
 export interface RecurringStatusDetailProps {

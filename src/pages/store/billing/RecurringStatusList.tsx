@@ -13,16 +13,9 @@ import { reguler } from '@/theme/textStyles';
 import { formatRupiah } from '../money';
 import { RecurringStatusDetail } from './RecurringStatusDetail';
 import { recurringDate, recurringStatusBadge } from './recurringRules';
-import {
-  Column,
-  Divider,
-  HistoryCard,
-  HistoryEmpty,
-  HistoryList,
-  HistoryScreen,
-  LabelValue,
-  StatusBadge,
-} from './topupParts';
+import { HistoryScreen } from './historyFrame';
+import { HistoryCard, HistoryEmpty, HistoryList } from './historyList';
+import { Column, Divider, LabelValue, StatusBadge } from './cardRows';
 import { unitCount } from './topupRules';
 
 export function RecurringStatusList(): ReactNode {

@@ -9,16 +9,9 @@ import { useNavigator } from '@/navigation';
 import { APIService } from '@/service/api/APIService';
 import { formatRupiah } from '../money';
 import { TopupHistoryDetail } from './TopupHistoryDetail';
-import {
-  Column,
-  Divider,
-  HistoryCard,
-  HistoryEmpty,
-  HistoryList,
-  HistoryScreen,
-  LabelValue,
-  StatusBadge,
-} from './topupParts';
+import { HistoryScreen } from './historyFrame';
+import { HistoryCard, HistoryEmpty, HistoryList } from './historyList';
+import { Column, Divider, LabelValue, StatusBadge } from './cardRows';
 import { topupListBadge, transactionTime } from './topupRules';
 
 export function TopupHistory(): ReactNode {

@@ -6,19 +6,9 @@ import { useRequest } from '@/hooks/useRequest';
 import { useAppLocalizations } from '@/localization';
 import { APIService } from '@/service/api/APIService';
 import { formatRupiah } from '../money';
-import {
-  Column,
-  DetailSkeleton,
-  Divider,
-  Heading,
-  HistoryRequestView,
-  HistoryScreen,
-  InfoBox,
-  LabelValue,
-  StatusBadge,
-  UnitArea,
-  UnitCard,
-} from './topupParts';
+import { HistoryRequestView, HistoryScreen } from './historyFrame';
+import { Column, Divider, LabelValue, StatusBadge } from './cardRows';
+import { DetailSkeleton, Heading, InfoBox, UnitArea, UnitCard } from './detailParts';
 import { topupDetailBadge, transactionTime, unitCount } from './topupRules';
 
 export interface TopupHistoryDetailProps {

@@ -3,7 +3,9 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { NotifCard } from '@/pages/inbox/InboxCards';
-import { HistoryCard, LabelValue, UnitCard } from './topupParts';
+import { HistoryCard } from './historyList';
+import { LabelValue } from './cardRows';
+import { UnitCard } from './detailParts';
 
 describe('card semantics', () => {
   it('announces a history card by its title and describes it by its lines', () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { createMemoryLocaleSource, localeSource } from '@/platform/locale';
 import { renderScreen } from '@/testing/renderScreen';
 import { installScreenDoubles, type ScreenDoubles } from '@/testing/screenDoubles';
 import { testSession } from '@/testing/session';
@@ -149,5 +150,25 @@ describe('top-up cart', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Choose payment method' }));
     await waitFor(() => expect(app.navigator.entries().filter((e) => e.kind === 'page')).toHaveLength(2));
     expect(screen.getByText('Rp. 480.000', { selector: '[data-testid="total-price"]' })).toBeInTheDocument();
+  });
+
+  it('changes its words on a language switch without asking again or opening the package alert again', async () => {
+    // Fresh doubles: the package list fails this time.
+    doubles = await installScreenDoubles({ session: testSession() });
+    const language = createMemoryLocaleSource(['en-US']);
+    localeSource.set(language);
+    doubles.http.on('get-package', { status: 500, body: '' });
+    doubles.http.on('get-cart', cart([line(1, 'B 1 AA', 480000)]));
+    // Counts the requests and alerts; strict mode makes the first load twice.
+    renderScreen(<LandingCart />, { strict: false });
+    await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(1));
+    expect(await screen.findByTestId('info-alert')).toHaveTextContent('The request failed');
+    const sent = doubles.http.requests.length;
+
+    act(() => language.set(['id-ID']));
+    expect(await screen.findByRole('button', { name: 'Pilih metode pembayaran', hidden: true })).toBeInTheDocument();
+    await act(async () => {});
+    expect(doubles.http.requests).toHaveLength(sent);
+    expect(screen.getAllByTestId('info-alert')).toHaveLength(1);
   });
 });

@@ -1,11 +1,13 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { createMemoryLocaleSource, localeSource, type MemoryLocaleSource } from '@/platform/locale';
 import { renderScreen } from '@/testing/renderScreen';
 import { installScreenDoubles, type ScreenDoubles } from '@/testing/screenDoubles';
 import { testSession } from '@/testing/session';
 import { TaxInvoice } from './TaxInvoice';
 
 let doubles: ScreenDoubles;
+let language: MemoryLocaleSource;
 const stored = {
   status: 200,
   body: {
@@ -26,7 +28,13 @@ const save = () => screen.getByRole('button', { name: 'Use tax invoice', hidden:
 
 beforeEach(async () => {
   doubles = await installScreenDoubles({ session: testSession() });
+  language = createMemoryLocaleSource(['en-US']);
+  localeSource.set(language);
 });
+const switchToIndonesian = async () => {
+  act(() => language.set(['id-ID']));
+  await act(async () => {});
+};
 
 describe('tax-invoice form', () => {
   it('shows the stored record through its masks and saves digits and the national WhatsApp number', async () => {
@@ -66,5 +74,28 @@ describe('tax-invoice form', () => {
     expect(await screen.findByTestId('info-alert')).toHaveTextContent('The request failed');
     expect(screen.getByTestId('info-alert')).not.toHaveTextContent('500');
     expect(save()).toBeDisabled();
+  });
+
+  it('keeps what was typed on a language switch and asks for nothing again', async () => {
+    doubles.http.on('get-npwp', stored);
+    renderScreen(<TaxInvoice />);
+    await waitFor(() => expect(screen.getByLabelText('Tax number')).toHaveValue('12.345.678.9-123.456'));
+    fireEvent.change(screen.getByLabelText('Tax owner name'), { target: { value: 'CV Baru' } });
+    const sent = doubles.http.requests.length;
+    await switchToIndonesian();
+    expect(screen.getByLabelText('Nomor NPWP')).toHaveValue('12.345.678.9-123.456');
+    expect(screen.getByDisplayValue('CV Baru')).toBeInTheDocument();
+    expect(doubles.http.requests).toHaveLength(sent);
+  });
+
+  it('does not report a failed load again on a language switch', async () => {
+    doubles.http.on('get-npwp', { status: 500, body: '' });
+    renderScreen(<TaxInvoice />);
+    expect(await screen.findByTestId('info-alert')).toHaveTextContent('The request failed');
+    const sent = doubles.http.requests.length;
+    await switchToIndonesian();
+    expect(screen.getByRole('button', { name: 'Gunakan faktur pajak', hidden: true })).toBeDisabled();
+    expect(screen.getAllByTestId('info-alert')).toHaveLength(1);
+    expect(doubles.http.requests).toHaveLength(sent);
   });
 });

@@ -5,7 +5,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Divider from '@mui/material/Divider';
 import TextField from '@mui/material/TextField';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { useAction } from '@/hooks/useAction';
 import { useRequest } from '@/hooks/useRequest';
 import { useScreen } from '@/hooks/useScreen';
@@ -46,6 +46,11 @@ export function TaxInvoice(): ReactNode {
   });
   const [fields, setFields] = useState<Fields>(empty);
 
+  // The fields are filled and a failure reported once per answer, in the words of the moment: a
+  // switch of language neither refills them over what was typed nor opens the alert again.
+  const reportFailure = useEffectEvent((failure: ErrorTrapModel) => {
+    if (isHere()) showFailureAlert(navigator, failure, t);
+  });
   useEffect(() => {
     if (answer instanceof NPWPmodel) {
       const d = answer.data;
@@ -56,10 +61,10 @@ export function TaxInvoice(): ReactNode {
         wa: waFromStored(d.npwpWa),
         email: d.npwpEmail,
       });
-    } else if (isFailure(answer) && isHere()) {
-      showFailureAlert(navigator, answer, t);
+    } else if (isFailure(answer)) {
+      reportFailure(answer);
     }
-  }, [answer, navigator, isHere, t]);
+  }, [answer]);
 
   const loaded = answer instanceof NPWPmodel;
 

@@ -1,6 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { JsonDouble } from '@/model/json';
-import { checkoutDataOf, choosePlan, fullPayment, plansOf, startChoice, toggleRecurring } from './cardPayment';
+import { CardType } from './card';
+import {
+  checkoutDataOf,
+  choosePlan,
+  fieldErrorsOf,
+  fullPayment,
+  plansOf,
+  startChoice,
+  toggleRecurring,
+} from './cardPayment';
 
 const card = { number: '4811-1111-1111-1114', expiry: '01/27', cvv: '123' };
 
@@ -59,5 +68,32 @@ describe('recurring goes with full payment only', () => {
     const picked = choosePlan(ticked, fullPayment(480000, false));
     expect(picked.recurring).toBe(true);
     expect(JSON.parse(checkoutDataOf(card, picked, 480000).installment)).not.toHaveProperty('detail');
+  });
+});
+
+describe('the form checks', () => {
+  const year = String((new Date().getFullYear() + 1) % 100).padStart(2, '0');
+  const good = { number: '4811-1111-1111-1114', expiry: `12/${year}`, cvv: '123' };
+  const none = { number: null, expiry: null, cvv: null, plan: null };
+
+  it.each([
+    ['a complete card', good, CardType.Visa, {}],
+    [
+      'an empty card',
+      { number: '', expiry: '', cvv: '' },
+      CardType.Invalid,
+      { number: 'This field is required', expiry: 'This field is required', cvv: 'This field is required' },
+    ],
+    ['a bad number alone', { ...good, number: '4811-1111-1111-1115' }, CardType.Visa, { number: 'Card is invalid' }],
+    ['a past expiry alone', { ...good, expiry: '01/20' }, CardType.Visa, { expiry: 'Card has expired' }],
+    ['a four-digit code on a three-digit brand', { ...good, cvv: '1234' }, CardType.Visa, { cvv: 'CVV is invalid' }],
+    ['a four-digit code on the four-digit brand', { ...good, cvv: '1234' }, CardType.AmericanExpress, {}],
+  ])('%s', (_, card, brand, errors) => {
+    expect(fieldErrorsOf(card, brand, startChoice(480000))).toEqual({ ...none, ...errors });
+  });
+
+  it('asks for a plan while none is chosen', () => {
+    const noPlan = { plan: { ...fullPayment(480000, true), desc: '' }, recurring: false };
+    expect(fieldErrorsOf(good, CardType.Visa, noPlan)).toEqual({ ...none, plan: 'Please enter payment method' });
   });
 });

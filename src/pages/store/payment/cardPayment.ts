@@ -2,7 +2,7 @@
 // plans the server offers for the card, the rule that "Recurring" goes with full payment only, and
 // the checkout map.
 import { isJsonObject, jsonNumber, type JsonValue } from '@/model/json';
-import { expiryParts, cleanedNumber } from './card';
+import { expiryParts, cleanedNumber, validateCardNum, validateCVV, validateDate, type CardType } from './card';
 import { formatRupiah } from '../money';
 
 /** One payment plan. "detail" is present only on the full-payment plan the form starts with. */
@@ -74,6 +74,24 @@ export interface CardFields {
   readonly number: string;
   readonly expiry: string;
   readonly cvv: string;
+}
+
+/** The form's message under each field; null where the field is right. */
+export interface FieldErrors {
+  number?: string | null;
+  expiry?: string | null;
+  cvv?: string | null;
+  plan?: string | null;
+}
+
+/** The checks of the form before the plans are asked or the checkout is opened. */
+export function fieldErrorsOf(card: CardFields, brand: CardType, choice: PlanChoice): FieldErrors {
+  return {
+    number: validateCardNum(card.number),
+    expiry: validateDate(card.expiry),
+    cvv: validateCVV(card.cvv, brand),
+    plan: choice.plan.desc === '' ? 'Please enter payment method' : null,
+  };
 }
 
 export function cardMapOf(card: CardFields): {

@@ -121,7 +121,7 @@ export function PrototypeBar({
       }}
     >
       <Box sx={{ width: '25%', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 0.5 }}>
-        <IconButton aria-label="Back" onClick={() => route.pop()} sx={{ color: whiteColor }}>
+        <IconButton aria-label={t.back} onClick={() => route.pop()} sx={{ color: whiteColor }}>
           <ArrowBack />
         </IconButton>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75, pl: 1.5 }}>

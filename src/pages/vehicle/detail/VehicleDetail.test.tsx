@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlarmIDModel } from '@/model/alarmType';
 import { LinkModel } from '@/model/link';
 import { assetReader, createMemoryAssetReader } from '@/platform/assets';
+import { clipboard, createMemoryClipboard, type TextClipboard } from '@/platform/clipboard';
 import { createMemoryMaps, maps, type MemoryMaps } from '@/platform/maps';
 import { createMemoryShareSheet, shareSheet, type MemoryShareSheet } from '@/platform/share';
 import { installScreenDoubles, renderScreen, testSession, type ScreenDoubles } from '@/testing';
@@ -230,6 +231,29 @@ describe('vehicle detail', () => {
     fireEvent.mouseDown(screen.getByRole('combobox'));
     fireEvent.click(await screen.findByRole('option', { name: '6 Jam' }));
     expect(await screen.findByText('The outcome is not known yet')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['copies the link and says so', true, 'Link copied'],
+    ['shows the link to copy by hand when the clipboard refuses it too', false, 'Copy this link'],
+  ])('where the platform has no share sheet, %s', async (_, copies, title) => {
+    shareSheet.set(createMemoryShareSheet({ available: false }));
+    const board = createMemoryClipboard();
+    const refusing: TextClipboard = { writeText: async () => false };
+    clipboard.set(copies ? board : refusing);
+    doubles.http.on('geturlshare', {
+      status: 200,
+      body: { status: true, message: 'ok', data: 'https://s.example/abc' },
+    });
+    doubles.http.on('/vehicledetails/', { status: 200, body: detail() });
+    show();
+    fireEvent.click(await screen.findByTestId('action-share'));
+    fireEvent.mouseDown(screen.getByRole('combobox'));
+    fireEvent.click(await screen.findByRole('option', { name: '3 Jam' }));
+    const alert = await screen.findByTestId('info-alert');
+    expect(alert).toHaveTextContent(title);
+    expect(alert).toHaveTextContent('https://s.example/abc');
+    expect(board.copied).toEqual(copies ? ['https://s.example/abc'] : []);
   });
 
   it.each([

@@ -3,47 +3,28 @@
 // sliding panel of figures, address and actions (engine control, share, cabin call, reports).
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { useAction } from '@/hooks/useAction';
 import { createValueStore, useValueStore, type ValueStore } from '@/hooks/valueStore';
 import { useAppLocalizations } from '@/localization';
-import { AlarmIDModel } from '@/model/alarmType';
-import { ErrorTrapModel } from '@/model/common';
-import { ShareLocationModel } from '@/model/shareLocation';
-import type { ResultVehicleDetail } from '@/model/vehicleDetail';
 import { routeTo, useNavigator, useRoute } from '@/navigation';
-import { shareSheet } from '@/platform/share';
 import { urlOpener } from '@/platform/urlOpener';
-import { APIService } from '@/service/api/APIService';
-import { isNoAnswer } from '@/service/api/failures';
-import { GeneralService } from '@/service/general/GeneralService';
-import { isServerLinkAllowed } from '@/service/general/outsideLinks';
 import { whiteColor } from '@/theme/colors';
 import { bold } from '@/theme/textStyles';
 import { GradientAppBar } from '@/widgets/AppBars';
-import { showInfoAlert } from '@/widgets/dialogs/alerts';
-import { WaveDots } from '@/widgets/dialogs/WaveDots';
-import {
-  googleMapsSearchUrl,
-  MapOptionsButton,
-  MapOptionsSheet,
-  MapView,
-  readMapStyle,
-  RefreshBadge,
-  type MapController,
-} from '@/widgets/map';
+import { googleMapsSearchUrl, StreetView } from '@/widgets/map';
 import { useReportPeriod } from '@/widgets/reportPeriod';
 import { StateView } from '@/widgets/states/RequestView';
-import { cabinCallLink } from '../engine/engineControlRules';
-import { reportRoute } from './reportRoutes';
-import { ReportSheet, type ReportKind } from './ReportSheet';
+import { ReportSheet } from './ReportSheet';
 import { ShareSheet } from './ShareSheet';
-import { logFailure, showNoAnswerAlert } from '@/widgets/dialogs/failureAlert';
-import { StreetView } from '@/widgets/map';
-import { useVehicleDetail, VEHICLE_ZOOM, type MapChoices } from './useVehicleDetail';
+import { callCabin, doShareloc, openReport, openWhatsApp } from './detailOpeners';
+import { LoadingView } from './DetailLoadingView';
+import { DetailMapArea } from './DetailMapArea';
+import { DetailOptionsSheet } from './DetailOptionsSheet';
+import { useVehicleDetail } from './useVehicleDetail';
 import { VehicleActions } from './VehicleActions';
 import { VehicleDetailPanel } from './VehicleDetailPanel';
-import { DEFAULT_ALARM_IDS, defaultPeriod, vehicleInfoValues } from './vehicleDetailRules';
+import { defaultPeriod, vehicleInfoValues } from './vehicleDetailRules';
 
 export interface VehicleDetailProps {
   readonly imei: string;
@@ -62,10 +43,6 @@ declare module '@/navigation/routeArgs' {
   }
 }
 
-/** Where the loading map looks while the first reply is awaited. */
-const LOADING_CAMERA = { target: { lat: -6.187233, lng: 106.8060391 }, zoom: 0, bearing: 0, tilt: 0 } as const;
-const CONTENT_SETTINGS = { compassEnabled: true, mapToolbarEnabled: true } as const;
-
 export function VehicleDetail({ imei, expiredDate, deviceName, gpsName }: VehicleDetailProps): ReactNode {
   const t = useAppLocalizations();
   const navigator = useNavigator();
@@ -76,12 +53,14 @@ export function VehicleDetail({ imei, expiredDate, deviceName, gpsName }: Vehicl
   const [now] = useState(() => new Date());
   const period = useReportPeriod({ expiredDate, now, ...defaultPeriod(expiredDate, now) });
   const [shareHours] = useState<ValueStore<string>>(() => createValueStore('1'));
-  const shown = useRef<ResultVehicleDetail | null>(null);
-  if (d.view.kind === 'shown') shown.current = d.view.result;
+  // Once a reply has been shown, the information menu stays (a later failure leaves it doing nothing).
+  const [isLoaded, setLoaded] = useState(false);
+  if (d.view.kind === 'shown' && !isLoaded) setLoaded(true);
   // The sheets stay open across refreshes: they act on the view shown at the moment of the tap.
   const view = useRef(d.view);
-  view.current = d.view;
-  const isLoaded = shown.current !== null;
+  useLayoutEffect(() => {
+    view.current = d.view;
+  });
 
   const openInfo = () => {
     const v = view.current;
@@ -94,29 +73,6 @@ export function VehicleDetail({ imei, expiredDate, deviceName, gpsName }: Vehicl
         vehicleInfoValues(r, { imei, expiredDate, deviceName, gpsName }, { lat: p.lat, lon: p.lng }, t),
       ),
     );
-  };
-
-  const doShareloc = async (hours: string) => {
-    const answer = await act(() => new APIService().doShareLocation(imei, hours), { acting: true });
-    if (answer === undefined) return;
-    if (answer instanceof ErrorTrapModel) {
-      d.setLastRequestFailed(true);
-      logFailure(answer);
-      if (isNoAnswer(answer)) showNoAnswerAlert(navigator, t);
-      else showInfoAlert(navigator, t.vehicleShareFailed, '');
-      return;
-    }
-    d.setLastRequestFailed(false);
-    if (answer instanceof ShareLocationModel) await shareSheet.get().shareText(answer.data);
-    else showInfoAlert(navigator, t.vehicleShareFailed, '');
-  };
-
-  const openReport = async (r: ResultVehicleDetail, kind: ReportKind, timeStart: string, timeEnd: string) => {
-    if (kind === 'stop') new APIService().printLog(JSON.stringify({ imei, timeStart, timeEnd }));
-    // The alarm types are read at every tap: the alarm report's filter may have changed them.
-    const stored = kind === 'alarm' ? await new GeneralService().readLocalAlarmTypeID() : false;
-    const alarmID = stored === false ? new AlarmIDModel({ alarmID: [...DEFAULT_ALARM_IDS] }) : stored;
-    return navigator.push(reportRoute(kind, { deviceName, imei, timeStart, timeEnd, expiredDate }, r, alarmID));
   };
 
   const openOptions = () => {
@@ -139,60 +95,27 @@ export function VehicleDetail({ imei, expiredDate, deviceName, gpsName }: Vehicl
     );
   };
 
-  const openWhatsApp = () => {
-    const link = d.links.current?.data.results.whatsapp ?? '';
-    if (isServerLinkAllowed(link)) void urlOpener.get().open(link.trim(), 'external');
-  };
-
   let body: ReactNode;
   if (d.view.kind !== 'shown')
     body = (
       <StateView
         kind={d.view.kind === 'waiting' ? 'waiting' : 'failure'}
-        waiting={<LoadingView choices={choices} onReady={(c) => (d.controller.current = c)} />}
+        waiting={<LoadingView choices={choices} onReady={d.onMapReady} />}
       />
     );
   else {
     const { result, position } = d.view;
     body = (
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 0, overflow: 'hidden' }}>
-        <Box sx={{ position: 'absolute', inset: 0 }}>
-          <MapView
-            data-testid="detail-map"
-            initialCamera={{ target: position, zoom: VEHICLE_ZOOM, bearing: 0, tilt: 0 }}
-            settings={CONTENT_SETTINGS}
-            mapType={choices.satellite ? 'satellite' : 'normal'}
-            trafficEnabled={choices.traffic}
-            markers={d.markers}
-            onReady={(c) => (d.controller.current = c)}
-          />
-        </Box>
-        <Box
-          sx={{
-            position: 'absolute',
-            top: 12,
-            right: 12,
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'flex-end',
-            gap: 1,
-          }}
-        >
-          <RefreshBadge countdown={d.countdown} />
-          <MapOptionsButton onClick={openOptions} />
-          <MapImageButton
-            label={t.vehicleRecentre}
-            testId="recentre-button"
-            image="assets/mapicon.png"
-            onClick={d.recentre}
-          />
-          <MapImageButton
-            label={t.vehicleWhatsApp}
-            testId="whatsapp-button"
-            image="assets/WA.png"
-            onClick={openWhatsApp}
-          />
-        </Box>
+      <DetailMapArea
+        position={position}
+        choices={choices}
+        markers={d.markers}
+        countdown={d.countdown}
+        onReady={d.onMapReady}
+        onOptions={openOptions}
+        onRecentre={d.recentre}
+        onWhatsApp={() => openWhatsApp(d.links.current)}
+      >
         <VehicleDetailPanel
           result={result}
           address={d.address}
@@ -200,24 +123,27 @@ export function VehicleDetail({ imei, expiredDate, deviceName, gpsName }: Vehicl
             <VehicleActions
               result={result}
               onShare={() =>
-                navigator.open(<ShareSheet hours={shareHours} onChoose={(h) => void doShareloc(h)} />, {
-                  kind: 'sheet',
-                })
+                navigator.open(
+                  <ShareSheet hours={shareHours} onChoose={(h) => void doShareloc(imei, h, act, navigator, t, d)} />,
+                  { kind: 'sheet' },
+                )
               }
-              onCallCabin={() => {
-                const link = cabinCallLink(result.gsmNo);
-                if (link !== null) void urlOpener.get().open(link, 'external');
-              }}
+              onCallCabin={() => callCabin(result.gsmNo)}
               onReport={() =>
                 navigator.open(
-                  <ReportSheet period={period} onReport={(kind, s, e) => void openReport(result, kind, s, e)} />,
+                  <ReportSheet
+                    period={period}
+                    onReport={(kind, s, e) =>
+                      void openReport(navigator, { imei, expiredDate, deviceName }, result, kind, s, e)
+                    }
+                  />,
                   { kind: 'sheet' },
                 )
               }
             />
           }
         />
-      </Box>
+      </DetailMapArea>
     );
   }
 
@@ -256,99 +182,5 @@ export function VehicleDetail({ imei, expiredDate, deviceName, gpsName }: Vehicl
       />
       {body}
     </Box>
-  );
-}
-
-function MapImageButton({
-  label,
-  image,
-  testId,
-  onClick,
-}: {
-  label: string;
-  image: string;
-  testId: string;
-  onClick: () => void;
-}): ReactNode {
-  return (
-    <ButtonBase aria-label={label} data-testid={testId} onClick={onClick} sx={{ borderRadius: '8px' }}>
-      <img src={image} alt="" height={40} width={40} />
-    </ButtonBase>
-  );
-}
-
-/** The map of the loading view: the muted style, far out, with the logo and the dots over it. */
-function LoadingView({ choices, onReady }: { choices: MapChoices; onReady: (c: MapController) => void }): ReactNode {
-  const [style, setStyle] = useState<string | null>(null);
-  const controller = useRef<MapController | null>(null);
-  useEffect(() => {
-    let open = true;
-    void readMapStyle('loading').then((s) => {
-      if (!open) return;
-      setStyle(s);
-      controller.current?.setMapStyle(s);
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
-  return (
-    <Box data-testid="detail-loading" sx={{ position: 'relative', flex: 1, minHeight: 0 }}>
-      <Box sx={{ position: 'absolute', inset: 0 }}>
-        <MapView
-          data-testid="loading-map"
-          initialCamera={LOADING_CAMERA}
-          mapType={choices.satellite ? 'satellite' : 'normal'}
-          trafficEnabled={choices.traffic}
-          onReady={(c) => {
-            controller.current = c;
-            if (style !== null) c.setMapStyle(style);
-            onReady(c);
-          }}
-        />
-      </Box>
-      <Box
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 2,
-          pointerEvents: 'none',
-        }}
-      >
-        <img src="assets/lintarabaru.png" alt="Lintara" width={160} />
-        <WaveDots size={50} color="#45A4DD" />
-      </Box>
-    </Box>
-  );
-}
-
-function DetailOptionsSheet({
-  choices,
-  onStreetView,
-  onGoogleMaps,
-  onPoi,
-}: {
-  choices: ValueStore<MapChoices>;
-  onStreetView: () => void;
-  onGoogleMaps: () => void;
-  onPoi: () => void;
-}): ReactNode {
-  const c = useValueStore(choices);
-  return (
-    <MapOptionsSheet
-      choice={c}
-      onSatellite={(satellite) => choices.set((s) => ({ ...s, satellite }))}
-      onTraffic={() => choices.set((s) => ({ ...s, traffic: !s.traffic }))}
-      onPoi={() => {
-        choices.set((s) => ({ ...s, poi: !s.poi }));
-        onPoi();
-      }}
-      onStreetView={onStreetView}
-      onGoogleMaps={onGoogleMaps}
-    />
   );
 }

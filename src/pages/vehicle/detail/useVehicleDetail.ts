@@ -58,8 +58,6 @@ export function useVehicleDetail(imei: string) {
   const links = useRef<LinkModel | null>(null);
   const controller = useRef<MapController | null>(null);
   const act = useAction();
-  const fetchNow = useRef<() => unknown>(() => undefined);
-  const [countdown] = useState(() => new RefreshCountdown(() => void fetchNow.current()));
 
   // The first fetch comes when the screen opens, the next ones from the countdown; the shown
   // reply stays while a refresh waits.
@@ -86,19 +84,28 @@ export function useVehicleDetail(imei: string) {
     const marker = icon === null ? { ...made, icon: undefined } : made;
     return { kind: 'shown', reply: answer, result, position: at, marker };
   }, [imei, shelf]);
-  fetchNow.current = () => detail.reload({ keepShown: true });
+  // The request's reload is made once for the screen's life, so the countdown keeps the first one.
+  const { reload } = detail;
+  const [countdown] = useState(() => new RefreshCountdown(() => void reload({ keepShown: true })));
   const answer = detail.answer;
   const view: DetailView = answer === undefined ? WAITING : isFailure(answer) ? FAILED : answer;
   const position = view.kind === 'shown' ? view.position : null;
 
+  // Each answer that comes (each is a new record) says whether the latest request failed, in the
+  // render that shows it.
+  const [seenAnswer, setSeenAnswer] = useState(answer);
+  if (seenAnswer !== answer) {
+    setSeenAnswer(answer);
+    if (view.kind === 'failed') setLastRequestFailed(true);
+    else if (view.kind === 'shown') setLastRequestFailed(false);
+  }
+
   useEffect(() => {
     if (view.kind === 'waiting') return;
     if (view.kind === 'failed') {
-      setLastRequestFailed(true);
       countdown.stop();
       return;
     }
-    setLastRequestFailed(false);
     controller.current?.animateCamera({ target: view.position, zoom: VEHICLE_ZOOM, bearing: 0, tilt: 0 });
     countdown.restart();
     // Once per answer that comes (each is a new record).
@@ -141,6 +148,11 @@ export function useVehicleDetail(imei: string) {
     }
   }, [act, countdown, shelf, choices]);
 
+  /** Takes the controller of the map shown (the loading map, then the vehicle's). */
+  const onMapReady = useCallback((c: MapController) => {
+    controller.current = c;
+  }, []);
+
   const recentre = useCallback(() => {
     if (view.kind !== 'shown') return;
     controller.current?.animateCamera({ target: view.position, zoom: VEHICLE_ZOOM, bearing: 0, tilt: 0 });
@@ -157,7 +169,7 @@ export function useVehicleDetail(imei: string) {
     countdown,
     choices,
     links,
-    controller,
+    onMapReady,
     address,
     lastRequestFailed,
     setLastRequestFailed,

@@ -2,37 +2,22 @@
 // registration details of its tracking device, on two tabs. The demonstration account sees the
 // IMEI and the SIM number masked. The GSM number can be copied; the vehicle position turns into
 // an address by a tap (back-office service) or a long press (place page).
-import { useLongPress } from '@/hooks/useLongPress';
 import Close from '@mui/icons-material/Close';
-import ContentCopy from '@mui/icons-material/ContentCopy';
 import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Snackbar from '@mui/material/Snackbar';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { useRequest } from '@/hooks/useRequest';
 import { useAppLocalizations } from '@/localization';
-import { DeviceModel } from '@/model/device';
-import { isDemoAccount } from '@/model/localData';
 import { useRoute } from '@/navigation';
-import { clipboard } from '@/platform/clipboard';
 import { coordinateText } from '@/service/address';
-import { APIService } from '@/service/api/APIService';
-import { readSession } from '@/service/general/sessionCache';
 import { RequestView } from '@/widgets/states/RequestView';
-import {
-  appBarGradient,
-  blackPrimary,
-  blackSecondary3,
-  bluePrimary,
-  greyColorSecondary,
-  whiteColor,
-} from '@/theme/colors';
+import { appBarGradient, blackSecondary3, bluePrimary, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
-import { useAddressText, type AddressText } from '@/widgets/address/useAddressText';
-import { dateTimeText, deviceIds, odometerText, orDash, unitStatusText } from './vehicleInfoRules';
+import { useAddressText } from '@/widgets/address/useAddressText';
+import { readDevice, type DeviceAnswer } from './readDevice';
+import { DetailTab, DeviceTab } from './VehicleInfoTabs';
 
 export interface VehicleInfoProps {
   readonly status: string;
@@ -60,20 +45,6 @@ declare module '@/navigation/routeArgs' {
   interface RouteArgs {
     '/vehicleinfo': VehicleInfoProps;
   }
-}
-
-interface DeviceAnswer {
-  device: DeviceModel;
-  /** Whether the signed-in account is the demonstration account (or no session could be read). */
-  masked: boolean;
-}
-
-async function readDevice(imei: string): Promise<DeviceAnswer | null> {
-  const answer = await new APIService().getDeviceInfo(imei);
-  if (!(answer instanceof DeviceModel)) return null;
-  const session = await readSession();
-  // Without a readable session the account is unknown: the device identifiers stay masked.
-  return { device: answer, masked: session === false || isDemoAccount(session) };
 }
 
 const SWIPE_PX = 60;
@@ -186,113 +157,6 @@ function Centre({ text }: { text: string }): ReactNode {
       }}
     >
       {text}
-    </Box>
-  );
-}
-
-function Row({ label, children }: { label: string; children: ReactNode }): ReactNode {
-  return (
-    <Box
-      data-testid="info-row"
-      sx={{
-        borderTop: `2px solid ${greyColorSecondary}`,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 2,
-        minHeight: 44,
-        py: 0.5,
-      }}
-    >
-      <Box component="span" sx={{ ...reguler, fontSize: 12, color: blackSecondary3, flexShrink: 0 }}>
-        {label}
-      </Box>
-      <Box
-        data-testid="info-value"
-        sx={{ ...bold, fontSize: 12, color: blackPrimary, flex: 1, textAlign: 'right', overflowWrap: 'anywhere' }}
-      >
-        {children}
-      </Box>
-    </Box>
-  );
-}
-
-function DetailTab({ address, ...props }: VehicleInfoProps & { address: AddressText }): ReactNode {
-  const t = useAppLocalizations();
-  return (
-    <Box data-testid="info-detail-tab">
-      <Row label={t.unitStatus}>{unitStatusText(props.status, t.moving)}</Row>
-      <Row label={t.vehicleInfoOdometer}>{odometerText(props.odometer)}</Row>
-      <Row label={t.vehicleInfoWarranty}>{props.lifetimeWarranty}</Row>
-      <Row label={t.vehicleInfoRegisterDate}>{dateTimeText(props.registerDate)}</Row>
-      <Row label={t.vehicleInfoLastPosition}>{dateTimeText(props.lastUpdate)}</Row>
-      <Row label={t.vehicleInfoLastUpdate}>{dateTimeText(props.lastData)}</Row>
-      <Row label={t.vehicleInfoPulseEnded}>{dateTimeText(props.expiredDate)}</Row>
-      <Row label={t.vehicleInfoPosition}>
-        <AddressButton text={address.address} onTap={address.lookUp} onLongPress={address.lookUpPlace} />
-      </Row>
-    </Box>
-  );
-}
-
-function AddressButton({
-  text,
-  onTap,
-  onLongPress,
-}: {
-  text: string;
-  onTap: () => void;
-  onLongPress: () => void;
-}): ReactNode {
-  const press = useLongPress(onTap, onLongPress);
-  return (
-    <ButtonBase
-      data-testid="info-address"
-      {...press}
-      sx={{ ...bold, fontSize: 12, color: blackPrimary, textAlign: 'right', justifyContent: 'flex-end', width: '100%' }}
-    >
-      {text}
-    </ButtonBase>
-  );
-}
-
-function DeviceTab(props: VehicleInfoProps & { device: DeviceModel; masked: boolean }): ReactNode {
-  const t = useAppLocalizations();
-  const r = props.device.data.result;
-  const ids = deviceIds(props.masked, props.imei, r.gsmNumber);
-  const [copied, setCopied] = useState(false);
-  const copy = () => {
-    void clipboard
-      .get()
-      .writeText(ids.gsmNumber)
-      .then((ok) => {
-        if (ok) setCopied(true);
-      });
-  };
-  return (
-    <Box data-testid="info-device-tab">
-      <Row label={t.vehicleInfoGpsType}>{props.gpsName}</Row>
-      <Row label={t.vehicleInfoImei}>{ids.imei}</Row>
-      <Row label={t.vehicleInfoDeviceName}>{props.deviceName}</Row>
-      <Row label={t.numberPlate}>{props.plate}</Row>
-      <Row label={t.gsmNumber}>
-        <ButtonBase
-          data-testid="copy-gsm"
-          aria-label={`${t.vehicleInfoCopy} ${ids.gsmNumber}`}
-          onClick={copy}
-          sx={{ ...bold, fontSize: 12, gap: 0.75 }}
-        >
-          <ContentCopy sx={{ fontSize: 16, color: bluePrimary }} />
-          {ids.gsmNumber}
-        </ButtonBase>
-      </Row>
-      <Row label={t.vehicleInfoVehicleType}>{r.vehicleType}</Row>
-      <Row label={t.vehicleInfoStnk}>{orDash(r.stnk)}</Row>
-      <Row label={t.vehicleInfoOwner}>{orDash(r.ownerName)}</Row>
-      <Row label={t.vehicleInfoYear}>{orDash(r.year)}</Row>
-      <Row label={t.vehicleInfoEngineNumber}>{orDash(r.nomesin)}</Row>
-      <Row label={t.vehicleInfoChassisNumber}>{orDash(r.norangka)}</Row>
-      <Row label={t.vehicleInfoSpeedLimit}>{orDash(r.speedLimit)}</Row>
-      <Snackbar open={copied} autoHideDuration={2000} onClose={() => setCopied(false)} message={t.vehicleInfoCopied} />
     </Box>
   );
 }

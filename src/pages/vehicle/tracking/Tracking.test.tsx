@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DataLink, LinkModel, ResultLink } from '@/model/link';
 import { assetReader, createMemoryAssetReader } from '@/platform/assets';
 import { createMemoryMaps, maps, type MemoryMaps } from '@/platform/maps';
-import type { ScriptedAnswer, ScriptedTransport } from '@/platform/http';
+import type { ScriptedAnswer, ScriptedTransport } from '@/platform/http.double';
 import { markerIconPath, MARKER_STATES } from '@/service/markerIconCache';
 import { installScreenDoubles, renderScreen, testSession } from '@/testing';
 import { Tracking } from './Tracking';

@@ -6,6 +6,7 @@ import java.io.InputStream;
 import java.io.OutputStream;
 import java.net.CookieHandler;
 import java.net.HttpURLConnection;
+import java.net.MalformedURLException;
 import java.net.URI;
 import java.net.URL;
 import java.nio.charset.Charset;
@@ -29,18 +30,27 @@ import java.util.concurrent.atomic.AtomicInteger;
 /**
  * The requests of the ExactHttp plugin, without anything of Android, so that a plain JVM can run
  * them. Each request has a total deadline (from the moment it is handed over to the last byte of
- * the body), can be cancelled by its id, runs on a bounded pool of threads, reads at most
- * {@link #MAX_BODY_BYTES} of body, and carries no cookies: the process-wide cookie handler that
- * the native shell installs is skipped on this client's threads.
+ * the body), can be cancelled by its id, runs on a bounded pool of threads (downloads on a pool of
+ * their own, so that an API request never waits behind an image), follows redirects only on its
+ * own origin, reads at most {@link #MAX_BODY_BYTES} of body, and carries no cookies: the
+ * process-wide cookie handler that the native shell installs is skipped on this client's threads.
  */
 final class ExactHttpClient {
 
-    /** Far above the largest real reply (the 5,000-vehicle list is about 2.4 MB). */
-    static final int MAX_BODY_BYTES = 32 * 1024 * 1024;
+    /**
+     * Above the largest real reply (the 5,000-vehicle list is about 2.4 MB). The body crosses the
+     * bridge as text several times over (bytes, decoded string, the reply's JSON, the web view's
+     * copy), so the cap stays small enough for a low-memory phone to hold all of them.
+     */
+    static final int MAX_BODY_BYTES = 8 * 1024 * 1024;
     /** The deadline of a request that names none. */
     static final int DEFAULT_DEADLINE_MS = 60_000;
-    /** Requests running at once; the rest wait their turn (their deadline runs meanwhile). */
+    /** API requests running at once; the rest wait their turn (their deadline runs meanwhile). */
     static final int THREADS = 6;
+    /** Downloads (images) running at once, on threads of their own. */
+    static final int DOWNLOAD_THREADS = 2;
+    /** Redirects followed on the request's own origin; one more fails as REFUSED. */
+    static final int MAX_REDIRECTS = 5;
 
     static final class Request {
         String id = "";
@@ -51,6 +61,8 @@ final class ExactHttpClient {
         String body;
         /** Total deadline; 0 or less for the default one. */
         int deadlineMs;
+        /** A download (an image): runs on the download threads, never on those of the API requests. */
+        boolean download;
     }
 
     static final class Reply {
@@ -73,7 +85,11 @@ final class ExactHttpClient {
         }
     }
 
-    /** How a request ended without a reply: code TIMEOUT, TOO_LARGE, CANCELLED or SOCKET. */
+    /**
+     * How a request ended without a reply: code TIMEOUT, TOO_LARGE, CANCELLED, SOCKET, or REFUSED
+     * for a redirect that leaves the request's origin or goes past {@link #MAX_REDIRECTS} (the
+     * address it names is never asked).
+     */
     static final class Failure extends Exception {
         private static final long serialVersionUID = 1L;
         final String code;
@@ -147,30 +163,37 @@ final class ExactHttpClient {
 
     private final Map<String, Task> running = new ConcurrentHashMap<>();
     private final ThreadPoolExecutor pool;
+    private final ThreadPoolExecutor downloads;
     private final ScheduledExecutorService timer;
     private final int maxBodyBytes;
 
     ExactHttpClient() {
-        this(THREADS, MAX_BODY_BYTES);
+        this(THREADS, DOWNLOAD_THREADS, MAX_BODY_BYTES);
     }
 
-    ExactHttpClient(int threads, int maxBodyBytes) {
+    ExactHttpClient(int threads, int downloadThreads, int maxBodyBytes) {
         this.maxBodyBytes = maxBodyBytes;
-        AtomicInteger count = new AtomicInteger();
-        pool = new ThreadPoolExecutor(threads, threads, 30, TimeUnit.SECONDS, new LinkedBlockingQueue<>(), r -> {
-            Thread t = new Thread(() -> {
-                WithoutCookies.markThisThread();
-                r.run();
-            }, "ExactHttp-" + count.incrementAndGet());
-            t.setDaemon(true);
-            return t;
-        });
-        pool.allowCoreThreadTimeOut(true);
+        pool = threadPool(threads, "ExactHttp-");
+        downloads = threadPool(downloadThreads, "ExactHttp-download-");
         timer = Executors.newSingleThreadScheduledExecutor(r -> {
             Thread t = new Thread(r, "ExactHttp-deadlines");
             t.setDaemon(true);
             return t;
         });
+    }
+
+    private static ThreadPoolExecutor threadPool(int threads, String name) {
+        AtomicInteger count = new AtomicInteger();
+        ThreadPoolExecutor p = new ThreadPoolExecutor(threads, threads, 30, TimeUnit.SECONDS, new LinkedBlockingQueue<>(), r -> {
+            Thread t = new Thread(() -> {
+                WithoutCookies.markThisThread();
+                r.run();
+            }, name + count.incrementAndGet());
+            t.setDaemon(true);
+            return t;
+        });
+        p.allowCoreThreadTimeOut(true);
+        return p;
     }
 
     /** Starts the request; the callback hears exactly once, from some other thread. */
@@ -187,7 +210,7 @@ final class ExactHttpClient {
             deadlineMs,
             TimeUnit.MILLISECONDS
         );
-        task.future = pool.submit(task);
+        task.future = (request.download ? downloads : pool).submit(task);
     }
 
     /** Ends the request of that id, if it still runs; its callback hears CANCELLED. */
@@ -208,41 +231,105 @@ final class ExactHttpClient {
         if (!"https".equals(scheme) && !"http".equals(scheme)) {
             throw new Failure("SOCKET", "Only http and https addresses are requested");
         }
+        String method = req.method.toUpperCase(Locale.ROOT);
+        byte[] body = req.body == null || req.body.isEmpty() ? null : req.body.getBytes(StandardCharsets.UTF_8);
+        for (int hops = 0; ; hops++) {
+            HttpURLConnection connection = send(task, target, method, body);
+            try {
+                int status = connection.getResponseCode();
+                String location = isRedirect(status) ? connection.getHeaderField("Location") : null;
+                if (location == null) return reply(connection, status, task);
+                URL next = redirectTarget(target, location);
+                if (hops == MAX_REDIRECTS) throw new Failure("REFUSED", "More than " + MAX_REDIRECTS + " redirects");
+                // As browsers do: a 303, and a 301 or 302 of a POST, go on as a GET without the body.
+                boolean post = "POST".equals(method);
+                if ((status == 303 && !"GET".equals(method)) || ((status == 301 || status == 302) && post)) {
+                    method = "GET";
+                    body = null;
+                }
+                target = next;
+            } finally {
+                connection.disconnect();
+            }
+        }
+    }
+
+    /** The statuses whose Location is followed (on the same origin only). */
+    private static boolean isRedirect(int status) {
+        return status == 301 || status == 302 || status == 303 || status == 307 || status == 308;
+    }
+
+    /** Opens one hop of the exchange and sends its request line, headers and body. */
+    private HttpURLConnection send(Task task, URL target, String method, byte[] body) throws IOException, Failure {
         HttpURLConnection connection = (HttpURLConnection) target.openConnection();
         task.connection = connection;
-        try {
-            // The idle time-outs never outlast the deadline; the deadline timer ends a trickle.
-            int left = task.remainingMs();
-            connection.setConnectTimeout(left);
-            connection.setReadTimeout(left);
-            connection.setRequestMethod(req.method.toUpperCase(Locale.ROOT));
-            connection.setInstanceFollowRedirects(true);
-            connection.setUseCaches(false);
-            for (Map.Entry<String, String> h : req.headers.entrySet()) {
-                connection.setRequestProperty(h.getKey(), h.getValue());
-            }
-            if (req.body != null && !req.body.isEmpty()) {
-                byte[] bytes = req.body.getBytes(StandardCharsets.UTF_8);
-                connection.setDoOutput(true);
-                connection.setFixedLengthStreamingMode(bytes.length);
-                try (OutputStream out = connection.getOutputStream()) {
-                    out.write(bytes);
-                }
-            }
-            int status = connection.getResponseCode();
-            long declared = connection.getContentLengthLong();
-            if (declared > maxBodyBytes) throw tooLarge();
-            InputStream stream = status >= 400 ? connection.getErrorStream() : connection.getInputStream();
-            byte[] body = stream == null ? new byte[0] : readCapped(stream, task);
-            Map<String, String> headers = new LinkedHashMap<>();
-            for (Map.Entry<String, List<String>> entry : connection.getHeaderFields().entrySet()) {
-                if (entry.getKey() == null) continue;
-                headers.put(entry.getKey(), String.join(", ", entry.getValue()));
-            }
-            return new Reply(status, headers, body, connection.getContentType());
-        } finally {
-            connection.disconnect();
+        // The idle time-outs never outlast the deadline; the deadline timer ends a trickle.
+        int left = task.remainingMs();
+        connection.setConnectTimeout(left);
+        connection.setReadTimeout(left);
+        connection.setRequestMethod(method);
+        connection.setInstanceFollowRedirects(false);
+        connection.setUseCaches(false);
+        for (Map.Entry<String, String> h : task.request.headers.entrySet()) {
+            // A request that lost its body on a redirect loses the body's type with it.
+            if (body == null && "content-type".equalsIgnoreCase(h.getKey())) continue;
+            connection.setRequestProperty(h.getKey(), h.getValue());
         }
+        if (body != null) {
+            connection.setDoOutput(true);
+            connection.setFixedLengthStreamingMode(body.length);
+            try (OutputStream out = connection.getOutputStream()) {
+                out.write(body);
+            }
+        }
+        return connection;
+    }
+
+    /**
+     * The address a redirect names, resolved against the one it answered; REFUSED when it does not
+     * parse or lies on another origin (scheme, host or port), which would get the request's query
+     * and headers, and whose reply would be taken for the service's.
+     */
+    private static URL redirectTarget(URL from, String location) throws Failure {
+        URL next;
+        try {
+            next = new URL(from, location);
+        } catch (MalformedURLException e) {
+            throw new Failure("REFUSED", "Redirect to an address that does not parse");
+        }
+        if (!origin(next).equals(origin(from))) {
+            throw new Failure("REFUSED", "Redirect to another origin refused: " + origin(next));
+        }
+        return next;
+    }
+
+    /** scheme://host:port in lower case, with the scheme's default port written out. */
+    private static String origin(URL url) {
+        int port = url.getPort() == -1 ? url.getDefaultPort() : url.getPort();
+        return (url.getProtocol() + "://" + url.getHost() + ":" + port).toLowerCase(Locale.ROOT);
+    }
+
+    private Reply reply(HttpURLConnection connection, int status, Task task) throws IOException, Failure {
+        long declared = connection.getContentLengthLong();
+        if (declared > maxBodyBytes) throw tooLarge();
+        InputStream stream = status >= 400 ? connection.getErrorStream() : connection.getInputStream();
+        byte[] body = stream == null ? new byte[0] : readCapped(stream, task);
+        Map<String, String> headers = new LinkedHashMap<>();
+        for (Map.Entry<String, List<String>> entry : connection.getHeaderFields().entrySet()) {
+            if (entry.getKey() == null) continue;
+            headers.put(entry.getKey(), joined(entry.getValue()));
+        }
+        return new Reply(status, headers, body, connection.getContentType());
+    }
+
+    /** The values of a repeated header joined with ", " (String.join is missing before Android 8). */
+    private static String joined(List<String> values) {
+        StringBuilder out = new StringBuilder();
+        for (String v : values) {
+            if (out.length() > 0) out.append(", ");
+            out.append(v);
+        }
+        return out.toString();
     }
 
     private byte[] readCapped(InputStream stream, Task task) throws IOException, Failure {

@@ -15,7 +15,8 @@ import java.util.Map;
  * HTTP requests of the app's REST client. The reply body is handed back as the exact text the
  * server sent, never decoded as JSON, so that numbers such as 12.0 keep their written form (or,
  * for images, as base64 of its bytes). The requests themselves run in {@link ExactHttpClient}:
- * a total deadline, a cancel by id, a bounded pool, a body cap and no cookies.
+ * a total deadline, a cancel by id, bounded pools (downloads apart from API requests), redirects
+ * on the same origin only, a body cap and no cookies.
  */
 @CapacitorPlugin(name = "ExactHttp")
 public class ExactHttpPlugin extends Plugin {
@@ -31,6 +32,7 @@ public class ExactHttpPlugin extends Plugin {
         request.body = call.getString("body");
         Integer timeoutMs = call.getInt("timeoutMs");
         request.deadlineMs = timeoutMs == null ? 0 : timeoutMs;
+        request.download = Boolean.TRUE.equals(call.getBoolean("download", false));
         JSObject headers = call.getObject("headers", new JSObject());
         Iterator<String> names = headers.keys();
         while (names.hasNext()) {

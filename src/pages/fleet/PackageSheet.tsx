@@ -1,0 +1,157 @@
+// The package sheet of a vehicle card: the vehicle's expiry, SIM number and plate, the package
+// list of the screen's one request with the chosen row marked, and "Add cart", which adds the
+// vehicle to the account's cart with that package.
+import Add from '@mui/icons-material/Add';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { useAppLocalizations } from '@/localization';
+import { ErrorTrapModel, MessageModel } from '@/model/common';
+import type { GetPackageModel } from '@/model/packages';
+import { useNavigator, useRoute } from '@/navigation';
+import { APIService } from '@/service/api/APIService';
+import { useAction } from '@/hooks/useAction';
+import { showInfoAlert } from '@/widgets/dialogs/alerts';
+import { showFailureAlert } from '@/widgets/dialogs/failureAlert';
+import { blackSecondary1, blackSecondary3, bluePrimary, greenPrimary, greyColor, whiteColor } from '@/theme/colors';
+import { bold, reguler } from '@/theme/textStyles';
+import { cartAddition, fit, selectRow, type PackageSelection, type PackageSource } from './addPackageRules';
+import { AddedDialog } from './AddedDialog';
+import { FailureView } from './listParts';
+import { formatRupiah } from '@/service/general/text';
+import { useValueStore, type ValueStore } from '@/hooks/valueStore';
+import { PackageSheetFrame } from '@/widgets/PackageSheetFrame';
+
+export type Packages = PackageSource<GetPackageModel, ErrorTrapModel>;
+
+type SelectionStore = ValueStore<PackageSelection>;
+
+const usePackages = (source: Packages) => useSyncExternalStore(source.subscribe, source.current, source.current);
+
+export function PackageSheet({
+  source,
+  selection,
+  expiredDate,
+  sim,
+  plate,
+}: {
+  source: Packages;
+  selection: SelectionStore;
+  expiredDate: string;
+  sim: string;
+  plate: string;
+}): ReactNode {
+  const t = useAppLocalizations();
+  const nav = useNavigator();
+  const route = useRoute();
+  const packages = usePackages(source);
+  const sel = useValueStore(selection);
+  const act = useAction();
+  const rows = packages.kind === 'loaded' ? packages.reply.data.results : null;
+  const addition = cartAddition(sel, rows, sim, plate);
+
+  const addCart = async (a: { sim: string; plate: string; packId: number }): Promise<void> => {
+    const answer = await act(() => new APIService().addCart(a.plate, a.sim, a.packId), { acting: true });
+    // Undefined: the sheet was closed meanwhile.
+    if (answer === undefined) return;
+    if (answer instanceof MessageModel && answer.status) {
+      route.pop();
+      nav.open(<AddedDialog plate={a.plate} />, { kind: 'dialog', barrierDismissible: true });
+    } else if (answer instanceof MessageModel) {
+      showInfoAlert(nav, answer.message, '');
+    } else {
+      showFailureAlert(nav, answer, t);
+    }
+  };
+
+  return (
+    <PackageSheetFrame testId="package-sheet">
+      <Box sx={{ display: 'flex', borderBottom: `1px solid ${greyColor}`, flexShrink: 0 }}>
+        <Box sx={{ flex: 1, p: 1.5, borderRight: `1px solid ${greyColor}`, minWidth: 0 }}>
+          <Box sx={{ ...reguler, fontSize: 10, color: blackSecondary3 }}>{t.fleetPackageEnds}</Box>
+          <Box sx={{ ...bold, fontSize: fit(16, 14, expiredDate, 160), whiteSpace: 'nowrap', overflow: 'hidden' }}>
+            {expiredDate}
+          </Box>
+        </Box>
+        <Box sx={{ flex: 1, p: 1.5, minWidth: 0 }}>
+          <Box sx={{ ...reguler, fontSize: 10, color: blackSecondary3 }}>{sim}</Box>
+          <Box sx={{ ...bold, fontSize: fit(16, 12, plate, 160), whiteSpace: 'nowrap', overflow: 'hidden' }}>
+            {plate}
+          </Box>
+        </Box>
+      </Box>
+      <Box sx={{ flex: 1, overflowY: 'auto' }}>
+        {packages.kind === 'loading' && <Box sx={{ ...reguler, textAlign: 'center', mt: 4 }}>Loading...</Box>}
+        {packages.kind === 'failed' && <FailureView />}
+        {rows?.map((p, i) => {
+          const on = i === sel.selectedIndex;
+          return (
+            <ButtonBase
+              key={`${p.id}-${i}`}
+              data-testid="package-row"
+              aria-pressed={on}
+              onClick={() => selection.set(selectRow(i, p, sim, plate))}
+              sx={{
+                width: '100%',
+                height: 63,
+                px: 2,
+                justifyContent: 'space-between',
+                borderBottom: `1px solid ${greyColor}`,
+              }}
+            >
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+                <Box
+                  sx={{
+                    width: 16,
+                    height: 16,
+                    border: `2px solid ${on ? bluePrimary : blackSecondary1}`,
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
+                  {on && <Box sx={{ width: 8, height: 8, background: bluePrimary }} />}
+                </Box>
+                <Box component="span" sx={{ ...bold, fontSize: 14, color: on ? bluePrimary : blackSecondary1 }}>
+                  {p.packName}
+                </Box>
+              </Box>
+              <Box component="span" sx={{ ...bold, fontSize: 14, color: bluePrimary }}>
+                {formatRupiah(p.price)}
+              </Box>
+            </ButtonBase>
+          );
+        })}
+      </Box>
+      <Box
+        sx={{
+          height: 45,
+          flexShrink: 0,
+          boxShadow: '0 -2px 6px rgba(0,0,0,0.08)',
+          display: 'flex',
+          alignItems: 'center',
+          px: 2,
+        }}
+      >
+        <ButtonBase
+          disabled={addition === null}
+          onClick={() => addition && void addCart(addition)}
+          sx={{
+            ...bold,
+            flex: 1,
+            height: 33,
+            borderRadius: '8px',
+            background: greenPrimary,
+            color: whiteColor,
+            fontSize: 14,
+            gap: 0.5,
+            opacity: addition === null ? 0.5 : 1,
+          }}
+        >
+          <Add sx={{ fontSize: 18 }} />
+          {t.fleetAddCart}
+        </ButtonBase>
+      </Box>
+    </PackageSheetFrame>
+  );
+}
