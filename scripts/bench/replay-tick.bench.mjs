@@ -5,8 +5,21 @@
 // is paused and moved on one interval at a time, so that nothing but the tick runs in between; the
 // time is the renderer's own count of main-thread task time (DevTools protocol
 // `Performance.getMetrics`), less that of the same window without a tick. The rounds alternate
-// between the two trips.
-import { goal, median, ms, percentile, phonePage, PHONE_CPU_SLOWDOWN, signIn, withBenchApp } from './browserBench.mjs';
+// between the two trips. Besides, the longest frame of the whole playback (its first step, which
+// zooms the camera in, included), from the page's long-animation-frame entries. A phone has no
+// pointer resting over the screen: the mouse leaves the page once the playback is started, so that
+// the browser does not hit-test the screen under it at every frame.
+import {
+  goal,
+  median,
+  ms,
+  percentile,
+  phonePage,
+  PHONE_CPU_SLOWDOWN,
+  recordLongFrames,
+  signIn,
+  withBenchApp,
+} from './browserBench.mjs';
 
 const SIZES = [260, 26_000];
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 3);
@@ -15,6 +28,8 @@ const TICKS = Number(process.env.BENCH_TICKS || 30);
 const GOAL = 1.2;
 /** Main-thread work of one tick at a phone's speed: it fits a frame. */
 const TICK_GOAL_MS = 16;
+/** No task or frame of the playback is long. */
+const FRAME_GOAL_MS = 50;
 
 /** Seconds of main-thread task and script time the renderer has counted so far. */
 async function busy(cdp) {
@@ -74,8 +89,12 @@ async function session(browser, appUrl, svc, size) {
 
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
+    await recordLongFrames(page);
     await replay.getByRole('button', { name: 'Play', exact: true }).click();
+    await page.mouse.move(-1, -1);
     await settle(page);
+    // The long frames from here on are the playback's (those of the tap on Play are not).
+    const playing = await page.evaluate(() => globalThis.__longFrames.length);
     const ticks = [];
     const idle = [];
     for (let i = 0; i < WARMUP_TICKS + TICKS; i++) {
@@ -97,7 +116,11 @@ async function session(browser, appUrl, svc, size) {
     }
     const shown = Number(await slider.getAttribute('aria-valuenow'));
     if (shown !== WARMUP_TICKS + TICKS) throw new Error(`the playback stands at ${shown}, not ${WARMUP_TICKS + TICKS}`);
-    return { ticks, idle, lines };
+    const longFrame = await page.evaluate(
+      (from) => Math.max(0, ...globalThis.__longFrames.slice(from).map((f) => f.duration)),
+      playing,
+    );
+    return { ticks, idle, lines, longFrame };
   } finally {
     await context.close();
   }
@@ -109,6 +132,7 @@ export default {
     const results = Object.fromEntries(SIZES.map((s) => [s, []]));
     const idle = Object.fromEntries(SIZES.map((s) => [s, []]));
     const lines = {};
+    const longFrames = Object.fromEntries(SIZES.map((s) => [s, []]));
     await withBenchApp(async ({ appUrl, svc, browser }) => {
       // One warm-up of each, not counted: the browser's first load of the app is slower.
       for (const size of SIZES) await session(browser, appUrl, svc, size);
@@ -119,6 +143,7 @@ export default {
           results[size].push(...s.ticks);
           idle[size].push(...s.idle);
           lines[size] = s.lines;
+          longFrames[size].push(s.longFrame);
         }
       }
     });
@@ -155,6 +180,14 @@ export default {
       ],
       ['ratio 26,000 / 260, whole window', ratio.toFixed(2)],
       ['RATIO 26,000 / 260, the tick alone', goal(netRatio.toFixed(2), `≤ ${GOAL}`, netRatio <= GOAL)],
+      [
+        'LONGEST FRAME while playing (over 50 ms, else 0; the worst playback), 260 / 26,000',
+        goal(
+          `${ms(Math.max(...longFrames[small]))} / ${ms(Math.max(...longFrames[large]))}`,
+          `≤ ${FRAME_GOAL_MS} ms`,
+          Math.max(...longFrames[small], ...longFrames[large]) <= FRAME_GOAL_MS,
+        ),
+      ],
     ];
   },
 };
