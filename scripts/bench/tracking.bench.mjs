@@ -28,6 +28,9 @@ const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-
 
 const writes = (page) =>
   page.evaluate(() => Number(document.querySelector('[data-testid="map-standin"]')?.dataset.markerWrites ?? 0));
+/** Marker changes handed to the stand-in and not drawn yet (0 where the stand-in does not say). */
+const pending = (page) =>
+  page.evaluate(() => Number(document.querySelector('[data-testid="map-standin"]')?.dataset.markersPending ?? 0));
 const markerCount = (page) =>
   page.evaluate(() => {
     const root = document.querySelector('[data-testid="map-standin"]');
@@ -37,7 +40,7 @@ const markerCount = (page) =>
     return all.reduce((n, r) => n + r.querySelectorAll('[data-testid="map-marker"]').length, 0);
   });
 
-/** Waits until the stand-in has been handed no marker change for `quietMs`. */
+/** Waits until the stand-in has been handed no marker change for `quietMs` and has drawn them all. */
 async function settled(page, quietMs = 1500, timeoutMs = 120_000) {
   const end = Date.now() + timeoutMs;
   let last = await writes(page);
@@ -48,7 +51,7 @@ async function settled(page, quietMs = 1500, timeoutMs = 120_000) {
     if (now !== last) {
       last = now;
       since = Date.now();
-    } else if (Date.now() - since >= quietMs) return now;
+    } else if (Date.now() - since >= quietMs && (await pending(page)) === 0) return now;
   }
   throw new Error('the map kept changing');
 }
@@ -147,13 +150,20 @@ function readTrace(buffer, origin) {
     stack.push(s);
   }
   const listRequests = [];
+  const listIds = new Set();
   for (const e of events) {
     const url = e.args?.data?.url;
     if (e.name === 'ResourceSendRequest' && typeof url === 'string' && url.includes('/vehiclelist/')) {
       listRequests.push(e.ts / 1000);
+      listIds.add(e.args.data.requestId);
     }
   }
-  return { tasks, gc: gcs.reduce((a, b) => a + b, 0), listRequests: listRequests.sort((a, b) => a - b) };
+  // When the last of the vehicle-list replies had come whole.
+  let listCame = -Infinity;
+  for (const e of events) {
+    if (e.name === 'ResourceFinish' && listIds.has(e.args?.data?.requestId)) listCame = Math.max(listCame, e.ts / 1000);
+  }
+  return { tasks, gc: gcs.reduce((a, b) => a + b, 0), listRequests: listRequests.sort((a, b) => a - b), listCame };
 }
 
 const inWindow = (tasks, from, to) => tasks.filter((t) => t.at >= from && t.at < to);
@@ -259,6 +269,9 @@ async function session(browser, appUrl, svc, size) {
       markers,
       open: longest(open.trace.tasks),
       openScript: mostScript(open.trace.tasks),
+      // The screen is drawn with the list's chips within a second of its coming; the placement
+      // starts two seconds after it.
+      placementScript: mostScript(open.trace.tasks, open.trace.listCame + 1000),
       openDrawing: drawingOfLongest(open.trace.tasks),
       refreshScript: Math.max(...cycles.map((t) => mostScript(t.tasks, split(t)))),
       refreshDrawing: Math.max(...cycles.map((t) => drawingOfLongest(t.tasks, split(t)))),
@@ -322,6 +335,10 @@ export default {
         ms,
         `≤ ${GOALS.openScript} ms`,
         (v) => v <= GOALS.openScript,
+      ),
+      info(
+        "open, the placement (a second after the list on): the app's script, the most in one task",
+        (x) => x.placementScript,
       ),
       info('open: longest task or frame, the stand-in drawing included', (x) => x.open),
       info("open: the browser's drawing (style, layout, paint, layers) in that task", (x) => x.openDrawing),

@@ -2,8 +2,9 @@
 // Mercator view with its markers, info windows and polylines, which a person can pan, zoom and tap
 // and a browser test can find. Each marker carries its id, rotation, icon and position as data
 // attributes (see standinMarkers.ts for how thousands of them stay cheap); the map root carries its
-// camera, map type, traffic and style, and the count of marker writes it was handed
-// (`data-marker-writes`: every marker put or removed, for benchmarks). The view's size is read when
+// camera, map type, traffic and style, the count of marker writes it was handed
+// (`data-marker-writes`: every marker put or removed, for benchmarks) and of those not drawn yet
+// (`data-markers-pending`). The view's size is read when
 // it changes, never per marker or per camera move. A camera move paints nothing again: the grid,
 // the lines (standinLines.ts) and the markers are each an element of their own that it moves.
 import {
@@ -106,7 +107,10 @@ class StandInMap implements MapInstance {
     });
     this.markers = new StandInMarkers({
       tap: (id) => this.tapMarker(id),
-      changed: () => this.drawInfoWindows(),
+      changed: () => {
+        this.showPending();
+        this.drawInfoWindows();
+      },
     });
     this.infoLayer = document.createElement('div');
     css(this.infoLayer, { position: 'absolute', inset: '0', 'pointer-events': 'none' });
@@ -315,6 +319,7 @@ class StandInMap implements MapInstance {
     }
     for (const m of changes.put) this.markers.put(m);
     this.markers.flush();
+    this.showPending();
   }
 
   dispose(): void {
@@ -336,6 +341,10 @@ class StandInMap implements MapInstance {
     this.root.dataset.markerWrites = String(this.markerWrites);
   }
 
+  private showPending(): void {
+    this.root.dataset.markersPending = String(this.markers.pendingCount);
+  }
+
   private syncMarkers(): void {
     const wanted = new Map(this.content.markers.map((m) => [m.id, m]));
     let writes = 0;
@@ -353,6 +362,7 @@ class StandInMap implements MapInstance {
     }
     this.countWrites(writes);
     this.markers.flush();
+    this.showPending();
   }
 
   private redraw(): void {

@@ -98,16 +98,19 @@ describe('stand-in markers', () => {
     vi.useFakeTimers();
     let clock = 0;
     vi.spyOn(performance, 'now').mockImplementation(() => (clock += 1));
-    const { map, drawn, width, rect, marker } = setup();
+    const { el, map, drawn, width, rect, marker } = setup();
     const reads = width.mock.calls.length;
     const many = Array.from({ length: 300 }, (_, i) => at(`v${i}`, -6.91 + i * 1e-5, 107.6));
     map.changeMarkers({ put: many, remove: [] });
     expect(drawn()).toHaveLength(SLICE_BUDGET_MS);
+    const root = el.querySelector<HTMLElement>('[data-testid="map-standin"]')!;
+    expect(root.dataset.markersPending).toBe(String(300 - SLICE_BUDGET_MS));
     // A later change of a marker still waiting holds over the earlier one.
     map.changeMarkers({ put: [at('v299', -6.9, 107.6, { rotation: 90 })], remove: ['v298'] });
     for (let i = 0; i < 10; i++) map.moveCamera({ target: { lat: -6.91, lng: 107.6 + i * 1e-4 }, zoom: 13 });
     vi.advanceTimersByTime(16 * 60);
     expect(drawn()).toHaveLength(299);
+    expect(root.dataset.markersPending).toBe('0');
     expect(marker('v298')).toBeNull();
     expect(marker('v299')?.dataset.rotation).toBe('90');
     expect(width.mock.calls.length).toBe(reads);

@@ -176,6 +176,11 @@ export class StandInMarkers {
     return this.drawn.keys();
   }
 
+  /** How many changes wait for their slice. */
+  get pendingCount(): number {
+    return this.pending.size;
+  }
+
   put(m: MarkerOptions): void {
     this.pending.set(m.id, m);
   }

@@ -50,7 +50,8 @@ export function Tracking(): ReactNode {
         if (sheet.current !== null) navigator.remove(sheet.current);
         sheet.current = null;
       },
-      styles: { loading: readMapStyle('loading'), standard: readMapStyle('standard') },
+      // Read when the map is up and when the list has come, not with the screen's first work.
+      styles: { loading: () => readMapStyle('loading'), standard: () => readMapStyle('standard') },
     });
     setController(made);
     return () => made.dispose();

@@ -52,8 +52,8 @@ export interface TrackingDeps {
   underLoading(run: () => Promise<unknown>): Promise<unknown>;
   /** Closes the map options sheet, when it is open. */
   closeSheet(): void;
-  /** The style texts of the loading map and of the map with its content. */
-  styles: { loading: Promise<string>; standard: Promise<string> };
+  /** Reads the style texts of the loading map and of the map with its content (each when first needed). */
+  styles: { loading: () => Promise<string>; standard: () => Promise<string> };
   shelf?: IconShelf;
   /** Resolves after `ms` milliseconds. */
   wait?: (ms: number) => Promise<void>;
@@ -113,7 +113,7 @@ export class TrackingController {
     this.map = map;
     if (this.firstView.pending) this.showFirstView();
     else
-      void this.deps.styles.loading.then((style) => {
+      void this.deps.styles.loading().then((style) => {
         if (!this.listSeen && !this.disposed) map.setMapStyle(style);
       });
   }
@@ -139,7 +139,7 @@ export class TrackingController {
     if (!map) return;
     this.firstView = { ...this.firstView, pending: false };
     if (this.firstView.camera) map.animateCamera(this.firstView.camera);
-    void this.deps.styles.standard.then((style) => {
+    void this.deps.styles.standard().then((style) => {
       if (!this.disposed) map.setMapStyle(style);
     });
   }
