@@ -22,6 +22,11 @@ export interface Override {
   dropMidBody?: boolean;
   /** Sends the status, the headers and half the body, then nothing more, never ending the reply. */
   neverEnds?: boolean;
+  /**
+   * Runs the route's own handler first (the sample data change as the request asks), then cuts,
+   * drops or holds its reply, or sends the override's status and body in its place.
+   */
+  actFirst?: boolean;
   delayMs?: number;
   times?: number;
 }

@@ -219,8 +219,41 @@ export async function startFakeServices({ base = 4100, hostname = '127.0.0.1', q
         const ov = overrides.find(
           (o) => o.host === host && (!o.method || o.method === req.method) && o.path === url.pathname && o.times !== 0,
         );
+        const found = routers[host].match(req.method, url.pathname);
+        /** The route's own answer: its handler runs, and changes the sample data as it would. */
+        const handle = async () => {
+          if (!found)
+            return { status: 404, body: { status: false, message: `no route ${req.method} ${url.pathname}` } };
+          let json;
+          try {
+            json = raw ? JSON.parse(raw) : undefined;
+          } catch {
+            json = undefined;
+          }
+          try {
+            const answer = await found.route.handler({
+              method: req.method,
+              path: url.pathname,
+              query: url.searchParams,
+              headers: req.headers,
+              raw,
+              json,
+              params: found.params,
+              state,
+              host,
+              ports,
+            });
+            return answer ?? { status: 204 };
+          } catch (err) {
+            return { status: 500, body: { status: false, message: String(err && err.message) } };
+          }
+        };
         if (ov) {
           if (ov.times > 0) ov.times -= 1;
+          // With `actFirst` the route acts before the reply goes wrong: the reply it would give is
+          // cut (`dropMidBody`, `neverEnds`) or dropped, or the override's reply (a gateway's page)
+          // takes its place.
+          const own = ov.actFirst ? await handle() : null;
           if (ov.drop) {
             req.socket.destroy();
             return;
@@ -228,44 +261,18 @@ export async function startFakeServices({ base = 4100, hostname = '127.0.0.1', q
           if (ov.hang) return; // never answers; the client's time-out ends it
           const delay = ov.delayMs ?? 0;
           const cut = ov.dropMidBody ? 'dropMidBody' : ov.neverEnds ? 'neverEnds' : undefined;
-          setTimeout(() => send(req, res, ov, cut), delay);
+          const answer = own && (cut || ov.status === undefined) ? own : ov;
+          setTimeout(() => send(req, res, answer, cut), delay);
           return;
         }
-        const found = routers[host].match(req.method, url.pathname);
-        if (!found) {
-          send(req, res, { status: 404, body: { status: false, message: `no route ${req.method} ${url.pathname}` } });
-          return;
-        }
-        let json;
-        try {
-          json = raw ? JSON.parse(raw) : undefined;
-        } catch {
-          json = undefined;
-        }
-        try {
-          const answer = await found.route.handler({
-            method: req.method,
-            path: url.pathname,
-            query: url.searchParams,
-            headers: req.headers,
-            raw,
-            json,
-            params: found.params,
-            state,
-            host,
-            ports,
-          });
-          send(req, res, answer ?? { status: 204 });
-        } catch (err) {
-          send(req, res, { status: 500, body: { status: false, message: String(err && err.message) } });
-        }
+        send(req, res, await handle());
       },
       TLS_HOSTS.includes(host) ? tls : null,
     );
   }
 
   // Control: POST /override {host, method?, path, status?, reason?, headers?, body?, drop?, hang?,
-  // dropMidBody?, neverEnds?, delayMs?, times?}
+  // dropMidBody?, neverEnds?, actFirst?, delayMs?, times?}
   // GET /log[?host=&path=], POST /reset, POST /state {patch} (merged into the sample data switches).
   await listen(ports.control, async (req, res) => {
     const url = new URL(req.url, `http://${req.headers.host}`);

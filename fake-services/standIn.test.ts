@@ -431,4 +431,35 @@ describe('the sample account against the stand-in', () => {
     expect((await api.getRedeemStatus(day(-7), day(0))).constructor.name).toBe('RedeemStatusModel');
     expect(await api.stopRecurring(s.Username, 'REC-sari-0001')).toMatchObject({ status: true });
   });
+
+  it.each([
+    ['whose reply breaks in the middle of its body', { dropMidBody: true }, 'replyLost'],
+    ['that a gateway answers with a 502 page', { status: 502, body: '<html>Bad Gateway</html>' }, 'serverFailure'],
+    ['that a gateway answers with a 504 page', { status: 504, body: '<html>Gateway Time-out</html>' }, 'serverFailure'],
+  ])('makes the order of a payment %s, whose failure says the server may have acted', async (_c, cut, kind) => {
+    await signInAs('budi');
+    const api = new APIService();
+    const orders = ((await api.getTopupHistoryList()) as TopupHistModel).data.result.length;
+    const override = { host: 'main', method: 'POST', path: '/topup/api/payment/payment', actFirst: true, ...cut };
+    await fetch(`${origin('control')}/override`, { method: 'POST', body: JSON.stringify(override) });
+    expect(await api.topUp('bca', 0)).toMatchObject({ isError: true, kind });
+    expect(((await api.getTopupHistoryList()) as TopupHistModel).data.result).toHaveLength(orders + 1);
+    expect(((await api.getCart()) as GetCartModel).data.results).toEqual([]);
+  });
+
+  it('takes the points of a redemption whose reply is cut', async () => {
+    await signInAs('sari');
+    const api = new APIService();
+    const before = ((await api.getCurrentPoin()) as KRPOINCurrentPoinModel).data.currentPoint;
+    const override = {
+      host: 'points',
+      method: 'POST',
+      path: '/redeem/requestRedeem',
+      actFirst: true,
+      dropMidBody: true,
+    };
+    await fetch(`${origin('control')}/override`, { method: 'POST', body: JSON.stringify(override) });
+    expect(await api.redeemPoin(501, '')).toMatchObject({ isError: true, kind: 'replyLost' });
+    expect(((await api.getCurrentPoin()) as KRPOINCurrentPoinModel).data.currentPoint).toBeLessThan(before);
+  });
 });

@@ -1,7 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { useEffect, type ReactNode } from 'react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ChangePasswordModel, ErrorTrapModel, MessageModel } from '@/model/common';
+import { ChangePasswordModel, ErrorTrapModel, MessageModel, type FailureKind } from '@/model/common';
+import type { ServerCall } from '@/service/api/serverCall';
 import { renderScreen } from '@/testing/renderScreen';
 import { installScreenDoubles } from '@/testing/screenDoubles';
 import { outcomeOf, useAction, type Act } from './useAction';
@@ -16,6 +17,14 @@ function Probe(): ReactNode {
 }
 
 const overlays = () => screen.queryAllByTestId('loading-dialog').length;
+
+/** A request whose row says that it changes something on the server, answered by `send`. */
+function changing<A>(send: () => Promise<A>): ServerCall<A, true> {
+  const call: ServerCall<A, true> = { method: 'topUp', changesServer: true, send, followedBy: () => call };
+  return call;
+}
+const failure = (kind: FailureKind, serverMessage: string | null = null) =>
+  new ErrorTrapModel({ requestSent: '', statusError: 'x', bodyError: '' }, { kind, serverMessage });
 
 beforeEach(async () => {
   await installScreenDoubles();
@@ -105,7 +114,13 @@ describe('an acting request', () => {
     const app = renderScreen(<Probe />);
     let finish!: (v: string) => void;
     let first: Promise<unknown> = Promise.resolve();
-    act(() => void (first = act_(() => new Promise<string>((r) => (finish = r)), { acting: true })));
+    act(
+      () =>
+        void (first = act_(
+          changing(() => new Promise<string>((r) => (finish = r))),
+          { reread: null },
+        )),
+    );
     await waitFor(() => expect(overlays()).toBe(1));
 
     act(() => void app.navigator.maybePop());
@@ -113,7 +128,10 @@ describe('an acting request', () => {
     let runs = 0;
     let second: unknown = 'not yet';
     await act(async () => {
-      second = await act_(async () => ++runs, { acting: true });
+      second = await act_(
+        changing(async () => ++runs),
+        { reread: null },
+      );
     });
     expect(second).toBeUndefined();
     expect(runs).toBe(0);
@@ -123,7 +141,10 @@ describe('an acting request', () => {
     expect(await first).toBe('paid');
     expect(overlays()).toBe(0);
     await act(async () => {
-      second = await act_(async () => ++runs, { acting: true });
+      second = await act_(
+        changing(async () => ++runs),
+        { reread: null },
+      );
     });
     expect(second).toBe(1);
   });
@@ -151,27 +172,103 @@ describe('an acting request', () => {
         <Second />
       </>,
     );
-    act(() => void act_(() => new Promise<string>(() => {}), { acting: true }));
+    act(
+      () =>
+        void act_(
+          changing(() => new Promise<string>(() => {})),
+          { reread: null },
+        ),
+    );
     await waitFor(() => expect(overlays()).toBe(1));
     let runs = 0;
     await act(async () => {
-      await other(async () => ++runs, { acting: true });
+      await other(
+        changing(async () => ++runs),
+        { reread: null },
+      );
     });
     expect(runs).toBe(0);
   });
 });
 
+describe('a request that changes something on the server, when it fails', () => {
+  it.each<[FailureKind, 'unknown' | 'answered']>([
+    ['refusedBeforeSending', 'answered'],
+    ['refusal', 'answered'],
+    ['noAnswer', 'unknown'],
+    ['replyLost', 'unknown'],
+    ['serverFailure', 'unknown'],
+    ['badReply', 'unknown'],
+  ])('%s: %s', async (kind, path) => {
+    renderScreen(<Probe />);
+    let rereads = 0;
+    let reply: unknown = 'not yet';
+    await act(async () => {
+      reply = await act_(
+        changing(async () => failure(kind)),
+        { reread: () => rereads++, place: 'cart' },
+      );
+    });
+    expect(overlays()).toBe(0);
+    if (path === 'unknown') {
+      // The outcome is not known: said, with where to check it, and the server's state read again.
+      expect(reply).toBeUndefined();
+      expect(rereads).toBe(1);
+      const alert = screen.getByTestId('info-alert');
+      expect(alert).toHaveTextContent('The outcome is not known yet');
+      expect(alert).toHaveTextContent('The cart has been loaded again; check what it holds.');
+    } else {
+      expect(reply).toBeInstanceOf(ErrorTrapModel);
+      expect(rereads).toBe(0);
+      expect(screen.queryByTestId('info-alert')).toBeNull();
+    }
+  });
+
+  it('says so in Indonesian too, also when a step of its own throws after the request', async () => {
+    await installScreenDoubles({ language: 'id-ID' });
+    renderScreen(<Probe />);
+    let reply: unknown = 'not yet';
+    await act(async () => {
+      reply = await act_(
+        changing(() => Promise.reject(new Error('disk full'))),
+        { reread: null, place: 'topUpHistory' },
+      );
+    });
+    expect(reply).toBeUndefined();
+    const alert = screen.getByTestId('info-alert');
+    expect(alert).toHaveTextContent('Hasilnya belum diketahui');
+    expect(alert).toHaveTextContent('Periksa hasilnya di Riwayat top up.');
+    expect(alert).not.toHaveTextContent(/disk full|Error/);
+  });
+
+  it('shows nothing and reads nothing when the screen has gone before the answer', async () => {
+    const app = renderScreen(<Probe />, { routes: {} });
+    void app.navigator.push('/homepage');
+    let finish!: (v: ErrorTrapModel) => void;
+    let rereads = 0;
+    let reply: Promise<unknown> = Promise.resolve('not yet');
+    await act(async () => {
+      reply = act_(
+        changing(() => new Promise<ErrorTrapModel>((r) => (finish = r))),
+        { reread: () => rereads++ },
+      );
+    });
+    act(() => void app.navigator.remove(app.navigator.entries()[0]!.id));
+    await act(async () => finish(failure('noAnswer')));
+    expect(await reply).toBeUndefined();
+    expect(rereads).toBe(0);
+    expect(screen.queryByTestId('info-alert')).toBeNull();
+  });
+});
+
 describe('outcomeOf', () => {
   it.each([
+    ['a failure record', failure('refusedBeforeSending'), 'failed'],
+    ['a refusal without a message', failure('refusal'), 'failed'],
     [
-      'a failure record',
-      new ErrorTrapModel({ requestSent: '', statusError: 'x', bodyError: null }),
-      { kind: 'failed', noAnswer: false },
-    ],
-    [
-      'a time-out',
-      new ErrorTrapModel({ requestSent: '', statusError: 'TimeoutException: No reply within 40000 ms', bodyError: '' }),
-      { kind: 'failed', noAnswer: true },
+      "a refusal with the server's message",
+      failure('refusal', 'Keranjang kosong'),
+      { kind: 'refused', message: 'Keranjang kosong' },
     ],
     [
       '"status" true',
@@ -189,6 +286,6 @@ describe('outcomeOf', () => {
       { kind: 'refused', message: 'Wrong' },
     ],
   ])('reads %s', (_, reply, outcome) => {
-    expect(outcomeOf(reply)).toEqual(outcome);
+    expect(outcomeOf(reply)).toEqual(outcome === 'failed' ? { kind: 'failed', failure: reply } : outcome);
   });
 });

@@ -95,6 +95,6 @@ describe('useRequest', () => {
     expect(calls).toBe(0);
     rerender({ on: true });
     await waitFor(() => expect(result.current.answer).toBeInstanceOf(ErrorTrapModel));
-    expect((result.current.answer as ErrorTrapModel).statusError).toBe('disk gone');
+    expect((result.current.answer as ErrorTrapModel).statusError).toBe('Error: disk gone');
   });
 });

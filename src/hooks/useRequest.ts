@@ -1,7 +1,8 @@
 // The one way a screen reads: a hook that runs a request, holds its answer and reloads it on
 // demand, dropping an answer that arrives after the screen has gone or after a newer request.
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
-import { ErrorTrapModel } from '@/model/common';
+import type { ErrorTrapModel } from '@/model/common';
+import { exceptionFailure } from '@/service/api/failures';
 
 /** What a request hook holds: the answer (undefined while waiting) and a way to ask again. */
 export interface RequestState<A> {
@@ -13,15 +14,6 @@ export interface RequestState<A> {
    * was dropped (the screen has gone, or a newer request was started).
    */
   reload(options?: { keepShown?: boolean }): Promise<A | ErrorTrapModel | undefined>;
-}
-
-/** The failure record of a request that raised instead of answering. */
-export function failureOf(error: unknown): ErrorTrapModel {
-  return new ErrorTrapModel({
-    requestSent: '',
-    statusError: error instanceof Error ? error.message : String(error),
-    bodyError: null,
-  });
 }
 
 /**
@@ -55,7 +47,7 @@ export function useRequest<A>(
     try {
       a = await latestRun.current();
     } catch (error) {
-      a = failureOf(error);
+      a = exceptionFailure(error);
     }
     if (!mounted.current || mine !== seq.current) return undefined;
     setAnswer(() => a);

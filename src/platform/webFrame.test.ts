@@ -73,6 +73,36 @@ describe('browser web frame', () => {
       { origin: 'https://pay.example', fromFrame: false, data: 'y' },
     ]);
   });
+
+  it('tells each page the frame loads, but not the empty page it starts on, and nothing once closed', () => {
+    vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(() => {});
+    const host = document.createElement('div');
+    document.body.appendChild(host);
+    let loads = 0;
+    const open = createBrowserWebFrame().open(
+      host,
+      { action: 'https://pay.example/x', fields: [], title: 't' },
+      () => {},
+      () => loads++,
+    );
+    const frame = host.querySelector('iframe')!;
+    let page: { location: { href: string } } = { location: { href: 'about:blank' } };
+    Object.defineProperty(frame, 'contentWindow', { get: () => page });
+    frame.dispatchEvent(new Event('load'));
+    expect(loads).toBe(0);
+    // A page of another origin cannot be read: it is the post's.
+    page = {
+      get location(): { href: string } {
+        throw new DOMException('Blocked a frame with origin', 'SecurityError');
+      },
+    };
+    frame.dispatchEvent(new Event('load'));
+    frame.dispatchEvent(new Event('load'));
+    expect(loads).toBe(2);
+    open.close();
+    frame.dispatchEvent(new Event('load'));
+    expect(loads).toBe(2);
+  });
 });
 
 describe('memory web frame', () => {

@@ -30,16 +30,17 @@ export interface OpenFrame {
 export interface WebFrame {
   /**
    * Shows a frame filling `host`, posts the form into it, and passes every message the app's window
-   * receives to `onMessage` until closed.
+   * receives to `onMessage` until closed; `onLoad` is told each time the frame has loaded a page
+   * (the page the post led to first, then each one it goes on to).
    */
-  open(host: HTMLElement, post: FramePost, onMessage: (m: FrameMessage) => void): OpenFrame;
+  open(host: HTMLElement, post: FramePost, onMessage: (m: FrameMessage) => void, onLoad?: () => void): OpenFrame;
 }
 
 let serial = 0;
 
 export function createBrowserWebFrame(win: Window = window): WebFrame {
   return {
-    open(host, post, onMessage) {
+    open(host, post, onMessage, onLoad) {
       const doc = host.ownerDocument;
       const frame = doc.createElement('iframe');
       frame.name = `web-frame-${++serial}`;
@@ -54,6 +55,17 @@ export function createBrowserWebFrame(win: Window = window): WebFrame {
         onMessage({ origin: e.origin, fromFrame: e.source !== null && e.source === frame.contentWindow, data: e.data });
       };
       win.addEventListener('message', listener);
+      // The empty page a new frame starts on is no page of the post's.
+      const loaded = (): void => {
+        let blank = false;
+        try {
+          blank = frame.contentWindow?.location.href === 'about:blank';
+        } catch {
+          /* a page of another origin: the post's */
+        }
+        if (!blank) onLoad?.();
+      };
+      frame.addEventListener('load', loaded);
 
       const form = doc.createElement('form');
       form.method = 'post';
@@ -79,6 +91,7 @@ export function createBrowserWebFrame(win: Window = window): WebFrame {
           if (!open) return;
           open = false;
           win.removeEventListener('message', listener);
+          frame.removeEventListener('load', loaded);
           frame.remove();
         },
       };
@@ -86,28 +99,35 @@ export function createBrowserWebFrame(win: Window = window): WebFrame {
   };
 }
 
-/** Test double: keeps the posts; `deliver` hands a message to every frame still open. */
+/**
+ * Test double: keeps the posts; `deliver` hands a message to every frame still open, `load` tells
+ * them that their page has loaded.
+ */
 export interface MemoryWebFrame extends WebFrame {
   readonly posts: ReadonlyArray<FramePost>;
   /** How many frames are open. */
   openCount(): number;
   deliver(m: FrameMessage): void;
+  load(): void;
 }
 
 export function createMemoryWebFrame(): MemoryWebFrame {
   const posts: FramePost[] = [];
-  const listeners = new Set<(m: FrameMessage) => void>();
+  const frames = new Set<{ message: (m: FrameMessage) => void; load: () => void }>();
   return {
     posts,
-    openCount: () => listeners.size,
+    openCount: () => frames.size,
     deliver(m) {
-      for (const l of [...listeners]) l(m);
+      for (const f of [...frames]) f.message(m);
     },
-    open(_host, post, onMessage) {
+    load() {
+      for (const f of [...frames]) f.load();
+    },
+    open(_host, post, onMessage, onLoad) {
       posts.push(post);
-      const l = (m: FrameMessage): void => onMessage(m);
-      listeners.add(l);
-      return { close: () => void listeners.delete(l) };
+      const f = { message: (m: FrameMessage): void => onMessage(m), load: () => onLoad?.() };
+      frames.add(f);
+      return { close: () => void frames.delete(f) };
     },
   };
 }

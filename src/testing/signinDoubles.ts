@@ -1,5 +1,5 @@
 // Test support: small in-memory stand-ins for the services the sign-in flows use, recording what was done.
-import { ErrorTrapModel, LogoutModel, MessageModel } from '@/model/common';
+import { ErrorTrapModel, LogoutModel, MessageModel, type FailureKind } from '@/model/common';
 import { DataLink, LinkModel, ResultLink } from '@/model/link';
 import { LocalData } from '@/model/localData';
 import { DataLogin, LoginModel, type BodyLogin } from '@/model/login';
@@ -97,8 +97,11 @@ export function fakePush(files: FakeFiles, fails = false): PushRegistration & Pu
   };
 }
 
-export const failure = (statusError = '500', bodyError: string | null = 'Internal Server Error') =>
-  new ErrorTrapModel({ requestSent: 'POST auth/login', statusError, bodyError });
+export const failure = (
+  statusError = '500',
+  bodyError: string | null = 'Internal Server Error',
+  kind: FailureKind = 'serverFailure',
+) => new ErrorTrapModel({ requestSent: 'POST auth/login', statusError, bodyError }, { kind });
 
 export const message = (text: string, status = false) => new MessageModel({ status, message: text });
 

@@ -45,12 +45,15 @@ export interface SharedTexts {
   readonly runningReport: string;
   readonly stopReport: string;
   readonly trackReplay: string;
-  readonly actionNoAnswerTitle: string;
-  readonly actionNoAnswerText: string;
+  readonly actionUnknownTitle: string;
+  readonly actionUnknownText: string;
   readonly actionCheckTopUpHistory: string;
   readonly actionCheckRedeemStatus: string;
   readonly actionCheckRecurringList: string;
   readonly actionCheckCart: string;
+  readonly actionCheckInCart: string;
+  readonly actionCheckProfile: string;
+  readonly actionCheckTaxData: string;
   readonly actionFailedTitle: string;
   readonly actionFailedText: string;
 }
@@ -100,13 +103,16 @@ export const sharedId: SharedTexts = {
   runningReport: 'Laporan Perjalanan',
   stopReport: 'Laporan Berhenti',
   trackReplay: 'Riwayat Perjalanan',
-  actionNoAnswerTitle: 'Hasilnya belum diketahui',
-  actionNoAnswerText:
-    'Server belum menjawab. Permintaanmu mungkin sudah diproses, jadi periksa dulu sebelum mencoba lagi.',
+  actionUnknownTitle: 'Hasilnya belum diketahui',
+  actionUnknownText:
+    'Jawaban server tidak sampai ke aplikasi. Permintaanmu mungkin sudah diproses, jadi periksa dulu sebelum mencoba lagi.',
   actionCheckTopUpHistory: 'Periksa hasilnya di Riwayat top up.',
   actionCheckRedeemStatus: 'Periksa hasilnya di Status penukaran poin.',
   actionCheckRecurringList: 'Periksa hasilnya di daftar Status pembayaran berulang.',
   actionCheckCart: 'Keranjang sudah dimuat ulang; periksa isinya.',
+  actionCheckInCart: 'Periksa hasilnya di Keranjang.',
+  actionCheckProfile: 'Profil sudah dimuat ulang; periksa isinya.',
+  actionCheckTaxData: 'Data NPWP sudah dimuat ulang; periksa isinya.',
   actionFailedTitle: 'Permintaan gagal',
   actionFailedText: 'Silakan coba lagi.',
 };
@@ -155,12 +161,16 @@ export const sharedEn: SharedTexts = {
   runningReport: 'Running Report',
   stopReport: 'Stop Report',
   trackReplay: 'Track Replay',
-  actionNoAnswerTitle: 'The outcome is not known yet',
-  actionNoAnswerText: 'The server has not answered. Your request may have gone through, so check before you try again.',
+  actionUnknownTitle: 'The outcome is not known yet',
+  actionUnknownText:
+    'The server’s answer did not reach the app. Your request may have gone through, so check before you try again.',
   actionCheckTopUpHistory: 'Check the outcome in the top-up history.',
   actionCheckRedeemStatus: 'Check the outcome in the redeem status.',
   actionCheckRecurringList: 'Check the outcome in the recurring status list.',
   actionCheckCart: 'The cart has been loaded again; check what it holds.',
+  actionCheckInCart: 'Check the outcome in the cart.',
+  actionCheckProfile: 'The profile has been loaded again; check what it holds.',
+  actionCheckTaxData: 'The tax identity (NPWP) has been loaded again; check what it holds.',
   actionFailedTitle: 'The request failed',
   actionFailedText: 'Please try again.',
 };

@@ -9,7 +9,7 @@ import { useAppLocalizations } from '@/localization';
 import { ErrorTrapModel, MessageModel } from '@/model/common';
 import type { GetPackageModel } from '@/model/packages';
 import { useNavigator, useRoute } from '@/navigation';
-import { APIService } from '@/service/api/APIService';
+import { serverCall } from '@/service/api/serverCall';
 import { useAction } from '@/hooks/useAction';
 import { showInfoAlert } from '@/widgets/dialogs/alerts';
 import { showFailureAlert } from '@/widgets/dialogs/failureAlert';
@@ -51,8 +51,9 @@ export function PackageSheet({
   const addition = cartAddition(sel, rows, sim, plate);
 
   const addCart = async (a: { sim: string; plate: string; packId: number }): Promise<void> => {
-    const answer = await act(() => new APIService().addCart(a.plate, a.sim, a.packId), { acting: true });
-    // Undefined: the sheet was closed meanwhile.
+    // This screen shows nothing of the cart: an unknown outcome is checked there.
+    const answer = await act(serverCall('addCart', a.plate, a.sim, a.packId), { reread: null, place: 'inCart' });
+    // Undefined: the sheet was closed meanwhile, or the outcome is not known.
     if (answer === undefined) return;
     if (answer instanceof MessageModel && answer.status) {
       route.pop();

@@ -5,6 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useId, useState, type ReactNode } from 'react';
 import krpoint from '@/assets/points/krpoint.svg';
 import krpoint2 from '@/assets/points/krpoint2.svg';
+import { useAction } from '@/hooks/useAction';
 import { useRequest } from '@/hooks/useRequest';
 import { useAppLocalizations } from '@/localization';
 import { KRPOINCurrentPoinModel } from '@/model/pointBalance';
@@ -35,10 +36,11 @@ export function RedeemPoint(): ReactNode {
   const t = useAppLocalizations();
   const navigator = useNavigator();
   const { answer, reload } = useRequest(catalogue, []);
+  const act = useAction();
   const choose = (v: DataVoucher) => {
     log.info(`ID: ${v.rewardId}`);
-    // A redemption without an answer may have been made: the balance is read again.
-    redeemDialog(navigator, v.rewardId, v.rewardDescription, String(v.rewardPoint), () => void reload());
+    // A redemption whose outcome is not known may have been made: the balance is read again.
+    redeemDialog(navigator, act, v.rewardId, v.rewardDescription, String(v.rewardPoint), () => void reload());
   };
   return (
     <Box

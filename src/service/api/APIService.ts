@@ -11,7 +11,8 @@
 import type { ErrorTrapModel } from '@/model/common';
 import type { LocalData } from '@/model/localData';
 import { firstRows, loadRowArea, rowNames, type Catalogue, type RowArea } from './catalogue';
-import { exceptionFailure, printLog, runRow, type RequestRow } from './frame';
+import { exceptionFailure } from './failures';
+import { printLog, runRow, type RequestRow } from './frame';
 import { setUri } from './transport';
 import { getParent } from './rows/account';
 import { getToken } from './token';
@@ -69,7 +70,8 @@ for (const [area, names] of Object.entries(rowNames) as [RowArea, readonly strin
       try {
         row = (await loadRowArea(area))[name] as unknown as AnyRow;
       } catch (err) {
-        return exceptionFailure(err);
+        // The area's rows could not be fetched: nothing was sent.
+        return exceptionFailure(err, { stage: 'beforeSending' });
       }
       return runRow(row, args);
     });

@@ -90,6 +90,42 @@ export type UnnamedRows = AssertNone<{ [A in RowArea]: Missing<A> }[RowArea]>;
 /** The rows that come with the app. */
 export const firstRows = accountRows;
 
+/**
+ * The methods whose rows change something on the server (`changesServer: true`), known before
+ * their area's rows are fetched; the typecheck holds the list to the rows' marks both ways.
+ */
+export const changingMethods = [
+  'editProfile',
+  'doChangePassword',
+  'sendEmailVerif',
+  'sendPhoneNumber',
+  'sendOTP',
+  'doShareLocation',
+  'doSendCommand',
+  'addCart',
+  'updateCart',
+  'deleteCart',
+  'editNPWP',
+  'topUp',
+  'stopRecurring',
+  'redeemPoin',
+] as const satisfies readonly (keyof Catalogue)[];
+
+/** The names of the methods whose rows are marked as changing something on the server. */
+export type ChangingMethod = {
+  [K in keyof Catalogue]: Catalogue[K] extends { readonly changesServer: true } ? K : never;
+}[keyof Catalogue];
+type Same<X, Y> = [X] extends [Y] ? ([Y] extends [X] ? true : false) : false;
+type AssertTrue<T extends true> = T;
+export type ChangingListed = AssertTrue<Same<ChangingMethod, (typeof changingMethods)[number]>>;
+
+const changing: ReadonlySet<string> = new Set(changingMethods);
+
+/** Whether the named method's row changes something on the server. */
+export function changesServer(method: keyof Catalogue): method is ChangingMethod {
+  return changing.has(method);
+}
+
 export type Catalogue = typeof accountRows &
   typeof vehicleRows &
   typeof reportRows &

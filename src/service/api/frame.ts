@@ -1,19 +1,21 @@
 // The REST client frame: every request method of the app is a row (see the catalogue files
 // beside this one) and runs through `runRow` below, which does the common steps in order:
 // session read, log label, token check, the request in its shape, and the result convention.
-// Nothing here raises to the caller: every failure ends as an ErrorTrapModel.
+// Nothing here raises to the caller: every failure ends as an ErrorTrapModel of its kind (see
+// failures.ts), told by how far the request had gone.
 import { settings } from '@/settings';
 import { decodeJsonObject, encodeJson, type JsonObject } from '@/model/json';
 import { ErrorTrapModel, MessageModel } from '@/model/common';
 import type { LocalData } from '@/model/localData';
-import { HttpFailure, type HttpResponse, type HttpVerb } from '@/platform/http';
+import type { HttpResponse, HttpVerb } from '@/platform/http';
 import { httpTransport } from '@/platform/httpTransport';
 import { GeneralService } from '@/service/general/GeneralService';
 import type { RecordReader } from '@/service/general/localFiles';
+import { exceptionFailure, statusFailure, type Stage } from './failures';
 import { readReplyBody, type NO_DATA } from './largeReply';
 import { getToken } from './token';
 import { log } from '@/platform/log';
-import { hostUrl, maskSecrets, retriedGet, type HostKind } from './transport';
+import { hostUrl, knownOffline, retriedGet, type HostKind } from './transport';
 
 /** The retried read (GET with time-out and retry) or the one-shot request (sent once). */
 export type Shape = 'retried' | 'oneShot';
@@ -50,6 +52,12 @@ export interface Reply extends HttpResponse {
 export interface RequestRow<A extends readonly unknown[], R> {
   /** Written first with printLog; null for the methods that write none. */
   readonly label: string | null;
+  /**
+   * The request changes something on the server (a payment, a redemption, a command, a save):
+   * screens send it with `act`, which keeps it to one at a time, and a failure after it may have
+   * reached the server leaves its outcome unknown until the server's state is read again.
+   */
+  readonly changesServer?: true;
   readonly host: HostKind;
   readonly shape: Shape;
   readonly auth: Auth;
@@ -98,25 +106,6 @@ function withJson(res: HttpResponse): Reply {
   };
 }
 
-function failureText(err: unknown): string {
-  if (err instanceof HttpFailure) return maskSecrets(err.toString());
-  if (err instanceof Error) return maskSecrets(`${err.name}: ${err.message}`);
-  return maskSecrets(String(err));
-}
-
-/** The exception failure: something was raised while the request ran. */
-export function exceptionFailure(err: unknown): ErrorTrapModel {
-  return new ErrorTrapModel({ requestSent: '', statusError: failureText(err), bodyError: '' });
-}
-
-function statusFailure(verb: HttpVerb, url: string, res: HttpResponse): ErrorTrapModel {
-  return new ErrorTrapModel({
-    requestSent: maskSecrets(`${verb} ${url}`),
-    statusError: String(res.status),
-    bodyError: res.reason,
-  });
-}
-
 export class NoSessionError extends Error {
   constructor() {
     super('no signed-in session');
@@ -137,6 +126,10 @@ export async function runRow<A extends readonly unknown[], R>(
   row: RequestRow<A, R>,
   args: A,
 ): Promise<R | ErrorTrapModel> {
+  const changesServer = row.changesServer === true;
+  let stage: Stage = 'beforeSending';
+  let offlineBeforeSending = false;
+  let status: number | undefined;
   try {
     let session: LocalData | undefined;
     if (row.auth === 'check') {
@@ -158,10 +151,14 @@ export async function runRow<A extends readonly unknown[], R>(
 
     let res: HttpResponse;
     if (row.shape === 'retried') {
+      offlineBeforeSending = knownOffline();
+      stage = 'sending';
       res = await retriedGet(url, headers);
     } else {
       const built = row.body ? await row.body(call) : null;
       const body = built !== null ? encodeJson(built) : row.verb === 'GET' ? undefined : '';
+      offlineBeforeSending = knownOffline();
+      stage = 'sending';
       // Sent once, but never left waiting for ever: the time-out of one retried attempt.
       res = await httpTransport.get().send({
         method: row.verb,
@@ -172,6 +169,8 @@ export async function runRow<A extends readonly unknown[], R>(
       });
     }
 
+    stage = 'reading';
+    status = res.status;
     const reply = withJson(res);
     if ((row.success ?? [200]).includes(res.status)) {
       if (row.beforeRead) await row.beforeRead();
@@ -181,6 +180,13 @@ export async function runRow<A extends readonly unknown[], R>(
     if (row.otherStatus) return row.otherStatus(reply);
     return statusFailure(row.verb, url, res);
   } catch (err) {
-    return exceptionFailure(err);
+    // A connection that failed while the device was offline from before the request to its end
+    // could not have carried it to the server.
+    return exceptionFailure(err, {
+      stage,
+      changesServer,
+      offlineBeforeSending: offlineBeforeSending && knownOffline(),
+      status,
+    });
   }
 }

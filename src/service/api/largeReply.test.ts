@@ -100,11 +100,14 @@ describe('large replies through the request frame', () => {
       list(300, 3),
       (r: unknown) =>
         expect(r).toEqual(
-          new ErrorTrapModel({
-            requestSent: '',
-            statusError: 'FormatError: data.result[3].Speed: expected int, got double',
-            bodyError: '',
-          }),
+          new ErrorTrapModel(
+            {
+              requestSent: '',
+              statusError: 'FormatError: data.result[3].Speed: expected int, got double',
+              bodyError: '',
+            },
+            { kind: 'badReply' },
+          ),
         ),
     ],
   ])('%s gives the same answer as read on this thread', async (_case, body, check) => {

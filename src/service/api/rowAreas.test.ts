@@ -42,6 +42,8 @@ describe('request rows of the areas loaded on demand', () => {
     expect((first as InstanceType<typeof ErrorTrapModel>).statusError).toBe(
       'TypeError: Failed to fetch dynamically imported module',
     );
+    // Nothing was sent.
+    expect((first as InstanceType<typeof ErrorTrapModel>).kind).toBe('refusedBeforeSending');
     spy.mockImplementation(load);
     const second = await new APIService().getRewardList();
     expect(spy).toHaveBeenCalledTimes(2);

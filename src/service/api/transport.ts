@@ -1,9 +1,11 @@
 // The request transport under the REST client frame: the hosts' URLs, the masking of key-like
-// query values, and the retried read (a GET with a time-out per attempt, tried again after a
-// socket failure or a time-out). The frame and the token check both send through it.
+// query values, the retried read (a GET with a time-out per attempt, tried again after a socket
+// failure or a time-out) and what the platform last said of the connection. The frame and the
+// token check both send through it.
 import { settings } from '@/settings';
 import { HttpFailure, type HttpRequest, type HttpResponse } from '@/platform/http';
 import { httpTransport } from '@/platform/httpTransport';
+import { networkWatch, type NetworkWatch } from '@/platform/network';
 
 export type HostKind = 'main' | 'points' | 'dev' | 'backoffice' | 'streetview';
 
@@ -66,4 +68,35 @@ export async function retriedGet(url: string, headers: Record<string, string>): 
       await sleep(retryDelay(failed));
     }
   }
+}
+
+// The platform's last report on the connection, followed from the first request on (and again
+// when a test puts another watch in place).
+let followed: { watch: NetworkWatch; stop: () => void; offline: boolean } | null = null;
+
+/**
+ * Whether the platform has reported that the device has no connection. Read just before a request
+ * is sent: a connection that then fails could not have carried the request to the server.
+ */
+export function knownOffline(): boolean {
+  let watch: NetworkWatch;
+  try {
+    watch = networkWatch.get();
+  } catch {
+    return false; // no platform checker here (a run outside a browser): nothing is known
+  }
+  if (followed?.watch !== watch) {
+    followed?.stop();
+    const state = { watch, stop: () => {}, offline: false };
+    followed = state;
+    try {
+      state.stop = watch.watch(
+        (connected) => (state.offline = !connected),
+        () => (state.offline = false),
+      );
+    } catch {
+      /* a checker that cannot start tells nothing */
+    }
+  }
+  return followed.offline;
 }

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import ErrorOutline from '@mui/icons-material/ErrorOutlineOutlined';
 import TextField from '@mui/material/TextField';
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import type { Act } from '@/hooks/useAction';
 import { useAppLocalizations } from '@/localization';
 import type { Navigator } from '@/navigation';
 import {
@@ -17,17 +18,17 @@ import {
 } from '@/theme/colors';
 import { reguler } from '@/theme/textStyles';
 import { AlertSurface } from './AlertSurface';
-import { redeemPoint, type RedeemRequest } from './redeem';
+import { redeemPoint } from './redeem';
 
 export interface RedeemDialogProps {
   navigator: Navigator;
+  /** The catalogue page's `act`, which sends the redemption. */
+  act: Act;
   rewardId: number;
   rewardName: string;
   points: string;
-  /** The request used to redeem; the REST client unless a test gives another. */
-  api?: RedeemRequest;
-  /** Told when the redemption got no answer in time, so that the page reads the balance again. */
-  onNoAnswer?: () => void;
+  /** Reads the balance again when the redemption's outcome is not known. */
+  reread: () => void;
 }
 
 function pill(color: string, background: string): CSSProperties {
@@ -45,14 +46,7 @@ function pill(color: string, background: string): CSSProperties {
   };
 }
 
-export function RedeemDialog({
-  navigator,
-  rewardId,
-  rewardName,
-  points,
-  api,
-  onNoAnswer,
-}: RedeemDialogProps): ReactNode {
+export function RedeemDialog({ navigator, act, rewardId, rewardName, points, reread }: RedeemDialogProps): ReactNode {
   const t = useAppLocalizations();
   const [note, setNote] = useState('');
   // One redemption per confirmation, however often the button is tapped before it closes.
@@ -60,7 +54,7 @@ export function RedeemDialog({
   const redeem = () => {
     if (sent.current) return;
     sent.current = true;
-    void redeemPoint(navigator, rewardId, note, t, api, onNoAnswer);
+    void redeemPoint(navigator, act, rewardId, note, t, reread);
   };
   return (
     <AlertSurface testId="redeem-dialog" scrollable>

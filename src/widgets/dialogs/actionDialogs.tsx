@@ -1,5 +1,6 @@
 // The shared dialogs that offer the user an action. Each opens its dialog on the navigator and
 // returns at once, without a result.
+import type { Act } from '@/hooks/useAction';
 import type { Navigator } from '@/navigation';
 import { LostAlert } from './LostAlert';
 import { QrDialog } from './QrDialog';
@@ -27,21 +28,26 @@ export function showQR(navigator: Navigator, imageUrl: string): void {
   navigator.open(<QrDialog navigator={navigator} imageUrl={imageUrl} />, { kind: 'dialog', barrierDismissible: false });
 }
 
-/** The redemption confirmation of a reward; a tap outside closes it and sends nothing. */
+/**
+ * The redemption confirmation of a reward, sent with the page's `act`; a tap outside closes it and
+ * sends nothing. `reread` reads the balance again when the outcome is not known.
+ */
 export function redeemDialog(
   navigator: Navigator,
+  act: Act,
   rewardId: number,
   rewardName: string,
   points: string,
-  onNoAnswer?: () => void,
+  reread: () => void,
 ): void {
   const dialog = (
     <RedeemDialog
       navigator={navigator}
+      act={act}
       rewardId={rewardId}
       rewardName={rewardName}
       points={points}
-      onNoAnswer={onNoAnswer}
+      reread={reread}
     />
   );
   navigator.open(dialog, {

@@ -1,23 +1,28 @@
-// The words an alert shows for a request that failed or got no answer in time. The failure record's
-// own text (exception names, time-out figures, status lines) goes to the log, never to the user.
+// The words an alert shows for a request that failed, and for one whose outcome is not known (it
+// changes something on the server, and its reply was lost after it may have reached the server).
+// The failure record's own text (exception names, time-out figures, status lines) goes to the log,
+// never to the user; a refusal's own message, meant for the user, is shown.
 import type { SharedTexts } from '@/localization/texts/shared';
 import type { ErrorTrapModel } from '@/model/common';
 import type { Navigator } from '@/navigation';
 import { log } from '@/platform/log';
-import { isNoAnswer } from '@/service/api/failures';
 import { showInfoAlert } from './alerts';
 
-/** Where the user can see whether a request that got no answer was done after all. */
-export type OutcomePlace = 'topUpHistory' | 'redeemStatus' | 'recurringList' | 'cart';
+/** Where the user can see whether a request whose outcome is not known was done after all. */
+export type OutcomePlace =
+  'topUpHistory' | 'redeemStatus' | 'recurringList' | 'cart' | 'inCart' | 'profile' | 'taxData';
 
 export type FailureTexts = Pick<
   SharedTexts,
-  | 'actionNoAnswerTitle'
-  | 'actionNoAnswerText'
+  | 'actionUnknownTitle'
+  | 'actionUnknownText'
   | 'actionCheckTopUpHistory'
   | 'actionCheckRedeemStatus'
   | 'actionCheckRecurringList'
   | 'actionCheckCart'
+  | 'actionCheckInCart'
+  | 'actionCheckProfile'
+  | 'actionCheckTaxData'
   | 'actionFailedTitle'
   | 'actionFailedText'
 >;
@@ -37,17 +42,24 @@ function placeText(t: FailureTexts, place: OutcomePlace): string {
       return t.actionCheckRecurringList;
     case 'cart':
       return t.actionCheckCart;
+    case 'inCart':
+      return t.actionCheckInCart;
+    case 'profile':
+      return t.actionCheckProfile;
+    case 'taxData':
+      return t.actionCheckTaxData;
   }
 }
 
-/** The words of a request that got no answer in time: its outcome is not known yet. */
-export function noAnswerWords(t: FailureTexts, place?: OutcomePlace): AlertWords {
-  const subtitle = place === undefined ? t.actionNoAnswerText : `${t.actionNoAnswerText} ${placeText(t, place)}`;
-  return { title: t.actionNoAnswerTitle, subtitle };
+/** The words of a request whose outcome is not known yet, with where to check it. */
+export function unknownOutcomeWords(t: FailureTexts, place?: OutcomePlace): AlertWords {
+  const subtitle = place === undefined ? t.actionUnknownText : `${t.actionUnknownText} ${placeText(t, place)}`;
+  return { title: t.actionUnknownTitle, subtitle };
 }
 
-export function failureWords(failure: ErrorTrapModel, t: FailureTexts, place?: OutcomePlace): AlertWords {
-  if (isNoAnswer(failure)) return noAnswerWords(t, place);
+/** The words of a failed request: a refusal's own message when it carries one. */
+export function failureWords(failure: ErrorTrapModel, t: FailureTexts): AlertWords {
+  if (failure.serverMessage !== null) return { title: failure.serverMessage, subtitle: '' };
   return { title: t.actionFailedTitle, subtitle: t.actionFailedText };
 }
 
@@ -57,19 +69,14 @@ export function logFailure(failure: ErrorTrapModel): void {
 }
 
 /** Logs the failure and opens the information alert with its words. */
-export function showFailureAlert(
-  navigator: Navigator,
-  failure: ErrorTrapModel,
-  t: FailureTexts,
-  place?: OutcomePlace,
-): void {
+export function showFailureAlert(navigator: Navigator, failure: ErrorTrapModel, t: FailureTexts): void {
   logFailure(failure);
-  const { title, subtitle } = failureWords(failure, t, place);
+  const { title, subtitle } = failureWords(failure, t);
   showInfoAlert(navigator, title, subtitle);
 }
 
-/** Opens the information alert of a request that got no answer in time. */
-export function showNoAnswerAlert(navigator: Navigator, t: FailureTexts, place?: OutcomePlace): void {
-  const { title, subtitle } = noAnswerWords(t, place);
+/** Opens the information alert of a request whose outcome is not known. */
+export function showUnknownOutcomeAlert(navigator: Navigator, t: FailureTexts, place?: OutcomePlace): void {
+  const { title, subtitle } = unknownOutcomeWords(t, place);
   showInfoAlert(navigator, title, subtitle);
 }

@@ -1,40 +1,35 @@
 // Sending a reward redemption from its confirmation dialog and showing the outcome.
-import { MessageModel } from '@/model/common';
-import type { Navigator } from '@/navigation';
-import { APIService } from '@/service/api/APIService';
-import { Dialogs } from '@/widgets/dialogs/loadingDialog';
+import { outcomeOf, type Act } from '@/hooks/useAction';
 import type { AppLocalizations } from '@/localization';
-import { isNoAnswer } from '@/service/api/failures';
+import type { Navigator } from '@/navigation';
+import { serverCall } from '@/service/api/serverCall';
 import { showInfoAlert, showSuccess } from './alerts';
-import { showFailureAlert } from './failureAlert';
-
-export type RedeemRequest = Pick<APIService, 'redeemPoin'>;
+import { logFailure } from './failureAlert';
 
 /**
- * Closes the confirmation, sends the redemption once behind the loading dialog (which the system
- * back leaves open while it runs), then shows the server's message as a success or an information
- * alert. Without an answer in time the outcome is not known: the alert says where to look, and
- * `onNoAnswer` reads the balance again. Completes once the outcome is open.
+ * Closes the confirmation and sends the redemption with the catalogue page's `act` (once, behind
+ * the loading dialog that the system back leaves open), then shows the server's message as a
+ * success or an information alert. When the outcome is not known, `act` says so with where to
+ * look, and `reread` reads the balance again. Completes once the outcome is open.
  */
 export async function redeemPoint(
   navigator: Navigator,
+  act: Act,
   rewardId: number,
   note: string,
   texts: AppLocalizations,
-  api: RedeemRequest = new APIService(),
-  onNoAnswer?: () => void,
+  reread: () => void,
 ): Promise<void> {
   navigator.pop();
-  const loader = new Dialogs();
-  await loader.loadingDialog(navigator, { holdBack: true });
-  const answer = await api.redeemPoin(rewardId, note);
-  await loader.hideLoaderDialog(navigator);
-  if (answer instanceof MessageModel && answer.status) showSuccess(navigator, answer.message);
-  else if (answer instanceof MessageModel) showInfoAlert(navigator, answer.message, '');
-  else if (isNoAnswer(answer)) {
-    onNoAnswer?.();
-    showFailureAlert(navigator, answer, texts, 'redeemStatus');
+  const answer = await act(serverCall('redeemPoin', rewardId, note), { reread, place: 'redeemStatus' });
+  if (answer === undefined) return;
+  const outcome = outcomeOf(answer);
+  if (outcome.kind === 'done') showSuccess(navigator, outcome.message);
+  else if (outcome.kind === 'refused') showInfoAlert(navigator, outcome.message, '');
+  else {
+    // Nothing reached the server: the failure record carries no message of the server's, so the
+    // no-connection title stands in.
+    logFailure(outcome.failure);
+    showInfoAlert(navigator, texts.noConnectionTitle, '');
   }
-  // The failure record carries no message of the server: the no-connection title stands in.
-  else showInfoAlert(navigator, texts.noConnectionTitle, '');
 }

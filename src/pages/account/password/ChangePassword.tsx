@@ -8,7 +8,7 @@ import { useSecretField } from '@/hooks/useSecretField';
 import { useAppLocalizations } from '@/localization';
 import { LocalData } from '@/model/localData';
 import type { Navigator } from '@/navigation';
-import { APIService } from '@/service/api/APIService';
+import { serverCall } from '@/service/api/serverCall';
 import { GeneralService } from '@/service/general/GeneralService';
 import { blackPrimary, blueGradient, greenPrimary, whiteColor } from '@/theme/colors';
 import { reguler } from '@/theme/textStyles';
@@ -23,7 +23,6 @@ import { AccountFrame, FieldLabel, GreenButton, PasswordVisibilityButton, SaveBa
 import { openPasswordReset } from '../signin/passwordReset';
 import { signOutFromScreen } from '../signin/signOutFromScreen';
 import { useScreen } from '@/hooks/useScreen';
-import { showNoAnswerAlert } from '@/widgets/dialogs/failureAlert';
 
 export function ChangePassword(): ReactNode {
   const t = useAppLocalizations();
@@ -42,18 +41,13 @@ export function ChangePassword(): ReactNode {
   }, [session]);
 
   const doChangePassword = async (oldPassword: string, newPassword: string) => {
-    const reply = await act(
-      async () => {
-        const r = await new APIService().doChangePassword(oldPassword, newPassword);
-        if (outcomeOf(r).kind === 'done') await rememberNewPassword(new GeneralService(), newPassword);
-        return r;
-      },
-      { acting: true },
-    );
+    const change = serverCall('doChangePassword', oldPassword, newPassword).followedBy(async (r) => {
+      if (outcomeOf(r).kind === 'done') await rememberNewPassword(new GeneralService(), newPassword);
+    });
+    const reply = await act(change, { reread: null });
     if (reply === undefined) return;
     const outcome = outcomeOf(reply);
-    if (outcome.kind === 'failed' && outcome.noAnswer) showNoAnswerAlert(navigator, t);
-    else if (outcome.kind === 'failed') showInfoAlert(navigator, 'Change password failed, please try again', '');
+    if (outcome.kind === 'failed') showInfoAlert(navigator, 'Change password failed, please try again', '');
     else if (outcome.kind === 'refused') showInfoAlert(navigator, outcome.message, '');
     else showSuccessChangePass(navigator, outcome.message);
   };

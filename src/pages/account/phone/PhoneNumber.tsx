@@ -5,7 +5,7 @@ import Button from '@mui/material/Button';
 import { useState, type ReactElement, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/localization';
 import { LocalData } from '@/model/localData';
-import { APIService } from '@/service/api/APIService';
+import { serverCall } from '@/service/api/serverCall';
 import { blackSecondary3, bluePrimary } from '@/theme/colors';
 import { reguler } from '@/theme/textStyles';
 import { showInfoAlert } from '@/widgets/dialogs/alerts';
@@ -20,7 +20,6 @@ import { AccountField } from '../AccountField';
 import { AccountFrame, FieldLabel, GreenButton, SectionHeading, text } from '../formParts';
 import { useCountdown } from './useCountdown';
 import { useScreen } from '@/hooks/useScreen';
-import { showNoAnswerAlert } from '@/widgets/dialogs/failureAlert';
 
 const FAILED = 'Failed verify phone number';
 
@@ -37,11 +36,10 @@ export function PhoneNumber(): ReactNode {
 
   const doGetOTP = async (number: string) => {
     setNewPhone(number);
-    const reply = await act(() => new APIService().sendPhoneNumber(number), { acting: true });
+    const reply = await act(serverCall('sendPhoneNumber', number), { reread: null });
     if (reply === undefined) return;
     const outcome = outcomeOf(reply);
-    if (outcome.kind === 'failed' && outcome.noAnswer) showNoAnswerAlert(navigator, t);
-    else if (outcome.kind === 'failed') showInfoAlert(navigator, FAILED, '');
+    if (outcome.kind === 'failed') showInfoAlert(navigator, FAILED, '');
     else if (outcome.kind === 'refused') showInfoAlert(navigator, outcome.message, '');
     else {
       setOtpMode(true);
@@ -56,10 +54,9 @@ export function PhoneNumber(): ReactNode {
   };
 
   const doSendOTP = async (code: string) => {
-    const reply = await act(() => new APIService().sendOTP(code), { keepLoader: keepLoaderWhenDone, acting: true });
+    const reply = await act(serverCall('sendOTP', code), { keepLoader: keepLoaderWhenDone, reread: null });
     if (reply === undefined) return;
     const outcome = outcomeOf(reply);
-    if (outcome.kind === 'failed' && outcome.noAnswer) return showNoAnswerAlert(navigator, t);
     if (outcome.kind !== 'done') {
       showInfoAlert(navigator, outcome.kind === 'failed' ? FAILED : outcome.message, '');
       return;

@@ -21,8 +21,9 @@ describe('EditEmail', () => {
   });
 
   it.each([
-    ['a failure', { status: 500, body: '' }, 'Failed verify email'],
+    ['a refusal without a word', { status: 404, body: '' }, 'Failed verify email'],
     ['no answer in time', { fail: 'timeout' as const }, 'The outcome is not known yet'],
+    ['a server failure', { status: 500, body: '' }, 'The outcome is not known yet'],
     [
       'a refusal',
       { status: 200, body: { status: false, message: 'Format email tidak valid' } },

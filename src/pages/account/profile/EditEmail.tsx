@@ -7,7 +7,7 @@ import { useState, type ReactNode } from 'react';
 import editIcon from '@/assets/account/edit_icon.svg';
 import { useAppLocalizations } from '@/localization';
 import { LocalData } from '@/model/localData';
-import { APIService } from '@/service/api/APIService';
+import { serverCall } from '@/service/api/serverCall';
 import { blackSecondary2, blackSecondary3, greenPrimary } from '@/theme/colors';
 import { reguler } from '@/theme/textStyles';
 import { showInfoAlert } from '@/widgets/dialogs/alerts';
@@ -16,7 +16,6 @@ import { useSession } from '@/hooks/useSession';
 import { AccountField } from '../AccountField';
 import { AccountFrame, FieldLabel, GreenButton, SectionHeading, text } from '../formParts';
 import { useScreen } from '@/hooks/useScreen';
-import { showNoAnswerAlert } from '@/widgets/dialogs/failureAlert';
 
 export function EditEmail(): ReactNode {
   const t = useAppLocalizations();
@@ -32,11 +31,11 @@ export function EditEmail(): ReactNode {
   const [confirmMatches, setConfirmMatches] = useState(false);
 
   const doSubmitEmail = async (email: string) => {
-    const reply = await act(() => new APIService().sendEmailVerif(email), { acting: true });
+    // The server shows nothing of a verification sent: its outcome is checked in the mailbox.
+    const reply = await act(serverCall('sendEmailVerif', email), { reread: null });
     if (reply === undefined) return;
     const outcome = outcomeOf(reply);
-    if (outcome.kind === 'failed' && outcome.noAnswer) showNoAnswerAlert(navigator, t);
-    else if (outcome.kind === 'failed') showInfoAlert(navigator, 'Failed verify email', '');
+    if (outcome.kind === 'failed') showInfoAlert(navigator, 'Failed verify email', '');
     else if (outcome.kind === 'refused') showInfoAlert(navigator, outcome.message, '');
     else setEmailSent(true);
   };

@@ -95,14 +95,30 @@ describe('EditProfile', () => {
     expect(screen.getByRole('button', { name: 'Save', hidden: true })).toBeInTheDocument();
   });
 
-  it('hides the Save bar after a failed save', async () => {
+  it('hides the Save bar after a save the server refuses without a word', async () => {
     const h = await prepare({ session: sessionRecord() });
-    h.http.on('accountinfo/updateprofile', { fail: 'socket' }).on('accountinfo/', profile());
+    h.http.on('accountinfo/updateprofile', { status: 403, body: '' }).on('accountinfo/', profile());
     renderScreen('/editprofile', h);
     await waitFor(() => expect(textbox('Full name')).toHaveValue('Budi Santoso'));
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Save' })).toBeNull());
     expect(screen.queryByRole('alertdialog')).toBeNull();
     expect(textbox('Full name')).toHaveValue('Budi Santoso');
+  });
+
+  it('after a save whose reply was lost says the outcome is not known and shows the profile the server holds', async () => {
+    const h = await prepare({ session: sessionRecord() });
+    h.http
+      .on('accountinfo/updateprofile', { fail: 'socket' })
+      .on('accountinfo/', profile(), profile({ Fullname: 'Budi S' }));
+    renderScreen('/editprofile', h);
+    await waitFor(() => expect(textbox('Full name')).toHaveValue('Budi Santoso'));
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    const alert = await screen.findByRole('alertdialog');
+    expect(alert).toHaveTextContent('The outcome is not known yet');
+    expect(alert).toHaveTextContent('The profile has been loaded again; check what it holds.');
+    // Read again beneath the alert.
+    await waitFor(() => expect(screen.getByRole('textbox', { name: 'Full name', hidden: true })).toHaveValue('Budi S'));
+    expect(h.http.requests.filter((r) => r.url.endsWith('accountinfo/'))).toHaveLength(2);
   });
 });

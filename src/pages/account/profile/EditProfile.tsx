@@ -12,6 +12,7 @@ import editIcon from '@/assets/account/edit_icon.svg';
 import { useAppLocalizations } from '@/localization';
 import type { ProfileModel } from '@/model/profile';
 import { APIService } from '@/service/api/APIService';
+import { serverCall } from '@/service/api/serverCall';
 import { blackPrimary, blackSecondary3, greenPrimary, greyColor, redPrimary } from '@/theme/colors';
 import { reguler } from '@/theme/textStyles';
 import { showInfoAlert } from '@/widgets/dialogs/alerts';
@@ -26,13 +27,12 @@ import { isFailure } from '@/widgets/states/viewKind';
 import { AccountField } from '../AccountField';
 import { AccountFrame, FieldLabel, GreenButton, SaveBar, SectionHeading, text } from '../formParts';
 import { useScreen } from '@/hooks/useScreen';
-import { showNoAnswerAlert } from '@/widgets/dialogs/failureAlert';
 
 export function EditProfile(): ReactNode {
   const t = useAppLocalizations();
   const { navigator } = useScreen();
   const act = useAction();
-  const { answer: profile } = useRequest(() => new APIService().getProfile(), []);
+  const { answer: profile, reload } = useRequest(() => new APIService().getProfile(), []);
   const [saveHidden, setSaveHidden] = useState(true);
   const [fullname, setFullname] = useState('');
   const [username, setUsername] = useState('');
@@ -60,17 +60,14 @@ export function EditProfile(): ReactNode {
 
   const doEditProfile = async () => {
     const reply = await act(
-      () => new APIService().editProfile(fullname.trim(), username.trim(), address.trim(), company.trim()),
-      {
-        keepLoader: keepLoaderWhenDone,
-        acting: true,
-      },
+      serverCall('editProfile', fullname.trim(), username.trim(), address.trim(), company.trim()),
+      // Without its outcome the form shows the profile the server holds again.
+      { keepLoader: keepLoaderWhenDone, reread: () => void reload(), place: 'profile' },
     );
     if (reply === undefined) return;
     const outcome = outcomeOf(reply);
     if (outcome.kind === 'failed') {
       setSaveHidden(true);
-      if (outcome.noAnswer) showNoAnswerAlert(navigator, t);
       return;
     }
     if (outcome.kind === 'refused') {

@@ -40,7 +40,7 @@ describe('signInTyped', () => {
   it.each([
     ['the "999" message', message('999'), { kind: 'notRegistered' }],
     ['another message', message('Akun diblokir'), { kind: 'alert', title: 'Akun diblokir' }],
-    ['a failure', failure('Failed to fetch', ''), { kind: 'unreachable' }],
+    ['a failure', failure('Failed to fetch', '', 'replyLost'), { kind: 'unreachable' }],
   ])('answers %s without storing anything', async (_, reply, outcome) => {
     const files = fakeFiles();
     const out = await signInTyped(
@@ -81,7 +81,7 @@ describe('signInDemo', () => {
   });
 
   it('tells a reply that never came as unreachable, keeping its error text out of the alert', async () => {
-    const timeOut = failure('TimeoutException: No reply within 40000 ms', '');
+    const timeOut = failure('TimeoutException: No reply within 40000 ms', '', 'noAnswer');
     expect(await signInDemo({ ...filesAndPush(), api: fakeApi({ login: timeOut }) }, 'demo-pass')).toEqual({
       kind: 'unreachable',
     });

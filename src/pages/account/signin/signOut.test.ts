@@ -7,8 +7,11 @@ import { failure, fakeApi, fakeFiles, fakePush, sampleLinks, storedSession } fro
 describe('signOut', () => {
   it.each([
     ['a server that is down', failure()],
-    ['no connection', failure('SocketException: Failed to fetch', '')],
-    ['a stored token that the frame cannot use', failure('Error: the renewed token is not readable', '')],
+    ['no connection', failure('SocketException: Failed to fetch', '', 'replyLost')],
+    [
+      'a stored token that the frame cannot use',
+      failure('Error: the renewed token is not readable', '', 'refusedBeforeSending'),
+    ],
   ])('still forgets the session here when the server cannot be told (%s)', async (_name, reply) => {
     const files = fakeFiles({ session: storedSession(), links: sampleLinks() });
     expect(await signOut({ files, api: fakeApi({ logout: reply }), push: fakePush(files) })).toBe(false);

@@ -79,8 +79,8 @@ describe('runStartup', () => {
   });
 
   it.each([
-    ['no connection', failure('SocketException: Failed to fetch', '')],
-    ['a time-out', failure('TimeoutException: No reply within 40000 ms', '')],
+    ['no connection', failure('SocketException: Failed to fetch', '', 'replyLost')],
+    ['a time-out', failure('TimeoutException: No reply within 40000 ms', '', 'noAnswer')],
     ['a reply status the sign-in names no answer for', failure('502', 'Bad Gateway')],
   ])('deletes nothing of the user’s when the server cannot be reached (%s)', async (_name, reply) => {
     const files = fakeFiles({ session: storedSession(), remembered: remembered() });

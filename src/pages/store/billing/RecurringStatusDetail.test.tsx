@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { redPrimary } from '@/theme/colors';
+import type { ScriptedAnswer } from '@/platform/http.double';
 import { installScreenDoubles, renderScreen, testSession, type ScreenDoubles } from '@/testing';
 import { RecurringStatusDetail } from './RecurringStatusDetail';
 import { TopupHistory } from './TopupHistory';
@@ -87,25 +88,28 @@ describe('recurring payment detail', () => {
     expect(screen.queryByRole('button', { name: 'Stop recurring' })).toBeNull();
   });
 
-  it('a failed stop shows words, never the status line', async () => {
+  it('a refused stop shows words, never the status line', async () => {
     doubles.http.on('recurringstatdetail', detail('ACTIVE'));
-    doubles.http.on('stop-recurring', { status: 502 });
+    doubles.http.on('stop-recurring', { status: 403 });
     renderScreen(<RecurringStatusDetail orderId="REC-1" status="ACTIVE" />);
     fireEvent.click(await screen.findByRole('button', { name: 'Stop recurring' }));
     expect(await screen.findByText('The request failed')).toBeInTheDocument();
-    expect(screen.queryByText(/502|Bad Gateway/)).toBeNull();
+    expect(screen.queryByText(/403|Forbidden/)).toBeNull();
   });
 
-  it('a stop without an answer in time says the outcome is not known, where to look, and reads the status again', async () => {
+  it.each<[string, ScriptedAnswer]>([
+    ['no answer in time', { fail: 'timeout' }],
+    ['a gateway failure', { status: 502, body: '<html>Bad Gateway</html>' }],
+  ])('a stop after %s says the outcome is not known, where to look, and reads the status again', async (_n, answer) => {
     doubles.http.on('recurringstatdetail', detail('ACTIVE'), detail('STOPPED'));
-    doubles.http.on('stop-recurring', { fail: 'timeout' });
+    doubles.http.on('stop-recurring', answer);
     // Scripts and counts the detail reads; strict mode makes the first one twice.
     renderScreen(<RecurringStatusDetail orderId="REC-1" status="ACTIVE" />, { strict: false });
     fireEvent.click(await screen.findByRole('button', { name: 'Stop recurring' }));
     const alert = await screen.findByTestId('info-alert');
     expect(alert).toHaveTextContent('The outcome is not known yet');
     expect(alert).toHaveTextContent('Check the outcome in the recurring status list.');
-    expect(alert).not.toHaveTextContent(/TimeoutException|\d+ ms/);
+    expect(alert).not.toHaveTextContent(/TimeoutException|\d+ ms|502|Gateway/);
     expect(await screen.findByText('STOPPED')).toBeInTheDocument();
     expect(doubles.http.requests.filter((r) => r.url.includes('recurringstatdetail'))).toHaveLength(2);
   });

@@ -10,7 +10,7 @@ import { RecurringStatusDetailModel } from '@/model/recurringStatusDetail';
 import { useNavigator } from '@/navigation';
 import { ErrorTrapModel } from '@/model/common';
 import { APIService } from '@/service/api/APIService';
-import { isNoAnswer } from '@/service/api/failures';
+import { serverCall } from '@/service/api/serverCall';
 import { readSession } from '@/service/general/sessionCache';
 import { showInfoAlert } from '@/widgets/dialogs/alerts';
 import { redPrimary, whiteColor } from '@/theme/colors';
@@ -46,12 +46,14 @@ export function RecurringStatusDetail({ orderId, status }: RecurringStatusDetail
   const stop = async (order: string) => {
     const session = await readSession();
     const username = session === false ? '' : session.Username;
-    const reply = await act(() => new APIService().stopRecurring(username, order), { acting: true });
+    // Without its outcome the stop may have been made: the payment's status is read again.
+    const reply = await act(serverCall('stopRecurring', username, order), {
+      reread: () => void reload({ keepShown: true }),
+      place: 'recurringList',
+    });
     if (reply === undefined) return;
     if (!(reply instanceof ErrorTrapModel)) return showInfoAlert(navigator, reply.message, '');
-    // The stop may have been made without its answer reaching us: its status is read again.
-    if (isNoAnswer(reply)) void reload({ keepShown: true });
-    showFailureAlert(navigator, reply, t, 'recurringList');
+    showFailureAlert(navigator, reply, t);
   };
 
   const stopButton =

@@ -117,7 +117,15 @@ describe('top-up cart', () => {
 
   it.each([
     ['no answer in time', { fail: 'timeout' as const }, 'The outcome is not known yet', 2],
-    ['a failure', { status: 500, body: '' }, 'The request failed', 1],
+    ['a server failure', { status: 500, body: '' }, 'The outcome is not known yet', 2],
+    ['a reply cut short', { status: 200, body: '{"status":tr' }, 'The outcome is not known yet', 2],
+    ['a refusal without a word', { status: 404, body: '' }, 'The request failed', 1],
+    [
+      'a refusal with a message',
+      { status: 409, body: { status: false, message: 'Sedang diproses' } },
+      'Sedang diproses',
+      1,
+    ],
   ])(
     'a removal with %s shows words, and reads the cart again only when the outcome is unknown',
     async (_, reply, title, reads) => {
@@ -129,7 +137,7 @@ describe('top-up cart', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
       const alert = await screen.findByTestId('info-alert');
       expect(alert).toHaveTextContent(title);
-      expect(alert).not.toHaveTextContent(/Exception|\d+ ms|500/);
+      expect(alert).not.toHaveTextContent(/Exception|\d+ ms|500|404|409|Format/);
       await waitFor(() => expect(calls('get-cart')).toHaveLength(reads));
       expect(calls('delete-cart')).toHaveLength(1);
     },

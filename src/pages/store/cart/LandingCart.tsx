@@ -16,7 +16,7 @@ import { GetCartModel, type Results as CartLine } from '@/model/cart';
 import { GetPackageModel, type Results as PackageRow } from '@/model/packages';
 import { NPWPmodel } from '@/model/npwp';
 import { APIService } from '@/service/api/APIService';
-import { isNoAnswer } from '@/service/api/failures';
+import { serverCall, type ServerCall } from '@/service/api/serverCall';
 import { setTitleCase } from '@/service/general/text';
 import { showInfoAlert } from '@/widgets/dialogs/alerts';
 import { whiteColor } from '@/theme/colors';
@@ -63,24 +63,21 @@ export function LandingCart(): ReactNode {
   }, [packageFailure]);
   const refresh = (): void => void cart.reload();
 
-  const change = async (run: () => Promise<MessageModel | ErrorTrapModel>): Promise<void> => {
-    const reply = await act(run, { acting: true });
+  const change = async (call: ServerCall<MessageModel | ErrorTrapModel, true>): Promise<void> => {
+    // Without its outcome the change may have been made: the cart is read again.
+    const reply = await act(call, { reread: refresh, place: 'cart' });
     if (reply === undefined) return;
     const outcome = outcomeOf(reply);
     if (outcome.kind === 'done') refresh();
     else if (outcome.kind === 'refused') showInfoAlert(navigator, outcome.message, '');
-    else if (reply instanceof ErrorTrapModel) {
-      // Without an answer the change may have been made: the cart is read again first.
-      if (isNoAnswer(reply)) refresh();
-      showFailureAlert(navigator, reply, t, isNoAnswer(reply) ? 'cart' : undefined);
-    }
+    else showFailureAlert(navigator, outcome.failure, t);
   };
 
   const openPackages = (line: CartLine): void => {
     void navigator
       .push<PackageRow>(<CartPackageSheet line={line} packages={packages} />, { kind: 'sheet' })
       .then((p) => {
-        if (p) void change(() => new APIService().updateCart(line.id, p.id));
+        if (p) void change(serverCall('updateCart', line.id, p.id));
       });
   };
 
@@ -116,7 +113,7 @@ export function LandingCart(): ReactNode {
               <CartLineCard
                 key={`${line.id}-${i}`}
                 line={line}
-                onDelete={() => void change(() => new APIService().deleteCart(line.id))}
+                onDelete={() => void change(serverCall('deleteCart', line.id))}
                 onPackage={() => openPackages(line)}
               />
             ))}

@@ -76,6 +76,23 @@ describe('tax-invoice form', () => {
     expect(save()).toBeDisabled();
   });
 
+  it('after a save whose reply was lost says the outcome is not known and shows the tax identity the server holds', async () => {
+    const saved = structuredClone(stored);
+    saved.body.data.npwp_name = 'CV Baru';
+    doubles.http.on('get-npwp', stored, saved);
+    doubles.http.on('add-npwp', { status: 504, body: '<html>Gateway Time-out</html>' });
+    // Scripts and counts the reads; strict mode makes the first one twice.
+    renderScreen(<TaxInvoice />, { strict: false });
+    await waitFor(() => expect(screen.getByLabelText('Tax owner name')).toHaveValue('CV A'));
+    fireEvent.click(save());
+    const alert = await screen.findByTestId('info-alert');
+    expect(alert).toHaveTextContent('The outcome is not known yet');
+    expect(alert).toHaveTextContent('The tax identity (NPWP) has been loaded again; check what it holds.');
+    expect(alert).not.toHaveTextContent(/504|Gateway/);
+    await waitFor(() => expect(screen.getByLabelText('Tax owner name')).toHaveValue('CV Baru'));
+    expect(doubles.http.requests.filter((r) => r.url.includes('get-npwp'))).toHaveLength(2);
+  });
+
   it('keeps what was typed on a language switch and asks for nothing again', async () => {
     doubles.http.on('get-npwp', stored);
     renderScreen(<TaxInvoice />);

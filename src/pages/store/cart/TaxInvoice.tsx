@@ -15,6 +15,7 @@ import { ErrorTrapModel, MessageModel } from '@/model/common';
 import { NPWPmodel } from '@/model/npwp';
 import { useRoute } from '@/navigation';
 import { APIService } from '@/service/api/APIService';
+import { serverCall } from '@/service/api/serverCall';
 import { showInfoAlert } from '@/widgets/dialogs/alerts';
 import { blackSecondary3, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
@@ -41,7 +42,7 @@ export function TaxInvoice(): ReactNode {
   const act = useAction();
   const session = useSession();
   const username = session ? session.Username : '';
-  const { answer } = useRequest(() => new APIService().getNPWP(username), [username], {
+  const { answer, reload } = useRequest(() => new APIService().getNPWP(username), [username], {
     enabled: session !== undefined,
   });
   const [fields, setFields] = useState<Fields>(empty);
@@ -70,18 +71,17 @@ export function TaxInvoice(): ReactNode {
 
   const save = async (): Promise<void> => {
     if (!loaded || !session) return;
-    const reply = await act(
-      () =>
-        new APIService().editNPWP(
-          session.Username,
-          npwpToSave(fields.no),
-          fields.name,
-          fields.addr,
-          waToSave(fields.wa),
-          fields.email,
-        ),
-      { acting: true },
+    const call = serverCall(
+      'editNPWP',
+      session.Username,
+      npwpToSave(fields.no),
+      fields.name,
+      fields.addr,
+      waToSave(fields.wa),
+      fields.email,
     );
+    // Without its outcome the form shows the tax identity the server holds again.
+    const reply = await act(call, { reread: () => void reload(), place: 'taxData' });
     if (reply instanceof ErrorTrapModel) showFailureAlert(navigator, reply, t);
     else if (reply instanceof MessageModel) showInfoAlert(navigator, reply.message, '');
   };

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryWebFrame, webFrame, type MemoryWebFrame } from '@/platform/webFrame';
+import { settings } from '@/settings';
 import { renderScreen } from '@/testing/renderScreen';
 import { installScreenDoubles } from '@/testing/screenDoubles';
 import { testSession } from '@/testing/session';
@@ -31,12 +32,23 @@ beforeEach(async () => {
   webFrame.set(frame);
 });
 
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+/** The checkout over the payment choice over the home (whose tab is the cart), as a card payment opens it. */
 async function openCheckout() {
   const app = renderScreen('/homepage');
+  const backs: string[] = [];
   act(() => void app.navigator.push('/paymentmethod'));
-  act(() => void app.navigator.push(<CheckOutPage checkoutData={data} />));
+  const payment = app.navigator.top()!.id;
+  const backToCart = () => {
+    backs.push('cart');
+    app.navigator.remove(payment);
+  };
+  act(() => void app.navigator.push(<CheckOutPage checkoutData={data} backToCart={backToCart} />));
   await waitFor(() => expect(frame.posts).toHaveLength(1));
-  return app;
+  return { ...app, backs };
 }
 
 describe('card checkout', () => {
@@ -84,5 +96,41 @@ describe('card checkout', () => {
     act(() => frame.deliver({ origin: host, fromFrame: true, data: msg }));
     await waitFor(() => expect(app.stack()).toEqual(['/homepage']));
     expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it('covers the frame with a wait sign from the post until its page has loaded', async () => {
+    await openCheckout();
+    expect(screen.getByTestId('checkout-wait')).toBeInTheDocument();
+    act(() => frame.load());
+    expect(screen.queryByTestId('checkout-wait')).toBeNull();
+  });
+
+  it('says the outcome is not known and goes back to the cart when its page has not loaded in time', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const app = await openCheckout();
+    // The clock also runs on by itself (a busy machine's moments): a second short of the time-out.
+    await act(() => vi.advanceTimersByTimeAsync(settings.requestTimeoutMs - 1000));
+    expect(screen.getByTestId('checkout-wait')).toBeInTheDocument();
+    expect(app.backs).toEqual([]);
+    await act(() => vi.advanceTimersByTimeAsync(1000));
+    const alert = await screen.findByTestId('info-alert');
+    expect(alert).toHaveTextContent('The outcome is not known yet');
+    expect(alert).toHaveTextContent('Check the outcome in the top-up history.');
+    expect(app.backs).toEqual(['cart']);
+    expect(app.stack()).toEqual(['/homepage', null]);
+    expect(frame.openCount()).toBe(0);
+    // A page that loads late, or an outcome sent late, changes nothing.
+    act(() => frame.deliver({ origin: host, fromFrame: true, data: paid }));
+    expect(app.stack()).toEqual(['/homepage', null]);
+  });
+
+  it('keeps the frame once its page has loaded, however long the payment then takes', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    const app = await openCheckout();
+    act(() => frame.load());
+    await act(() => vi.advanceTimersByTimeAsync(settings.requestTimeoutMs * 3));
+    expect(app.backs).toEqual([]);
+    expect(screen.queryByTestId('info-alert')).toBeNull();
+    expect(frame.openCount()).toBe(1);
   });
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ScriptedAnswer } from '@/platform/http.double';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryWebFrame, webFrame, type MemoryWebFrame } from '@/platform/webFrame';
 import { renderScreen } from '@/testing/renderScreen';
@@ -32,7 +33,7 @@ function fill(number = '4811111111111114', cvv = '123') {
 
 describe('card form', () => {
   it('shows every field error and sends nothing while a field is wrong', async () => {
-    const app = renderScreen(<CreditCardPayment totalUnit={2} totalPrice={960000} />);
+    const app = renderScreen(<CreditCardPayment totalUnit={2} totalPrice={960000} backToCart={() => {}} />);
     type('Card number', '4811111111111115');
     type('Exp Date', '13');
     fireEvent.click(screen.getByRole('button', { name: 'Process' }));
@@ -45,7 +46,7 @@ describe('card form', () => {
   });
 
   it('takes four code digits for the card brand that has them, three for the others', () => {
-    renderScreen(<CreditCardPayment totalUnit={1} totalPrice={1} />);
+    renderScreen(<CreditCardPayment totalUnit={1} totalPrice={1} backToCart={() => {}} />);
     type('Card number', '3782');
     type('CVV / CVN', '12345');
     expect(screen.getByLabelText('CVV / CVN')).toHaveValue('1234');
@@ -56,7 +57,7 @@ describe('card form', () => {
   });
 
   it('keeps the card data out of the markup, and an entry that reshapes to the text held leaves no stray character', () => {
-    renderScreen(<CreditCardPayment totalUnit={1} totalPrice={1} />);
+    renderScreen(<CreditCardPayment totalUnit={1} totalPrice={1} backToCart={() => {}} />);
     fill('4000000000003220');
     for (const [label, shown] of [
       ['Card number', '4000-0000-0000-3220'],
@@ -89,7 +90,7 @@ describe('card form', () => {
         },
       },
     });
-    const app = renderScreen(<CreditCardPayment totalUnit={2} totalPrice={960000} />);
+    const app = renderScreen(<CreditCardPayment totalUnit={2} totalPrice={960000} backToCart={() => {}} />);
     fill();
     expect(screen.getByTestId('plan-field')).toHaveValue('Full Payment Rp. 960.000');
     fireEvent.click(screen.getByTestId('plan-field'));
@@ -125,5 +126,21 @@ describe('card form', () => {
     expect(app.stack()).toEqual([null]);
     expect(screen.queryByLabelText('Card number')).toBeNull();
     await act(async () => {});
+  });
+
+  it.each<[string, ScriptedAnswer, boolean, string]>([
+    ['a server failure', { status: 500, body: '<html>down</html>' }, true, 'The request failed'],
+    ['a reply that does not read', { status: 200, body: 'not json' }, true, 'The request failed'],
+    ['a lost connection while offline', { fail: 'socket' }, false, 'We currently cannot connect to Lintara server'],
+  ])('says when the plan lookup fails (%s), and opens no plan sheet', async (_name, answer, online, title) => {
+    doubles.http.on('charge-option', answer);
+    renderScreen(<CreditCardPayment totalUnit={2} totalPrice={960000} backToCart={() => {}} />);
+    if (!online) act(() => doubles.network.report(false));
+    fill();
+    fireEvent.click(screen.getByTestId('plan-field'));
+    expect(await screen.findByTestId('info-alert')).toHaveTextContent(title);
+    expect(screen.queryByTestId('loading-dialog')).toBeNull();
+    expect(screen.queryByRole('button', { name: /Full Payment/ })).toBeNull();
+    expect(screen.getByTestId('info-alert')).not.toHaveTextContent(/500|json|Socket/i);
   });
 });

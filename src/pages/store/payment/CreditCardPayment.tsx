@@ -9,10 +9,13 @@ import { useScreen } from '@/hooks/useScreen';
 import { useSecretField } from '@/hooks/useSecretField';
 import { useAppLocalizations } from '@/localization';
 import { ErrorTrapModel, MessageModel } from '@/model/common';
-import { APIService } from '@/service/api/APIService';
+import { useConnectivityStatus } from '@/hooks/connectivity';
+import { serverCall } from '@/service/api/serverCall';
 import { bluePrimary, greenPrimary, whiteColor } from '@/theme/colors';
 import { bold } from '@/theme/textStyles';
 import { GradientAppBar } from '@/widgets/AppBars';
+import { showInfoAlert } from '@/widgets/dialogs/alerts';
+import { logFailure, showFailureAlert } from '@/widgets/dialogs/failureAlert';
 import { CardType } from './card';
 import {
   cardMapOf,
@@ -33,12 +36,15 @@ import { TotalsRow } from './TotalsRow';
 export interface CreditCardPaymentProps {
   readonly totalUnit: number;
   readonly totalPrice: number;
+  /** Leaves the payment for the cart, which is read again (a checkout whose outcome is not known). */
+  readonly backToCart: () => void;
 }
 
-export function CreditCardPayment({ totalUnit, totalPrice }: CreditCardPaymentProps): ReactNode {
+export function CreditCardPayment({ totalUnit, totalPrice, backToCart }: CreditCardPaymentProps): ReactNode {
   const t = useAppLocalizations();
   const { navigator, replaceSelf } = useScreen();
   const act = useAction();
+  const connectivity = useConnectivityStatus();
   const [number, setNumber] = useState('');
   const [expiry, setExpiry] = useState('');
   const [cvv, setCvv] = useState('');
@@ -56,8 +62,14 @@ export function CreditCardPayment({ totalUnit, totalPrice }: CreditCardPaymentPr
 
   const askPlans = async (): Promise<void> => {
     if (!validate()) return;
-    const reply = await act(() => new APIService().getInstallment(cardMapOf(card)), { acting: true });
-    if (reply === undefined || reply instanceof ErrorTrapModel || reply instanceof MessageModel) return;
+    // A read under the loading dialog: a failure says so, as a read's failure view would.
+    const reply = await act(serverCall('getInstallment', cardMapOf(card)));
+    if (reply === undefined || reply instanceof MessageModel) return;
+    if (reply instanceof ErrorTrapModel) {
+      if (connectivity === 'connected') return showFailureAlert(navigator, reply, t);
+      logFailure(reply);
+      return showInfoAlert(navigator, t.noConnectionTitle, t.noConnectionSubtitle);
+    }
     const plans = plansOf(reply, totalPrice);
     if (!plans) return;
     const picked = await navigator.push<PlanOption>(<PlanSheet plans={plans} />, { kind: 'sheet' });
@@ -65,7 +77,8 @@ export function CreditCardPayment({ totalUnit, totalPrice }: CreditCardPaymentPr
   };
 
   const process = (): void => {
-    if (validate()) replaceSelf(<CheckOutPage checkoutData={checkoutDataOf(card, choice, totalPrice)} />);
+    if (validate())
+      replaceSelf(<CheckOutPage checkoutData={checkoutDataOf(card, choice, totalPrice)} backToCart={backToCart} />);
   };
 
   return (

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import type { ScriptedAnswer } from '@/platform/http.double';
 import { renderScreen } from '@/testing/renderScreen';
 import { installScreenDoubles, type ScreenDoubles } from '@/testing/screenDoubles';
 import { testSession } from '@/testing/session';
@@ -32,7 +33,7 @@ beforeEach(async () => {
 
 describe('payment choice', () => {
   it('opens the card form for the card channel and sends nothing; the same letters in lower case are a payment', async () => {
-    doubles.http.on('payment/payment', { status: 502, reason: 'Bad Gateway', body: '' });
+    doubles.http.on('payment/payment', { status: 403, reason: 'Forbidden', body: '<html>no</html>' });
     const app = renderScreen(<PaymentMethod totalUnit={2} totalPrice={960000} useTaxInvoice={0} />);
     await waitFor(() => expect(screen.getAllByTestId('channel')).toHaveLength(4));
     expect(screen.getByTestId('total-price')).toHaveTextContent('Rp. 960.000');
@@ -42,9 +43,9 @@ describe('payment choice', () => {
     app.navigator.pop();
 
     fireEvent.click(await waitFor(() => channel('cc')));
-    // A failed payment is reported in words (never its status line) and the choice stays.
+    // A refused payment is reported in words (never its status line) and the choice stays.
     expect(await screen.findByText('The request failed')).toBeInTheDocument();
-    expect(screen.queryByText(/502|Bad Gateway/)).toBeNull();
+    expect(screen.queryByText(/403|Forbidden/)).toBeNull();
     expect(JSON.parse(payments()[0]!.body!)).toMatchObject({ bank_code: 'cc', username: 'budi', domain: 'portal' });
     expect(app.navigator.entries().filter((e) => e.kind === 'page')).toHaveLength(1);
   });
@@ -70,15 +71,30 @@ describe('payment choice', () => {
     expect(app.navigator.entries()).toHaveLength(1);
   });
 
-  it('without an answer in time goes back to the cart, which reads it again, and says where to look', async () => {
-    doubles.http.on('payment/payment', { fail: 'timeout' });
+  it("shows the server's message of a refusal, and the choice stays", async () => {
+    doubles.http.on('payment/payment', { status: 400, body: { status: false, message: 'Keranjang kosong' } });
+    const app = renderScreen(<PaymentMethod totalUnit={2} totalPrice={960000} useTaxInvoice={0} />);
+    fireEvent.click(await waitFor(() => channel('bca')));
+    expect(await screen.findByTestId('info-alert')).toHaveTextContent('Keranjang kosong');
+    expect(app.navigator.entries().filter((e) => e.kind === 'page')).toHaveLength(1);
+    expect(screen.getAllByTestId('channel')).toHaveLength(4);
+  });
+
+  it.each<[string, ScriptedAnswer]>([
+    ['no answer in time', { fail: 'timeout' }],
+    ['a connection broken after sending', { fail: 'socket' }],
+    ['a gateway page', { status: 502, reason: 'Bad Gateway', body: '<html><h1>502 Bad Gateway</h1></html>' }],
+    ['a gateway time-out', { status: 504, body: '<html>504 Gateway Time-out</html>' }],
+    ['a success reply cut short', { status: 200, body: '{"status":true,"message":"OK, Virtual' }],
+  ])('after %s goes back to the cart, which reads it again, and says where to look', async (_name, answer) => {
+    doubles.http.on('payment/payment', answer);
     const app = renderScreen(<div data-testid="cart" />);
     void app.navigator.push(<PaymentMethod totalUnit={2} totalPrice={960000} useTaxInvoice={0} />);
     fireEvent.click(await waitFor(() => channel('bca')));
     const alert = await screen.findByTestId('info-alert');
     expect(alert).toHaveTextContent('The outcome is not known yet');
     expect(alert).toHaveTextContent('Check the outcome in the top-up history.');
-    expect(alert).not.toHaveTextContent(/TimeoutException|\d+ ms/);
+    expect(alert).not.toHaveTextContent(/Exception|\d+ ms|502|504|Gateway|Format/);
     expect(app.navigator.entries().filter((e) => e.kind === 'page')).toHaveLength(1);
     expect(screen.getByTestId('cart')).toBeInTheDocument();
     expect(payments()).toHaveLength(1);

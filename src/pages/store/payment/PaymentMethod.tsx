@@ -13,7 +13,7 @@ import { BankCodeModel } from '@/model/bankCodes';
 import { ErrorTrapModel, MessageModel } from '@/model/common';
 import { useRoute } from '@/navigation';
 import { APIService } from '@/service/api/APIService';
-import { isNoAnswer } from '@/service/api/failures';
+import { serverCall } from '@/service/api/serverCall';
 import { bluePrimary, greyColorSecondary, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
 import { GradientAppBar } from '@/widgets/AppBars';
@@ -91,21 +91,23 @@ export function PaymentMethod({ totalUnit, totalPrice, useTaxInvoice }: PaymentM
   const act = useAction();
   const { answer } = useRequest(() => new APIService().getBankList(), []);
 
+  // A payment whose outcome is not known may have made the order: back to the cart, which reads
+  // what the server holds now, before the customer can pay again.
+  const backToCart = (): void => void route.pop();
+
   const topUp = async (bankCode: string): Promise<void> => {
-    const reply = await act(() => new APIService().topUp(bankCode, useTaxInvoice), { acting: true });
+    const reply = await act(serverCall('topUp', bankCode, useTaxInvoice), {
+      reread: backToCart,
+      place: 'topUpHistory',
+    });
     if (reply === undefined || reply instanceof MessageModel) return;
     if (isPaymentAnswer(reply)) replaceSelf(<DetailPayment {...instructionsOf(reply)} />);
-    else if (reply instanceof ErrorTrapModel) {
-      // The order may have been made without its answer reaching us: back to the cart, which
-      // reads what the server holds now, before the customer can pay again.
-      if (isNoAnswer(reply)) route.pop();
-      showFailureAlert(navigator, reply, t, 'topUpHistory');
-    }
+    else if (reply instanceof ErrorTrapModel) showFailureAlert(navigator, reply, t);
   };
 
   const instant = (c: Channel): void => {
     if (isCardChannel(c.bankCode))
-      void navigator.push(<CreditCardPayment totalUnit={totalUnit} totalPrice={totalPrice} />);
+      void navigator.push(<CreditCardPayment totalUnit={totalUnit} totalPrice={totalPrice} backToCart={backToCart} />);
     else void topUp(c.bankCode);
   };
 

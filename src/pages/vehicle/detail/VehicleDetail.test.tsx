@@ -208,12 +208,12 @@ describe('vehicle detail', () => {
     }
   });
 
-  it('shares the link of the chosen hours; a failure says "Share failed"', async () => {
+  it('shares the link of the chosen hours; a refusal says "Share failed"', async () => {
     doubles.http.on(
       'geturlshare',
       { status: 201, body: { status: true, message: 'ok', data: 'https://s.example/abc' } },
+      { status: 404, body: '' },
       { status: 500, body: '' },
-      { fail: 'timeout' },
     );
     doubles.http.on('/vehicledetails/', { status: 200, body: detail() });
     show();
@@ -226,7 +226,7 @@ describe('vehicle detail', () => {
     fireEvent.click(await screen.findByRole('option', { name: '6 Jam' }));
     expect(await screen.findByText('Share failed')).toBeInTheDocument();
     expect(shared.shared).toHaveLength(1);
-    // Without an answer in time the link may have been made: not a failure, an unknown outcome.
+    // After a server failure the link may have been made: not a failure, an unknown outcome.
     fireEvent.click(screen.getByTestId('info-alert').parentElement!);
     fireEvent.mouseDown(screen.getByRole('combobox'));
     fireEvent.click(await screen.findByRole('option', { name: '6 Jam' }));

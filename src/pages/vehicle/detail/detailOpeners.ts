@@ -13,11 +13,11 @@ import { clipboard } from '@/platform/clipboard';
 import { shareSheet } from '@/platform/share';
 import { urlOpener } from '@/platform/urlOpener';
 import { APIService } from '@/service/api/APIService';
-import { isNoAnswer } from '@/service/api/failures';
+import { serverCall } from '@/service/api/serverCall';
 import { GeneralService } from '@/service/general/GeneralService';
 import { isServerLinkAllowed } from '@/service/general/outsideLinks';
 import { showInfoAlert } from '@/widgets/dialogs/alerts';
-import { logFailure, showNoAnswerAlert } from '@/widgets/dialogs/failureAlert';
+import { logFailure } from '@/widgets/dialogs/failureAlert';
 import { cabinCallLink } from '../engine/engineControlRules';
 import { reportRoute } from './reportRoutes';
 import type { ReportKind } from './ReportSheet';
@@ -54,13 +54,13 @@ export async function doShareloc(
   t: AppLocalizations,
   d: { setLastRequestFailed(failed: boolean): void },
 ): Promise<void> {
-  const answer = await act(() => new APIService().doShareLocation(imei, hours), { acting: true });
+  // A link that may have been made is not shown anywhere: nothing to read again.
+  const answer = await act(serverCall('doShareLocation', imei, hours), { reread: null });
   if (answer === undefined) return;
   if (answer instanceof ErrorTrapModel) {
     d.setLastRequestFailed(true);
     logFailure(answer);
-    if (isNoAnswer(answer)) showNoAnswerAlert(navigator, t);
-    else showInfoAlert(navigator, t.vehicleShareFailed, '');
+    showInfoAlert(navigator, t.vehicleShareFailed, '');
     return;
   }
   d.setLastRequestFailed(false);

@@ -138,10 +138,13 @@ describe('engine control', () => {
       en.actionFailedText,
     ],
     [
-      new ErrorTrapModel({ requestSent: '', statusError: 'TimeoutException: No reply within 40000 ms', bodyError: '' }),
+      new ErrorTrapModel(
+        { requestSent: '', statusError: 'SocketException: Failed to fetch', bodyError: '' },
+        { kind: 'refusedBeforeSending' },
+      ),
       false,
-      en.actionNoAnswerTitle,
-      en.actionNoAnswerText,
+      en.actionFailedTitle,
+      en.actionFailedText,
     ],
   ])('alert for %o (on %s)', (answer, on, title, subtitle) => {
     expect(commandAlert(answer, on, en)).toEqual({ title, subtitle });

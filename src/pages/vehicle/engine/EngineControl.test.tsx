@@ -55,6 +55,7 @@ describe('engine control', () => {
       'send/command-engine',
       { status: 200, body: { status: true, message: 'server text' } },
       { status: 400, body: { status: false, message: 'server text' } },
+      { status: 403, body: '' },
       { status: 503, body: '' },
     );
     const { navigator } = openSheet();
@@ -74,6 +75,11 @@ describe('engine control', () => {
     fireEvent.click(button('Turn engine on (GPRS)'));
     expect(await screen.findByText('The request failed')).toBeInTheDocument();
     expect(screen.queryByText('server text')).toBeNull();
+    expect(screen.queryByText(/Forbidden|403/)).toBeNull();
+    closeAlert();
+    // A server failure after the command may have reached the vehicle: its outcome is not known.
+    fireEvent.click(button('Turn engine off (GPRS)'));
+    expect(await screen.findByText('The outcome is not known yet')).toBeInTheDocument();
     expect(screen.queryByText(/Service Unavailable|503/)).toBeNull();
   });
 

@@ -6,7 +6,7 @@ import { ErrorTrapModel } from '@/model/common';
 import type { Navigator } from '@/navigation';
 import { appInfo } from '@/platform/appInfo';
 import { urlOpener } from '@/platform/urlOpener';
-import { APIService } from '@/service/api/APIService';
+import { serverCall } from '@/service/api/serverCall';
 import { showInfoAlert } from '@/widgets/dialogs/alerts';
 import { logFailure } from '@/widgets/dialogs/failureAlert';
 import { commandAlert, smsLink } from './engineControlRules';
@@ -26,7 +26,8 @@ export async function sendNetworkCommand(
   navigator: Navigator,
   t: AppLocalizations,
 ): Promise<void> {
-  const answer = await act(() => new APIService().doSendCommand(target.current.imei, command), { acting: true });
+  // The vehicle detail beneath the sheet reads the vehicle again on its own, every 30 seconds.
+  const answer = await act(serverCall('doSendCommand', target.current.imei, command), { reread: null });
   if (answer === undefined) return;
   if (answer instanceof ErrorTrapModel) logFailure(answer);
   const alert = commandAlert(answer, on, t);

@@ -70,6 +70,7 @@ export const accountRows = {
 
   editProfile: rowOf<[fullname: string, username: string, address: string, companyName: string]>()({
     label: 'API - Edit profile',
+    changesServer: true,
     host: 'main',
     shape: 'oneShot',
     auth: 'check',
@@ -86,6 +87,7 @@ export const accountRows = {
 
   doChangePassword: rowOf<[oldPassword: string, newPassword: string]>()({
     label: 'API - Change password',
+    changesServer: true,
     host: 'main',
     shape: 'oneShot',
     auth: 'check',
@@ -97,6 +99,7 @@ export const accountRows = {
 
   sendEmailVerif: rowOf<[email: string]>()({
     label: 'API - Get Profile',
+    changesServer: true,
     host: 'main',
     shape: 'retried',
     auth: 'check',
@@ -108,6 +111,7 @@ export const accountRows = {
 
   sendPhoneNumber: rowOf<[newPhone: string]>()({
     label: 'API - Get Profile',
+    changesServer: true,
     host: 'main',
     shape: 'retried',
     auth: 'check',
@@ -119,6 +123,7 @@ export const accountRows = {
 
   sendOTP: rowOf<[otp: string]>()({
     label: 'API - Get Profile',
+    changesServer: true,
     host: 'main',
     shape: 'retried',
     auth: 'check',

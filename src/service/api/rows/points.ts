@@ -64,6 +64,7 @@ export const pointRows = {
 
   redeemPoin: rowOf<[rewardId: number, note: string]>()({
     label: 'API - Redeem poin',
+    changesServer: true,
     ...points,
     verb: 'POST',
     path: 'redeem/requestRedeem',

@@ -96,6 +96,7 @@ export const storeRows = {
 
   addCart: rowOf<[plate: string, sim: string, packageId: number]>()({
     label: 'API - Add cart',
+    changesServer: true,
     ...oneShot,
     verb: 'POST',
     path: 'topup/api/cart/add-cart',
@@ -111,6 +112,7 @@ export const storeRows = {
 
   updateCart: rowOf<[cartId: number, packageId: number]>()({
     label: 'API - Update cart',
+    changesServer: true,
     ...oneShot,
     verb: 'PUT',
     path: 'topup/api/cart/update-cart',
@@ -121,6 +123,7 @@ export const storeRows = {
 
   deleteCart: rowOf<[cartId: number]>()({
     label: 'API - Add cart',
+    changesServer: true,
     ...oneShot,
     verb: 'DELETE',
     path: 'topup/api/cart/delete-cart',
@@ -146,6 +149,7 @@ export const storeRows = {
     [username: string, npwpNo: string, npwpName: string, npwpAddr: string, npwpWa: string, npwpEmail: string]
   >()({
     label: 'API - Edit NPWP',
+    changesServer: true,
     ...oneShot,
     verb: 'POST',
     path: 'topup/api/cart/add-npwp',
@@ -172,6 +176,7 @@ export const storeRows = {
 
   topUp: rowOf<[bankCode: string, taxInvoice: number]>()({
     label: 'API - Top up payment',
+    changesServer: true,
     ...oneShot,
     verb: 'POST',
     path: 'topup/api/payment/payment',
@@ -222,6 +227,7 @@ export const storeRows = {
 
   stopRecurring: rowOf<[username: string, orderId: string]>()({
     label: 'API - Stop Recurring',
+    changesServer: true,
     ...oneShot,
     verb: 'POST',
     path: 'topup/api/payment/stop-recurring',

@@ -120,6 +120,7 @@ export const vehicleRows = {
 
   doShareLocation: rowOf<[imei: string, hour: string]>()({
     label: 'API - Share location',
+    changesServer: true,
     host: 'main',
     shape: 'oneShot',
     auth: 'check',
@@ -135,6 +136,7 @@ export const vehicleRows = {
 
   doSendCommand: rowOf<[imei: string, command: string]>()({
     label: 'API - Redeem poin',
+    changesServer: true,
     host: 'main',
     shape: 'oneShot',
     auth: 'check',
