@@ -6,6 +6,11 @@
 
 /** Milliseconds of work per slice: a few of a phone's frame, leaving the rest to the app. */
 export const SLICE_BUDGET_MS = 6;
+/**
+ * A change of this many markers at most is done whole at once, whatever the clock says: it costs
+ * little, and whoever made it finds it done (a replay's step, a map of a few places).
+ */
+export const AT_ONCE = 64;
 
 const now = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
@@ -19,15 +24,15 @@ function nextFrame(f: () => void): () => void {
 }
 
 /**
- * Runs `step` until it answers false or the slice's budget is spent: whether steps are left. The
- * clock is read after every step (a step's first runs, before the engine has compiled it, may take
- * a millisecond each), and a slice takes one step at the least.
+ * Runs `step` until it answers false or the slice's budget is spent, taking `least` steps at the
+ * least (one at the least): whether steps are left. The clock is read after every step (a step's
+ * first runs, before the engine has compiled it, may take a millisecond each).
  */
-function slice(step: () => boolean): { more: boolean; done: number } {
+function slice(step: () => boolean, least = 1): { more: boolean; done: number } {
   const started = now();
   let done = 0;
   let more = true;
-  while (more && (done === 0 || now() - started < SLICE_BUDGET_MS)) {
+  while (more && (done < least || now() - started < SLICE_BUDGET_MS)) {
     more = step();
     if (more) done++;
   }
@@ -53,16 +58,17 @@ export class FrameSlices {
   }
 
   /**
-   * Does a first slice now and the rest in the coming frames; while slices already wait for their
-   * frame, the new work waits with them (a frame holds one slice, however often work is added).
+   * Does a first slice now, of `least` steps at the least, and the rest in the coming frames; while
+   * slices already wait for their frame, the new work waits with them (a frame holds one slice,
+   * however often work is added).
    */
-  run(): void {
+  run(least = 1): void {
     if (this.disposed || this.cancel !== null) return;
-    this.sliceNow();
+    this.sliceNow(least);
   }
 
-  private sliceNow(): void {
-    const { more, done } = slice(this.step);
+  private sliceNow(least = 1): void {
+    const { more, done } = slice(this.step, least);
     if (more) {
       this.cancel = nextFrame(() => {
         this.cancel = null;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { MarkerOptions } from '@/platform/maps';
-import { FrameSlices, SLICE_BUDGET_MS } from './frameSlices';
+import { AT_ONCE, FrameSlices, SLICE_BUDGET_MS } from './frameSlices';
 import { createStandInMaps } from './standin';
 
 afterEach(() => {
@@ -164,6 +164,18 @@ describe('stand-in markers', () => {
       expect(classes.size).toBe(10);
       for (const c of classes) expect(sheet.textContent).toContain(`.${c.split(' ')[1]}{width:20px;height:30px;`);
     });
+  });
+
+  it('draws a change of a few markers whole at once, however slow the clock says each step is', () => {
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 100));
+    const { map, drawn } = setup();
+    const few = Array.from({ length: AT_ONCE }, (_, i) => at(`v${i}`, -6.91, 107.6));
+    map.changeMarkers({ put: few, remove: [] });
+    expect(drawn()).toHaveLength(AT_ONCE);
+    // One more is sliced: on this clock a slice takes one step (the first marker again), the new one waits.
+    map.changeMarkers({ put: [...few, at('one more', -6.91, 107.6)], remove: [] });
+    expect(drawn()).toHaveLength(AT_ONCE);
   });
 
   it('draws a higher z-index above, and equal ones in the order they came', () => {

@@ -2,7 +2,7 @@
 // that a map is handed only the markers that changed (a refresh in which nothing moved hands it
 // nothing). For thousands of markers the changes are found and handed in frame slices.
 import type { Anchor, MarkerChanges, MarkerIcon, MarkerOptions } from '@/platform/maps';
-import { FrameSlices } from '@/platform/maps/frameSlices';
+import { AT_ONCE, FrameSlices } from '@/platform/maps/frameSlices';
 
 const sameAnchor = (a: Anchor | undefined, b: Anchor | undefined) =>
   a === b || (!!a && !!b && a.x === b.x && a.y === b.y);
@@ -33,7 +33,7 @@ export function sameMarker(a: MarkerOptions, b: MarkerOptions): boolean {
  * Hands `hand` what turns `shown` into `wanted`: the markers that are new or draw differently (when
  * `wanted` names an id twice, the last one holds) and the ids that are gone. A slice at once and
  * the rest in the coming frames, each slice's changes in one hand-over, which `shown` follows (a
- * list that fits a slice is handed whole at once). Answers the stop of the slices not run yet: a newer
+ * few markers are handed whole at once). Answers the stop of the slices not run yet: a newer
  * list then starts from what was handed.
  */
 export function handMarkerChanges(
@@ -77,6 +77,7 @@ export function handMarkerChanges(
     for (const m of changes.put) shown.set(m.id, m);
     hand(changes);
   });
-  slices.run();
+  // A few markers are compared and handed at once, whatever the clock says.
+  slices.run(wanted.length + shown.size <= AT_ONCE ? Infinity : 1);
   return () => slices.dispose();
 }
