@@ -108,9 +108,11 @@ async function session(browser, appUrl, svc, size, { traced = false } = {}) {
         layout: (after.layout - before.layout) * 1000,
       });
     }
+    // The trace ends with the last step, before the driver reads the slider.
+    const trace = traced ? await browser.stopTracing() : null;
     const shown = Number(await slider.getAttribute('aria-valuenow'));
     if (shown !== WARMUP_TICKS + TICKS) throw new Error(`the playback stands at ${shown}, not ${WARMUP_TICKS + TICKS}`);
-    const longest = traced ? longestTask(readTrace(await browser.stopTracing(), new URL(appUrl).origin)) : 0;
+    const longest = trace ? longestTask(readTrace(trace, new URL(appUrl).origin)) : 0;
     return { ticks, idle, lines, longest };
   } finally {
     await context.close();
