@@ -28,11 +28,11 @@ function nextFrame(f: () => void): () => void {
  * least (one at the least): whether steps are left. The clock is read after every step (a step's
  * first runs, before the engine has compiled it, may take a millisecond each).
  */
-function slice(step: () => boolean, least = 1): { more: boolean; done: number } {
+function slice(step: () => boolean, least = 1, budget = SLICE_BUDGET_MS): { more: boolean; done: number } {
   const started = now();
   let done = 0;
   let more = true;
-  while (more && (done < least || now() - started < SLICE_BUDGET_MS)) {
+  while (more && (done < least || now() - started < budget)) {
     more = step();
     if (more) done++;
   }
@@ -45,11 +45,12 @@ export class FrameSlices {
 
   /**
    * `step` does one unit of the work and answers false when none was left; `after` runs after
-   * each slice that did some.
+   * each slice that did some; `budget` is the milliseconds of a slice.
    */
   constructor(
     private readonly step: () => boolean,
     private readonly after: () => void = () => undefined,
+    private readonly budget = SLICE_BUDGET_MS,
   ) {}
 
   /** Whether slices wait for their frame. */
@@ -68,7 +69,7 @@ export class FrameSlices {
   }
 
   private sliceNow(least = 1): void {
-    const { more, done } = slice(this.step, least);
+    const { more, done } = slice(this.step, least, this.budget);
     if (more) {
       this.cancel = nextFrame(() => {
         this.cancel = null;

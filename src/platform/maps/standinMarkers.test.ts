@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { MarkerOptions } from '@/platform/maps';
 import { AT_ONCE, FrameSlices, SLICE_BUDGET_MS } from './frameSlices';
 import { createStandInMaps } from './standin';
+import { STANDIN_SLICE_MS } from './standinMarkers';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -102,9 +103,9 @@ describe('stand-in markers', () => {
     const reads = width.mock.calls.length;
     const many = Array.from({ length: 300 }, (_, i) => at(`v${i}`, -6.91 + i * 1e-5, 107.6));
     map.changeMarkers({ put: many, remove: [] });
-    expect(drawn()).toHaveLength(SLICE_BUDGET_MS);
+    expect(drawn()).toHaveLength(STANDIN_SLICE_MS);
     const root = el.querySelector<HTMLElement>('[data-testid="map-standin"]')!;
-    expect(root.dataset.markersPending).toBe(String(300 - SLICE_BUDGET_MS));
+    expect(root.dataset.markersPending).toBe(String(300 - STANDIN_SLICE_MS));
     // A later change of a marker still waiting holds over the earlier one.
     map.changeMarkers({ put: [at('v299', -6.9, 107.6, { rotation: 90 })], remove: ['v298'] });
     for (let i = 0; i < 10; i++) map.moveCamera({ target: { lat: -6.91, lng: 107.6 + i * 1e-4 }, zoom: 13 });

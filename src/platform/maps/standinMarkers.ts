@@ -6,7 +6,11 @@
 //   until the camera comes near; its element stays, with its data, for taps and tests;
 // - the layer is a world of its own for the browser (style, layout and paint contained), so that
 //   a change elsewhere on the screen (the countdown's tick) neither lays out nor paints a marker;
-// - changes are taken in slices that fit a frame (frameSlices.ts); the last change of a marker holds;
+// - changes are taken in slices of a fixed budget, one a frame (frameSlices.ts); the last change of
+//   a marker holds. The budget is larger than the app's own slices: the browser's drawing of
+//   thousands of these elements makes each of the stand-in's frames long, so that slices of a few
+//   milliseconds would take many seconds to draw a large fleet (a real map draws its markers
+//   otherwise);
 // - the looks a slice makes go into the tree's sheet at once at its end, parsed once per slice;
 // - a camera move at the same zoom moves the layer as a whole; the markers' own places are written
 //   again only at another zoom. Nothing here reads layout.
@@ -79,6 +83,9 @@ interface Group {
 
 const GROUP_SIZE = 256;
 
+/** Milliseconds of a slice of the stand-in's marker drawing: the script of a frame stays well under 50. */
+export const STANDIN_SLICE_MS = 24;
+
 /** A box of no size at its parent's top left corner, whose content is placed relative to it. */
 function pointBox(): HTMLDivElement {
   const el = document.createElement('div');
@@ -113,6 +120,7 @@ export class StandInMarkers {
       this.insertRules();
       this.events.changed();
     },
+    STANDIN_SLICE_MS,
   );
   private view: ViewPlace = { w: 0, h: 0, center: { x: 0, y: 0 }, zoom: NaN };
   /** The world point at the layer's top left corner; markers are placed relative to it. */
