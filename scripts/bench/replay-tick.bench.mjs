@@ -5,8 +5,13 @@
 // is paused and moved on one interval at a time, so that nothing but the tick runs in between; the
 // time is the renderer's own count of main-thread task time (DevTools protocol
 // `Performance.getMetrics`), less that of the same window without a tick. The rounds alternate
-// between the two trips.
+// between the two trips. Besides, in one more playback of each trip, traced and not timed, the
+// longest task of the renderer's main thread (rendering included) from the first step on (which
+// zooms the camera in) to the last. A phone has no pointer resting over the screen: the mouse
+// leaves the page once the playback is started, so that the browser does not hit-test the screen
+// under it at every frame.
 import { goal, median, ms, percentile, phonePage, PHONE_CPU_SLOWDOWN, signIn, withBenchApp } from './browserBench.mjs';
+import { longestTask, readTrace, TRACE_CATEGORIES } from './traceTasks.mjs';
 
 const SIZES = [260, 26_000];
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 3);
@@ -15,6 +20,8 @@ const TICKS = Number(process.env.BENCH_TICKS || 30);
 const GOAL = 1.2;
 /** Main-thread work of one tick at a phone's speed: it fits a frame. */
 const TICK_GOAL_MS = 16;
+/** No task of the playback is long. */
+const TASK_GOAL_MS = 50;
 
 /** Seconds of main-thread task and script time the renderer has counted so far. */
 async function busy(cdp) {
@@ -40,8 +47,11 @@ async function settle(page) {
   await page.waitForTimeout(60);
 }
 
-/** A signed-in page that opens the replay of a trip of `size` points and measures its ticks. */
-async function session(browser, appUrl, svc, size) {
+/**
+ * A signed-in page that opens the replay of a trip of `size` points and measures its ticks; or,
+ * `traced`, the longest task of its playback.
+ */
+async function session(browser, appUrl, svc, size, { traced = false } = {}) {
   svc.state.reset();
   svc.state.configure({ replayPoints: size });
   const { context, page } = await phonePage(browser, { cpuSlowdown: PHONE_CPU_SLOWDOWN });
@@ -75,7 +85,10 @@ async function session(browser, appUrl, svc, size) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
     await replay.getByRole('button', { name: 'Play', exact: true }).click();
+    await page.mouse.move(-1, -1);
     await settle(page);
+    // From here on the tasks are the playback's (those of the tap on Play are not).
+    if (traced) await browser.startTracing(page, { categories: TRACE_CATEGORIES });
     const ticks = [];
     const idle = [];
     for (let i = 0; i < WARMUP_TICKS + TICKS; i++) {
@@ -95,9 +108,12 @@ async function session(browser, appUrl, svc, size) {
         layout: (after.layout - before.layout) * 1000,
       });
     }
+    // The trace ends with the last step, before the driver reads the slider.
+    const trace = traced ? await browser.stopTracing() : null;
     const shown = Number(await slider.getAttribute('aria-valuenow'));
     if (shown !== WARMUP_TICKS + TICKS) throw new Error(`the playback stands at ${shown}, not ${WARMUP_TICKS + TICKS}`);
-    return { ticks, idle, lines };
+    const longest = trace ? longestTask(readTrace(trace, new URL(appUrl).origin)) : 0;
+    return { ticks, idle, lines, longest };
   } finally {
     await context.close();
   }
@@ -109,6 +125,7 @@ export default {
     const results = Object.fromEntries(SIZES.map((s) => [s, []]));
     const idle = Object.fromEntries(SIZES.map((s) => [s, []]));
     const lines = {};
+    const longest = {};
     await withBenchApp(async ({ appUrl, svc, browser }) => {
       // One warm-up of each, not counted: the browser's first load of the app is slower.
       for (const size of SIZES) await session(browser, appUrl, svc, size);
@@ -121,6 +138,7 @@ export default {
           lines[size] = s.lines;
         }
       }
+      for (const size of SIZES) longest[size] = (await session(browser, appUrl, svc, size, { traced: true })).longest;
     });
     const [small, large] = SIZES;
     const task = (size, p = 50) =>
@@ -155,6 +173,14 @@ export default {
       ],
       ['ratio 26,000 / 260, whole window', ratio.toFixed(2)],
       ['RATIO 26,000 / 260, the tick alone', goal(netRatio.toFixed(2), `≤ ${GOAL}`, netRatio <= GOAL)],
+      [
+        'LONGEST TASK while playing (a traced playback, rendering included), 260 / 26,000',
+        goal(
+          `${ms(longest[small])} / ${ms(longest[large])}`,
+          `≤ ${TASK_GOAL_MS} ms`,
+          Math.max(longest[small], longest[large]) <= TASK_GOAL_MS,
+        ),
+      ],
     ];
   },
 };

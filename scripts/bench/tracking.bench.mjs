@@ -8,20 +8,28 @@
 // layout): the longest top-level task of the open, of the countdown's idle ticks and of the
 // refreshes, the time from the first list to the first refresh, and the garbage-collection time of
 // one whole 30-second cycle. The refreshes' marker changes are counted by the stand-in map.
+//
+// The open's and the refreshes' goals are on the app's own script: the most time one task spends
+// in the app's scripts (those of its own address, not the test driver's), less the style and
+// layout they force. The browser's drawing of the stand-in's thousands of marker elements (style,
+// layout, paint and compositing), which a real map does its own way, is given apart: how much of
+// the longest task or frame it is.
 /* global document, indexedDB -- these run inside the page */
 import { goal, ms, phonePage, PHONE_CPU_SLOWDOWN, signIn, withBenchApp } from './browserBench.mjs';
+import { readTrace, TRACE_CATEGORIES } from './traceTasks.mjs';
 
 const SIZES = [50, 5000];
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 3);
 const MOVED_EVERY = 10;
-const GOALS = { open: 50, refresh: 50, tick: 16, firstRefresh: 31, gc: 200 };
+const GOALS = { openScript: 50, refreshScript: 50, tick: 16, firstRefresh: 31, gc: 200 };
 /** The countdown's first refresh comes 31 s after the first list (30 down to 0, then one more second). */
 const FIRST_REFRESH_SLACK_S = 1.5;
 
-const TRACE_CATEGORIES = ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8'];
-
 const writes = (page) =>
   page.evaluate(() => Number(document.querySelector('[data-testid="map-standin"]')?.dataset.markerWrites ?? 0));
+/** Marker changes handed to the stand-in and not drawn yet (0 where the stand-in does not say). */
+const pending = (page) =>
+  page.evaluate(() => Number(document.querySelector('[data-testid="map-standin"]')?.dataset.markersPending ?? 0));
 const markerCount = (page) =>
   page.evaluate(() => {
     const root = document.querySelector('[data-testid="map-standin"]');
@@ -31,7 +39,7 @@ const markerCount = (page) =>
     return all.reduce((n, r) => n + r.querySelectorAll('[data-testid="map-marker"]').length, 0);
   });
 
-/** Waits until the stand-in has been handed no marker change for `quietMs`. */
+/** Waits until the stand-in has been handed no marker change for `quietMs` and has drawn them all. */
 async function settled(page, quietMs = 1500, timeoutMs = 120_000) {
   const end = Date.now() + timeoutMs;
   let last = await writes(page);
@@ -42,7 +50,7 @@ async function settled(page, quietMs = 1500, timeoutMs = 120_000) {
     if (now !== last) {
       last = now;
       since = Date.now();
-    } else if (Date.now() - since >= quietMs) return now;
+    } else if (Date.now() - since >= quietMs && (await pending(page)) === 0) return now;
   }
   throw new Error('the map kept changing');
 }
@@ -66,45 +74,14 @@ const storedIcons = (page) =>
       }),
   );
 
-/**
- * What a trace says of the page's main thread: its top-level tasks (start and duration in ms),
- * its garbage collections and the start times of the vehicle-list requests.
- */
-function readTrace(buffer) {
-  const parsed = JSON.parse(buffer.toString('utf8'));
-  const events = Array.isArray(parsed) ? parsed : parsed.traceEvents;
-  const mains = new Set();
-  for (const e of events) {
-    if (e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain') mains.add(`${e.pid}:${e.tid}`);
-  }
-  // The busiest renderer main thread is the page's (closed pages of earlier sessions may linger).
-  const busy = new Map();
-  for (const e of events) {
-    const key = `${e.pid}:${e.tid}`;
-    if (e.ph === 'X' && mains.has(key) && String(e.cat).includes('toplevel')) {
-      busy.set(key, (busy.get(key) ?? 0) + (e.dur ?? 0));
-    }
-  }
-  const main = [...busy.entries()].sort((a, b) => b[1] - a[1])[0]?.[0];
-  const tasks = [];
-  const gcs = [];
-  const listRequests = [];
-  for (const e of events) {
-    if (`${e.pid}:${e.tid}` !== main) continue;
-    if (e.ph === 'X' && String(e.cat).includes('toplevel')) tasks.push({ at: e.ts / 1000, dur: (e.dur ?? 0) / 1000 });
-    if (e.ph === 'X' && (e.name === 'MinorGC' || e.name === 'MajorGC')) gcs.push((e.dur ?? 0) / 1000);
-  }
-  for (const e of events) {
-    const url = e.args?.data?.url;
-    if (e.name === 'ResourceSendRequest' && typeof url === 'string' && url.includes('/vehiclelist/')) {
-      listRequests.push(e.ts / 1000);
-    }
-  }
-  return { tasks, gc: gcs.reduce((a, b) => a + b, 0), listRequests: listRequests.sort((a, b) => a - b) };
-}
-
-const longest = (tasks, from = -Infinity, to = Infinity) =>
-  Math.max(0, ...tasks.filter((t) => t.at >= from && t.at < to).map((t) => t.dur));
+const inWindow = (tasks, from, to) => tasks.filter((t) => t.at >= from && t.at < to);
+const longest = (tasks, from = -Infinity, to = Infinity) => Math.max(0, ...inWindow(tasks, from, to).map((t) => t.dur));
+/** The most app script one task of the window holds. */
+const mostScript = (tasks, from = -Infinity, to = Infinity) =>
+  Math.max(0, ...inWindow(tasks, from, to).map((t) => t.script));
+/** The browser's drawing in the longest task of the window. */
+const drawingOfLongest = (tasks, from = -Infinity, to = Infinity) =>
+  inWindow(tasks, from, to).reduce((a, t) => (t.dur > a.dur ? t : a), { dur: 0, drawing: 0 }).drawing;
 
 /**
  * The frame of a countdown tick: the longest task of each second of the idle window (the tick's
@@ -124,7 +101,7 @@ function tickFrame(tasks, to) {
   return xs[Math.floor(xs.length / 2)];
 }
 
-async function traced(browser, page, run) {
+async function traced(browser, page, origin, run) {
   await browser.startTracing(page, { categories: TRACE_CATEGORIES });
   let result;
   let buffer;
@@ -133,7 +110,7 @@ async function traced(browser, page, run) {
   } finally {
     buffer = await browser.stopTracing();
   }
-  return { result, trace: readTrace(buffer) };
+  return { result, trace: readTrace(buffer, origin) };
 }
 
 /** The next refresh of the countdown, with a tenth of the fleet moved: waits until its markers settle. */
@@ -163,7 +140,8 @@ async function session(browser, appUrl, svc, size) {
       await page.locator('[data-route="/homepage"]:visible').getByTestId('status-card').first().waitFor();
     }
     let firstList = 0;
-    const open = await traced(browser, page, async () => {
+    const origin = new URL(appUrl).origin;
+    const open = await traced(browser, page, origin, async () => {
       const reply = page.waitForResponse((r) => r.url().includes('/vehiclelist/') && r.request().method() === 'POST');
       await page.getByRole('button', { name: 'Tracking' }).click();
       // A phone has no pointer resting over the map: the mouse leaves the page, so that the browser
@@ -183,7 +161,7 @@ async function session(browser, appUrl, svc, size) {
     });
     const markers = await markerCount(page);
     // First cycle: the idle ticks until the countdown's refresh, then the refresh (a tenth moved).
-    const first = await traced(browser, page, async () => {
+    const first = await traced(browser, page, origin, async () => {
       const moved = countdownRefresh(page, svc, size, MOVED_EVERY);
       await page.waitForRequest((r) => r.url().includes('/vehiclelist/') && r.method() === 'POST', {
         timeout: 120_000,
@@ -192,11 +170,19 @@ async function session(browser, appUrl, svc, size) {
       return { changes: await moved, firstRefresh };
     });
     // Second cycle, whole: from one refresh's end to the next one's end (the other tenth moved back).
-    const second = await traced(browser, page, () => countdownRefresh(page, svc, size, 0));
+    const second = await traced(browser, page, origin, () => countdownRefresh(page, svc, size, 0));
     const split = (t) => t.listRequests[0] ?? Infinity;
+    const cycles = [first.trace, second.trace];
     return {
       markers,
       open: longest(open.trace.tasks),
+      openScript: mostScript(open.trace.tasks),
+      // The screen is drawn with the list's chips within a second of its coming; the placement
+      // starts two seconds after it.
+      placementScript: mostScript(open.trace.tasks, open.trace.listCame + 1000),
+      openDrawing: drawingOfLongest(open.trace.tasks),
+      refreshScript: Math.max(...cycles.map((t) => mostScript(t.tasks, split(t)))),
+      refreshDrawing: Math.max(...cycles.map((t) => drawingOfLongest(t.tasks, split(t)))),
       tick: Math.max(
         tickFrame(first.trace.tasks, split(first.trace)),
         tickFrame(second.trace.tasks, split(second.trace)),
@@ -242,18 +228,28 @@ export default {
         goal(`${range(a, format)} / ${range(b, format)}`, goalText, ok(Math.max(...a)) && ok(worst)),
       ];
     };
+    const info = (label, pick) => [
+      `${label}, 50 / 5,000`,
+      `${range(results[small].map(pick), ms)} / ${range(results[large].map(pick), ms)}`,
+    ];
     const s = (x) => `${x.toFixed(1)} s`;
     const moved = Math.ceil(large / MOVED_EVERY);
     return [
       ['rounds (each a fresh app on the fleet map for two refresh cycles)', String(ROUNDS)],
       ['markers in the page after the open, 50 / 5,000', `${results[small][0].markers} / ${results[large][0].markers}`],
       both(
-        'open: longest task or frame',
-        (x) => x.open,
+        "OPEN: the app's script, the most in one task",
+        (x) => x.openScript,
         ms,
-        `≤ ${GOALS.open} ms`,
-        (v) => v <= GOALS.open,
+        `≤ ${GOALS.openScript} ms`,
+        (v) => v <= GOALS.openScript,
       ),
+      info(
+        "open, the placement (a second after the list on): the app's script, the most in one task",
+        (x) => x.placementScript,
+      ),
+      info('open: longest task or frame, the stand-in drawing included', (x) => x.open),
+      info("open: the browser's drawing (style, layout, paint, layers) in that task", (x) => x.openDrawing),
       both(
         'idle: frame of a countdown tick (median of each second, worse cycle)',
         (x) => x.tick,
@@ -262,12 +258,14 @@ export default {
         (v) => v <= GOALS.tick,
       ),
       both(
-        'refresh, a tenth moved: longest task or frame',
-        (x) => x.refresh,
+        "REFRESH, a tenth moved: the app's script, the most in one task",
+        (x) => x.refreshScript,
         ms,
-        `≤ ${GOALS.refresh} ms`,
-        (v) => v <= GOALS.refresh,
+        `≤ ${GOALS.refreshScript} ms`,
+        (v) => v <= GOALS.refreshScript,
       ),
+      info('refresh: longest task or frame, the stand-in drawing included', (x) => x.refresh),
+      info("refresh: the browser's drawing in that task", (x) => x.refreshDrawing),
       both(
         'first refresh after the list came',
         (x) => x.firstRefresh,

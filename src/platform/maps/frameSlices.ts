@@ -1,18 +1,16 @@
-// Marker work of both map implementations done in slices that fit a frame: a first slice at once,
-// the rest in the coming animation frames, so that handing a map thousands of markers never holds
-// the main thread for longer than a few milliseconds of a phone's frame.
+// Marker work done in slices of a fixed budget: a first slice at once, the rest in the coming
+// animation frames (FrameSlices, the maps' own drawing) or after a pause for the page
+// (runInSlices, the screens' placement of thousands of markers), so that handing a map thousands
+// of markers never holds the main thread for longer than a few milliseconds of a phone's frame,
+// however long the frames in between are.
 
 /** Milliseconds of work per slice: a few of a phone's frame, leaving the rest to the app. */
-const SLICE_BUDGET_MS = 4;
+export const SLICE_BUDGET_MS = 6;
 /**
- * Where the browser's own drawing of a frame takes far longer than the slice (thousands of markers
- * on a slow phone), tiny slices would only multiply those long frames: a slice may then take up to
- * a quarter of the last frame, never more than this.
+ * A change of this many markers at most is done whole at once, whatever the clock says: it costs
+ * little, and whoever made it finds it done (a replay's step, a map of a few places).
  */
-const SLICE_BUDGET_MAX_MS = 50;
-/** Steps a slice takes at the least, whatever the clock says (the clock is read between groups of steps). */
-const SLICE_MIN = 64;
-const CLOCK_EVERY = 16;
+export const AT_ONCE = 64;
 
 const now = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
@@ -25,19 +23,34 @@ function nextFrame(f: () => void): () => void {
   return () => clearTimeout(id);
 }
 
+/**
+ * Runs `step` until it answers false or the slice's budget is spent, taking `least` steps at the
+ * least (one at the least): whether steps are left. The clock is read after every step (a step's
+ * first runs, before the engine has compiled it, may take a millisecond each).
+ */
+function slice(step: () => boolean, least = 1, budget = SLICE_BUDGET_MS): { more: boolean; done: number } {
+  const started = now();
+  let done = 0;
+  let more = true;
+  while (more && (done < least || now() - started < budget)) {
+    more = step();
+    if (more) done++;
+  }
+  return { more, done };
+}
+
 export class FrameSlices {
   private cancel: (() => void) | null = null;
   private disposed = false;
-  /** When the last slice of a run across frames began, to tell the length of a frame. */
-  private lastStart: number | null = null;
 
   /**
    * `step` does one unit of the work and answers false when none was left; `after` runs after
-   * each slice that did some.
+   * each slice that did some; `budget` is the milliseconds of a slice.
    */
   constructor(
     private readonly step: () => boolean,
     private readonly after: () => void = () => undefined,
+    private readonly budget = SLICE_BUDGET_MS,
   ) {}
 
   /** Whether slices wait for their frame. */
@@ -45,34 +58,23 @@ export class FrameSlices {
     return this.cancel !== null;
   }
 
-  /** Does a first slice now and the rest in the coming frames. */
-  run(): void {
-    this.slice(null);
+  /**
+   * Does a first slice now, of `least` steps at the least, and the rest in the coming frames; while
+   * slices already wait for their frame, the new work waits with them (a frame holds one slice,
+   * however often work is added).
+   */
+  run(least = 1): void {
+    if (this.disposed || this.cancel !== null) return;
+    this.sliceNow(least);
   }
 
-  private slice(frame: number | null): void {
-    if (this.disposed) return;
-    this.cancel?.();
-    this.cancel = null;
-    const started = now();
-    const budget =
-      frame === null ? SLICE_BUDGET_MS : Math.min(SLICE_BUDGET_MAX_MS, Math.max(SLICE_BUDGET_MS, frame / 4));
-    let done = 0;
-    let more = true;
-    while (more) {
-      if (done >= SLICE_MIN && done % CLOCK_EVERY === 0 && now() - started >= budget) break;
-      more = this.step();
-      if (more) done++;
-    }
+  private sliceNow(least = 1): void {
+    const { more, done } = slice(this.step, least, this.budget);
     if (more) {
-      this.lastStart = started;
       this.cancel = nextFrame(() => {
         this.cancel = null;
-        const last = this.lastStart;
-        this.slice(last === null ? null : now() - last);
+        if (!this.disposed) this.sliceNow();
       });
-    } else {
-      this.lastStart = null;
     }
     if (done > 0) this.after();
   }
@@ -81,5 +83,20 @@ export class FrameSlices {
     this.disposed = true;
     this.cancel?.();
     this.cancel = null;
+  }
+}
+
+const pause = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/**
+ * Runs `step` until it answers false, a slice now and the others each after a pause in which the
+ * page handles its input and draws. Answers false, leaving the rest undone, when `stale` says
+ * between two slices that the work is no longer wanted.
+ */
+export async function runInSlices(step: () => boolean, stale: () => boolean = () => false): Promise<boolean> {
+  for (;;) {
+    if (stale()) return false;
+    if (!slice(step).more) return true;
+    await pause();
   }
 }

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { MapContent } from '@/platform/maps/types';
+import { SLICE_BUDGET_MS } from './frameSlices';
 import { createGoogleMaps } from './google';
 
 vi.mock('./rotatedIcon', () => ({
@@ -207,14 +208,15 @@ describe('Google maps adapter', () => {
     expect(made.markers[1]!.map).toBeNull();
 
     // A large change is made in slices that fit a frame: the first at once, the rest in the next frames.
+    // (Each step a millisecond by the clock: the first slice takes what fits its budget.)
     let clock = 0;
-    const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += 4));
+    const now = vi.spyOn(performance, 'now').mockImplementation(() => (clock += 1));
     const before = made.markers.length;
     const many = Array.from({ length: 300 }, (_, i) => ({ id: `M ${i}`, position: { lat: -6.2, lng: 106.8 } }));
     map.changeMarkers({ put: many, remove: [] });
-    expect(made.markers.length - before).toBe(64);
-    await vi.waitFor(() => expect(made.markers.length - before).toBe(300));
+    expect(made.markers.length - before).toBe(SLICE_BUDGET_MS);
     now.mockRestore();
+    await vi.waitFor(() => expect(made.markers.length - before).toBe(300));
 
     map.update(content({ markers: [], mapType: 'satellite', trafficEnabled: false }));
     expect(marker.map).toBeNull();

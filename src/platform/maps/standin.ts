@@ -2,9 +2,11 @@
 // Mercator view with its markers, info windows and polylines, which a person can pan, zoom and tap
 // and a browser test can find. Each marker carries its id, rotation, icon and position as data
 // attributes (see standinMarkers.ts for how thousands of them stay cheap); the map root carries its
-// camera, map type, traffic and style, and the count of marker writes it was handed
-// (`data-marker-writes`: every marker put or removed, for benchmarks). The view's size is read when
-// it changes, never per marker or per camera move.
+// camera, map type, traffic and style, the count of marker writes it was handed
+// (`data-marker-writes`: every marker put or removed, for benchmarks) and of those not drawn yet
+// (`data-markers-pending`). The view's size is read when
+// it changes, never per marker or per camera move. A camera move paints nothing again: the grid,
+// the lines (standinLines.ts) and the markers are each an element of their own that it moves.
 import {
   DEFAULT_ANCHOR,
   DEFAULT_INFO_ANCHOR,
@@ -23,12 +25,14 @@ import {
   type PanoramaOptions,
 } from '@/platform/maps/types';
 import { parseStyle, styleBackground } from './icons';
-import { fromWorld, toScreen, toWorld, worldSize } from './projection';
+import { fromWorld, toWorld } from './projection';
+import { StandInLines } from './standinLines';
 import { StandInMarkers } from './standinMarkers';
 import { log } from '@/platform/log';
 
-const SVG_NS = 'http://www.w3.org/2000/svg';
 const BACKGROUND = { normal: '#e9eef2', satellite: '#3c5a44' };
+/** The side of a square of the background's grid, in CSS pixels. */
+const GRID = 64;
 
 function css(el: HTMLElement | SVGElement, styles: Record<string, string>): void {
   for (const [k, v] of Object.entries(styles)) el.style.setProperty(k, v);
@@ -36,7 +40,9 @@ function css(el: HTMLElement | SVGElement, styles: Record<string, string>): void
 
 class StandInMap implements MapInstance {
   private readonly root: HTMLDivElement;
-  private readonly lines: SVGSVGElement;
+  /** The background's grid: a tile larger than the view on each side, moved by less than a square. */
+  private readonly grid: HTMLDivElement;
+  private readonly lines = new StandInLines();
   private readonly markers: StandInMarkers;
   private readonly infoLayer: HTMLDivElement;
   private readonly traffic: HTMLDivElement;
@@ -47,14 +53,6 @@ class StandInMap implements MapInstance {
   private h = 0;
   private readonly openInfo = new Set<string>();
   private styleColor: string | null = null;
-  /** What the lines were last drawn for: their list, the zoom, the view's size and the centre in world pixels. */
-  private linesDrawn: {
-    polylines: MapContent['polylines'];
-    zoom: number;
-    w: number;
-    h: number;
-    center: { x: number; y: number };
-  } | null = null;
   private markerWrites = 0;
   private disposed = false;
   private readonly cleanups: (() => void)[] = [];
@@ -83,14 +81,13 @@ class StandInMap implements MapInstance {
       'user-select': 'none',
       'font-family': 'inherit',
     });
-    this.lines = document.createElementNS(SVG_NS, 'svg');
-    // Lines may be drawn past the view's edges and moved as a whole (see drawLines); the root clips them.
-    css(this.lines, {
+    this.grid = document.createElement('div');
+    css(this.grid, {
       position: 'absolute',
-      inset: '0',
-      width: '100%',
-      height: '100%',
-      overflow: 'visible',
+      inset: `-${GRID}px`,
+      'background-image':
+        'linear-gradient(rgba(0,0,0,0.06) 1px, transparent 1px), linear-gradient(90deg, rgba(0,0,0,0.06) 1px, transparent 1px)',
+      'background-size': `${GRID}px ${GRID}px`,
       'will-change': 'transform',
       'pointer-events': 'none',
     });
@@ -110,11 +107,14 @@ class StandInMap implements MapInstance {
     });
     this.markers = new StandInMarkers({
       tap: (id) => this.tapMarker(id),
-      changed: () => this.drawInfoWindows(),
+      changed: () => {
+        this.showPending();
+        this.drawInfoWindows();
+      },
     });
     this.infoLayer = document.createElement('div');
     css(this.infoLayer, { position: 'absolute', inset: '0', 'pointer-events': 'none' });
-    this.root.append(this.lines, this.markers.element, this.infoLayer, this.traffic);
+    this.root.append(this.grid, this.lines.element, this.markers.element, this.infoLayer, this.traffic);
     if (s.zoomControlsEnabled === true && !lite) this.root.append(this.zoomButtons());
     container.append(this.root);
 
@@ -319,6 +319,7 @@ class StandInMap implements MapInstance {
     }
     for (const m of changes.put) this.markers.put(m);
     this.markers.flush();
+    this.showPending();
   }
 
   dispose(): void {
@@ -333,13 +334,15 @@ class StandInMap implements MapInstance {
   private paintBackground(): void {
     const base = this.content.mapType === 'satellite' ? BACKGROUND.satellite : (this.styleColor ?? BACKGROUND.normal);
     this.root.style.backgroundColor = base;
-    this.root.style.backgroundImage =
-      'linear-gradient(rgba(0,0,0,0.06) 1px, transparent 1px), linear-gradient(90deg, rgba(0,0,0,0.06) 1px, transparent 1px)';
   }
 
   private countWrites(n: number): void {
     this.markerWrites += n;
     this.root.dataset.markerWrites = String(this.markerWrites);
+  }
+
+  private showPending(): void {
+    this.root.dataset.markersPending = String(this.markers.pendingCount);
   }
 
   private syncMarkers(): void {
@@ -359,6 +362,7 @@ class StandInMap implements MapInstance {
     }
     this.countWrites(writes);
     this.markers.flush();
+    this.showPending();
   }
 
   private redraw(): void {
@@ -369,46 +373,12 @@ class StandInMap implements MapInstance {
     this.root.dataset.centerLat = String(target.lat);
     this.root.dataset.centerLng = String(target.lng);
     const world = toWorld(target, zoom);
-    this.root.style.backgroundPosition = `${w / 2 - world.x}px ${h / 2 - world.y}px`;
-    this.root.style.backgroundSize = '64px 64px';
-    this.markers.setView({ w, h, center: world, zoom });
-    this.drawLines(w, h);
+    const square = (v: number) => (((v % GRID) + GRID) % GRID).toFixed(1);
+    this.grid.style.transform = `translate(${square(w / 2 - world.x)}px, ${square(h / 2 - world.y)}px)`;
+    const view = { w, h, center: world, zoom };
+    this.markers.setView(view);
+    this.lines.show(this.content.polylines, view);
     this.drawInfoWindows();
-  }
-
-  private drawLines(w: number, h: number): void {
-    const { target, zoom } = this.camera;
-    const center = toWorld(target, zoom);
-    const last = this.linesDrawn;
-    if (last && last.polylines === this.content.polylines && last.zoom === zoom && last.w === w && last.h === h) {
-      const dx = last.center.x - center.x;
-      const dy = last.center.y - center.y;
-      // A camera move at the same zoom shifts the drawn lines as a whole: its cost does not grow
-      // with the lines' length (a long route followed by the camera, as a trip replay does).
-      if (Math.abs(dx) < worldSize(zoom) / 4) {
-        this.lines.style.transform = `translate(${dx}px, ${dy}px)`;
-        return;
-      }
-    }
-    this.linesDrawn = { polylines: this.content.polylines, zoom, w, h, center };
-    this.lines.style.transform = '';
-    this.lines.replaceChildren();
-    const sorted = [...this.content.polylines].sort((a, b) => (a.zIndex ?? 0) - (b.zIndex ?? 0));
-    for (const line of sorted) {
-      const el = document.createElementNS(SVG_NS, 'polyline');
-      el.dataset.testid = 'map-polyline';
-      el.dataset.polylineId = line.id;
-      el.dataset.pointCount = String(line.points.length);
-      const pts = line.points.map((p) => toScreen(normalizeLatLng(p), this.camera.target, this.camera.zoom, w, h));
-      el.setAttribute('points', pts.map((p) => `${p.x.toFixed(1)},${p.y.toFixed(1)}`).join(' '));
-      el.setAttribute('fill', 'none');
-      el.setAttribute('stroke', line.color);
-      el.setAttribute('stroke-width', String(line.width));
-      el.setAttribute('stroke-linejoin', line.joint === 'mitered' ? 'miter' : (line.joint ?? 'miter'));
-      el.setAttribute('stroke-linecap', line.startCap ?? line.endCap ?? 'butt');
-      if (line.visible === false) el.setAttribute('visibility', 'hidden');
-      this.lines.append(el);
-    }
   }
 
   private drawInfoWindows(): void {

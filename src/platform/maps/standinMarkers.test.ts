@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { MarkerOptions } from '@/platform/maps';
-import { FrameSlices } from './frameSlices';
+import { AT_ONCE, FrameSlices, SLICE_BUDGET_MS } from './frameSlices';
 import { createStandInMaps } from './standin';
+import { STANDIN_SLICE_MS } from './standinMarkers';
 
 afterEach(() => {
   vi.restoreAllMocks();
@@ -9,28 +10,45 @@ afterEach(() => {
 });
 
 describe('frame slices', () => {
-  it('does a first slice at once and the rest a slice per frame, within the clock budget', () => {
+  it('does a first slice at once and the rest a slice per frame, each within the fixed budget however long the frames', () => {
     vi.useFakeTimers();
-    // Every read of the clock finds the budget spent: a slice ends at its least number of steps.
+    // Each step takes a millisecond, and the frames in between are long: a slice still takes
+    // what fits its budget.
     let clock = 0;
-    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 4));
-    let left = 200;
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 1));
+    let left = 100;
     const after = vi.fn();
     const slices = new FrameSlices(() => (left > 0 ? (left--, true) : false), after);
     slices.run();
-    expect(left).toBe(200 - 64);
+    expect(left).toBe(100 - SLICE_BUDGET_MS);
     expect(slices.waiting).toBe(true);
+    // Work added while slices wait for their frame waits with them.
+    slices.run();
+    expect(left).toBe(100 - SLICE_BUDGET_MS);
+    clock += 500;
     vi.advanceTimersByTime(16);
-    expect(left).toBe(200 - 128);
-    vi.advanceTimersByTime(48);
+    expect(left).toBe(100 - 2 * SLICE_BUDGET_MS);
+    vi.advanceTimersByTime(16 * 20);
     expect(left).toBe(0);
     expect(slices.waiting).toBe(false);
-    expect(after).toHaveBeenCalledTimes(4);
+    expect(after).toHaveBeenCalledTimes(Math.ceil(100 / SLICE_BUDGET_MS));
     // Disposed, nothing more runs.
     left = 500;
     slices.dispose();
     slices.run();
     expect(left).toBe(500);
+  });
+
+  it('takes one step at the least when a single step outlasts the budget', () => {
+    vi.useFakeTimers();
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 100));
+    let left = 3;
+    const slices = new FrameSlices(() => (left > 0 ? (left--, true) : false));
+    slices.run();
+    expect(left).toBe(2);
+    vi.advanceTimersByTime(16 * 3);
+    expect(left).toBe(0);
   });
 });
 
@@ -80,21 +98,85 @@ describe('stand-in markers', () => {
   it('takes a large change in slices, reading the view size once and no layout per marker', () => {
     vi.useFakeTimers();
     let clock = 0;
-    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 4));
-    const { map, drawn, width, rect, marker } = setup();
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 1));
+    const { el, map, drawn, width, rect, marker } = setup();
     const reads = width.mock.calls.length;
     const many = Array.from({ length: 300 }, (_, i) => at(`v${i}`, -6.91 + i * 1e-5, 107.6));
     map.changeMarkers({ put: many, remove: [] });
-    expect(drawn()).toHaveLength(64);
+    expect(drawn()).toHaveLength(STANDIN_SLICE_MS);
+    const root = el.querySelector<HTMLElement>('[data-testid="map-standin"]')!;
+    expect(root.dataset.markersPending).toBe(String(300 - STANDIN_SLICE_MS));
     // A later change of a marker still waiting holds over the earlier one.
     map.changeMarkers({ put: [at('v299', -6.9, 107.6, { rotation: 90 })], remove: ['v298'] });
     for (let i = 0; i < 10; i++) map.moveCamera({ target: { lat: -6.91, lng: 107.6 + i * 1e-4 }, zoom: 13 });
-    vi.advanceTimersByTime(16 * 5);
+    vi.advanceTimersByTime(16 * 60);
     expect(drawn()).toHaveLength(299);
+    expect(root.dataset.markersPending).toBe('0');
     expect(marker('v298')).toBeNull();
     expect(marker('v299')?.dataset.rotation).toBe('90');
     expect(width.mock.calls.length).toBe(reads);
     expect(rect).not.toHaveBeenCalled();
+  });
+
+  it('puts the looks of many new icons into its sheet in one change, each marker carrying only its class', () => {
+    /** The header of a PNG of 20 × 30 pixels; `n` tells the icons apart. */
+    const png = (n: number) =>
+      new Uint8Array([
+        0x89,
+        0x50,
+        0x4e,
+        0x47,
+        0x0d,
+        0x0a,
+        0x1a,
+        0x0a,
+        0,
+        0,
+        0,
+        13,
+        73,
+        72,
+        68,
+        82,
+        0,
+        0,
+        0,
+        20,
+        0,
+        0,
+        0,
+        30,
+        n,
+      ]);
+    const { el, map, marker } = setup();
+    const sheet = el.querySelector('[data-testid="map-markers"]')!.shadowRoot!.querySelector('style')!;
+    const changes = vi.fn();
+    new MutationObserver(changes).observe(sheet, { childList: true, characterData: true, subtree: true });
+    map.changeMarkers({
+      put: Array.from({ length: 10 }, (_, i) =>
+        at(`v${i}`, -6.91, 107.6, { icon: { bytes: png(i), name: `${i}.png` } }),
+      ),
+      remove: [],
+    });
+    return Promise.resolve().then(() => {
+      expect(changes).toHaveBeenCalledTimes(1);
+      expect(changes.mock.calls[0]![0]).toHaveLength(1);
+      const classes = new Set(Array.from({ length: 10 }, (_, i) => marker(`v${i}`)!.className));
+      expect(classes.size).toBe(10);
+      for (const c of classes) expect(sheet.textContent).toContain(`.${c.split(' ')[1]}{width:20px;height:30px;`);
+    });
+  });
+
+  it('draws a change of a few markers whole at once, however slow the clock says each step is', () => {
+    let clock = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => (clock += 100));
+    const { map, drawn } = setup();
+    const few = Array.from({ length: AT_ONCE }, (_, i) => at(`v${i}`, -6.91, 107.6));
+    map.changeMarkers({ put: few, remove: [] });
+    expect(drawn()).toHaveLength(AT_ONCE);
+    // One more is sliced: on this clock a slice takes one step (the first marker again), the new one waits.
+    map.changeMarkers({ put: [...few, at('one more', -6.91, 107.6)], remove: [] });
+    expect(drawn()).toHaveLength(AT_ONCE);
   });
 
   it('draws a higher z-index above, and equal ones in the order they came', () => {

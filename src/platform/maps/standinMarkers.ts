@@ -6,12 +6,17 @@
 //   until the camera comes near; its element stays, with its data, for taps and tests;
 // - the layer is a world of its own for the browser (style, layout and paint contained), so that
 //   a change elsewhere on the screen (the countdown's tick) neither lays out nor paints a marker;
-// - changes are taken in slices that fit a frame (frameSlices.ts); the last change of a marker holds;
+// - changes are taken in slices of a fixed budget, one a frame (frameSlices.ts); the last change of
+//   a marker holds. The budget is larger than the app's own slices: the browser's drawing of
+//   thousands of these elements makes each of the stand-in's frames long, so that slices of a few
+//   milliseconds would take many seconds to draw a large fleet (a real map draws its markers
+//   otherwise);
+// - the looks a slice makes go into the tree's sheet at once at its end, parsed once per slice;
 // - a camera move at the same zoom moves the layer as a whole; the markers' own places are written
 //   again only at another zoom. Nothing here reads layout.
 import { DEFAULT_ANCHOR, normalizeLatLng, type MarkerIcon, type MarkerOptions } from '@/platform/maps/types';
 import { iconLabel, iconSource } from './icons';
-import { FrameSlices } from './frameSlices';
+import { AT_ONCE, FrameSlices } from './frameSlices';
 import { pngSize } from './standinImages';
 import { toWorld, worldSize, type Point } from './projection';
 
@@ -78,6 +83,9 @@ interface Group {
 
 const GROUP_SIZE = 256;
 
+/** Milliseconds of a slice of the stand-in's marker drawing: the script of a frame stays well under 50. */
+export const STANDIN_SLICE_MS = 24;
+
 /** A box of no size at its parent's top left corner, whose content is placed relative to it. */
 function pointBox(): HTMLDivElement {
   const el = document.createElement('div');
@@ -99,6 +107,8 @@ export class StandInMarkers {
   private readonly sheet: HTMLStyleElement;
   /** The looks made, by image address (one per icon). */
   private readonly looks = new Map<string, Look>();
+  /** The rules of the looks made in this slice, not in the sheet yet. */
+  private newRules: string[] = [];
   private readonly drawn = new Map<string, Drawn>();
   /** The groups of each z-index, in the order made (later ones draw above earlier ones). */
   private readonly groups = new Map<number, Group[]>();
@@ -106,7 +116,11 @@ export class StandInMarkers {
   private readonly pending = new Map<string, MarkerOptions | null>();
   private readonly slices = new FrameSlices(
     () => this.step(),
-    () => this.events.changed(),
+    () => {
+      this.insertRules();
+      this.events.changed();
+    },
+    STANDIN_SLICE_MS,
   );
   private view: ViewPlace = { w: 0, h: 0, center: { x: 0, y: 0 }, zoom: NaN };
   /** The world point at the layer's top left corner; markers are placed relative to it. */
@@ -170,6 +184,11 @@ export class StandInMarkers {
     return this.drawn.keys();
   }
 
+  /** How many changes wait for their slice. */
+  get pendingCount(): number {
+    return this.pending.size;
+  }
+
   put(m: MarkerOptions): void {
     this.pending.set(m.id, m);
   }
@@ -178,9 +197,9 @@ export class StandInMarkers {
     if (this.drawn.has(id) || this.pending.has(id)) this.pending.set(id, null);
   }
 
-  /** Draws a first slice of what is pending now and the rest in the coming frames. */
+  /** Draws a first slice of what is pending now and the rest in the coming frames (a few changes at once). */
   flush(): void {
-    if (!this.disposed) this.slices.run();
+    if (!this.disposed) this.slices.run(this.pending.size <= AT_ONCE ? AT_ONCE : 1);
   }
 
   /** Where the marker's anchor lies on the screen, or null when it is not drawn. */
@@ -351,13 +370,20 @@ export class StandInMarkers {
       const w = width ?? natural.width;
       const h = (natural.height * w) / natural.width;
       const name = `i${this.looks.size}`;
-      this.sheet.append(`.${name}{width:${w}px;height:${h}px;background:url("${src}") 0 0/100% 100% no-repeat}`);
+      this.newRules.push(`.${name}{width:${w}px;height:${h}px;background:url("${src}") 0 0/100% 100% no-repeat}`);
       look = { kind: 'class', name, height: h };
     } else {
       look = { kind: 'image', src, width };
     }
     this.looks.set(key, look);
     return look;
+  }
+
+  /** The looks of the slice into the sheet, in one change of its text. */
+  private insertRules(): void {
+    if (this.newRules.length === 0) return;
+    this.sheet.append(this.newRules.join('\n'));
+    this.newRules = [];
   }
 
   private write(d: Drawn): void {

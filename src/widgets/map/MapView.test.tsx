@@ -16,6 +16,8 @@ import { createIconShelf } from './markerIcons';
 import { LOADING_CAMERA, LoadingMap } from './LoadingMap';
 import { styleWhenRead } from './mapStyles';
 import { MapView } from './MapView';
+import { RefreshBadge } from './RefreshBadge';
+import { RefreshCountdown } from './refreshCountdown';
 import { readPoiMarkers } from './poiMarkers';
 
 let fake: MemoryMaps;
@@ -218,5 +220,35 @@ describe('map options sheet', () => {
     expect(screen.queryByTestId('google-maps-link')).toBeNull();
     fireEvent.click(screen.getByTestId('streetview-row'));
     expect(p.onStreetView).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('refresh badge', () => {
+  it('shows the seconds in its text and label at each tick, and what a stop or a refresh says', () => {
+    vi.useFakeTimers();
+    try {
+      const onEnd = vi.fn();
+      const countdown = new RefreshCountdown(onEnd, 3);
+      render(
+        <LocalizationProvider>
+          <RefreshBadge countdown={countdown} />
+        </LocalizationProvider>,
+      );
+      const badge = screen.getByTestId('countdown-badge');
+      act(() => countdown.start());
+      expect(badge).toHaveAttribute('aria-label', 'Refresh now (03)');
+      act(() => void vi.advanceTimersByTime(2000));
+      expect(screen.getByTestId('countdown-text')).toHaveTextContent('02');
+      expect(badge).toHaveAttribute('aria-label', 'Refresh now (02)');
+      act(() => void vi.advanceTimersByTime(3000));
+      expect(onEnd).toHaveBeenCalledTimes(1);
+      expect(badge).toHaveAttribute('data-phase', 'refreshing');
+      expect(badge).toHaveAttribute('aria-label', 'Refresh now');
+      act(() => countdown.stop());
+      expect(screen.getByTestId('countdown-badge')).toHaveAttribute('data-phase', 'stopped');
+      expect(screen.getByTestId('countdown-badge').getAttribute('aria-label')).not.toMatch(/\(/);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

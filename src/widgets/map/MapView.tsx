@@ -4,7 +4,7 @@
 // changes since the last hand-over (by id; a marker that draws as before is not handed again).
 // Move the camera or restyle through the controller of `onReady`.
 import Box from '@mui/material/Box';
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import {
   maps,
   type CameraPosition,
@@ -17,10 +17,11 @@ import {
   type PanoramaOptions,
   type PolylineOptions,
 } from '@/platform/maps';
-import { diffMarkers } from './markerDiff';
+import { handMarkerChanges } from './markerDiff';
 import { cameraToFit, type FitOptions } from './routeLine';
 
 const NONE: readonly never[] = [];
+const FRAME = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' } as const;
 
 export interface MapViewProps {
   initialCamera: CameraPosition;
@@ -117,11 +118,8 @@ export function MapView(props: MapViewProps) {
   useEffect(() => {
     const map = instance.current;
     if (!map) return;
-    const changes = diffMarkers(shown.current, markers);
-    if (changes.put.length === 0 && changes.remove.length === 0) return;
-    for (const id of changes.remove) shown.current.delete(id);
-    for (const m of changes.put) shown.current.set(m.id, m);
-    map.changeMarkers(changes);
+    // Thousands of markers are compared and handed over in frame slices; a newer list stops them.
+    return handMarkerChanges(shown.current, markers, (changes) => map.changeMarkers(changes));
   }, [markers]);
 
   useEffect(() => {
@@ -130,14 +128,11 @@ export function MapView(props: MapViewProps) {
     // Fitted again only for another list of points.
   }, [fitPoints]);
 
-  return (
-    <Box
-      ref={box}
-      data-testid={props['data-testid'] ?? 'map-view'}
-      sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
-      style={props.style}
-    />
-  );
+  // The same element while its own props stay: a render for new markers (a replay's every step)
+  // draws nothing of the frame again.
+  const testId = props['data-testid'] ?? 'map-view';
+  const style = props.style;
+  return useMemo(() => <Box ref={box} data-testid={testId} sx={FRAME} style={style} />, [testId, style]);
 }
 
 export interface StreetViewPanoramaProps {
@@ -155,12 +150,5 @@ export function StreetViewPanorama({ options, style }: StreetViewPanoramaProps) 
     const pano = maps.get().createPanorama(el, first.current);
     return () => pano.dispose();
   }, []);
-  return (
-    <Box
-      ref={box}
-      data-testid="streetview-panorama"
-      sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}
-      style={style}
-    />
-  );
+  return <Box ref={box} data-testid="streetview-panorama" sx={FRAME} style={style} />;
 }

@@ -31,6 +31,8 @@
  *   style, at `LOADING_CAMERA`, with the logo and the loading dots over it); `LoadingMark` is that
  *   logo and dots alone, for a screen whose one map shows the loading style first.
  * - `MAP_SETTINGS`: the map view settings of the full-screen maps, one entry per screen.
+ * - `runInSlices`: work over thousands of vehicles or markers in slices of a few milliseconds, with
+ *   a pause for the page between them.
  * - `FullMapPage`, `StreetView`: the single-location map and the Street View screen, which screens of
  *   every area open (pushed as built elements; they have no named route).
  */
@@ -38,7 +40,7 @@ export { MapView, StreetViewPanorama, type MapViewProps, type StreetViewPanorama
 export { MapScreenFrame, MapBackButton, MapOptionsButton, type MapScreenFrameProps } from './MapScreenFrame';
 export { MapOptionsSheet, type MapOptionsChoice, type MapOptionsSheetProps } from './MapOptionsSheet';
 export { markerId, markerKind, markerKey, type MarkerKind } from './markerIds';
-export { diffMarkers, sameMarker } from './markerDiff';
+export { sameMarker } from './markerDiff';
 export { createIconShelf, type IconShelf } from './markerIcons';
 export { vehicleMarker, markerStateOf, type VehicleMarkerSource } from './vehicleMarkers';
 export { poiMarker, readPoiMarkers, type PoiEntry, type PoiMarkerOptions } from './poiMarkers';
@@ -63,3 +65,4 @@ export type {
 export { normalizeLatLng } from '@/platform/maps';
 export { googleMapsSearchUrl } from '@/platform/maps/links';
 export { MAP_SETTINGS } from './mapSettings';
+export { runInSlices } from '@/platform/maps/frameSlices';

@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { diffMarkers } from './markerDiff';
+import { SLICE_BUDGET_MS } from '@/platform/maps/frameSlices';
+import { handMarkerChanges } from './markerDiff';
 import { markerId, markerKey, markerKind } from './markerIds';
 import { markerStateOf, vehicleMarker } from './vehicleMarkers';
 import { midpoint, parseCoordinate, parsePosition } from './positions';
 import { RefreshCountdown, printDuration } from './refreshCountdown';
 import { cameraToFit, routeLine } from './routeLine';
-import type { MarkerOptions } from '@/platform/maps';
+import type { MarkerChanges, MarkerOptions } from '@/platform/maps';
 
 describe('position texts', () => {
   it.each([
@@ -85,17 +86,26 @@ describe('marker changes', () => {
     ...extra,
   });
   const shown = (...ms: MarkerOptions[]) => new Map(ms.map((x) => [x.id, x]));
+  /** What is handed at once for a list that fits a slice (one change, or none). */
+  const diffMarkers = (from: Map<string, MarkerOptions>, wanted: MarkerOptions[]): MarkerChanges => {
+    const handed: MarkerChanges[] = [];
+    handMarkerChanges(from, wanted, (c) => handed.push(c));
+    expect(handed.length).toBeLessThanOrEqual(1);
+    return handed[0] ?? { put: [], remove: [] };
+  };
 
   it('hands nothing when new objects draw as before', () => {
     expect(diffMarkers(shown(m('a', 1), m('b', 2)), [m('a', 1), m('b', 2)])).toEqual({ put: [], remove: [] });
   });
 
-  it('hands the moved, the new and the gone, and nothing else', () => {
+  it('hands the moved, the new and the gone, and nothing else, and the shown set follows', () => {
     const moved = m('b', 2.5);
     const added = m('c', 3);
-    const changes = diffMarkers(shown(m('a', 1), m('b', 2), m('d', 4)), [m('a', 1), moved, added]);
+    const before = shown(m('a', 1), m('b', 2), m('d', 4));
+    const changes = diffMarkers(before, [m('a', 1), moved, added]);
     expect(changes.put).toEqual([moved, added]);
     expect(changes.remove).toEqual(['d']);
+    expect([...before.values()]).toEqual([m('a', 1), moved, added]);
   });
 
   it.each<[string, Partial<MarkerOptions>]>([
@@ -111,6 +121,50 @@ describe('marker changes', () => {
   it('lets the last of two markers with one id hold', () => {
     const last = m('a', 2);
     expect(diffMarkers(new Map(), [m('a', 1), last]).put).toEqual([last]);
+  });
+
+  describe('of thousands of markers', () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+      // Each step a millisecond by the clock: a few steps a slice.
+      let clock = 0;
+      vi.spyOn(performance, 'now').mockImplementation(() => (clock += 1));
+    });
+    afterEach(() => vi.useRealTimers());
+
+    const fleet = (n: number, lat: number) => Array.from({ length: n }, (_, i) => m(`v${i}`, lat));
+
+    it('hands them in slices, one per frame, which together make the whole change', () => {
+      const from = shown(...fleet(1000, 1));
+      const wanted = [...fleet(1000, 1).slice(0, 500), ...fleet(1000, 2).slice(500), m('new', 3)];
+      const handed: MarkerChanges[] = [];
+      handMarkerChanges(from, wanted, (c) => handed.push(c));
+      expect(handed.length).toBeLessThanOrEqual(1);
+      vi.advanceTimersByTime(16 * 1000);
+      expect(handed.length).toBeGreaterThan(50);
+      expect(handed.flatMap((c) => c.remove)).toEqual([]);
+      expect(handed.flatMap((c) => c.put.map((x) => x.id))).toEqual(wanted.slice(500).map((x) => x.id));
+      expect([...from.values()]).toEqual(wanted);
+    });
+
+    it('stops when told, and a newer list goes on from what was handed', () => {
+      const from = shown(...fleet(1000, 1));
+      const handed: MarkerChanges[] = [];
+      const stop = handMarkerChanges(from, fleet(1000, 2), (c) => handed.push(c));
+      // Past the first 2,000 steps (the new list indexed, the shown ones looked up), into the markers to put.
+      vi.advanceTimersByTime(16 * Math.ceil(2400 / SLICE_BUDGET_MS));
+      stop();
+      const moved = handed.flatMap((c) => c.put).length;
+      expect(moved).toBeGreaterThan(0);
+      expect(moved).toBeLessThan(1000);
+      vi.advanceTimersByTime(16 * 1000);
+      expect(handed.flatMap((c) => c.put)).toHaveLength(moved);
+      const newer = fleet(900, 2);
+      handMarkerChanges(from, newer, (c) => handed.push(c));
+      vi.advanceTimersByTime(16 * 1000);
+      expect(handed.flatMap((c) => c.put)).toHaveLength(900);
+      expect([...from.values()]).toEqual(newer);
+    });
   });
 });
 

@@ -1,7 +1,8 @@
 // The marker changes between what a map shows and what a screen now wants it to show, by id, so
 // that a map is handed only the markers that changed (a refresh in which nothing moved hands it
-// nothing).
+// nothing). For thousands of markers the changes are found and handed in frame slices.
 import type { Anchor, MarkerChanges, MarkerIcon, MarkerOptions } from '@/platform/maps';
+import { AT_ONCE, FrameSlices } from '@/platform/maps/frameSlices';
 
 const sameAnchor = (a: Anchor | undefined, b: Anchor | undefined) =>
   a === b || (!!a && !!b && a.x === b.x && a.y === b.y);
@@ -29,21 +30,54 @@ export function sameMarker(a: MarkerOptions, b: MarkerOptions): boolean {
 }
 
 /**
- * What turns `shown` into `wanted`: the markers that are new or draw differently, and the ids that
- * are gone. When `wanted` names an id twice, the last one holds.
+ * Hands `hand` what turns `shown` into `wanted`: the markers that are new or draw differently (when
+ * `wanted` names an id twice, the last one holds) and the ids that are gone. A slice at once and
+ * the rest in the coming frames, each slice's changes in one hand-over, which `shown` follows (a
+ * few markers are handed whole at once). Answers the stop of the slices not run yet: a newer
+ * list then starts from what was handed.
  */
-export function diffMarkers(
-  shown: ReadonlyMap<string, MarkerOptions>,
+export function handMarkerChanges(
+  shown: Map<string, MarkerOptions>,
   wanted: readonly MarkerOptions[],
-): MarkerChanges {
+  hand: (changes: MarkerChanges) => void,
+): () => void {
   const next = new Map<string, MarkerOptions>();
-  for (const m of wanted) next.set(m.id, m);
-  const put: MarkerOptions[] = [];
-  const remove: string[] = [];
-  for (const id of shown.keys()) if (!next.has(id)) remove.push(id);
-  for (const m of next.values()) {
-    const before = shown.get(m.id);
-    if (!before || !sameMarker(before, m)) put.push(m);
-  }
-  return { put, remove };
+  let put: MarkerOptions[] = [];
+  let remove: string[] = [];
+  let indexed = 0;
+  let gone: Iterator<string> | null = null;
+  let kept: Iterator<MarkerOptions> | null = null;
+  const step = (): boolean => {
+    if (indexed < wanted.length) {
+      const m = wanted[indexed++]!;
+      next.set(m.id, m);
+      return true;
+    }
+    gone ??= shown.keys();
+    if (kept === null) {
+      const id = gone.next();
+      if (!id.done) {
+        if (!next.has(id.value)) remove.push(id.value);
+        return true;
+      }
+      kept = next.values();
+    }
+    const m = kept.next();
+    if (m.done) return false;
+    const before = shown.get(m.value.id);
+    if (!before || !sameMarker(before, m.value)) put.push(m.value);
+    return true;
+  };
+  const slices = new FrameSlices(step, () => {
+    if (put.length === 0 && remove.length === 0) return;
+    const changes = { put, remove };
+    put = [];
+    remove = [];
+    for (const id of changes.remove) shown.delete(id);
+    for (const m of changes.put) shown.set(m.id, m);
+    hand(changes);
+  });
+  // A few markers are compared and handed at once, whatever the clock says.
+  slices.run(wanted.length + shown.size <= AT_ONCE ? Infinity : 1);
+  return () => slices.dispose();
 }

@@ -1,7 +1,9 @@
 // The panel under the replay map: the playback bar (play/stop, pause, position slider, speed), the
 // figures of the point shown last, and the period with the trip's distance. A playback step
 // renders only what it changes: each figure and button follows its own part of the session's
-// store, and the slider's position is written straight to it (see PositionSlider).
+// store (a figure's text alone), and the slider's position is written straight to it (see
+// PositionSlider). The panel's size does not follow its content, so that a new figure lays out the
+// panel alone, not the screen around it.
 import AccessTime from '@mui/icons-material/AccessTime';
 import FastForward from '@mui/icons-material/FastForward';
 import PauseCircleOutlined from '@mui/icons-material/PauseCircleOutlined';
@@ -42,23 +44,22 @@ const figureText = {
   overflowWrap: 'anywhere',
 } as const;
 
-function Figure({
-  store,
-  pick,
-  icon,
-  testId,
-}: {
+interface StorePart {
   store: ValueStore<ReplayScreenState>;
   pick: (s: ReplayScreenState) => string;
-  icon: ReactNode;
-  testId: string;
-}): ReactNode {
-  const value = useValueStorePart(store, pick);
+}
+
+/** The text of one part of the store: all that a step draws again of its figure. */
+function StoreText({ store, pick }: StorePart): ReactNode {
+  return useValueStorePart(store, pick);
+}
+
+function Figure({ store, pick, icon, testId }: StorePart & { icon: ReactNode; testId: string }): ReactNode {
   return (
     <Box sx={{ width: '20%', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 0.5 }}>
       {icon}
       <Box data-testid={testId} sx={figureText}>
-        {value}
+        <StoreText store={store} pick={pick} />
       </Box>
     </Box>
   );
@@ -122,6 +123,7 @@ export const ReplayPanel = memo(function ReplayPanel(props: ReplayPanelProps): R
       sx={{
         height: 200,
         flexShrink: 0,
+        contain: 'size layout',
         background: whiteColor,
         px: 1.5,
         pt: 1,

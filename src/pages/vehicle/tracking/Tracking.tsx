@@ -6,7 +6,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useAction } from '@/hooks/useAction';
 import { useRequest } from '@/hooks/useRequest';
 import { useScreen } from '@/hooks/useScreen';
-import { createValueStore, useValueStore } from '@/hooks/valueStore';
+import { createValueStore, useValueStore, useValueStorePart } from '@/hooks/valueStore';
 import { useAppLocalizations } from '@/localization';
 import { VehicleListModel } from '@/model/vehicleList';
 import type { EntryId } from '@/navigation';
@@ -55,7 +55,8 @@ export function Tracking(): ReactNode {
         if (sheet.current !== null) navigator.remove(sheet.current);
         sheet.current = null;
       },
-      styles: { loading: readMapStyle('loading'), standard: readMapStyle('standard') },
+      // Read when the map is up and when the list has come, not with the screen's first work.
+      styles: { loading: () => readMapStyle('loading'), standard: () => readMapStyle('standard') },
     });
     setController(made);
     return () => made.dispose();
@@ -72,35 +73,45 @@ export function Tracking(): ReactNode {
     if (controller && isList(answer)) controller.firstList(answer);
   }, [controller, answer]);
 
-  const state = useValueStore(controller?.store ?? idle);
-  const markers = useMemo(
-    () => [...state.vehicleMarkers, ...state.poiMarkers],
-    [state.vehicleMarkers, state.poiMarkers],
-  );
+  // Each part of the state on its own: a new list that places nothing new renders nothing.
+  const store = controller?.store ?? idle;
+  const satellite = useValueStorePart(store, pickSatellite);
+  const traffic = useValueStorePart(store, pickTraffic);
+  const vehicleMarkers = useValueStorePart(store, pickVehicleMarkers);
+  const poiMarkers = useValueStorePart(store, pickPoiMarkers);
+  const chipsShown = useValueStorePart(store, pickChipsShown);
+  const chip = useValueStorePart(store, pickChip);
+  const selected = useValueStorePart(store, pickSelected);
+  const markers = useMemo(() => [...vehicleMarkers, ...poiMarkers], [vehicleMarkers, poiMarkers]);
 
   const openVehicle = (id: string): void => {
     const v = controller?.vehicleOf(id);
     if (v) openVehicleDetail(navigator, t, v);
   };
 
-  const openWhatsApp = async (): Promise<void> => {
-    const links = await new GeneralService().readLocalUrl();
-    const link = links === false ? '' : links.data.results.whatsapp;
-    if (link !== '') openServerLink(link);
-  };
-
-  const openSheet = (): void => {
-    if (!controller) return;
-    sheet.current = navigator.open(
-      <TrackingSheet
-        controller={controller}
-        onStreetView={(at) => void navigator.push(<StreetView lat={at.lat} lon={at.lon} angle={at.angle} />)}
-      />,
-      {
-        kind: 'sheet',
+  // The same handlers while the screen's controller stays, so that the parts over the map are not
+  // drawn again when only the markers change.
+  const actions = useMemo(
+    () => ({
+      back: () => navigator.pop(),
+      search: () => void navigator.push('/searchvehicle'),
+      chip: (i: number) => controller?.tapChip(i),
+      whatsApp: () => void openWhatsApp(),
+      sheet: (): void => {
+        if (!controller) return;
+        sheet.current = navigator.open(
+          <TrackingSheet
+            controller={controller}
+            onStreetView={(at) => void navigator.push(<StreetView lat={at.lat} lon={at.lon} angle={at.angle} />)}
+          />,
+          {
+            kind: 'sheet',
+          },
+        ).id;
       },
-    ).id;
-  };
+    }),
+    [controller, navigator],
+  );
 
   return (
     <Box
@@ -111,8 +122,8 @@ export function Tracking(): ReactNode {
         <MapView
           initialCamera={LOADING_CAMERA}
           settings={MAP_SETTINGS.fleet}
-          mapType={state.satellite ? 'satellite' : 'normal'}
-          trafficEnabled={state.traffic}
+          mapType={satellite ? 'satellite' : 'normal'}
+          trafficEnabled={traffic}
           markers={markers}
           onReady={setReadyMap}
           onMarkerTap={(id) => controller?.tapMarker(id)}
@@ -133,20 +144,15 @@ export function Tracking(): ReactNode {
         {() =>
           controller && (
             <>
-              {state.chipsShown && (
-                <TrackingTopBar
-                  chip={state.chip}
-                  onChip={(i) => controller.tapChip(i)}
-                  onBack={() => navigator.pop()}
-                  onSearch={() => void navigator.push('/searchvehicle')}
-                />
+              {chipsShown && (
+                <TrackingTopBar chip={chip} onChip={actions.chip} onBack={actions.back} onSearch={actions.search} />
               )}
               <TrackingSideColumn
                 countdown={controller.countdown}
-                onOptions={openSheet}
-                onWhatsApp={() => void openWhatsApp()}
+                onOptions={actions.sheet}
+                onWhatsApp={actions.whatsApp}
               />
-              {state.selected && <TrackingVehicleCard vehicle={state.selected} />}
+              {selected && <TrackingVehicleCard vehicle={selected} />}
             </>
           )
         }
@@ -157,6 +163,19 @@ export function Tracking(): ReactNode {
 
 /** What the view reads before its controller is made (the first render). */
 const idle = createValueStore<TrackingState>(initialTrackingState);
+const pickSatellite = (s: TrackingState) => s.satellite;
+const pickTraffic = (s: TrackingState) => s.traffic;
+const pickVehicleMarkers = (s: TrackingState) => s.vehicleMarkers;
+const pickPoiMarkers = (s: TrackingState) => s.poiMarkers;
+const pickChipsShown = (s: TrackingState) => s.chipsShown;
+const pickChip = (s: TrackingState) => s.chip;
+const pickSelected = (s: TrackingState) => s.selected;
+
+async function openWhatsApp(): Promise<void> {
+  const links = await new GeneralService().readLocalUrl();
+  const link = links === false ? '' : links.data.results.whatsapp;
+  if (link !== '') openServerLink(link);
+}
 
 function TrackingSheet({
   controller,

@@ -1,6 +1,6 @@
 // The parts of the fleet map's data view: the top row (back button and search field), the chip
 // strip, the right-hand column (countdown badge, map options and WhatsApp) and the card of the
-// selected vehicle.
+// selected vehicle. Each is drawn again only when its own props change (not for new markers).
 import Bolt from '@mui/icons-material/Bolt';
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import Search from '@mui/icons-material/Search';
@@ -8,7 +8,7 @@ import Speed from '@mui/icons-material/Speed';
 import Thermostat from '@mui/icons-material/Thermostat';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/localization';
 import { blackSecondary3, bluePrimary, whiteColor } from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
@@ -21,7 +21,7 @@ const TOP = 'max(25px, env(safe-area-inset-top, 0px))';
 /** Room above the right-hand column, under the top row and the chips. */
 const COLUMN_TOP = 'max(120px, calc(env(safe-area-inset-top, 0px) + 90px))';
 
-export function TrackingTopBar({
+export const TrackingTopBar = memo(function TrackingTopBar({
   onBack,
   onSearch,
   chip,
@@ -117,9 +117,9 @@ export function TrackingTopBar({
       </Box>
     </Box>
   );
-}
+});
 
-export function TrackingSideColumn({
+export const TrackingSideColumn = memo(function TrackingSideColumn({
   countdown,
   onOptions,
   onWhatsApp,
@@ -153,7 +153,7 @@ export function TrackingSideColumn({
       </ButtonBase>
     </Box>
   );
-}
+});
 
 function CardItem({ icon, text, testId }: { icon: ReactNode; text: ReactNode; testId: string }): ReactNode {
   return (
@@ -170,7 +170,11 @@ function CardItem({ icon, text, testId }: { icon: ReactNode; text: ReactNode; te
 }
 
 /** The card of the selected vehicle, with its figures as they were at the tap. */
-export function TrackingVehicleCard({ vehicle }: { vehicle: SelectedVehicle }): ReactNode {
+export const TrackingVehicleCard = memo(function TrackingVehicleCard({
+  vehicle,
+}: {
+  vehicle: SelectedVehicle;
+}): ReactNode {
   const t = useAppLocalizations();
   const f = cardFigures(vehicle, t);
   return (
@@ -206,4 +210,4 @@ export function TrackingVehicleCard({ vehicle }: { vehicle: SelectedVehicle }): 
       <CardItem testId="card-status" icon={<InfoOutlined />} text={f.status} />
     </Box>
   );
-}
+});

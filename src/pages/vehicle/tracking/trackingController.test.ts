@@ -36,7 +36,7 @@ async function rig(over: Partial<TrackingDeps> = {}): Promise<Rig> {
       return answer;
     },
     closeSheet: sheetClosed,
-    styles: { loading: Promise.resolve('[{"loading":1}]'), standard: Promise.resolve('[{"standard":1}]') },
+    styles: { loading: async () => '[{"loading":1}]', standard: async () => '[{"standard":1}]' },
     ...over,
   });
   const maps = createMemoryMaps({ autoReady: false });

@@ -53,8 +53,8 @@ export interface TrackingDeps {
   underLoading(run: () => Promise<unknown>): Promise<unknown>;
   /** Closes the map options sheet, when it is open. */
   closeSheet(): void;
-  /** The style texts of the loading map and of the map with its content. */
-  styles: { loading: Promise<string>; standard: Promise<string> };
+  /** Reads the style texts of the loading map and of the map with its content (each when first needed). */
+  styles: { loading: () => Promise<string>; standard: () => Promise<string> };
   shelf?: IconShelf;
   /** Resolves after `ms` milliseconds. */
   wait?: (ms: number) => Promise<void>;
@@ -93,7 +93,7 @@ export class TrackingController {
   /** The vehicle each marker on the map was made from. */
   private byMarker: ReadonlyMap<string, ResultVehicleList> = new Map();
   /** The vehicle markers shown, by id: the next placement keeps those that draw as before. */
-  private shownMarkers = new Map<string, MarkerOptions>();
+  private shownMarkers: ReadonlyMap<string, MarkerOptions> = new Map();
 
   constructor(private readonly deps: TrackingDeps) {
     this.shelf = deps.shelf ?? createIconShelf();
@@ -113,7 +113,7 @@ export class TrackingController {
   mapReady(map: MapController): void {
     this.map = map;
     if (this.firstView.pending) this.showFirstView();
-    else styleWhenRead(map, this.deps.styles.loading, () => !this.listSeen && !this.disposed);
+    else styleWhenRead(map, this.deps.styles.loading(), () => !this.listSeen && !this.disposed);
   }
 
   /** The first list (or that of "Try again") has come. */
@@ -137,19 +137,18 @@ export class TrackingController {
     if (!map) return;
     this.firstView = { ...this.firstView, pending: false };
     if (this.firstView.camera) map.animateCamera(this.firstView.camera);
-    styleWhenRead(map, this.deps.styles.standard, () => !this.disposed);
+    styleWhenRead(map, this.deps.styles.standard(), () => !this.disposed);
   }
 
   /** Places the vehicle markers of the selected chip over the newest list. */
   private async place(): Promise<void> {
     const mine = ++this.placements;
     const { vehicles, chip } = this.state;
-    const placement = await placeVehicles(vehicles, CHIPS[chip]?.filter ?? 'all', this.shelf, this.shownMarkers);
-    if (mine !== this.placements || this.disposed) return;
+    const stale = () => mine !== this.placements || this.disposed;
+    const placement = await placeVehicles(vehicles, CHIPS[chip]?.filter ?? 'all', this.shelf, this.shownMarkers, stale);
+    if (placement === null || stale()) return;
     this.byMarker = placement.vehicles;
-    const shown = new Map<string, MarkerOptions>();
-    for (const m of placement.markers) shown.set(m.id, m);
-    this.shownMarkers = shown;
+    this.shownMarkers = placement.byId;
     this.set({ vehicleMarkers: placement.markers });
   }
 

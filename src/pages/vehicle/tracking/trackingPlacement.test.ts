@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { placeVehicles, PLACEMENT_SLICE } from './trackingPlacement';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { placeVehicles } from './trackingPlacement';
 import { vehicle } from './tracking.fixture';
 
 const shelf = {
@@ -8,13 +8,40 @@ const shelf = {
   poi: async () => null,
 };
 
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+/** Fake timers and a clock on which each step takes a millisecond: a slice takes a few steps. */
+const slowClock = () => {
+  vi.useFakeTimers();
+  let clock = 0;
+  vi.spyOn(performance, 'now').mockImplementation(() => (clock += 1));
+};
+
 describe('vehicle placement', () => {
-  it('places a fleet larger than a slice whole and in list order', async () => {
-    const fleet = Array.from({ length: PLACEMENT_SLICE * 2 + 500 }, (_, i) => vehicle(String(i)));
-    const { markers, vehicles } = await placeVehicles(fleet, 'all', shelf);
-    expect(markers).toHaveLength(fleet.length);
+  it('places a fleet over many slices whole and in list order', async () => {
+    slowClock();
+    const timeouts = vi.spyOn(globalThis, 'setTimeout');
+    const fleet = Array.from({ length: 1200 }, (_, i) => vehicle(String(i)));
+    const placing = placeVehicles(fleet, 'all', shelf);
+    await vi.runAllTimersAsync();
+    const { markers, vehicles, byId } = (await placing)!;
+    expect(timeouts.mock.calls.length).toBeGreaterThan(100);
     expect(markers.map((m) => m.id)).toEqual(fleet.map((v) => `vehicle:${v.imei}`));
-    expect(vehicles.get('vehicle:2400')).toBe(fleet[2400]);
+    expect(vehicles.get('vehicle:1100')).toBe(fleet[1100]);
+    expect(byId.get('vehicle:1100')).toBe(markers[1100]);
+  });
+
+  it('stops at the next pause once it is no longer wanted', async () => {
+    slowClock();
+    const fleet = Array.from({ length: 1200 }, (_, i) => vehicle(String(i)));
+    let asked = 0;
+    const placing = placeVehicles(fleet, 'all', shelf, new Map(), () => asked++ > 3);
+    await vi.runAllTimersAsync();
+    expect(await placing).toBeNull();
+    expect(asked).toBe(5);
   });
 
   it('asks the shelf once per image, and keeps the marker objects of the vehicles that did not move', async () => {
@@ -31,22 +58,22 @@ describe('vehicle placement', () => {
       },
     };
     const fleet = Array.from({ length: 1500 }, (_, i) => vehicle(String(i), { icon: (i % 2) + 1 }));
-    const first = await placeVehicles(fleet, 'all', counting);
+    const first = (await placeVehicles(fleet, 'all', counting))!;
     expect(asked.sort()).toEqual(['1_accOn', '2_accOn']);
     const previous = new Map(first.markers.map((m) => [m.id, m]));
     const moved = fleet.map((v, i) => (i === 7 ? vehicle('7', { icon: 2, lat: '-7.5' }) : v));
-    const next = await placeVehicles(moved, 'all', counting, previous);
+    const next = (await placeVehicles(moved, 'all', counting, previous))!;
     const changed = next.markers.filter((m) => previous.get(m.id) !== m).map((m) => m.id);
     expect(changed).toEqual(['vehicle:7']);
   });
 
   it('leaves off a vehicle without its image, and lets the later of two rows of one vehicle hold', async () => {
     const later = vehicle('1', { lat: '-7.5' });
-    const { markers, vehicles } = await placeVehicles(
+    const { markers, vehicles } = (await placeVehicles(
       [vehicle('1'), vehicle('2', { icon: 9 }), vehicle('3'), later],
       'all',
       shelf,
-    );
+    ))!;
     expect(markers.map((m) => m.id)).toEqual(['vehicle:3', 'vehicle:1']);
     expect(markers[1]?.position.lat).toBe(-7.5);
     expect(vehicles.get('vehicle:1')).toBe(later);

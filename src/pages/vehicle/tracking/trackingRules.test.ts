@@ -30,6 +30,11 @@ describe('first camera', () => {
       ]),
     ).toMatchObject({ target: { lat: -7, lng: 108 }, zoom: 4 });
     expect(firstCamera([{ lat: '-6', lon: '106' }])?.target).toEqual({ lat: -6, lng: 106 });
+    // Positions that do not read are passed over at either end.
+    const bad = { lat: '', lon: '106' };
+    const ends = [bad, { lat: '-6', lon: '106' }, bad, { lat: '-8', lon: '110' }, bad];
+    expect(firstCamera(ends)?.target).toEqual({ lat: -7, lng: 108 });
+    expect(firstCamera([bad, { lat: '-6', lon: '106' }, bad])?.target).toEqual({ lat: -6, lng: 106 });
     expect(firstCamera([{ lat: 'x', lon: '106' }])).toBeNull();
     expect(firstCamera([])).toBeNull();
   });

@@ -50,11 +50,15 @@ export function chipIconState(status: string, filter: ChipFilter): MarkerState |
  * null when none reads.
  */
 export function firstCamera(vehicles: readonly Pick<ResultVehicleList, 'lat' | 'lon'>[]): CameraPosition | null {
-  const positions = vehicles.map((v) => parsePosition(v.lat, v.lon));
-  const first = positions.find((p) => p !== null);
-  const last = positions.findLast((p) => p !== null);
-  if (!first || !last) return null;
-  return { target: midpoint(first, last), zoom: 4, bearing: 0, tilt: 0 };
+  // Read from either end up to the first that reads: a large fleet is not read whole for two positions.
+  const at = (i: number) => parsePosition(vehicles[i]!.lat, vehicles[i]!.lon);
+  let from = 0;
+  let first = null;
+  for (; from < vehicles.length && first === null; from++) first = at(from);
+  let last = null;
+  for (let i = vehicles.length - 1; i >= from && last === null; i--) last = at(i);
+  if (first === null) return null;
+  return { target: midpoint(first, last ?? first), zoom: 4, bearing: 0, tilt: 0 };
 }
 
 /** The card of the selected vehicle: its figures as they were when its marker was tapped. */
