@@ -12,6 +12,7 @@ import { showFailureAlert, type FailureTexts } from '@/widgets/dialogs/failureAl
 import { createPackageSource, startSelection } from './addPackageRules';
 import { PackageSheet, type Packages } from './PackageSheet';
 import { isFailure } from '@/widgets/states/viewKind';
+import { CardIcon } from './cardIcons';
 import { cardClass } from './cardStyles';
 import { createValueStore } from '@/hooks/valueStore';
 
@@ -65,7 +66,7 @@ export function AddPackage({ expiredDate, sim, plate }: AddPackageProps): ReactN
 
   return (
     <button type="button" data-testid="renew-strip" className={cardClass.strip} onClick={openSheet}>
-      <span className={cardClass.plusIcon} />
+      <CardIcon name="plus" className={cardClass.plusIcon} />
       <span>{t.fleetRenewSubscription}</span>
     </button>
   );

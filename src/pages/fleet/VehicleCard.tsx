@@ -14,10 +14,15 @@ import { isDemoAccount } from '@/model/localData';
 import { lostAlert } from '@/widgets/dialogs/actionDialogs';
 import * as colours from '@/theme/colors';
 import { AddPackage } from './AddPackage';
+import { CardIcon, useCardIconSprite } from './cardIcons';
 import { cardClass, cardSheet, colourClass } from './cardStyles';
 
-/** The style rules of the cards, for the list to give once (it never changes, so it never renders again). */
+/**
+ * The style rules of the cards and the sprite of their icons, for the list to give once (it never
+ * changes, so it never renders again).
+ */
 export const VehicleCardStyles = memo(function VehicleCardStyles(): ReactNode {
+  useCardIconSprite();
   return <GlobalStyles styles={cardSheet} />;
 });
 
@@ -82,9 +87,9 @@ export const VehicleCard = memo(function VehicleCard({ vehicle: v, username }: V
         <div className={cardClass.figures}>
           <div className={cardClass.left}>
             <div className={cardClass.state}>
-              <span className={cardClass.speedIcon} />
+              <CardIcon name="speed" className={cardClass.speedIcon} />
               <span>{`${v.speed} km/h`}</span>
-              <span data-testid="state-icon" className={`${cardClass.info} ${stateClass}`} />
+              <CardIcon name="info" testId="state-icon" className={`${cardClass.info} ${stateClass}`} />
               <span data-testid="state-label" className={`${cardClass.label} ${stateClass}`}>
                 {labelText(t, facts.label, v)}
               </span>

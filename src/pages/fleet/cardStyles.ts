@@ -5,7 +5,6 @@
 import type { CSSObject } from '@mui/material/styles';
 import * as colours from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
-import { iconRule, infoPath, plusPath, speedPath } from './cardIcons';
 import type { CardColour } from './vehicleCardRules';
 
 /** How far the column of cards starts below the top of its scroll area. */
@@ -40,6 +39,15 @@ const cardColours: readonly CardColour[] = [
 export const colourClass = (c: CardColour): string => `vcard-${c}`;
 
 const c = (name: string): string => `.${name}`;
+
+/** An icon of the sprite (cardIcons.tsx), `size` pixels square, drawn in the text colour. */
+const icon = (size: number): CSSObject => ({
+  display: 'inline-block',
+  width: `${size}px`,
+  height: `${size}px`,
+  flexShrink: 0,
+  fill: 'currentColor',
+});
 
 export const cardSheet: Record<string, CSSObject> = {
   [c(cardClass.list)]: { position: 'relative', margin: `${LIST_TOP}px 20px 0` },
@@ -77,8 +85,9 @@ export const cardSheet: Record<string, CSSObject> = {
   [c(cardClass.figures)]: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' },
   [c(cardClass.left)]: { minWidth: 0 },
   [c(cardClass.state)]: { display: 'flex', alignItems: 'center', gap: '4px', ...reguler, fontSize: '12px' },
-  [c(cardClass.speedIcon)]: iconRule(speedPath, 16, colours.blackSecondary2),
-  [c(cardClass.info)]: { marginLeft: '8px' },
+  [c(cardClass.speedIcon)]: { ...icon(16), color: colours.blackSecondary2 },
+  // Its colour is the state's, given by the state's colour class.
+  [c(cardClass.info)]: { ...icon(16), marginLeft: '8px' },
   [c(cardClass.label)]: { whiteSpace: 'pre' },
   [c(cardClass.expiry)]: { ...reguler, fontSize: '11px', marginTop: '4px' },
   [c(cardClass.strip)]: {
@@ -98,9 +107,6 @@ export const cardSheet: Record<string, CSSObject> = {
     cursor: 'pointer',
     '&:active': { backgroundColor: 'rgba(0,0,0,0.06)' },
   },
-  [c(cardClass.plusIcon)]: iconRule(plusPath, 14, colours.blackSecondary3),
+  [c(cardClass.plusIcon)]: { ...icon(14), color: colours.blackSecondary3 },
   ...Object.fromEntries(cardColours.map((k) => [c(colourClass(k)), { color: colours[k] }])),
-  ...Object.fromEntries(
-    cardColours.map((k) => [`${c(cardClass.info)}${c(colourClass(k))}`, iconRule(infoPath, 16, colours[k])]),
-  ),
 };
