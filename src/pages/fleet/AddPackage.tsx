@@ -1,7 +1,9 @@
 // The renewal control of a vehicle card: a strip that opens the package sheet, from which the
 // vehicle (known by plate and SIM number) is added to the account's cart with a chosen package.
-// The cards of one screen share one package-list request through `PackageScope`. The strip is
-// drawn by the cards' fixed style sheet (cardStyles.ts), which the card list gives.
+// The cards of one screen share one package-list request through `PackageScope`, sent when the
+// page is idle after the cards show or at the first tap on a strip, whichever comes first: so it
+// (and the store area's code it needs) never holds up the list's first drawing. The strip is drawn
+// by the cards' fixed style sheet (cardStyles.ts), which the card list gives.
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/localization';
 import type { ErrorTrapModel } from '@/model/common';
@@ -15,6 +17,7 @@ import { isFailure } from '@/widgets/states/viewKind';
 import { CardIcon } from './cardIcons';
 import { cardClass } from './cardStyles';
 import { createValueStore } from '@/hooks/valueStore';
+import { whenIdle } from './whenIdle';
 
 function packageSource(nav: Navigator, t: FailureTexts): Packages {
   return createPackageSource<GetPackageModel, ErrorTrapModel>(
@@ -26,7 +29,7 @@ function packageSource(nav: Navigator, t: FailureTexts): Packages {
 
 const PackageContext = createContext<Packages | null>(null);
 
-/** Gives every renewal control inside one package-list request, made when the first one shows. */
+/** Gives every renewal control inside one package-list request, made after the first one shows. */
 export function PackageScope({ children }: { children: ReactNode }): ReactNode {
   const nav = useNavigator();
   const t = useAppLocalizations();
@@ -54,11 +57,21 @@ export function AddPackage({ expiredDate, sim, plate }: AddPackageProps): ReactN
   const [chosen, setChosen] = useState(() => ({ vehicleKey, selection: createValueStore(startSelection) }));
   if (chosen.vehicleKey !== vehicleKey) setChosen({ vehicleKey, selection: createValueStore(startSelection) });
   const selection = chosen.selection;
-  // Subscribing sends the package request (once per scope) and keeps this control counted as shown.
-  useEffect(() => source?.subscribe(() => {}), [source]);
+  // Subscribed, this control counts as shown (a failure is reported while one is); the request
+  // (once per scope) goes when the page has a moment to spare.
+  useEffect(() => {
+    if (!source) return;
+    const unsubscribe = source.subscribe(() => {});
+    const cancel = whenIdle(() => source.request());
+    return () => {
+      cancel();
+      unsubscribe();
+    };
+  }, [source]);
   if (!source) return null;
 
   const openSheet = (): void => {
+    source.request();
     nav.open(<PackageSheet source={source} selection={selection} expiredDate={expiredDate} sim={sim} plate={plate} />, {
       kind: 'sheet',
     });

@@ -45,13 +45,16 @@ describe('shared package source', () => {
   type Fail = { isError: true };
   const isFail = (a: unknown): a is Fail => (a as Fail).isError === true;
 
-  it('sends one request for every subscriber and reports one failure', async () => {
+  it('sends nothing until asked, then one request for every control, and reports one failure', async () => {
     const load = vi.fn(async (): Promise<string | Fail> => ({ isError: true }));
     const onFailure = vi.fn();
     const source = createPackageSource(load, isFail, onFailure);
     const offs = [0, 1, 2].map(() => source.subscribe(() => {}));
+    expect(load).not.toHaveBeenCalled();
+    offs.forEach(() => source.request());
     await vi.waitFor(() => expect(source.current().kind).toBe('failed'));
     source.subscribe(() => {});
+    source.request();
     expect(load).toHaveBeenCalledTimes(1);
     expect(onFailure).toHaveBeenCalledTimes(1);
     offs.forEach((off) => off());
@@ -62,6 +65,7 @@ describe('shared package source', () => {
     const onFailure = vi.fn();
     const source = createPackageSource(() => new Promise<string | Fail>((r) => (fail = r)), isFail, onFailure);
     const off = source.subscribe(() => {});
+    source.request();
     off();
     fail({ isError: true });
     await vi.waitFor(() => expect(source.current().kind).toBe('failed'));
@@ -76,6 +80,7 @@ describe('shared package source', () => {
     );
     const listener = vi.fn();
     source.subscribe(listener);
+    source.request();
     await vi.waitFor(() => expect(listener).toHaveBeenCalled());
     expect(source.current()).toEqual({ kind: 'loaded', reply: 'packages' });
   });

@@ -53,13 +53,16 @@ export function fit(max: number, min: number, text: string, room: number): numbe
 export type PackageState<R, E> = { kind: 'loading' } | { kind: 'loaded'; reply: R } | { kind: 'failed'; error: E };
 
 /**
- * One package-list request shared by every renewal control of a screen: the first control to ask
- * sends it, later ones (cards scrolled into view included) get the same answer, and a failure is
- * reported once through `onFailure`.
+ * One package-list request shared by every renewal control of a screen: it is sent once, by the
+ * first `request` (a control asks when the page is idle after it shows, or when its strip is
+ * tapped), later ones (cards scrolled into view included) get the same answer, and a failure is
+ * reported once through `onFailure`, while a control is shown.
  */
 export interface PackageSource<R, E> {
   current(): PackageState<R, E>;
-  /** Starts the request if none was sent; tells `listener` of every change until unsubscribed. */
+  /** Sends the request unless it was sent. */
+  request(): void;
+  /** Tells `listener` of every change until unsubscribed; a subscribed control counts as shown. */
   subscribe(listener: () => void): () => void;
 }
 
@@ -71,21 +74,21 @@ export function createPackageSource<R, E>(
   let state: PackageState<R, E> = { kind: 'loading' };
   let started = false;
   const listeners = new Set<() => void>();
-  const start = (): void => {
-    started = true;
-    void load().then((answer) => {
-      if (isFailure(answer)) {
-        state = { kind: 'failed', error: answer };
-        if (listeners.size > 0) onFailure(answer);
-      } else state = { kind: 'loaded', reply: answer };
-      for (const l of [...listeners]) l();
-    });
-  };
   return {
     current: () => state,
+    request() {
+      if (started) return;
+      started = true;
+      void load().then((answer) => {
+        if (isFailure(answer)) {
+          state = { kind: 'failed', error: answer };
+          if (listeners.size > 0) onFailure(answer);
+        } else state = { kind: 'loaded', reply: answer };
+        for (const l of [...listeners]) l();
+      });
+    },
     subscribe(listener) {
       listeners.add(listener);
-      if (!started) start();
       return () => listeners.delete(listener);
     },
   };

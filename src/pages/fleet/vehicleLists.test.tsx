@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorTrapModel, MessageModel } from '@/model/common';
@@ -168,6 +168,35 @@ describe('list by state', () => {
     expect(cards()).toHaveLength(4);
     expect(api.getPackage).toHaveBeenCalledTimes(1);
     expect(screen.getAllByText('The request failed')).toHaveLength(1);
+  });
+
+  it('asks for the packages once the page is idle after the cards, or at once on a strip tap', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
+    vi.stubGlobal('cancelIdleCallback', (id: number) => (idle[id - 1] = () => {}));
+    try {
+      api.getVehicleList.mockResolvedValue(listReply(fleet));
+      show(<VehicleList status="a" />);
+      await flush();
+      expect(cards()).toHaveLength(4);
+      expect(api.getPackage).not.toHaveBeenCalled();
+      act(() => idle.forEach((task) => task()));
+      expect(api.getPackage).toHaveBeenCalledTimes(1);
+
+      cleanup();
+      api.getPackage.mockClear();
+      idle.length = 0;
+      show(<VehicleList status="a" />);
+      await flush();
+      fireEvent.click(screen.getAllByTestId('renew-strip')[1]!);
+      expect(api.getPackage).toHaveBeenCalledTimes(1);
+      expect(await screen.findAllByTestId('package-row')).toHaveLength(3);
+      act(() => idle.forEach((task) => task()));
+      expect(api.getPackage).toHaveBeenCalledTimes(1);
+    } finally {
+      cleanup();
+      vi.unstubAllGlobals();
+    }
   });
 
   it('builds no renewal control for the demonstration account', async () => {
