@@ -1,5 +1,5 @@
-// The frame the three vehicle lists share: the renewal controls' one package request, the gradient
-// app bar (its count line, its search entry or field), the chip bar, and the list area, which shows
+// The frame the three vehicle lists share: the renewal controls' one package request, the style
+// sheet of the cards (given from the screen's first drawing on), the gradient app bar (its count line, its search entry or field), the chip bar, and the list area, which shows
 // the list request's answer through `RequestView`: the placeholder cards while it is awaited, the
 // failure view in a pull area for a failure, and the screen's own content for the list.
 import Box from '@mui/material/Box';
@@ -11,7 +11,7 @@ import { RequestView } from '@/widgets/states/RequestView';
 import { PackageScope } from './AddPackage';
 import { FailureView, FleetAppBar } from './listParts';
 import type { ListAnswer } from './useVehicleList';
-import { VehiclePlaceholderList } from './VehicleCard';
+import { VehicleCardStyles, VehiclePlaceholderList } from './VehicleCard';
 
 export function FleetListFrame({
   testId,
@@ -36,6 +36,7 @@ export function FleetListFrame({
 }): ReactNode {
   return (
     <PackageScope>
+      <VehicleCardStyles />
       <Box
         data-testid={testId}
         sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: whiteCardColor }}

@@ -1,25 +1,21 @@
 // The card of one vehicle in the vehicle lists, and the placeholder card shown while they load.
-// A card is plain elements naming the fixed classes of `cardSheet` (given once by the list through
+// A card is plain elements naming the fixed classes of `cardSheet` (given once by the screen through
 // `VehicleCardStyles`): the lists' recycled rows change a card's vehicle all the time while they
 // scroll, and what it shows of a vehicle is worked out once (`cardFacts`).
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import Skeleton from '@mui/material/Skeleton';
 import { memo, type ReactNode, type SyntheticEvent } from 'react';
 import { useAppLocalizations, type AppLocalizations } from '@/localization';
 import { routeTo, useNavigator } from '@/navigation';
 import { cardFacts, type CardVehicle, type StateLabel } from './vehicleCardRules';
 import { isDemoAccount } from '@/model/localData';
 import { lostAlert } from '@/widgets/dialogs/actionDialogs';
-import * as colours from '@/theme/colors';
 import { AddPackage } from './AddPackage';
 import { CardIcon, useCardIconSprite } from './cardIcons';
 import { cardClass, cardSheet, colourClass } from './cardStyles';
 
 /**
- * The style rules of the cards and the sprite of their icons, for the list to give once (it never
- * changes, so it never renders again).
+ * The style rules of the cards and their placeholders, and the sprite of their icons, for the
+ * screen to give once (it never changes, so it never renders again).
  */
 export const VehicleCardStyles = memo(function VehicleCardStyles(): ReactNode {
   useCardIconSprite();
@@ -120,25 +116,19 @@ export const VehicleCard = memo(function VehicleCard({ vehicle: v, username }: V
 /** The loading stand-in of a card: one skeleton block in a card box. */
 export function VehiclePlaceholderCard(): ReactNode {
   return (
-    <Card
-      data-testid="vehicle-placeholder"
-      elevation={3}
-      sx={{ borderRadius: '4px', border: `1px solid ${colours.greyColor}`, mb: '20px' }}
-    >
-      <Box sx={{ height: 121, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Skeleton variant="rounded" width={140} height={30} sx={{ borderRadius: '4px' }} />
-      </Box>
-    </Card>
+    <div data-testid="vehicle-placeholder" className={cardClass.placeholder}>
+      <span className={cardClass.placeholderBar} />
+    </div>
   );
 }
 
 /** The loading list: exactly five placeholder cards. */
 export function VehiclePlaceholderList(): ReactNode {
   return (
-    <Box data-testid="vehicle-placeholders" sx={{ p: 2.5 }}>
+    <div data-testid="vehicle-placeholders" className={cardClass.placeholders}>
       {[0, 1, 2, 3, 4].map((i) => (
         <VehiclePlaceholderCard key={i} />
       ))}
-    </Box>
+    </div>
   );
 }

@@ -6,7 +6,7 @@
 import { useCallback, type ReactNode } from 'react';
 import { isDemoAccount } from '@/model/localData';
 import { VirtualRows } from '@/widgets/rowPool/VirtualRows';
-import { VehicleCard, VehicleCardStyles, VehiclePlaceholderList } from './VehicleCard';
+import { VehicleCard, VehiclePlaceholderList } from './VehicleCard';
 import { cardClass } from './cardStyles';
 import type { CardVehicle } from './vehicleCardRules';
 
@@ -24,20 +24,17 @@ export function VehicleCardList({
 }): ReactNode {
   const renderCard = useCallback((v: CardVehicle) => <VehicleCard vehicle={v} username={username} />, [username]);
   return (
-    <>
-      <VehicleCardStyles />
-      <VirtualRows
-        testId="vehicle-list"
-        className={cardClass.list}
-        rows={vehicles}
-        renderRow={renderCard}
-        heights="fixed"
-        estimate={CARD_SIZE_ESTIMATE}
-        // The renewal strip makes a card taller.
-        sizeKey={username !== null && !isDemoAccount(username)}
-        getScroller={getScroller}
-        placeholder={<VehiclePlaceholderList />}
-      />
-    </>
+    <VirtualRows
+      testId="vehicle-list"
+      className={cardClass.list}
+      rows={vehicles}
+      renderRow={renderCard}
+      heights="fixed"
+      estimate={CARD_SIZE_ESTIMATE}
+      // The renewal strip makes a card taller.
+      sizeKey={username !== null && !isDemoAccount(username)}
+      getScroller={getScroller}
+      placeholder={<VehiclePlaceholderList />}
+    />
   );
 }

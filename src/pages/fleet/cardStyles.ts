@@ -1,5 +1,5 @@
-// The styles of the vehicle cards and their renewal strips as one fixed sheet of class rules,
-// given once by the list (`VehicleCardStyles`). The list's rows are recycled as it scrolls, each
+// The styles of the vehicle cards, their renewal strips and their loading stand-ins as one fixed
+// sheet of class rules, given once by the screen (`VehicleCardStyles`). The list's rows are recycled as it scrolls, each
 // taking another vehicle: a card that only names its classes changes a few class names and texts,
 // where a styled or `sx` element serialises and hashes its styles again at every change.
 import type { CSSObject } from '@mui/material/styles';
@@ -25,6 +25,9 @@ export const cardClass = {
   expiry: 'vcard-expiry',
   strip: 'vcard-strip',
   plusIcon: 'vcard-plus-icon',
+  placeholders: 'vcard-placeholders',
+  placeholder: 'vcard-placeholder',
+  placeholderBar: 'vcard-placeholder-bar',
 } as const;
 
 const cardColours: readonly CardColour[] = [
@@ -109,4 +112,31 @@ export const cardSheet: Record<string, CSSObject> = {
   },
   [c(cardClass.plusIcon)]: { ...icon(14), color: colours.blackSecondary3 },
   ...Object.fromEntries(cardColours.map((k) => [c(colourClass(k)), { color: colours[k] }])),
+  // The loading stand-in of a card, drawn as the toolkit's raised card (elevation 3) holding a
+  // rounded, pulsing skeleton block.
+  [c(cardClass.placeholders)]: { padding: '20px' },
+  [c(cardClass.placeholder)]: {
+    background: colours.whiteColor,
+    color: 'rgba(0, 0, 0, 0.87)',
+    border: `1px solid ${colours.greyColor}`,
+    borderRadius: '4px',
+    boxShadow: '0px 3px 3px -2px rgba(0,0,0,0.2),0px 3px 4px 0px rgba(0,0,0,0.14),0px 1px 8px 0px rgba(0,0,0,0.12)',
+    overflow: 'hidden',
+    marginBottom: '20px',
+    // 121 inside its border.
+    boxSizing: 'content-box',
+    height: '121px',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  [c(cardClass.placeholderBar)]: {
+    display: 'block',
+    width: '140px',
+    height: '30px',
+    borderRadius: '4px',
+    backgroundColor: 'rgba(0, 0, 0, 0.11)',
+    animation: 'vcard-pulse 2s ease-in-out 0.5s infinite',
+  },
+  '@keyframes vcard-pulse': { '0%': { opacity: 1 }, '50%': { opacity: 0.4 }, '100%': { opacity: 1 } },
 };

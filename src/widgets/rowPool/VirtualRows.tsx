@@ -166,10 +166,14 @@ function RowPool<T>({
     slots = assignSlots(pool.slots, shownWindow);
     setPool({ window: shownWindow, slots });
   }
-  const drawn = useRef<{ window: RowWindow; layout: RowLayout }>({ window: NO_ROWS, layout });
+  const drawn = useRef<{ window: RowWindow; layout: RowLayout; windowAt: typeof windowAt }>({
+    window: NO_ROWS,
+    layout,
+    windowAt,
+  });
 
   useLayoutEffect(() => {
-    drawn.current = { window: shownWindow, layout };
+    drawn.current = { window: shownWindow, layout, windowAt };
     // Drawn by the geometry of the last redraw: one read since that moves the window draws again.
     if (!sameWindow(windowAt(layout, geometry.current), shownWindow)) redraw();
   });
@@ -294,7 +298,7 @@ function RowPool<T>({
     const onScroll = (): void => {
       if (!activeRef.current) return;
       geometry.current.scrollTop = area.scrollTop;
-      const next = windowAt(drawn.current.layout, geometry.current);
+      const next = drawn.current.windowAt(drawn.current.layout, geometry.current);
       // Drawn before the frame is painted, so no blank row shows.
       if (!sameWindow(next, drawn.current.window)) flushSync(redraw);
     };
@@ -320,7 +324,7 @@ function RowPool<T>({
       area.removeEventListener('scroll', onScroll);
       resize?.disconnect();
     };
-  }, [getScroller, measure, redraw, windowAt, heights]);
+  }, [getScroller, measure, redraw, heights]);
 
   const rowsDrawn: Array<{ key: string; index: number }> = rowKey
     ? range(shownWindow).map((index) => ({ key: rowKey(rows[index] as T, index), index }))
