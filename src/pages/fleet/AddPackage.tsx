@@ -24,6 +24,7 @@ function packageSource(nav: Navigator, t: FailureTexts): Packages {
     () => new APIService().getPackage(),
     isFailure,
     (e) => showFailureAlert(nav, e, t),
+    whenIdle,
   );
 }
 
@@ -57,17 +58,9 @@ export function AddPackage({ expiredDate, sim, plate }: AddPackageProps): ReactN
   const [chosen, setChosen] = useState(() => ({ vehicleKey, selection: createValueStore(startSelection) }));
   if (chosen.vehicleKey !== vehicleKey) setChosen({ vehicleKey, selection: createValueStore(startSelection) });
   const selection = chosen.selection;
-  // Subscribed, this control counts as shown (a failure is reported while one is); the request
+  // Subscribed, this control counts as shown (a failure is reported while one is), and the request
   // (once per scope) goes when the page has a moment to spare.
-  useEffect(() => {
-    if (!source) return;
-    const unsubscribe = source.subscribe(() => {});
-    const cancel = whenIdle(() => source.request());
-    return () => {
-      cancel();
-      unsubscribe();
-    };
-  }, [source]);
+  useEffect(() => source?.subscribe(() => {}), [source]);
   if (!source) return null;
 
   const openSheet = (): void => {
