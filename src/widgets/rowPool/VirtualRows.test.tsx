@@ -147,8 +147,8 @@ describe('the first drawing', () => {
 
   it('holds the rows on the screen; those beyond its edge follow', async () => {
     const host = await firstPaint(<Area render={(row) => row} />, (h) =>
-      // 200 high: four rows and a part row.
-      expect(shown(h)).toEqual(['row 0', 'row 1', 'row 2', 'row 3', 'row 4']),
+      // 200 high: four rows.
+      expect(shown(h)).toEqual(['row 0', 'row 1', 'row 2', 'row 3']),
     );
     await vi.waitFor(() =>
       expect(shown(host)).toEqual(['row 0', 'row 1', 'row 2', 'row 3', 'row 4', 'row 5', 'row 6']),

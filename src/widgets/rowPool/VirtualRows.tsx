@@ -108,7 +108,17 @@ const rowStyle = { position: 'absolute', top: 0, left: 0, width: '100%', contain
 export function VirtualRows<T>({ placeholder, ...props }: VirtualRowsProps<T>): ReactNode {
   // False for the first drawing when there is a placeholder, then true in a drawing in the background.
   const ready = useDeferredValue(true, placeholder === undefined);
-  return ready ? <RowPool {...props} /> : placeholder;
+  // While the placeholder shows, the scroll area is laid out: the rows' first drawing knows its height.
+  const [viewport, setViewport] = useState(UNLAID_VIEWPORT);
+  const { getScroller } = props;
+  const area = useRef<HTMLElement | null>(null);
+  useLayoutEffect(() => {
+    if (ready) return;
+    area.current = getScroller?.() ?? null;
+    const height = area.current?.clientHeight ?? 0;
+    if (height > 0) setViewport(height);
+  }, [ready, getScroller]);
+  return ready ? <RowPool {...props} viewport={viewport} /> : placeholder;
 }
 
 function RowPool<T>({
@@ -126,14 +136,15 @@ function RowPool<T>({
   className,
   rowClassName,
   testId,
-}: Omit<VirtualRowsProps<T>, 'placeholder'>): ReactNode {
+  viewport,
+}: Omit<VirtualRowsProps<T>, 'placeholder'> & { viewport: number }): ReactNode {
   const list = useRef<HTMLDivElement>(null);
   const probe = useRef<HTMLSpanElement>(null);
   const scroller = useRef<HTMLElement | null>(null);
   // The geometry as last read (by the scroll handler, the observers and the measures), and the one
   // the drawing shows: the latter follows the former whenever the shown rows must change.
-  const geometry = useRef<Geometry>({ ...UNLAID });
-  const [view, setView] = useState<Geometry>(UNLAID);
+  const geometry = useRef<Geometry>({ ...UNLAID, viewport });
+  const [view, setView] = useState<Geometry>(() => ({ ...UNLAID, viewport }));
   const redraw = useCallback(() => setView({ ...geometry.current }), []);
   const activeRef = useRef(active);
   useLayoutEffect(() => {
@@ -152,7 +163,9 @@ function RowPool<T>({
     [heights, rows, estimate, sharedMargin],
   );
   const layout: RowLayout = measured ?? fixedLayout(rows.length, rowSize, sharedMargin);
-  const poolRows = Math.max(minRows, measured ? 0 : fixedPoolRows(view.viewport, rowSize, margin));
+  // The first drawing holds the rows on the screen alone; then the pool takes the rows any scroll
+  // position shows, so that it never idles.
+  const poolRows = Math.max(minRows, measured || !settled ? 0 : fixedPoolRows(view.viewport, rowSize, margin));
   const windowAt = useCallback(
     (l: RowLayout, g: Geometry) => rowWindow(l, g.scrollTop, g.viewport, g.top, margin, poolRows),
     [margin, poolRows],
