@@ -3,7 +3,7 @@
 // `VehicleCardStyles`): the lists' recycled rows change a card's vehicle all the time while they
 // scroll, and what it shows of a vehicle is worked out once (`cardFacts`).
 import GlobalStyles from '@mui/material/GlobalStyles';
-import { memo, type ReactNode, type SyntheticEvent } from 'react';
+import { memo, useLayoutEffect, useRef, type ReactNode, type RefObject, type SyntheticEvent } from 'react';
 import { useAppLocalizations, type AppLocalizations } from '@/localization';
 import { routeTo, useNavigator } from '@/navigation';
 import { cardFacts, type CardVehicle, type StateLabel } from './vehicleCardRules';
@@ -22,14 +22,28 @@ export const VehicleCardStyles = memo(function VehicleCardStyles(): ReactNode {
   return <GlobalStyles styles={cardSheet} />;
 });
 
-// A picture that cannot be loaded is hidden; the element shows the next vehicle's picture when its
-// row is recycled, and shows again once that one loads.
+// A card's picture belongs to its vehicle. When a recycled row takes another vehicle, its picture
+// element keeps painting the one before until the new one has loaded: it is hidden meanwhile, and
+// shown only for a load of its own picture (a late load of the one before shows nothing). A picture
+// that cannot be loaded stays hidden.
+const showsOwnPicture = (img: HTMLImageElement): boolean =>
+  img.complete && img.naturalWidth > 0 && img.currentSrc === img.src;
 const hideBrokenImage = (e: SyntheticEvent<HTMLImageElement>): void => {
   e.currentTarget.style.visibility = 'hidden';
 };
 const showLoadedImage = (e: SyntheticEvent<HTMLImageElement>): void => {
-  e.currentTarget.style.visibility = '';
+  if (showsOwnPicture(e.currentTarget)) e.currentTarget.style.visibility = '';
 };
+
+/** The picture element of a card: hidden, before it is painted, whenever it takes a picture not loaded yet. */
+function usePicture(src: string): RefObject<HTMLImageElement | null> {
+  const picture = useRef<HTMLImageElement>(null);
+  useLayoutEffect(() => {
+    const img = picture.current;
+    if (img) img.style.visibility = showsOwnPicture(img) ? '' : 'hidden';
+  }, [src]);
+  return picture;
+}
 
 function labelText(t: AppLocalizations, label: StateLabel, v: CardVehicle): string {
   switch (label) {
@@ -59,6 +73,7 @@ export const VehicleCard = memo(function VehicleCard({ vehicle: v, username }: V
   const nav = useNavigator();
   const facts = cardFacts(v);
   const stateClass = colourClass(facts.stateColour);
+  const picture = usePicture(facts.image);
 
   const open = (): void => {
     void nav.push(
@@ -95,6 +110,7 @@ export const VehicleCard = memo(function VehicleCard({ vehicle: v, username }: V
             </div>
           </div>
           <img
+            ref={picture}
             src={facts.image}
             alt=""
             width={75}
