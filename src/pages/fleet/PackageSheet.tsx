@@ -21,6 +21,7 @@ import { FailureView } from './listParts';
 import { formatRupiah } from '@/service/general/text';
 import { useValueStore, type ValueStore } from '@/hooks/valueStore';
 import { PackageSheetFrame } from '@/widgets/PackageSheetFrame';
+import { RequestView } from '@/widgets/states/RequestView';
 
 export type Packages = PackageSource<GetPackageModel, ErrorTrapModel>;
 
@@ -81,47 +82,55 @@ export function PackageSheet({
         </Box>
       </Box>
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
-        {packages.kind === 'loading' && <Box sx={{ ...reguler, textAlign: 'center', mt: 4 }}>Loading...</Box>}
-        {packages.kind === 'failed' && <FailureView />}
-        {rows?.map((p, i) => {
-          const on = i === sel.selectedIndex;
-          return (
-            <ButtonBase
-              key={`${p.id}-${i}`}
-              data-testid="package-row"
-              aria-pressed={on}
-              onClick={() => selection.set(selectRow(i, p, sim, plate))}
-              sx={{
-                width: '100%',
-                height: 63,
-                px: 2,
-                justifyContent: 'space-between',
-                borderBottom: `1px solid ${greyColor}`,
-              }}
-            >
-              <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-                <Box
+        <RequestView
+          answer={
+            packages.kind === 'loading' ? undefined : packages.kind === 'failed' ? packages.error : packages.reply
+          }
+          waiting={<Box sx={{ ...reguler, textAlign: 'center', mt: 4 }}>Loading...</Box>}
+          failure={<FailureView />}
+        >
+          {(reply) =>
+            reply.data.results.map((p, i) => {
+              const on = i === sel.selectedIndex;
+              return (
+                <ButtonBase
+                  key={`${p.id}-${i}`}
+                  data-testid="package-row"
+                  aria-pressed={on}
+                  onClick={() => selection.set(selectRow(i, p, sim, plate))}
                   sx={{
-                    width: 16,
-                    height: 16,
-                    border: `2px solid ${on ? bluePrimary : blackSecondary1}`,
-                    display: 'flex',
-                    alignItems: 'center',
-                    justifyContent: 'center',
+                    width: '100%',
+                    height: 63,
+                    px: 2,
+                    justifyContent: 'space-between',
+                    borderBottom: `1px solid ${greyColor}`,
                   }}
                 >
-                  {on && <Box sx={{ width: 8, height: 8, background: bluePrimary }} />}
-                </Box>
-                <Box component="span" sx={{ ...bold, fontSize: 14, color: on ? bluePrimary : blackSecondary1 }}>
-                  {p.packName}
-                </Box>
-              </Box>
-              <Box component="span" sx={{ ...bold, fontSize: 14, color: bluePrimary }}>
-                {formatRupiah(p.price)}
-              </Box>
-            </ButtonBase>
-          );
-        })}
+                  <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+                    <Box
+                      sx={{
+                        width: 16,
+                        height: 16,
+                        border: `2px solid ${on ? bluePrimary : blackSecondary1}`,
+                        display: 'flex',
+                        alignItems: 'center',
+                        justifyContent: 'center',
+                      }}
+                    >
+                      {on && <Box sx={{ width: 8, height: 8, background: bluePrimary }} />}
+                    </Box>
+                    <Box component="span" sx={{ ...bold, fontSize: 14, color: on ? bluePrimary : blackSecondary1 }}>
+                      {p.packName}
+                    </Box>
+                  </Box>
+                  <Box component="span" sx={{ ...bold, fontSize: 14, color: bluePrimary }}>
+                    {formatRupiah(p.price)}
+                  </Box>
+                </ButtonBase>
+              );
+            })
+          }
+        </RequestView>
       </Box>
       <Box
         sx={{
