@@ -25,6 +25,8 @@ test('a home counter opens its state with the count line; empty states, detail a
   await expect(list(page).getByRole('heading', { name: 'List Vehicle' })).toBeVisible();
   await expect(list(page).getByTestId('count-line')).toHaveText('Showing 12 of 12 Your Vehicle');
   await expect(list(page).getByRole('tab', { name: 'Park', exact: true })).toHaveAttribute('aria-selected', 'true');
+  // The chip bar starts scrolled to the counter's chip.
+  await expect(list(page).getByRole('tab', { name: 'Park', exact: true })).toBeInViewport({ ratio: 1 });
   await expect(cards(page)).toHaveCount(3);
   for (const label of await cards(page).getByTestId('state-label').allTextContents()) expect(label).toBe('Park');
 

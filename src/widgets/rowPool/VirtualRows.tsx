@@ -108,17 +108,7 @@ const rowStyle = { position: 'absolute', top: 0, left: 0, width: '100%', contain
 export function VirtualRows<T>({ placeholder, ...props }: VirtualRowsProps<T>): ReactNode {
   // False for the first drawing when there is a placeholder, then true in a drawing in the background.
   const ready = useDeferredValue(true, placeholder === undefined);
-  // While the placeholder shows, the scroll area is laid out: the rows' first drawing knows its height.
-  const [viewport, setViewport] = useState(UNLAID_VIEWPORT);
-  const { getScroller } = props;
-  const area = useRef<HTMLElement | null>(null);
-  useLayoutEffect(() => {
-    if (ready) return;
-    area.current = getScroller?.() ?? null;
-    const height = area.current?.clientHeight ?? 0;
-    if (height > 0) setViewport(height);
-  }, [ready, getScroller]);
-  return ready ? <RowPool {...props} viewport={viewport} /> : placeholder;
+  return ready ? <RowPool {...props} deferred={placeholder !== undefined} /> : placeholder;
 }
 
 function RowPool<T>({
@@ -136,15 +126,21 @@ function RowPool<T>({
   className,
   rowClassName,
   testId,
-  viewport,
-}: Omit<VirtualRowsProps<T>, 'placeholder'> & { viewport: number }): ReactNode {
+  deferred,
+}: Omit<VirtualRowsProps<T>, 'placeholder'> & { deferred: boolean }): ReactNode {
   const list = useRef<HTMLDivElement>(null);
   const probe = useRef<HTMLSpanElement>(null);
   const scroller = useRef<HTMLElement | null>(null);
   // The geometry as last read (by the scroll handler, the observers and the measures), and the one
   // the drawing shows: the latter follows the former whenever the shown rows must change.
-  const geometry = useRef<Geometry>({ ...UNLAID, viewport });
-  const [view, setView] = useState<Geometry>(() => ({ ...UNLAID, viewport }));
+  // Drawn in the background after its placeholder, the column's first drawing reads the scroll
+  // area's height for the rows it draws first (a read in that background task, not in the screen's).
+  const [start] = useState<Geometry>(() => {
+    const height = deferred ? (getScroller?.()?.clientHeight ?? 0) : 0;
+    return height > 0 ? { ...UNLAID, viewport: height } : UNLAID;
+  });
+  const geometry = useRef<Geometry>({ ...start });
+  const [view, setView] = useState<Geometry>(start);
   const redraw = useCallback(() => setView({ ...geometry.current }), []);
   const activeRef = useRef(active);
   useLayoutEffect(() => {
