@@ -38,11 +38,6 @@ const noReact = [
 ];
 // Tests and their support files may reach anything (src/testing/, the doubles and the fixtures).
 const testSupport = ['**/*.test.{ts,tsx}', '**/*.test-d.ts', 'src/testing/**', '**/*.double.ts', '**/*.fixture.ts'];
-// The React hooks plugin's recommended rules; three of them are switched on in a block of their own.
-const pendingHooksRules = ['react-hooks/refs', 'react-hooks/set-state-in-effect', 'react-hooks/immutability'];
-const hooksRules = Object.fromEntries(
-  Object.entries(reactHooks.configs.recommended.rules).filter(([rule]) => !pendingHooksRules.includes(rule)),
-);
 // Screens and their parts reach the session only through the useSession hook.
 const sessionDoor = {
   group: ['@/service/general/session', '**/service/general/session'],
@@ -171,16 +166,9 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
     rules: {
-      ...hooksRules,
+      ...reactHooks.configs.recommended.rules,
       'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '(useRequest)' }],
     },
-  },
-  // Three of them are not yet on in the folders whose findings are being fixed on other branches
-  // (remove these ignores once those have landed).
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/pages/fleet/**', 'src/pages/inbox/**', 'src/widgets/rowPool/**'],
-    rules: Object.fromEntries(pendingHooksRules.map((rule) => [rule, 'error'])),
   },
   {
     files: ['fake-services/**', 'scripts/**', 'e2e/**', '*.config.*'],

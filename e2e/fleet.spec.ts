@@ -25,6 +25,8 @@ test('a home counter opens its state with the count line; empty states, detail a
   await expect(list(page).getByRole('heading', { name: 'List Vehicle' })).toBeVisible();
   await expect(list(page).getByTestId('count-line')).toHaveText('Showing 12 of 12 Your Vehicle');
   await expect(list(page).getByRole('tab', { name: 'Park', exact: true })).toHaveAttribute('aria-selected', 'true');
+  // The chip bar starts scrolled to the counter's chip.
+  await expect(list(page).getByRole('tab', { name: 'Park', exact: true })).toBeInViewport({ ratio: 1 });
   await expect(cards(page)).toHaveCount(3);
   for (const label of await cards(page).getByTestId('state-label').allTextContents()) expect(label).toBe('Park');
 
@@ -167,5 +169,49 @@ test('a long list draws only the cards on screen and scrolling sends no new pack
   await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(cards(page).last()).toContainText('0300');
   expect(await cards(page).count()).toBeLessThan(12);
-  expect(await fakes.log({ path: '/topup/api/package/get-package' })).toHaveLength(1);
+  // The one package request goes once the page is idle.
+  await expect.poll(async () => (await fakes.log({ path: '/topup/api/package/get-package' })).length).toBe(1);
+});
+
+test('a recycled row shows no picture but its own vehicle’s, through a fling with slow pictures', async ({
+  page,
+  consoleErrors: _errors,
+}) => {
+  await fakes.configure({ benchFleetSize: 300 });
+  // The truck, bus and motorbike pictures are held until released; the car pictures come at once.
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/vehicle\/(truck|bus|motor)\w*\.png$/, async (route) => {
+    await released;
+    await route.continue();
+  });
+  await signIn(page);
+  await openCounter(page, 'All unit');
+  await expect(cards(page).first()).toBeVisible();
+  const scroller = list(page).getByTestId('pull-area');
+  // A fling: a few screens each frame, every row taking vehicle after vehicle.
+  await scroller.evaluate(async (el) => {
+    for (let i = 0; i < 40; i++) {
+      el.scrollTop += 700;
+      await new Promise(requestAnimationFrame);
+    }
+  });
+  const pictures = () =>
+    list(page)
+      .locator('[data-index]:not([data-index="-1"]) [data-testid="vehicle-image"]')
+      .evaluateAll((imgs) =>
+        (imgs as HTMLImageElement[]).map((img) => ({
+          src: img.getAttribute('src') ?? '',
+          shown: getComputedStyle(img).visibility !== 'hidden',
+          // What the element paints: its current picture, complete or not.
+          paints: img.currentSrc.replace(/.*\/assets\//, 'assets/'),
+          loaded: img.complete && img.naturalWidth > 0,
+        })),
+      );
+  const held = (await pictures()).filter((p) => /truck|bus|motor/.test(p.src));
+  expect(held.length).toBeGreaterThan(0);
+  // Not one of them paints a picture meanwhile (the car picture of the vehicle the row showed before).
+  expect(held.filter((p) => p.shown)).toEqual([]);
+  release();
+  await expect.poll(async () => (await pictures()).every((p) => p.shown && p.loaded && p.paints === p.src)).toBe(true);
 });

@@ -1,8 +1,9 @@
-// The notification inbox of an account with 2,000 alarms on a phone-sized page with the CPU slowed
-// four times: the longest animation frame (script, style and layout of one frame) from the tap that
-// opens the inbox until its alarm cards are drawn and the page is quiet, and from the tap on the
-// Alarm chip, coming back from another tab, until the same. Frames under 50 ms are not reported by
-// the browser, so "under 50 ms" is the best figure.
+// The notification inbox of the sample account (its own six alarms) and of one with 2,000 alarms,
+// side by side, on a phone-sized page with the CPU slowed four times: the longest animation frame
+// (script, style and layout of one frame) from the tap that opens the inbox until its alarm cards
+// are drawn and the page is quiet, and from the tap on the Alarm chip, coming back from another
+// tab, until the same. Frames under 50 ms are not reported by the browser, so "under 50 ms" is the
+// best figure. The rounds alternate between the two accounts so that both meet the same load.
 /* global document -- these run inside the page */
 import {
   goal,
@@ -16,7 +17,9 @@ import {
   withBenchApp,
 } from './browserBench.mjs';
 
-const ALARMS = 2000;
+/** The alarm lists measured: the sample account's own (0: no switch set) and a long one. */
+const SIZES = [0, 2000];
+const sizeName = (size) => (size === 0 ? 'sample' : size.toLocaleString('en'));
 const ROUNDS = Number(process.env.BENCH_ROUNDS || 3);
 const GOAL = 50;
 /** How long the page is watched after the cards show, for work that follows them. */
@@ -51,9 +54,9 @@ async function tapAndWatch(page, text) {
   return Math.max(0, ...(await longFramesSince(page, since)));
 }
 
-async function round(browser, appUrl, svc) {
+async function round(browser, appUrl, svc, size) {
   svc.state.reset();
-  svc.state.configure({ benchAlarmCount: ALARMS });
+  if (size > 0) svc.state.configure({ benchAlarmCount: size });
   const { context, page } = await phonePage(browser, { cpuSlowdown: PHONE_CPU_SLOWDOWN });
   try {
     await signIn(page, appUrl);
@@ -75,23 +78,39 @@ async function round(browser, appUrl, svc) {
 const frameText = (x) => (x === 0 ? `under ${GOAL} ms` : ms(x));
 
 export default {
-  title: `Inbox with ${ALARMS.toLocaleString('en')} alarms, CPU slowed ${PHONE_CPU_SLOWDOWN}x: longest frame of the open and of a switch back to the Alarm tab`,
+  title: `Inbox with the sample's alarms and with 2,000, CPU slowed ${PHONE_CPU_SLOWDOWN}x: longest frame of the open and of a switch back to the Alarm tab`,
   async run() {
-    const rounds = [];
+    const rounds = Object.fromEntries(SIZES.map((s) => [s, []]));
     await withBenchApp(async ({ appUrl, svc, browser }) => {
-      await round(browser, appUrl, svc); // warm-up, not counted
-      for (let r = 0; r < ROUNDS; r++) rounds.push(await round(browser, appUrl, svc));
+      for (const size of SIZES) await round(browser, appUrl, svc, size); // warm-up, not counted
+      for (let r = 0; r < ROUNDS; r++) {
+        const order = r % 2 === 0 ? SIZES : [...SIZES].reverse();
+        for (const size of order) rounds[size].push(await round(browser, appUrl, svc, size));
+      }
     });
-    const open = rounds.map((r) => r.open);
-    const back = rounds.map((r) => r.back);
     const worst = (xs) => Math.max(...xs);
-    return [
-      ['rounds', String(ROUNDS)],
-      ['alarm cards in the page after the open', rounds.map((r) => r.cards).join(', ')],
-      ['open: longest frame, median', goal(frameText(median(open)), `≤ ${GOAL} ms`, median(open) <= GOAL)],
-      ['open: longest frame, worst round', goal(frameText(worst(open)), `≤ ${GOAL} ms`, worst(open) <= GOAL)],
-      ['back to Alarm: longest frame, median', goal(frameText(median(back)), `≤ ${GOAL} ms`, median(back) <= GOAL)],
-      ['back to Alarm: longest frame, worst round', goal(frameText(worst(back)), `≤ ${GOAL} ms`, worst(back) <= GOAL)],
-    ];
+    const figures = [['rounds', String(ROUNDS)]];
+    for (const size of SIZES) {
+      const name = sizeName(size);
+      const open = rounds[size].map((r) => r.open);
+      const back = rounds[size].map((r) => r.back);
+      figures.push(
+        [`${name}: alarm cards in the page after the open`, rounds[size].map((r) => r.cards).join(', ')],
+        [`${name}: open, longest frame, median`, goal(frameText(median(open)), `≤ ${GOAL} ms`, median(open) <= GOAL)],
+        [
+          `${name}: open, longest frame, worst round`,
+          goal(frameText(worst(open)), `≤ ${GOAL} ms`, worst(open) <= GOAL),
+        ],
+        [
+          `${name}: back to Alarm, longest frame, median`,
+          goal(frameText(median(back)), `≤ ${GOAL} ms`, median(back) <= GOAL),
+        ],
+        [
+          `${name}: back to Alarm, longest frame, worst round`,
+          goal(frameText(worst(back)), `≤ ${GOAL} ms`, worst(back) <= GOAL),
+        ],
+      );
+    }
+    return figures;
   },
 };

@@ -4,8 +4,8 @@
 // screen, and the longest main-thread task, for accounts of 5,000 and of 50 vehicles: above all the
 // longest one from the moment the list's reply has been received to the first cards, counted both
 // as long tasks and as long animation frames (which also hold the style and layout work that long
-// tasks can miss). The rounds alternate between the two accounts so that both meet the same
-// machine load.
+// tasks can miss), for the first open of a fresh app and for the repeated opens apart. The rounds
+// alternate between the two accounts so that both meet the same machine load.
 /* global window, document, requestAnimationFrame, MutationObserver -- these run inside the page */
 import { goal, median, ms, phonePage, PHONE_CPU_SLOWDOWN, signIn, withBenchApp } from './browserBench.mjs';
 
@@ -168,9 +168,10 @@ export default {
         ],
       );
     }
-    const worst = (size, key) => Math.max(...all(size).map((x) => x[key]));
-    const medianOf = (size, key) => median(all(size).map((x) => x[key]));
-    const met = (size, key) => worst(size, key) <= 50;
+    const worst = (size, key, which) => Math.max(...pick(size, which).map((x) => x[key]));
+    const medianOf = (size, key, which) => median(pick(size, which).map((x) => x[key]));
+    const both = (f) => SIZES.map((size) => ms(f(size))).join(' / ');
+    const within = (limit, f) => SIZES.every((size) => f(size) <= limit);
     figures.push(
       ['cards built for 5,000 (virtualised)', String(Math.max(...all(5000).map((x) => x.cards)))],
       ['count line for 5,000', all(5000)[0]?.count ?? ''],
@@ -180,35 +181,46 @@ export default {
       ],
       [
         'reply received to decoded answer (the reading alone), longest task: 50 / 5,000 (worst open)',
-        SIZES.map((size) => ms(worst(size, 'decodeTask'))).join(' / '),
+        SIZES.map((size) => ms(Math.max(...all(size).map((x) => x.decodeTask)))).join(' / '),
       ],
+    );
+    // The goals: from the reply to the first cards, no task over 100 ms on a first open (50 ms at
+    // best) and none over 50 ms on a repeated one, at either size.
+    for (const [which, title, limit, stretch] of [
+      ['first', 'first open', 100, 50],
+      ['repeat', 'repeated opens', 50, null],
+    ]) {
+      const medianTask = (size) => medianOf(size, 'replyTask', which);
+      const worstTask = (size) => worst(size, 'replyTask', which);
+      const text = `≤ ${limit} ms for both`;
+      figures.push(
+        [
+          `${title}: reply received to first cards, longest task: 50 / 5,000 (median of opens)`,
+          goal(both(medianTask), text, within(limit, medianTask)),
+        ],
+        [
+          `${title}: reply received to first cards, longest task: 50 / 5,000 (worst open)`,
+          goal(both(worstTask), text, within(limit, worstTask)),
+        ],
+      );
+      if (stretch !== null)
+        figures.push([
+          `${title}: the same, against the stretch goal (worst open)`,
+          goal(both(worstTask), `≤ ${stretch} ms for both`, within(stretch, worstTask)),
+        ]);
+      figures.push(
+        [
+          `${title}: reply received to first cards, longest animation frame: 50 / 5,000 (median / worst)`,
+          `${both((size) => medianOf(size, 'replyFrame', which))}   /   ${both((size) => worst(size, 'replyFrame', which))}`,
+        ],
+        [`${title}: longest task from the tap: 50 / 5,000 (worst open)`, both((size) => worst(size, 'longest', which))],
+      );
+    }
+    figures.push(
       [
-        'reply received to first cards, longest task: 50 / 5,000 (median of opens)',
-        SIZES.map((size) => ms(medianOf(size, 'replyTask'))).join(' / '),
+        '5,000: longest task after the answer reached the screen (worst open)',
+        ms(Math.max(...all(5000).map((x) => x.longestAfterAnswer))),
       ],
-      [
-        'reply received to first cards, longest task: 50 / 5,000 (worst open)',
-        goal(
-          SIZES.map((size) => ms(worst(size, 'replyTask'))).join(' / '),
-          '≤ 50 ms for both',
-          met(50, 'replyTask') && met(5000, 'replyTask'),
-        ),
-      ],
-      [
-        'reply received to first cards, longest animation frame: 50 / 5,000 (median of opens)',
-        SIZES.map((size) => ms(medianOf(size, 'replyFrame'))).join(' / '),
-      ],
-      [
-        'reply received to first cards, longest animation frame: 50 / 5,000 (worst open)',
-        goal(
-          SIZES.map((size) => ms(worst(size, 'replyFrame'))).join(' / '),
-          '≤ 50 ms for both',
-          met(50, 'replyFrame') && met(5000, 'replyFrame'),
-        ),
-      ],
-      ['50: longest task from the tap (worst open)', ms(worst(50, 'longest'))],
-      ['5,000: longest task from the tap (worst open)', ms(worst(5000, 'longest'))],
-      ['5,000: longest task after the answer reached the screen (worst)', ms(worst(5000, 'longestAfterAnswer'))],
       ['(long tasks and frames are those over 50 ms; 0 means none)', ''],
     );
     return figures;

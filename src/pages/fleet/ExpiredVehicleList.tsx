@@ -2,21 +2,21 @@
 // those expiring soon and those already expired. One list request; the chips filter on the phone.
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { useRequest } from '@/hooks/useRequest';
 import { useAppLocalizations } from '@/localization';
 import { decodeJson, FormatError } from '@/model/json';
 import { Vehicle } from '@/model/vehicle';
 import { useNavigator, useRoute } from '@/navigation';
 import { assetReader } from '@/platform/assets';
-import { blueGradient, bluePrimary, redPrimary, whiteCardColor, yellowPrimary } from '@/theme/colors';
+import type { VehicleListModel } from '@/model/vehicleList';
+import { blueGradient, bluePrimary, redPrimary, yellowPrimary } from '@/theme/colors';
 import { reguler } from '@/theme/textStyles';
-import { PackageScope } from './AddPackage';
-import { VehiclePlaceholderList } from './VehicleCard';
+import { FleetListArea, FleetListFrame } from './FleetListFrame';
 import { expiryArea, expiryCountLine, sortForExpiry, type ExpiryChip } from './expiryRules';
 import { useSessionUsername, useVehicleListLoad } from './useVehicleList';
 import { isFailure } from '@/widgets/states/viewKind';
-import { ChipBar, FailureView, FleetAppBar, SearchEntry, StateView } from './listParts';
+import { ChipBar, FailureView, SearchEntry, StateView } from './listParts';
 import { PullArea } from '@/widgets/PullArea';
 import { logFailure } from '@/dialogs/failureAlert';
 import { RequestView } from '@/widgets/states/RequestView';
@@ -46,74 +46,45 @@ export function ExpiredVehicleList(): ReactNode {
   useEffect(() => {
     if (isFailure(sample)) logFailure(sample);
   }, [sample]);
-  const visible = useRef(route.isVisible);
-  visible.current = route.isVisible;
-  const list = useVehicleListLoad((a) => {
+  const { answer, load } = useVehicleListLoad((a) => {
     if (!isFailure(a)) setHeader({ total: a.data.totalAllData, chips: true });
     setCleared(false);
   });
 
-  const { load } = list;
-
   const doRefresh = (): void => {
-    if (!visible.current) return;
+    if (!route.isVisible) return;
     setCleared(true);
     void load(true);
     // The loading dialog shows for a second, whenever the list's answer comes.
     showOverlay();
   };
 
-  const answer = list.answer;
-  // Sorted and filtered once for each answer and chip: the card column keeps its rows meanwhile.
-  const loadedRows = answer === null || isFailure(answer) ? null : answer.data.result;
-  const area = useMemo(
-    () => (loadedRows === null ? null : expiryArea(cleared ? [] : sortForExpiry(loadedRows), selectedChip)),
-    [loadedRows, cleared, selectedChip],
-  );
-  const rows = () => {
-    if (area === null) return null;
-    return (
-      <PullArea onRefresh={doRefresh}>
-        {(scroller) =>
-          area.kind === 'empty' ? (
-            <StateView
-              testId="empty-state-view"
-              image="assets/handling/noexpiredvehicle.png"
-              title={t.fleetAllActiveTitle}
-              text={t.fleetAllActiveText}
-            />
-          ) : (
-            <VehicleCardList vehicles={area.vehicles} username={username} getScroller={scroller} />
-          )
-        }
-      </PullArea>
-    );
-  };
-  const listView = (
-    <RequestView
-      answer={answer ?? undefined}
-      waiting={<VehiclePlaceholderList />}
-      failure={
-        <Box sx={{ flex: 1, overflowY: 'auto' }}>
-          <FailureView />
-        </Box>
-      }
-    >
-      {rows}
-    </RequestView>
-  );
+  const chips = header.chips
+    ? [
+        { label: t.allUnit, colour: blueGradient },
+        { label: t.fleetExpireSoon, colour: yellowPrimary },
+        { label: t.fleetExpire, colour: redPrimary },
+      ]
+    : [];
 
-  // The sample's failure record is shown as its text; the sample leads to the list.
-  const body = (
-    <RequestView
-      answer={sample}
-      waiting={
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <CircularProgress sx={{ color: bluePrimary }} />
-        </Box>
-      }
-      failure={
-        isFailure(sample) && (
+  return (
+    <FleetListFrame
+      testId="expired-list-screen"
+      title={t.fleetExpiredTitle}
+      barHeight={150}
+      line={expiryCountLine({ showing: t.fleetShowing, of: t.fleetOf, yourVehicle: t.fleetYourVehicle }, header.total)}
+      bar={<SearchEntry onOpen={() => void nav.push('/searchvehicle')} />}
+      chips={<ChipBar chips={chips} selected={selectedChip} onSelect={(i) => setSelectedChip(i as ExpiryChip)} />}
+    >
+      {/* The sample's failure record is shown as its text; the sample leads to the list. */}
+      <RequestView
+        answer={sample}
+        waiting={
+          <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress sx={{ color: bluePrimary }} />
+          </Box>
+        }
+        failure={
           <Box
             data-testid="asset-failure"
             sx={{
@@ -128,40 +99,63 @@ export function ExpiredVehicleList(): ReactNode {
           >
             {t.actionFailedTitle}
           </Box>
-        )
-      }
-    >
-      {() => listView}
-    </RequestView>
-  );
-
-  const chips = header.chips
-    ? [
-        { label: t.allUnit, colour: blueGradient },
-        { label: t.fleetExpireSoon, colour: yellowPrimary },
-        { label: t.fleetExpire, colour: redPrimary },
-      ]
-    : [];
-
-  return (
-    <PackageScope>
-      <Box
-        data-testid="expired-list-screen"
-        sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: whiteCardColor }}
+        }
       >
-        <FleetAppBar
-          height={150}
-          title={t.fleetExpiredTitle}
-          line={expiryCountLine(
-            { showing: t.fleetShowing, of: t.fleetOf, yourVehicle: t.fleetYourVehicle },
-            header.total,
-          )}
-        >
-          <SearchEntry onOpen={() => void nav.push('/searchvehicle')} />
-        </FleetAppBar>
-        <ChipBar chips={chips} selected={selectedChip} onSelect={(i) => setSelectedChip(i as ExpiryChip)} />
-        {body}
-      </Box>
-    </PackageScope>
+        {() => (
+          <FleetListArea
+            answer={answer}
+            failure={
+              <Box sx={{ flex: 1, overflowY: 'auto' }}>
+                <FailureView />
+              </Box>
+            }
+          >
+            {(list) => (
+              <PullArea onRefresh={doRefresh}>
+                {(scroller) => (
+                  <ExpiryListArea
+                    list={list}
+                    cleared={cleared}
+                    chip={selectedChip}
+                    username={username}
+                    getScroller={scroller}
+                  />
+                )}
+              </PullArea>
+            )}
+          </FleetListArea>
+        )}
+      </RequestView>
+    </FleetListFrame>
+  );
+}
+
+/** The list for one answer and chip (none while a pull waits for the new answer), or the chip's empty view. */
+function ExpiryListArea({
+  list,
+  cleared,
+  chip,
+  username,
+  getScroller,
+}: {
+  list: VehicleListModel;
+  cleared: boolean;
+  chip: ExpiryChip;
+  username: string | null;
+  getScroller: () => HTMLElement | null;
+}): ReactNode {
+  const t = useAppLocalizations();
+  // Sorted and filtered once for each answer and chip: the card column keeps its rows meanwhile.
+  const rows = list.data.result;
+  const area = useMemo(() => expiryArea(cleared ? [] : sortForExpiry(rows), chip), [rows, cleared, chip]);
+  return area.kind === 'empty' ? (
+    <StateView
+      testId="empty-state-view"
+      image="assets/handling/noexpiredvehicle.png"
+      title={t.fleetAllActiveTitle}
+      text={t.fleetAllActiveText}
+    />
+  ) : (
+    <VehicleCardList vehicles={area.vehicles} username={username} getScroller={getScroller} />
   );
 }

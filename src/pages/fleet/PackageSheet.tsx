@@ -21,6 +21,7 @@ import { FailureView } from './listParts';
 import { useValueStore, type ValueStore } from '@/hooks/valueStore';
 import { PackageRow } from '@/widgets/PackageRow';
 import { PackageSheetFrame } from '@/widgets/PackageSheetFrame';
+import { RequestView } from '@/widgets/states/RequestView';
 
 export type Packages = PackageSource<GetPackageModel, ErrorTrapModel>;
 
@@ -82,18 +83,26 @@ export function PackageSheet({
         </Box>
       </Box>
       <Box sx={{ flex: 1, overflowY: 'auto' }}>
-        {packages.kind === 'loading' && <Box sx={{ ...reguler, textAlign: 'center', mt: 4 }}>Loading...</Box>}
-        {packages.kind === 'failed' && <FailureView />}
-        {rows?.map((p, i) => (
-          <PackageRow
-            key={`${p.id}-${i}`}
-            testId="package-row"
-            name={p.packName}
-            price={p.price}
-            selected={i === sel.selectedIndex}
-            onClick={() => selection.set(selectRow(i, p, sim, plate))}
-          />
-        ))}
+        <RequestView
+          answer={
+            packages.kind === 'loading' ? undefined : packages.kind === 'failed' ? packages.error : packages.reply
+          }
+          waiting={<Box sx={{ ...reguler, textAlign: 'center', mt: 4 }}>Loading...</Box>}
+          failure={<FailureView />}
+        >
+          {(reply) =>
+            reply.data.results.map((p, i) => (
+              <PackageRow
+                key={`${p.id}-${i}`}
+                testId="package-row"
+                name={p.packName}
+                price={p.price}
+                selected={i === sel.selectedIndex}
+                onClick={() => selection.set(selectRow(i, p, sim, plate))}
+              />
+            ))
+          }
+        </RequestView>
       </Box>
       <Box
         sx={{

@@ -7,10 +7,9 @@ import { useAppLocalizations } from '@/localization';
 import type { ResultVehicleList } from '@/model/vehicleList';
 import { APIService } from '@/service/api/APIService';
 import { useAction } from '@/hooks/useAction';
-import { blackPrimary, whiteCardColor, whiteColor } from '@/theme/colors';
+import { blackPrimary, whiteColor } from '@/theme/colors';
 import { reguler } from '@/theme/textStyles';
-import { PackageScope } from './AddPackage';
-import { VehiclePlaceholderList } from './VehicleCard';
+import { FleetListArea, FleetListFrame } from './FleetListFrame';
 import { useSessionUsername, useVehicleListLoad } from './useVehicleList';
 import { isFailure } from '@/widgets/states/viewKind';
 import {
@@ -22,7 +21,7 @@ import {
   withSearchResult,
   type SearchShown,
 } from './searchRules';
-import { FailureView, FleetAppBar, StateView } from './listParts';
+import { StateView } from './listParts';
 import { PullArea } from '@/widgets/PullArea';
 import { VehicleCardList } from './VehicleCardList';
 
@@ -47,75 +46,66 @@ export function SearchVehicle(): ReactNode {
     field.current?.blur();
   };
 
-  const answer = list.answer;
-  let body: ReactNode;
-  if (shown.notFound) {
-    body = (
-      <Box sx={{ flex: 1, overflowY: 'auto' }}>
-        <StateView
-          testId="not-found-view"
-          image="assets/handling/stopreport_empty.png"
-          title={t.fleetNotFoundTitle}
-          text={t.fleetNotFoundText}
-        />
-      </Box>
-    );
-  } else if (answer === null) {
-    body = <VehiclePlaceholderList />;
-  } else if (isFailure(answer)) {
-    body = <PullArea onRefresh={() => {}}>{() => <FailureView />}</PullArea>;
-  } else {
-    body = (
-      <PullArea>
-        {(scroller) => <VehicleCardList vehicles={shownVehicles(shown)} username={username} getScroller={scroller} />}
-      </PullArea>
-    );
-  }
+  const searchField = (
+    <Box
+      component="form"
+      role="search"
+      onSubmit={(e) => {
+        e.preventDefault();
+        void doSearch(text);
+      }}
+      sx={{
+        height: 40,
+        background: whiteColor,
+        borderRadius: '8px',
+        display: 'flex',
+        alignItems: 'center',
+        pl: 1.5,
+        mt: 1,
+      }}
+    >
+      <InputBase
+        inputRef={field}
+        autoFocus
+        value={text}
+        onChange={(e) => setText(e.target.value)}
+        placeholder={t.enterVehicleNameOrPlate}
+        inputProps={{
+          enterKeyHint: 'search',
+          'aria-label': t.enterVehicleNameOrPlate,
+          'data-testid': 'search-field',
+        }}
+        sx={{ ...reguler, flex: 1, fontSize: 12, color: blackPrimary }}
+      />
+      <IconButton type="submit" aria-label="Search" data-testid="search-button">
+        <img src="assets/search.png" alt="" width={20} height={20} />
+      </IconButton>
+    </Box>
+  );
 
   return (
-    <PackageScope>
-      <Box
-        data-testid="search-vehicle-screen"
-        sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: whiteCardColor }}
-      >
-        <FleetAppBar height={143} title={t.fleetSearchTitle}>
-          <Box
-            component="form"
-            role="search"
-            onSubmit={(e) => {
-              e.preventDefault();
-              void doSearch(text);
-            }}
-            sx={{
-              height: 40,
-              background: whiteColor,
-              borderRadius: '8px',
-              display: 'flex',
-              alignItems: 'center',
-              pl: 1.5,
-              mt: 1,
-            }}
-          >
-            <InputBase
-              inputRef={field}
-              autoFocus
-              value={text}
-              onChange={(e) => setText(e.target.value)}
-              placeholder={t.enterVehicleNameOrPlate}
-              inputProps={{
-                enterKeyHint: 'search',
-                'aria-label': t.enterVehicleNameOrPlate,
-                'data-testid': 'search-field',
-              }}
-              sx={{ ...reguler, flex: 1, fontSize: 12, color: blackPrimary }}
-            />
-            <IconButton type="submit" aria-label="Search" data-testid="search-button">
-              <img src="assets/search.png" alt="" width={20} height={20} />
-            </IconButton>
-          </Box>
-        </FleetAppBar>
-        {body}
-      </Box>
-    </PackageScope>
+    <FleetListFrame testId="search-vehicle-screen" title={t.fleetSearchTitle} barHeight={143} bar={searchField}>
+      {shown.notFound ? (
+        <Box sx={{ flex: 1, overflowY: 'auto' }}>
+          <StateView
+            testId="not-found-view"
+            image="assets/handling/stopreport_empty.png"
+            title={t.fleetNotFoundTitle}
+            text={t.fleetNotFoundText}
+          />
+        </Box>
+      ) : (
+        // A pull on the failure view asks nothing again.
+        <FleetListArea answer={list.answer} onRefresh={() => {}}>
+          {() => (
+            <PullArea>
+              {(scroller) => (
+                <VehicleCardList vehicles={shownVehicles(shown)} username={username} getScroller={scroller} />
+              )}
+            </PullArea>
+          )}
+        </FleetListArea>
+      )}
+    </FleetListFrame>
   );
 }

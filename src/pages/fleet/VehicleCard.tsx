@@ -1,34 +1,49 @@
 // The card of one vehicle in the vehicle lists, and the placeholder card shown while they load.
-// A card is plain elements naming the fixed classes of `cardSheet` (given once by the list through
+// A card is plain elements naming the fixed classes of `cardSheet` (given once by the screen through
 // `VehicleCardStyles`): the lists' recycled rows change a card's vehicle all the time while they
 // scroll, and what it shows of a vehicle is worked out once (`cardFacts`).
-import Box from '@mui/material/Box';
-import Card from '@mui/material/Card';
 import GlobalStyles from '@mui/material/GlobalStyles';
-import Skeleton from '@mui/material/Skeleton';
-import { memo, type ReactNode, type SyntheticEvent } from 'react';
+import { memo, useLayoutEffect, useRef, type ReactNode, type RefObject, type SyntheticEvent } from 'react';
 import { useAppLocalizations, type AppLocalizations } from '@/localization';
 import { useNavigator } from '@/navigation';
 import { cardFacts, type CardVehicle, type StateLabel } from './vehicleCardRules';
 import { isDemoAccount } from '@/model/localData';
 import { openVehicleDetail } from '@/widgets/openVehicleDetail';
-import * as colours from '@/theme/colors';
 import { AddPackage } from './AddPackage';
+import { CardIcon, useCardIconSprite } from './cardIcons';
 import { cardClass, cardSheet, colourClass } from './cardStyles';
 
-/** The style rules of the cards, for the list to give once (it never changes, so it never renders again). */
+/**
+ * The style rules of the cards and their placeholders, and the sprite of their icons, for the
+ * screen to give once (it never changes, so it never renders again).
+ */
 export const VehicleCardStyles = memo(function VehicleCardStyles(): ReactNode {
+  useCardIconSprite();
   return <GlobalStyles styles={cardSheet} />;
 });
 
-// A picture that cannot be loaded is hidden; the element shows the next vehicle's picture when its
-// row is recycled, and shows again once that one loads.
+// A card's picture belongs to its vehicle. When a recycled row takes another vehicle, its picture
+// element keeps painting the one before until the new one has loaded: it is hidden meanwhile, and
+// shown only for a load of its own picture (a late load of the one before shows nothing). A picture
+// that cannot be loaded stays hidden.
+const showsOwnPicture = (img: HTMLImageElement): boolean =>
+  img.complete && img.naturalWidth > 0 && img.currentSrc === img.src;
 const hideBrokenImage = (e: SyntheticEvent<HTMLImageElement>): void => {
   e.currentTarget.style.visibility = 'hidden';
 };
 const showLoadedImage = (e: SyntheticEvent<HTMLImageElement>): void => {
-  e.currentTarget.style.visibility = '';
+  if (showsOwnPicture(e.currentTarget)) e.currentTarget.style.visibility = '';
 };
+
+/** The picture element of a card: hidden, before it is painted, whenever it takes a picture not loaded yet. */
+function usePicture(src: string): RefObject<HTMLImageElement | null> {
+  const picture = useRef<HTMLImageElement>(null);
+  useLayoutEffect(() => {
+    const img = picture.current;
+    if (img) img.style.visibility = showsOwnPicture(img) ? '' : 'hidden';
+  }, [src]);
+  return picture;
+}
 
 function labelText(t: AppLocalizations, label: StateLabel, v: CardVehicle): string {
   switch (label) {
@@ -58,6 +73,7 @@ export const VehicleCard = memo(function VehicleCard({ vehicle: v, username }: V
   const nav = useNavigator();
   const facts = cardFacts(v);
   const stateClass = colourClass(facts.stateColour);
+  const picture = usePicture(facts.image);
 
   const open = (): void => openVehicleDetail(nav, t, v);
 
@@ -70,9 +86,9 @@ export const VehicleCard = memo(function VehicleCard({ vehicle: v, username }: V
         <div className={cardClass.figures}>
           <div className={cardClass.left}>
             <div className={cardClass.state}>
-              <span className={cardClass.speedIcon} />
+              <CardIcon name="speed" className={cardClass.speedIcon} />
               <span>{`${v.speed} km/h`}</span>
-              <span data-testid="state-icon" className={`${cardClass.info} ${stateClass}`} />
+              <CardIcon name="info" testId="state-icon" className={`${cardClass.info} ${stateClass}`} />
               <span data-testid="state-label" className={`${cardClass.label} ${stateClass}`}>
                 {labelText(t, facts.label, v)}
               </span>
@@ -82,6 +98,7 @@ export const VehicleCard = memo(function VehicleCard({ vehicle: v, username }: V
             </div>
           </div>
           <img
+            ref={picture}
             src={facts.image}
             alt=""
             width={75}
@@ -103,25 +120,19 @@ export const VehicleCard = memo(function VehicleCard({ vehicle: v, username }: V
 /** The loading stand-in of a card: one skeleton block in a card box. */
 export function VehiclePlaceholderCard(): ReactNode {
   return (
-    <Card
-      data-testid="vehicle-placeholder"
-      elevation={3}
-      sx={{ borderRadius: '4px', border: `1px solid ${colours.greyColor}`, mb: '20px' }}
-    >
-      <Box sx={{ height: 121, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Skeleton variant="rounded" width={140} height={30} sx={{ borderRadius: '4px' }} />
-      </Box>
-    </Card>
+    <div data-testid="vehicle-placeholder" className={cardClass.placeholder}>
+      <span className={cardClass.placeholderBar} />
+    </div>
   );
 }
 
 /** The loading list: exactly five placeholder cards. */
 export function VehiclePlaceholderList(): ReactNode {
   return (
-    <Box data-testid="vehicle-placeholders" sx={{ p: 2.5 }}>
+    <div data-testid="vehicle-placeholders" className={cardClass.placeholders}>
       {[0, 1, 2, 3, 4].map((i) => (
         <VehiclePlaceholderCard key={i} />
       ))}
-    </Box>
+    </div>
   );
 }

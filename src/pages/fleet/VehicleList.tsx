@@ -1,23 +1,16 @@
 // The account's vehicles by state: one list request, filtered on the phone by the selected chip.
 import Box from '@mui/material/Box';
-import { useMemo, useRef, useState, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { useConnectivityStatus } from '@/hooks/connectivity';
 import { useAppLocalizations, type AppLocalizations } from '@/localization';
+import type { VehicleListModel } from '@/model/vehicleList';
 import { useNavigator, useRoute } from '@/navigation';
-import { blackSecondary1, blueGradient, whiteCardColor, yellowPrimary } from '@/theme/colors';
-import { PackageScope } from './AddPackage';
+import { blackSecondary1, blueGradient, yellowPrimary } from '@/theme/colors';
+import { FleetListArea, FleetListFrame } from './FleetListFrame';
 import { VehiclePlaceholderList } from './VehicleCard';
 import { useSessionUsername, useVehicleListLoad } from './useVehicleList';
 import { isFailure } from '@/widgets/states/viewKind';
-import {
-  ChipBar,
-  FailureView,
-  FleetAppBar,
-  NoConnectionView,
-  SearchEntry,
-  StateView,
-  type ChipSpec,
-} from './listParts';
+import { ChipBar, NoConnectionView, SearchEntry, StateView, type ChipSpec } from './listParts';
 import { PullArea } from '@/widgets/PullArea';
 import { VehicleCardList } from './VehicleCardList';
 import { chipForLabel, countLine, listArea, type StateChip } from './vehicleListRules';
@@ -59,89 +52,88 @@ export function VehicleList({ status }: VehicleListProps): ReactNode {
   const [isRefreshing, setRefreshing] = useState(false);
   const [counts, setCounts] = useState({ total: 0, shown: 0, chips: false });
   const username = useSessionUsername();
-  const list = useVehicleListLoad((a) => {
+  const { answer, load } = useVehicleListLoad((a) => {
     if (!isFailure(a)) setCounts({ total: a.data.totalAllData, shown: a.data.result.length, chips: true });
   });
-  const visible = useRef(route.isVisible);
-  visible.current = route.isVisible;
-
-  const { load } = list;
 
   const doRefresh = (): void => {
-    if (!visible.current) return;
+    if (!route.isVisible) return;
     setRefreshing(true);
     void load().then(() => setRefreshing(false));
   };
 
-  const answer = list.answer;
-  // The same list for as long as the answer and the chip stay: the card column keeps its rows.
-  const area = useMemo(
-    () =>
-      answer === null || isFailure(answer)
-        ? null
-        : listArea(answer.data.totalAllData, answer.data.result, selectedChip),
-    [answer, selectedChip],
-  );
-  let body: ReactNode;
-  if (answer === null || isRefreshing) {
-    body = <VehiclePlaceholderList />;
-  } else if (isFailure(answer)) {
-    body = <PullArea onRefresh={doRefresh}>{() => <FailureView />}</PullArea>;
-  } else if (area !== null) {
-    body = (
-      <PullArea onRefresh={doRefresh}>
-        {(scroller) =>
-          area.kind === 'noVehicle' ? (
-            <StateView
-              testId="no-vehicle-view"
-              image="assets/handling/emptyall.png"
-              title={t.fleetNoVehicleTitle}
-              text={t.fleetNoVehicleText}
-            />
-          ) : area.kind === 'empty' ? (
-            <StateView testId="empty-state-view" {...emptyView(t, area.chip)} />
-          ) : (
-            <VehicleCardList vehicles={area.vehicles} username={username} getScroller={scroller} />
-          )
-        }
-      </PullArea>
-    );
-  }
-
   return (
-    <PackageScope>
-      <Box
-        data-testid="vehicle-list-screen"
-        sx={{ display: 'flex', flexDirection: 'column', height: '100%', background: whiteCardColor }}
-      >
-        <FleetAppBar
-          height={150}
-          title={t.fleetListTitle}
-          line={countLine(
-            { showing: t.fleetShowing, of: t.fleetOf, yourVehicle: t.fleetYourVehicle },
-            counts.shown,
-            counts.total,
+    <FleetListFrame
+      testId="vehicle-list-screen"
+      title={t.fleetListTitle}
+      barHeight={150}
+      line={countLine(
+        { showing: t.fleetShowing, of: t.fleetOf, yourVehicle: t.fleetYourVehicle },
+        counts.shown,
+        counts.total,
+      )}
+      bar={<SearchEntry onOpen={() => void nav.push('/searchvehicle')} />}
+      chips={
+        connectivity !== 'disconnected' && (
+          <ChipBar
+            chips={counts.chips ? chips(t) : []}
+            selected={selectedChip}
+            onSelect={(i) => setSelectedChip(i as StateChip)}
+          />
+        )
+      }
+    >
+      {connectivity === 'disconnected' ? (
+        <Box sx={{ flex: 1, overflowY: 'auto' }}>
+          <NoConnectionView onRetry={doRefresh} />
+        </Box>
+      ) : isRefreshing ? (
+        <VehiclePlaceholderList />
+      ) : (
+        <FleetListArea answer={answer} onRefresh={doRefresh}>
+          {(list) => (
+            <PullArea onRefresh={doRefresh}>
+              {(scroller) => (
+                <StateListArea list={list} chip={selectedChip} username={username} getScroller={scroller} />
+              )}
+            </PullArea>
           )}
-        >
-          <SearchEntry onOpen={() => void nav.push('/searchvehicle')} />
-        </FleetAppBar>
-        {connectivity === 'disconnected' ? (
-          <Box sx={{ flex: 1, overflowY: 'auto' }}>
-            <NoConnectionView onRetry={doRefresh} />
-          </Box>
-        ) : (
-          <>
-            <ChipBar
-              chips={counts.chips ? chips(t) : []}
-              selected={selectedChip}
-              onSelect={(i) => setSelectedChip(i as StateChip)}
-            />
-            {body}
-          </>
-        )}
-      </Box>
-    </PackageScope>
+        </FleetListArea>
+      )}
+    </FleetListFrame>
   );
+}
+
+/** The list by state for one answer and chip: its cards, the chip's empty view or the no-vehicle view. */
+function StateListArea({
+  list,
+  chip,
+  username,
+  getScroller,
+}: {
+  list: VehicleListModel;
+  chip: StateChip;
+  username: string | null;
+  getScroller: () => HTMLElement | null;
+}): ReactNode {
+  const t = useAppLocalizations();
+  // The same list for as long as the answer and the chip stay: the card column keeps its rows.
+  const area = useMemo(() => listArea(list.data.totalAllData, list.data.result, chip), [list, chip]);
+  switch (area.kind) {
+    case 'noVehicle':
+      return (
+        <StateView
+          testId="no-vehicle-view"
+          image="assets/handling/emptyall.png"
+          title={t.fleetNoVehicleTitle}
+          text={t.fleetNoVehicleText}
+        />
+      );
+    case 'empty':
+      return <StateView testId="empty-state-view" {...emptyView(t, area.chip)} />;
+    case 'list':
+      return <VehicleCardList vehicles={area.vehicles} username={username} getScroller={getScroller} />;
+  }
 }
 
 declare module '@/navigation/routeArgs' {

@@ -44,24 +44,57 @@ describe('renewal control rules', () => {
 describe('shared package source', () => {
   type Fail = { isError: true };
   const isFail = (a: unknown): a is Fail => (a as Fail).isError === true;
+  /** A page that is never idle until told to be. */
+  const idle = () => {
+    const tasks = new Set<() => void>();
+    return {
+      later: (task: () => void) => (tasks.add(task), () => void tasks.delete(task)),
+      run: () => [...tasks].forEach((task) => task()),
+      pending: () => tasks.size,
+    };
+  };
 
-  it('sends one request for every subscriber and reports one failure', async () => {
+  it('sends one request for every control once the page is idle, and reports one failure', async () => {
+    const page = idle();
     const load = vi.fn(async (): Promise<string | Fail> => ({ isError: true }));
     const onFailure = vi.fn();
-    const source = createPackageSource(load, isFail, onFailure);
+    const source = createPackageSource(load, isFail, onFailure, page.later);
     const offs = [0, 1, 2].map(() => source.subscribe(() => {}));
+    expect(page.pending()).toBe(1);
+    expect(load).not.toHaveBeenCalled();
+    page.run();
     await vi.waitFor(() => expect(source.current().kind).toBe('failed'));
     source.subscribe(() => {});
+    source.request();
+    expect(page.pending()).toBe(0);
     expect(load).toHaveBeenCalledTimes(1);
     expect(onFailure).toHaveBeenCalledTimes(1);
     offs.forEach((off) => off());
   });
 
+  it('sends it at once on a request, and waits again while no control is shown', () => {
+    const page = idle();
+    const load = vi.fn(async (): Promise<string | Fail> => 'packages');
+    const source = createPackageSource(load, isFail, () => {}, page.later);
+    source.subscribe(() => {})();
+    expect(page.pending()).toBe(0);
+    source.subscribe(() => {});
+    source.request();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(page.pending()).toBe(0);
+  });
+
   it('stays silent when every control left before the failure', async () => {
     let fail!: (a: Fail) => void;
     const onFailure = vi.fn();
-    const source = createPackageSource(() => new Promise<string | Fail>((r) => (fail = r)), isFail, onFailure);
+    const source = createPackageSource(
+      () => new Promise<string | Fail>((r) => (fail = r)),
+      isFail,
+      onFailure,
+      idle().later,
+    );
     const off = source.subscribe(() => {});
+    source.request();
     off();
     fail({ isError: true });
     await vi.waitFor(() => expect(source.current().kind).toBe('failed'));
@@ -73,9 +106,11 @@ describe('shared package source', () => {
       async (): Promise<string | Fail> => 'packages',
       isFail,
       () => {},
+      idle().later,
     );
     const listener = vi.fn();
     source.subscribe(listener);
+    source.request();
     await vi.waitFor(() => expect(listener).toHaveBeenCalled());
     expect(source.current()).toEqual({ kind: 'loaded', reply: 'packages' });
   });

@@ -53,13 +53,16 @@ export function fit(max: number, min: number, text: string, room: number): numbe
 export type PackageState<R, E> = { kind: 'loading' } | { kind: 'loaded'; reply: R } | { kind: 'failed'; error: E };
 
 /**
- * One package-list request shared by every renewal control of a screen: the first control to ask
- * sends it, later ones (cards scrolled into view included) get the same answer, and a failure is
- * reported once through `onFailure`.
+ * One package-list request shared by every renewal control of a screen: it is sent once, when the
+ * page is idle after a control first shows (`later` waits for that) or at the first `request` (a
+ * tap on a strip), whichever comes first; later controls (cards scrolled into view included) get
+ * the same answer, and a failure is reported once through `onFailure`, while a control is shown.
  */
 export interface PackageSource<R, E> {
   current(): PackageState<R, E>;
-  /** Starts the request if none was sent; tells `listener` of every change until unsubscribed. */
+  /** Sends the request unless it was sent. */
+  request(): void;
+  /** Tells `listener` of every change until unsubscribed; a subscribed control counts as shown. */
   subscribe(listener: () => void): () => void;
 }
 
@@ -67,11 +70,16 @@ export function createPackageSource<R, E>(
   load: () => Promise<R | E>,
   isFailure: (answer: R | E) => answer is E,
   onFailure: (error: E) => void,
+  later: (task: () => void) => () => void,
 ): PackageSource<R, E> {
   let state: PackageState<R, E> = { kind: 'loading' };
   let started = false;
+  let cancelLater: (() => void) | null = null;
   const listeners = new Set<() => void>();
-  const start = (): void => {
+  const request = (): void => {
+    cancelLater?.();
+    cancelLater = null;
+    if (started) return;
     started = true;
     void load().then((answer) => {
       if (isFailure(answer)) {
@@ -83,10 +91,18 @@ export function createPackageSource<R, E>(
   };
   return {
     current: () => state,
+    request,
     subscribe(listener) {
       listeners.add(listener);
-      if (!started) start();
-      return () => listeners.delete(listener);
+      if (!started && cancelLater === null) cancelLater = later(request);
+      return () => {
+        listeners.delete(listener);
+        // No control left to show it: the request waits for the next one.
+        if (listeners.size === 0 && cancelLater !== null) {
+          cancelLater();
+          cancelLater = null;
+        }
+      };
     },
   };
 }

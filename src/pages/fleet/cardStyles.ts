@@ -1,11 +1,10 @@
-// The styles of the vehicle cards and their renewal strips as one fixed sheet of class rules,
-// given once by the list (`VehicleCardStyles`). The list's rows are recycled as it scrolls, each
+// The styles of the vehicle cards, their renewal strips and their loading stand-ins as one fixed
+// sheet of class rules, given once by the screen (`VehicleCardStyles`). The list's rows are recycled as it scrolls, each
 // taking another vehicle: a card that only names its classes changes a few class names and texts,
 // where a styled or `sx` element serialises and hashes its styles again at every change.
 import type { CSSObject } from '@mui/material/styles';
 import * as colours from '@/theme/colors';
 import { bold, reguler } from '@/theme/textStyles';
-import { iconRule, infoPath, plusPath, speedPath } from './cardIcons';
 import type { CardColour } from './vehicleCardRules';
 
 /** How far the column of cards starts below the top of its scroll area. */
@@ -26,6 +25,9 @@ export const cardClass = {
   expiry: 'vcard-expiry',
   strip: 'vcard-strip',
   plusIcon: 'vcard-plus-icon',
+  placeholders: 'vcard-placeholders',
+  placeholder: 'vcard-placeholder',
+  placeholderBar: 'vcard-placeholder-bar',
 } as const;
 
 const cardColours: readonly CardColour[] = [
@@ -40,6 +42,15 @@ const cardColours: readonly CardColour[] = [
 export const colourClass = (c: CardColour): string => `vcard-${c}`;
 
 const c = (name: string): string => `.${name}`;
+
+/** An icon of the sprite (cardIcons.tsx), `size` pixels square, drawn in the text colour. */
+const icon = (size: number): CSSObject => ({
+  display: 'inline-block',
+  width: `${size}px`,
+  height: `${size}px`,
+  flexShrink: 0,
+  fill: 'currentColor',
+});
 
 export const cardSheet: Record<string, CSSObject> = {
   [c(cardClass.list)]: { position: 'relative', margin: `${LIST_TOP}px 20px 0` },
@@ -77,8 +88,9 @@ export const cardSheet: Record<string, CSSObject> = {
   [c(cardClass.figures)]: { display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' },
   [c(cardClass.left)]: { minWidth: 0 },
   [c(cardClass.state)]: { display: 'flex', alignItems: 'center', gap: '4px', ...reguler, fontSize: '12px' },
-  [c(cardClass.speedIcon)]: iconRule(speedPath, 16, colours.blackSecondary2),
-  [c(cardClass.info)]: { marginLeft: '8px' },
+  [c(cardClass.speedIcon)]: { ...icon(16), color: colours.blackSecondary2 },
+  // Its colour is the state's, given by the state's colour class.
+  [c(cardClass.info)]: { ...icon(16), marginLeft: '8px' },
   [c(cardClass.label)]: { whiteSpace: 'pre' },
   [c(cardClass.expiry)]: { ...reguler, fontSize: '11px', marginTop: '4px' },
   [c(cardClass.strip)]: {
@@ -98,9 +110,33 @@ export const cardSheet: Record<string, CSSObject> = {
     cursor: 'pointer',
     '&:active': { backgroundColor: 'rgba(0,0,0,0.06)' },
   },
-  [c(cardClass.plusIcon)]: iconRule(plusPath, 14, colours.blackSecondary3),
+  [c(cardClass.plusIcon)]: { ...icon(14), color: colours.blackSecondary3 },
   ...Object.fromEntries(cardColours.map((k) => [c(colourClass(k)), { color: colours[k] }])),
-  ...Object.fromEntries(
-    cardColours.map((k) => [`${c(cardClass.info)}${c(colourClass(k))}`, iconRule(infoPath, 16, colours[k])]),
-  ),
+  // The loading stand-in of a card, drawn as the toolkit's raised card (elevation 3) holding a
+  // rounded, pulsing skeleton block.
+  [c(cardClass.placeholders)]: { padding: '20px' },
+  [c(cardClass.placeholder)]: {
+    background: colours.whiteColor,
+    color: 'rgba(0, 0, 0, 0.87)',
+    border: `1px solid ${colours.greyColor}`,
+    borderRadius: '4px',
+    boxShadow: '0px 3px 3px -2px rgba(0,0,0,0.2),0px 3px 4px 0px rgba(0,0,0,0.14),0px 1px 8px 0px rgba(0,0,0,0.12)',
+    overflow: 'hidden',
+    marginBottom: '20px',
+    // 121 inside its border.
+    boxSizing: 'content-box',
+    height: '121px',
+    display: 'flex',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  [c(cardClass.placeholderBar)]: {
+    display: 'block',
+    width: '140px',
+    height: '30px',
+    borderRadius: '4px',
+    backgroundColor: 'rgba(0, 0, 0, 0.11)',
+    animation: 'vcard-pulse 2s ease-in-out 0.5s infinite',
+  },
+  '@keyframes vcard-pulse': { '0%': { opacity: 1 }, '50%': { opacity: 0.4 }, '100%': { opacity: 1 } },
 };

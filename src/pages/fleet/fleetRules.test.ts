@@ -7,6 +7,7 @@ import {
   expiryDayText,
   isAlerting,
   lastUpdateText,
+  readDateTime,
   renewalExpiryText,
   stateColour,
   stateLabel,
@@ -82,6 +83,39 @@ describe('vehicle card', () => {
     expect(lastUpdateText({ lastData: text })).toBe(format(d, 'y-MM-dd HH:mm:ss'));
     expect(expiryDayText({ expiredDate: text })).toBe(format(d, 'y-MM-dd'));
     expect(renewalExpiryText({ expiredDate: text })).toBe(format(d, 'dd MMMM y'));
+  });
+});
+
+describe('server date-times', () => {
+  const library = (text: string) => {
+    const d = parseISO(text);
+    return Number.isNaN(d.getTime()) ? null : d.getTime();
+  };
+
+  it.each([
+    '2024-03-05 14:07:09',
+    '2024-03-05T14:07:09',
+    '2024-03-05 14:07',
+    '2024-03-05',
+    '2024-02-29 23:59:59',
+    '2023-02-29 10:00:00',
+    '2024-04-31 10:00:00',
+    '2024-13-01 10:00:00',
+    '2024-00-10 10:00:00',
+    '2024-01-00 10:00:00',
+    '0999-02-03T04:05:06',
+    '0050-06-07 08:09:10',
+    '2024-03-05T24:00:00',
+    '2024-03-05 25:00:00',
+    '2024-03-05 10:60:00',
+    '2024-03-05T14:07:09Z',
+    '2024-03-05T14:07:09+07:00',
+    '2024-03-05T14:07:09.250',
+    '2024-03-05 14:07:09 ',
+    '-',
+    '',
+  ])('reads %j as the date library does', (text) => {
+    expect(readDateTime(text)?.getTime() ?? null).toBe(library(text));
   });
 });
 

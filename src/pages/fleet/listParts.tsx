@@ -75,16 +75,27 @@ export function ChipBar({
   onSelect: (index: number) => void;
 }): ReactNode {
   // When the chips first show (the list has come), the selected one is scrolled into view: a list
-  // opened from the Stop or Lost counter starts with its chip visible.
+  // opened from the Stop or Lost counter starts with its chip visible. It is placed once the bar
+  // has been laid out, before it is painted, so that placing it makes no layout of its own in the
+  // middle of the screen's drawing.
   const bar = useRef<HTMLDivElement>(null);
   const shown = chips.length > 0;
   useEffect(() => {
-    if (!shown) return;
     const box = bar.current;
-    const chip = box?.querySelector<HTMLElement>('[aria-selected="true"]');
-    if (!box || !chip) return;
-    // Only the bar scrolls (not the page): the chip ends in the middle, or as far as the bar goes.
-    box.scrollLeft = Math.max(0, chip.offsetLeft - box.offsetLeft - (box.clientWidth - chip.offsetWidth) / 2);
+    if (!shown || !box) return;
+    const place = (): void => {
+      const chip = box.querySelector<HTMLElement>('[aria-selected="true"]');
+      if (!chip) return;
+      // Only the bar scrolls (not the page): the chip ends in the middle, or as far as the bar goes.
+      box.scrollLeft = Math.max(0, chip.offsetLeft - box.offsetLeft - (box.clientWidth - chip.offsetWidth) / 2);
+    };
+    if (typeof ResizeObserver === 'undefined') return place();
+    const laidOut = new ResizeObserver(() => {
+      laidOut.disconnect();
+      place();
+    });
+    laidOut.observe(box);
+    return () => laidOut.disconnect();
   }, [shown]);
   return (
     <Box

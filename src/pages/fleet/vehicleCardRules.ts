@@ -57,19 +57,47 @@ export function stateColour(v: Pick<CardVehicle, 'alert' | 'status'>): CardColou
   }
 }
 
+// The server writes its date-times "2024-03-05 14:07:09" or "2024-03-05T14:07:09", in local time:
+// those are read here directly (a list reads them for every card it draws); any other text goes to
+// the date library's reader, which this one answers the same as.
+const PLAIN_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2}))?)?$/;
+const DAYS_IN_MONTH = [31, 29, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+const isLeap = (y: number): boolean => (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;
+
+function plainDateTime(text: string): Date | null | undefined {
+  const m = PLAIN_DATE_TIME.exec(text);
+  if (m === null) return undefined;
+  const field = (i: number): number => Number(m[i] ?? 0);
+  const [year, month, day, hours, minutes, seconds] = [field(1), field(2), field(3), field(4), field(5), field(6)];
+  const days = month === 2 && !isLeap(year) ? 28 : DAYS_IN_MONTH[month - 1];
+  if (days === undefined || day < 1 || day > days) return null;
+  // 24:00 and the like are left to the library.
+  if (hours > 23 || minutes > 59 || seconds > 59) return undefined;
+  const d = new Date(0);
+  // Set field by field: the Date constructor takes years below 100 as 19xx.
+  d.setFullYear(year, month - 1, day);
+  d.setHours(hours, minutes, seconds, 0);
+  return d;
+}
+
 /** A server date-time: with a zone it is converted to local time, without one it is taken as local. */
 export function readDateTime(text: string): Date | null {
+  const plain = plainDateTime(text);
+  if (plain !== undefined) return plain;
   const d = parseISO(text);
   return Number.isNaN(d.getTime()) ? null : d;
 }
 
 const dayNumber = (d: Date): number => d.getFullYear() * 10000 + (d.getMonth() + 1) * 100 + d.getDate();
 
+function colourOfExpiry(expiry: Date | null, sevenDays: boolean, now: Date): CardColour {
+  if (expiry !== null && dayNumber(now) >= dayNumber(expiry)) return 'redPrimary';
+  return sevenDays ? 'yellowPrimary' : 'blackSecondary2';
+}
+
 /** Colour of the expiry line: the expiry day itself already counts as expired. */
 export function expiryColour(v: Pick<CardVehicle, 'expiredDate' | 'sevenDays'>, now: Date): CardColour {
-  const expiry = readDateTime(v.expiredDate);
-  if (expiry !== null && dayNumber(now) >= dayNumber(expiry)) return 'redPrimary';
-  return v.sevenDays ? 'yellowPrimary' : 'blackSecondary2';
+  return colourOfExpiry(readDateTime(v.expiredDate), v.sevenDays, now);
 }
 
 /** The vehicle picture among the app's assets. */
@@ -108,19 +136,20 @@ const MONTHS = [
 const dayPattern = (d: Date): string => `${year(d)}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
 
 /** A date-time written by `write`, or the text as received when it is not a readable date-time. */
-function formatted(text: string, write: (d: Date) => string): string {
-  const d = readDateTime(text);
-  return d === null ? text : write(d);
-}
+const written = (text: string, d: Date | null, write: (d: Date) => string): string => (d === null ? text : write(d));
+const fullPattern = (d: Date): string =>
+  `${dayPattern(d)} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+const renewalPattern = (d: Date): string => `${two(d.getDate())} ${MONTHS[d.getMonth()]} ${year(d)}`;
 
 /** "2024-03-05 14:07:09" ("y-MM-dd HH:mm:ss") */
 export const lastUpdateText = (v: Pick<CardVehicle, 'lastData'>): string =>
-  formatted(v.lastData, (d) => `${dayPattern(d)} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`);
+  written(v.lastData, readDateTime(v.lastData), fullPattern);
 /** "2024-03-05" ("y-MM-dd") */
-export const expiryDayText = (v: Pick<CardVehicle, 'expiredDate'>): string => formatted(v.expiredDate, dayPattern);
+export const expiryDayText = (v: Pick<CardVehicle, 'expiredDate'>): string =>
+  written(v.expiredDate, readDateTime(v.expiredDate), dayPattern);
 /** "05 March 2025" ("dd MMMM y"), month names in English whatever the phone's language. */
 export const renewalExpiryText = (v: Pick<CardVehicle, 'expiredDate'>): string =>
-  formatted(v.expiredDate, (d) => `${two(d.getDate())} ${MONTHS[d.getMonth()]} ${year(d)}`);
+  written(v.expiredDate, readDateTime(v.expiredDate), renewalPattern);
 
 /** Everything a card shows that is worked out from its vehicle. */
 export interface CardFacts {
@@ -134,20 +163,22 @@ export interface CardFacts {
 }
 
 // Worked out once for each vehicle record of a list answer (a new answer brings new records), the
-// first time its card is drawn: a card that scrolls into view again reads them back.
+// first time its card is drawn, each date text read once: a card that scrolls into view again
+// reads them back.
 const factsOf = new WeakMap<CardVehicle, CardFacts>();
 
 /** The card's facts for the vehicle; `now` sets the expiry colour of a vehicle seen the first time. */
 export function cardFacts(v: CardVehicle, now: () => Date = () => new Date()): CardFacts {
   let facts = factsOf.get(v);
   if (facts === undefined) {
+    const expiry = readDateTime(v.expiredDate);
     facts = {
       label: stateLabel(v),
       stateColour: stateColour(v),
-      expiryColour: expiryColour(v, now()),
+      expiryColour: colourOfExpiry(expiry, v.sevenDays, now()),
       lastUpdate: lastUpdateText(v),
-      expiryDay: expiryDayText(v),
-      renewalExpiry: renewalExpiryText(v),
+      expiryDay: written(v.expiredDate, expiry, dayPattern),
+      renewalExpiry: written(v.expiredDate, expiry, renewalPattern),
       image: vehicleImagePath(v),
     };
     factsOf.set(v, facts);

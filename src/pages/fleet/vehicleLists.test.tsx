@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ErrorTrapModel, MessageModel } from '@/model/common';
@@ -62,6 +62,7 @@ interface V {
   sevenDays?: boolean;
   expired?: boolean;
   expiry?: string;
+  type?: string;
 }
 const vehicle = (v: V) => ({
   Imei: v.imei,
@@ -81,7 +82,7 @@ const vehicle = (v: V) => ({
   Temperature: '30',
   Miliege: 0,
   Gsm_no: `0812${v.imei}`,
-  Veh_type: 'car',
+  Veh_type: v.type ?? 'car',
   Veh_brand: 'x',
   Is_Expired: v.expired ?? false,
   Is_Acc_On: true,
@@ -171,6 +172,35 @@ describe('list by state', () => {
     expect(cards()).toHaveLength(4);
     expect(api.getPackage).toHaveBeenCalledTimes(1);
     expect(screen.getAllByText('The request failed')).toHaveLength(1);
+  });
+
+  it('asks for the packages once the page is idle after the cards, or at once on a strip tap', async () => {
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
+    vi.stubGlobal('cancelIdleCallback', (id: number) => (idle[id - 1] = () => {}));
+    try {
+      api.getVehicleList.mockResolvedValue(listReply(fleet));
+      show(<VehicleList status="a" />);
+      await flush();
+      expect(cards()).toHaveLength(4);
+      expect(api.getPackage).not.toHaveBeenCalled();
+      act(() => idle.forEach((task) => task()));
+      expect(api.getPackage).toHaveBeenCalledTimes(1);
+
+      cleanup();
+      api.getPackage.mockClear();
+      idle.length = 0;
+      show(<VehicleList status="a" />);
+      await flush();
+      fireEvent.click(screen.getAllByTestId('renew-strip')[1]!);
+      expect(api.getPackage).toHaveBeenCalledTimes(1);
+      expect(await screen.findAllByTestId('package-row')).toHaveLength(3);
+      act(() => idle.forEach((task) => task()));
+      expect(api.getPackage).toHaveBeenCalledTimes(1);
+    } finally {
+      cleanup();
+      vi.unstubAllGlobals();
+    }
   });
 
   it('builds no renewal control for the demonstration account', async () => {
@@ -282,6 +312,65 @@ describe('recycled card rows', () => {
     const rows = within(screen.getByTestId('package-sheet')).getAllByTestId('package-row');
     expect(rows.map((r) => r.getAttribute('aria-pressed'))).toEqual(['true', 'false', 'false']);
     expect(api.getPackage).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('pictures of recycled rows', () => {
+  // happy-dom loads no picture: a picture element here has loaded what `load` says, as a browser's
+  // does (its current picture, complete only once the one it names has come).
+  const loaded = new WeakMap<HTMLImageElement, string>();
+  beforeEach(() => {
+    vi.spyOn(HTMLImageElement.prototype, 'currentSrc', 'get').mockImplementation(function (this: HTMLImageElement) {
+      return loaded.get(this) ?? '';
+    });
+    vi.spyOn(HTMLImageElement.prototype, 'complete', 'get').mockImplementation(function (this: HTMLImageElement) {
+      return loaded.get(this) === this.src;
+    });
+    vi.spyOn(HTMLImageElement.prototype, 'naturalWidth', 'get').mockImplementation(function (this: HTMLImageElement) {
+      return loaded.get(this) === this.src ? 75 : 0;
+    });
+  });
+  /** The picture `src` (its own unless given) has come for `img`, and its load event fires. */
+  const load = (img: HTMLImageElement, src = img.src) => {
+    loaded.set(img, src);
+    fireEvent.load(img);
+  };
+  const pictureOf = (card: HTMLElement) => within(card).getByTestId<HTMLImageElement>('vehicle-image');
+  const shows = (img: HTMLImageElement) => img.style.visibility !== 'hidden';
+
+  it('hide the picture before the one of their new vehicle has loaded; a late load of the old one shows nothing', async () => {
+    // Cars, then trucks further down: a row recycled by the fling takes a truck in the place of a car.
+    const fleetOfTypes: V[] = Array.from({ length: 40 }, (_, i) => ({
+      imei: String(200 + i),
+      name: `Unit ${i}`,
+      status: 'Online',
+      type: i < 20 ? 'car' : 'truck',
+    }));
+    api.getVehicleList.mockResolvedValue(listReply(fleetOfTypes));
+    show(<VehicleList status="a" />);
+    await flush();
+    const first = cards()[0]!;
+    const img = pictureOf(first);
+    expect(shows(img)).toBe(false);
+    load(img);
+    expect(img.getAttribute('src')).toBe('assets/vehicle/car_moving.png');
+    expect(shows(img)).toBe(true);
+    const carPicture = img.src;
+
+    // A fling down the list, a screen at a time.
+    const area = screen.getByTestId('pull-area');
+    for (let top = 800; top <= 30 * 191.5; top += 800) {
+      area.scrollTop = top;
+      fireEvent.scroll(area);
+    }
+    expect(first.dataset.imei).not.toBe('200');
+    expect(img.getAttribute('src')).toBe('assets/vehicle/truck_moving.png');
+    expect(shows(img)).toBe(false);
+    // The car picture's load, come late, does not show it beside the truck's plate.
+    load(img, carPicture);
+    expect(shows(img)).toBe(false);
+    load(img);
+    expect(shows(img)).toBe(true);
   });
 });
 

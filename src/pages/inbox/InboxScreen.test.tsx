@@ -101,7 +101,10 @@ describe('inbox', () => {
     answerLists({ alarm: [ok({ TotalAllData: many.length, result: many })] });
     // Counts the first requests, which strict mode makes twice.
     renderScreen(<NotificationPage />, { strict: false });
-    const alarms = await screen.findAllByTestId('alarm-card');
+    await screen.findAllByTestId('alarm-card');
+    // The rows beyond the screen's edges follow the first ones.
+    await act(async () => {});
+    const alarms = screen.getAllByTestId('alarm-card');
     // Only the cards near the screen are drawn.
     expect(alarms.length).toBeLessThan(30);
     expect(alarms[0]).toHaveTextContent('B 0 XYZ');

@@ -9,13 +9,13 @@ import { useAppLocalizations } from '@/localization';
 import { ErrorTrapModel } from '@/model/common';
 import { isDemoAccount, type LocalData } from '@/model/localData';
 import { routeTo, useNavigator } from '@/navigation';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { APIService } from '@/service/api/APIService';
 import { showInfoAlert } from '@/dialogs/alerts';
 import { whiteColor } from '@/theme/colors';
 import { bold } from '@/theme/textStyles';
 import { GradientAppBar, TabAppBar } from '@/widgets/AppBars';
 import { LoadingSkeletonList } from '@/widgets/LoadingSkeletonCard';
-import { FullMapPage } from '@/widgets/map';
 import { PullArea } from '@/widgets/PullArea';
 import { VirtualRows } from '@/widgets/rowPool/VirtualRows';
 import { InboxEmptyView, InboxFailureView, NotifCard, TabIconOf } from './InboxCards';
@@ -33,10 +33,15 @@ import {
   type InboxVariant,
   type TabCode,
 } from './inboxRules';
-import { NotifDetail } from './NotifDetail';
+
+// What a card's tap opens, fetched at the first tap rather than with the inbox (the map kit above all).
+const NotifDetailScreen = lazyScreen(() => import('./NotifDetail'), 'NotifDetail');
+const FullMapScreen = lazyScreen(() => import('@/widgets/map'), 'FullMapPage');
 
 // The pull indicator closes at once: the placeholders show until the reply has come.
 const INBOX_PULL_TIMING = { settleMs: 0, closeMs: 0 };
+/** Room above the lists. */
+const TOP_GAP = 4;
 
 /** The information list is asked for with the user name of the session. */
 async function infoList(session: LocalData | false) {
@@ -116,23 +121,38 @@ export function InboxScreen({ variant, initialTab }: { variant: InboxVariant; in
         )}
         {area.kind === 'failure' && (
           // In the place of the empty views; there is nothing to pull (the page is opened again to retry).
-          <PullArea topGap={4} testId="inbox-failure-area">
+          <PullArea topGap={TOP_GAP} testId="inbox-failure-area">
             <InboxFailureView />
           </PullArea>
         )}
         {(area.kind === 'empty' || area.kind === 'list') && (
-          <PullArea onRefresh={refresh} extent={80} timing={INBOX_PULL_TIMING} topGap={4} testId="inbox-pull-area">
+          <PullArea
+            onRefresh={refresh}
+            extent={80}
+            timing={INBOX_PULL_TIMING}
+            topGap={TOP_GAP}
+            testId="inbox-pull-area"
+          >
             {(scroller) => (
               <>
                 {area.kind === 'empty' && <InboxEmptyView tab={area.tab} />}
                 {/* Every tab shown before keeps its list (hidden while another tab shows). */}
-                {kept.map((code) => (
+                {kept.map((code, i) => (
                   <InboxList
                     key={code}
                     code={code}
                     lists={area.lists}
                     shown={area.kind === 'list' && area.tab.code === code}
                     getScroller={scroller}
+                    // The first list comes with the rest of the screen: its first cards are drawn in
+                    // the background, the placeholders (where the waiting view stood) showing meanwhile.
+                    placeholder={
+                      i === 0 ? (
+                        <Box sx={{ mt: `-${TOP_GAP}px` }}>
+                          <LoadingSkeletonList />
+                        </Box>
+                      ) : undefined
+                    }
                   />
                 ))}
               </>
@@ -153,11 +173,13 @@ function InboxList({
   lists,
   shown,
   getScroller,
+  placeholder,
 }: {
   code: TabCode;
   lists: InboxLists;
   shown: boolean;
   getScroller: () => HTMLElement | null;
+  placeholder?: ReactNode;
 }): ReactNode {
   const rows = { 1: lists.alarm, 2: lists.payment, 3: lists.info, 4: lists.promo }[code];
   const renderCard = useInboxCard(code);
@@ -172,6 +194,7 @@ function InboxList({
         sharedMargin={code === 1 ? ALARM_CARD_MARGIN : 0}
         getScroller={getScroller}
         active={shown}
+        placeholder={placeholder}
       />
     </div>
   );
@@ -200,7 +223,7 @@ function useInboxCard(code: TabCode): (row: InboxRow) => ReactNode {
               onTap={() => {
                 const at = alarmPosition(r);
                 if (at === null) showInfoAlert(navigator, t.inboxNoPositionTitle, t.inboxNoPositionText);
-                else void navigator.push(<FullMapPage lat={at.lat} lon={at.lon} title={r.plat} />);
+                else void navigator.push(<FullMapScreen lat={at.lat} lon={at.lon} title={r.plat} />);
               }}
             />
           );
@@ -221,7 +244,7 @@ function useInboxCard(code: TabCode): (row: InboxRow) => ReactNode {
             <NotifCard
               code={3}
               texts={infoCard(r, lang)}
-              onTap={() => void navigator.push(<NotifDetail {...infoDetail(r, lang)} />)}
+              onTap={() => void navigator.push(<NotifDetailScreen {...infoDetail(r, lang)} />)}
             />
           );
         }
@@ -231,7 +254,7 @@ function useInboxCard(code: TabCode): (row: InboxRow) => ReactNode {
             <NotifCard
               code={4}
               texts={promoCard(r)}
-              onTap={() => void navigator.push(<NotifDetail {...promoDetail(r)} />)}
+              onTap={() => void navigator.push(<NotifDetailScreen {...promoDetail(r)} />)}
             />
           );
         }

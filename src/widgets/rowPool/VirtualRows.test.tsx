@@ -1,6 +1,8 @@
 import { act, fireEvent, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { VirtualRows, type VirtualRowsProps } from './VirtualRows';
 
 // happy-dom lays nothing out: the scroll area is 200 high and a drawn row 50, as the stubs say.
@@ -119,6 +121,48 @@ describe('a column of rows of one height', () => {
     expect(document.activeElement).toBe(getByText('row 0'));
     scrollTo(container, 30 * ROW);
     expect(document.activeElement).toBe(document.body);
+  });
+});
+
+describe('the first drawing', () => {
+  /** Draws `element` as the page would: what `flushSync` leaves is what the browser paints first. */
+  async function firstPaint(element: ReactNode, check: (host: HTMLElement) => void): Promise<HTMLElement> {
+    const env = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const wasAct = env.IS_REACT_ACT_ENVIRONMENT;
+    env.IS_REACT_ACT_ENVIRONMENT = false;
+    const host = document.body.appendChild(document.createElement('div'));
+    const root = createRoot(host);
+    try {
+      flushSync(() => root.render(element));
+      check(host);
+      return host;
+    } finally {
+      onTestFinished(() => {
+        root.unmount();
+        host.remove();
+        env.IS_REACT_ACT_ENVIRONMENT = wasAct;
+      });
+    }
+  }
+
+  it('holds the rows on the screen; those beyond its edge follow', async () => {
+    const host = await firstPaint(<Area render={(row) => row} />, (h) =>
+      // 200 high: four rows.
+      expect(shown(h)).toEqual(['row 0', 'row 1', 'row 2', 'row 3']),
+    );
+    await vi.waitFor(() =>
+      expect(shown(host)).toEqual(['row 0', 'row 1', 'row 2', 'row 3', 'row 4', 'row 5', 'row 6']),
+    );
+  });
+
+  it('with a placeholder, shows it and draws the rows in the background', async () => {
+    const render1 = vi.fn((row: string) => row);
+    const host = await firstPaint(<Area placeholder={<p>waiting</p>} render={render1} />, (h) => {
+      expect(h.textContent).toBe('waiting');
+      expect(render1).not.toHaveBeenCalled();
+    });
+    await vi.waitFor(() => expect(shown(host)).toHaveLength(7));
+    expect(host.textContent).not.toContain('waiting');
   });
 });
 

@@ -8,13 +8,17 @@
 //   the layout), and `estimate` high until it has been seen.
 // With `rowKey`, rows are not recycled: each row keeps its element (and the state of its content)
 // while it stays near the screen, for rows whose content holds state of its own.
+// The first drawing holds only the rows on the screen; those beyond its edges follow in the
+// background. With `placeholder`, even that first drawing is made in the background (in slices that
+// let the browser draw between them), the placeholder showing meanwhile.
 import {
   memo,
+  startTransition,
   useCallback,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
-  useReducer,
   useRef,
   useState,
   type ReactNode,
@@ -58,6 +62,11 @@ export interface VirtualRowsProps<T> {
   getScroller?: () => HTMLElement | null;
   /** False while the column is hidden (a tab not shown): it then follows no scrolling. */
   active?: boolean;
+  /**
+   * Shown until the rows' first drawing, which is then made in the background: for a column whose
+   * first rows are dear to draw, coming with the rest of a screen.
+   */
+  placeholder?: ReactNode;
   className?: string;
   rowClassName?: string;
   testId?: string;
@@ -92,9 +101,17 @@ const RowContent = memo(function RowContent<T>({ row, index, render }: ContentPr
   return render(row, index);
 }) as <T>(p: ContentProps<T>) => ReactNode;
 
+const UNLAID: Geometry = { scrollTop: 0, viewport: UNLAID_VIEWPORT, top: 0, width: 0, textSize: 0 };
+
 const rowStyle = { position: 'absolute', top: 0, left: 0, width: '100%', contain: 'layout' } as const;
 
-export function VirtualRows<T>({
+export function VirtualRows<T>({ placeholder, ...props }: VirtualRowsProps<T>): ReactNode {
+  // False for the first drawing when there is a placeholder, then true in a drawing in the background.
+  const ready = useDeferredValue(true, placeholder === undefined);
+  return ready ? <RowPool {...props} deferred={placeholder !== undefined} /> : placeholder;
+}
+
+function RowPool<T>({
   rows,
   renderRow,
   heights,
@@ -109,40 +126,65 @@ export function VirtualRows<T>({
   className,
   rowClassName,
   testId,
-}: VirtualRowsProps<T>): ReactNode {
+  deferred,
+}: Omit<VirtualRowsProps<T>, 'placeholder'> & { deferred: boolean }): ReactNode {
   const list = useRef<HTMLDivElement>(null);
   const probe = useRef<HTMLSpanElement>(null);
   const scroller = useRef<HTMLElement | null>(null);
-  const geometry = useRef<Geometry>({ scrollTop: 0, viewport: UNLAID_VIEWPORT, top: 0, width: 0, textSize: 0 });
+  // The geometry as last read (by the scroll handler, the observers and the measures), and the one
+  // the drawing shows: the latter follows the former whenever the shown rows must change.
+  // Drawn in the background after its placeholder, the column's first drawing reads the scroll
+  // area's height for the rows it draws first (a read in that background task, not in the screen's).
+  const [start] = useState<Geometry>(() => {
+    const height = deferred ? (getScroller?.()?.clientHeight ?? 0) : 0;
+    return height > 0 ? { ...UNLAID, viewport: height } : UNLAID;
+  });
+  const geometry = useRef<Geometry>({ ...start });
+  const [view, setView] = useState<Geometry>(start);
+  const redraw = useCallback(() => setView({ ...geometry.current }), []);
   const activeRef = useRef(active);
   useLayoutEffect(() => {
     activeRef.current = active;
   });
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [rowSize, setRowSize] = useState(estimate);
+  // The rows beyond the screen's edges join once the first rows are drawn.
+  const [settled, setSettled] = useState(false);
+  const hasRows = rows.length > 0;
+  useEffect(() => {
+    if (hasRows && !settled) startTransition(() => setSettled(true));
+  }, [hasRows, settled]);
+  const margin = settled ? overscan : 0;
   const measured = useMemo(
     () => (heights === 'measured' ? new MeasuredLayout(rows.length, estimate, sharedMargin) : null),
     [heights, rows, estimate, sharedMargin],
   );
   const layout: RowLayout = measured ?? fixedLayout(rows.length, rowSize, sharedMargin);
-  const poolRows = Math.max(minRows, measured ? 0 : fixedPoolRows(geometry.current.viewport, rowSize, overscan));
-  const windowOf = useCallback(
-    (l: RowLayout) => {
-      const g = geometry.current;
-      return rowWindow(l, g.scrollTop, g.viewport, g.top, overscan, poolRows);
-    },
-    [overscan, poolRows],
+  // The first drawing holds the rows on the screen alone; then the pool takes the rows any scroll
+  // position shows, so that it never idles.
+  const poolRows = Math.max(minRows, measured || !settled ? 0 : fixedPoolRows(view.viewport, rowSize, margin));
+  const windowAt = useCallback(
+    (l: RowLayout, g: Geometry) => rowWindow(l, g.scrollTop, g.viewport, g.top, margin, poolRows),
+    [margin, poolRows],
   );
-  const shownWindow = windowOf(layout);
-  // Which element shows which row; taken from the slots of the last drawing, so that drawing twice
-  // (strict mode) gives the same answer.
-  const committed = useRef<number[]>([]);
-  const slots = rowKey ? [] : assignSlots(committed.current, shownWindow);
-  const drawn = useRef<{ window: RowWindow; layout: RowLayout }>({ window: NO_ROWS, layout });
+  const shownWindow = windowAt(layout, view);
+  // Which element shows which row: the slots of the last window, moved on when the window moves (so
+  // that drawing twice, as strict mode does, gives the same answer).
+  const [pool, setPool] = useState<{ window: RowWindow; slots: readonly number[] }>({ window: NO_ROWS, slots: [] });
+  let slots = pool.slots;
+  if (!rowKey && !sameWindow(pool.window, shownWindow)) {
+    slots = assignSlots(pool.slots, shownWindow);
+    setPool({ window: shownWindow, slots });
+  }
+  const drawn = useRef<{ window: RowWindow; layout: RowLayout; windowAt: typeof windowAt }>({
+    window: NO_ROWS,
+    layout,
+    windowAt,
+  });
 
   useLayoutEffect(() => {
-    committed.current = slots;
-    drawn.current = { window: shownWindow, layout };
+    drawn.current = { window: shownWindow, layout, windowAt };
+    // Drawn by the geometry of the last redraw: one read since that moves the window draws again.
+    if (!sameWindow(windowAt(layout, geometry.current), shownWindow)) redraw();
   });
 
   // What each element last showed, and the height the resize observer last gave it.
@@ -189,7 +231,7 @@ export function VirtualRows<T>({
       ro.observe(el);
       return () => ro.unobserve(el);
     },
-    [measured, takeHeight, keepScreenStill],
+    [measured, takeHeight, keepScreenStill, redraw],
   );
   useEffect(() => () => observer.current?.disconnect(), []);
 
@@ -248,11 +290,10 @@ export function VirtualRows<T>({
   // Rows of one height are placed by the height read here before the first paint (a wrong guess
   // would show for a frame); measured rows are placed by estimates until the observers report, so
   // their column reads the layout only in the observers' callbacks, when it is already done.
-  const hasRows = rows.length > 0;
   useLayoutEffect(() => {
     if (!active || heights !== 'fixed') return;
     if (measure()) redraw();
-  }, [active, heights, measure, sizeKey, hasRows]);
+  }, [active, heights, measure, redraw, sizeKey, hasRows]);
 
   // The scroll area: its scrolling moves the window; its size and the text size are read again when
   // they change.
@@ -266,7 +307,7 @@ export function VirtualRows<T>({
     const onScroll = (): void => {
       if (!activeRef.current) return;
       geometry.current.scrollTop = area.scrollTop;
-      const next = windowOf(drawn.current.layout);
+      const next = drawn.current.windowAt(drawn.current.layout, geometry.current);
       // Drawn before the frame is painted, so no blank row shows.
       if (!sameWindow(next, drawn.current.window)) flushSync(redraw);
     };
@@ -292,7 +333,7 @@ export function VirtualRows<T>({
       area.removeEventListener('scroll', onScroll);
       resize?.disconnect();
     };
-  }, [getScroller, measure, windowOf, heights]);
+  }, [getScroller, measure, redraw, heights]);
 
   const rowsDrawn: Array<{ key: string; index: number }> = rowKey
     ? range(shownWindow).map((index) => ({ key: rowKey(rows[index] as T, index), index }))
