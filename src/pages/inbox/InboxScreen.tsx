@@ -2,41 +2,21 @@
 // the four lists requested at once, and the selected tab's cards, empty view or failure view.
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useCallback, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useRequest } from '@/hooks/useRequest';
 import { useSession } from '@/hooks/useSession';
 import { useAppLocalizations } from '@/localization';
 import { ErrorTrapModel } from '@/model/common';
 import { isDemoAccount, type LocalData } from '@/model/localData';
-import { routeTo, useNavigator } from '@/navigation';
-import { lazyScreen } from '@/navigation/lazyScreen';
 import { APIService } from '@/service/api/APIService';
-import { showInfoAlert } from '@/dialogs/alerts';
 import { whiteColor } from '@/theme/colors';
 import { bold } from '@/theme/textStyles';
 import { GradientAppBar, TabAppBar } from '@/widgets/AppBars';
 import { LoadingSkeletonList } from '@/widgets/LoadingSkeletonCard';
 import { PullArea } from '@/widgets/PullArea';
-import { VirtualRows } from '@/widgets/rowPool/VirtualRows';
-import { InboxEmptyView, InboxFailureView, NotifCard, TabIconOf } from './InboxCards';
-import {
-  alarmCard,
-  alarmPosition,
-  inboxArea,
-  infoCard,
-  infoDetail,
-  paymentCard,
-  promoCard,
-  promoDetail,
-  tabChips,
-  type InboxLists,
-  type InboxVariant,
-  type TabCode,
-} from './inboxRules';
-
-// What a card's tap opens, fetched at the first tap rather than with the inbox (the map kit above all).
-const NotifDetailScreen = lazyScreen(() => import('./NotifDetail'), 'NotifDetail');
-const FullMapScreen = lazyScreen(() => import('@/widgets/map'), 'FullMapPage');
+import { InboxEmptyView, InboxFailureView, TabIconOf } from './InboxCards';
+import { InboxList } from './InboxList';
+import { inboxArea, tabChips, type InboxVariant, type TabCode } from './inboxRules';
 
 // The pull indicator closes at once: the placeholders show until the reply has come.
 const INBOX_PULL_TIMING = { settleMs: 0, closeMs: 0 };
@@ -161,105 +141,5 @@ export function InboxScreen({ variant, initialTab }: { variant: InboxVariant; in
         )}
       </Box>
     </Box>
-  );
-}
-
-/** What a card is drawn from, before its height is known. */
-const CARD_ESTIMATE = 100;
-const ALARM_CARD_MARGIN = 4;
-
-function InboxList({
-  code,
-  lists,
-  shown,
-  getScroller,
-  placeholder,
-}: {
-  code: TabCode;
-  lists: InboxLists;
-  shown: boolean;
-  getScroller: () => HTMLElement | null;
-  placeholder?: ReactNode;
-}): ReactNode {
-  const rows = { 1: lists.alarm, 2: lists.payment, 3: lists.info, 4: lists.promo }[code];
-  const renderCard = useInboxCard(code);
-  return (
-    <div style={shown ? undefined : { display: 'none' }}>
-      <VirtualRows
-        rows={rows}
-        renderRow={renderCard as (row: (typeof rows)[number]) => ReactNode}
-        heights="measured"
-        estimate={CARD_ESTIMATE}
-        // The alarm cards' margins above and below fold into one between two cards.
-        sharedMargin={code === 1 ? ALARM_CARD_MARGIN : 0}
-        getScroller={getScroller}
-        active={shown}
-        placeholder={placeholder}
-      />
-    </div>
-  );
-}
-
-type InboxRow =
-  | InboxLists['alarm'][number]
-  | InboxLists['payment'][number]
-  | InboxLists['info'][number]
-  | InboxLists['promo'][number];
-
-/** Draws one card of the tab's list. */
-function useInboxCard(code: TabCode): (row: InboxRow) => ReactNode {
-  const t = useAppLocalizations();
-  const navigator = useNavigator();
-  const lang = t.languageCode;
-  return useCallback(
-    (row: InboxRow): ReactNode => {
-      switch (code) {
-        case 1: {
-          const r = row as InboxLists['alarm'][number];
-          return (
-            <NotifCard
-              code={1}
-              texts={alarmCard(r, lang)}
-              onTap={() => {
-                const at = alarmPosition(r);
-                if (at === null) showInfoAlert(navigator, t.inboxNoPositionTitle, t.inboxNoPositionText);
-                else void navigator.push(<FullMapScreen lat={at.lat} lon={at.lon} title={r.plat} />);
-              }}
-            />
-          );
-        }
-        case 2: {
-          const r = row as InboxLists['payment'][number];
-          return (
-            <NotifCard
-              code={2}
-              texts={paymentCard(r)}
-              onTap={() => void navigator.push(routeTo('/topuphistorydetail', { orderId: r.orderId }))}
-            />
-          );
-        }
-        case 3: {
-          const r = row as InboxLists['info'][number];
-          return (
-            <NotifCard
-              code={3}
-              texts={infoCard(r, lang)}
-              onTap={() => void navigator.push(<NotifDetailScreen {...infoDetail(r, lang)} />)}
-            />
-          );
-        }
-        case 4: {
-          const r = row as InboxLists['promo'][number];
-          return (
-            <NotifCard
-              code={4}
-              texts={promoCard(r)}
-              onTap={() => void navigator.push(<NotifDetailScreen {...promoDetail(r)} />)}
-            />
-          );
-        }
-      }
-    },
-    [code, lang, navigator, t],
   );
 }
