@@ -7,10 +7,13 @@
 /** Milliseconds of work per slice: a few of a phone's frame, leaving the rest to the app. */
 export const SLICE_BUDGET_MS = 6;
 /**
- * A change of this many markers at most is done whole at once, whatever the clock says: it costs
- * little, and whoever made it finds it done (a replay's step, a map of a few places).
+ * A change of this many markers at most is drawn whole at once, whatever the clock says: it costs
+ * little, even before the engine has compiled the drawing, and whoever made it finds it done (a
+ * replay's step, a map of a few places). Comparing markers costs far less a marker: a screen's list
+ * of up to COMPARED_AT_ONCE markers is compared whole at once.
  */
-export const AT_ONCE = 64;
+export const DRAWN_AT_ONCE = 8;
+export const COMPARED_AT_ONCE = 64;
 
 const now = (): number => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 

@@ -18,7 +18,7 @@ import {
   type PanoramaOptions,
   type PolylineOptions,
 } from '@/platform/maps/types';
-import { AT_ONCE, FrameSlices } from './frameSlices';
+import { DRAWN_AT_ONCE, FrameSlices } from './frameSlices';
 import { parseStyle } from './icons';
 import {
   loadGoogleMaps,
@@ -170,7 +170,7 @@ class GoogleMap implements MapInstance {
   private syncMarkers(): void {
     for (const id of this.markers.keys()) if (!this.wanted.has(id)) this.pending.add(id);
     for (const [id, m] of this.wanted) if (this.markers.get(id)?.options !== m) this.pending.add(id);
-    this.slices.run(this.pending.size <= AT_ONCE ? AT_ONCE : 1);
+    this.slices.run(this.pending.size <= DRAWN_AT_ONCE ? DRAWN_AT_ONCE : 1);
   }
 
   /** Makes, changes or removes one queued marker; false when none waits (or the map is not up). */
@@ -344,7 +344,7 @@ class GoogleMap implements MapInstance {
       this.pending.add(m.id);
     }
     // Before the map is up the changes wait in the queue, which the first apply draws.
-    this.slices.run(this.pending.size <= AT_ONCE ? AT_ONCE : 1);
+    this.slices.run(this.pending.size <= DRAWN_AT_ONCE ? DRAWN_AT_ONCE : 1);
   }
 
   dispose(): void {

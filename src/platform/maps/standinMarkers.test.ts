@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { MarkerOptions } from '@/platform/maps';
-import { AT_ONCE, FrameSlices, SLICE_BUDGET_MS } from './frameSlices';
+import { DRAWN_AT_ONCE, FrameSlices, SLICE_BUDGET_MS } from './frameSlices';
 import { createStandInMaps } from './standin';
 import { STANDIN_SLICE_MS } from './standinMarkers';
 
@@ -171,12 +171,12 @@ describe('stand-in markers', () => {
     let clock = 0;
     vi.spyOn(performance, 'now').mockImplementation(() => (clock += 100));
     const { map, drawn } = setup();
-    const few = Array.from({ length: AT_ONCE }, (_, i) => at(`v${i}`, -6.91, 107.6));
+    const few = Array.from({ length: DRAWN_AT_ONCE }, (_, i) => at(`v${i}`, -6.91, 107.6));
     map.changeMarkers({ put: few, remove: [] });
-    expect(drawn()).toHaveLength(AT_ONCE);
+    expect(drawn()).toHaveLength(DRAWN_AT_ONCE);
     // One more is sliced: on this clock a slice takes one step (the first marker again), the new one waits.
     map.changeMarkers({ put: [...few, at('one more', -6.91, 107.6)], remove: [] });
-    expect(drawn()).toHaveLength(AT_ONCE);
+    expect(drawn()).toHaveLength(DRAWN_AT_ONCE);
   });
 
   it('draws a higher z-index above, and equal ones in the order they came', () => {

@@ -16,7 +16,7 @@
 //   again only at another zoom. Nothing here reads layout.
 import { DEFAULT_ANCHOR, normalizeLatLng, type MarkerIcon, type MarkerOptions } from '@/platform/maps/types';
 import { iconLabel, iconSource } from './icons';
-import { AT_ONCE, FrameSlices } from './frameSlices';
+import { DRAWN_AT_ONCE, FrameSlices } from './frameSlices';
 import { pngSize } from './standinImages';
 import { toWorld, worldSize, type Point } from './projection';
 
@@ -199,7 +199,7 @@ export class StandInMarkers {
 
   /** Draws a first slice of what is pending now and the rest in the coming frames (a few changes at once). */
   flush(): void {
-    if (!this.disposed) this.slices.run(this.pending.size <= AT_ONCE ? AT_ONCE : 1);
+    if (!this.disposed) this.slices.run(this.pending.size <= DRAWN_AT_ONCE ? DRAWN_AT_ONCE : 1);
   }
 
   /** Where the marker's anchor lies on the screen, or null when it is not drawn. */

@@ -2,7 +2,7 @@
 // that a map is handed only the markers that changed (a refresh in which nothing moved hands it
 // nothing). For thousands of markers the changes are found and handed in frame slices.
 import type { Anchor, MarkerChanges, MarkerIcon, MarkerOptions } from '@/platform/maps';
-import { AT_ONCE, FrameSlices } from '@/platform/maps/frameSlices';
+import { COMPARED_AT_ONCE, FrameSlices } from '@/platform/maps/frameSlices';
 
 const sameAnchor = (a: Anchor | undefined, b: Anchor | undefined) =>
   a === b || (!!a && !!b && a.x === b.x && a.y === b.y);
@@ -78,6 +78,6 @@ export function handMarkerChanges(
     hand(changes);
   });
   // A few markers are compared and handed at once, whatever the clock says.
-  slices.run(wanted.length + shown.size <= AT_ONCE ? Infinity : 1);
+  slices.run(wanted.length + shown.size <= COMPARED_AT_ONCE ? Infinity : 1);
   return () => slices.dispose();
 }
